@@ -1,0 +1,151 @@
+import React from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import BaseScreen, { type BaseScreenProps } from './BaseScreen';
+import { APP_COLOR, BORDER_COLOR, isQUANMIAN } from './constants';
+import { isEmptyObject } from './appUtils';
+import { loadItem, TAB_CENTER } from './storage';
+import { redirectLogin, saveTabNavigation } from './loginRedirect';
+import type { RootState } from './store';
+import type { UserInfoState } from './types';
+
+export interface TabTulkProps extends BaseScreenProps {
+  userInfo: UserInfoState;
+}
+
+type TabKey = 'home' | 'shop' | 'me';
+
+// A page not built yet is an empty white page.
+function EmptyTabPage() {
+  return <View style={styles.empty} />;
+}
+
+type Page = React.ComponentType<any>;
+const HomePage: Page = EmptyTabPage;
+const CartPage: Page = EmptyTabPage;
+const UserCentrePage: Page = EmptyTabPage;
+const SellerCentrePage: Page = EmptyTabPage;
+
+/** The Me tab shows the user centre only while the stored choice is the number 1. */
+function pageFor(key: TabKey, me: unknown): Page {
+  if (key === 'home') return HomePage;
+  if (key === 'shop') return CartPage;
+  return me === 1 ? UserCentrePage : SellerCentrePage;
+}
+
+interface State {
+  selectedTab: string;
+  me: unknown;
+  mounted: TabKey[];
+}
+
+interface TabSpec {
+  key: TabKey;
+  title: string;
+  icon?: { normal: ImageSourcePropType; selected: ImageSourcePropType };
+}
+
+const TABS: TabSpec[] = [
+  { key: 'home', title: '精选' },
+  { key: 'shop', title: '购物车' },
+  { key: 'me', title: '我的' },
+];
+
+const isTab = (key: string): key is TabKey => TABS.some((tab) => tab.key === key);
+
+/** The first route: three tabs whose pages mount when first chosen and stay mounted. */
+export class TabTulk extends BaseScreen<TabTulkProps, State> {
+  static redirectLogin = redirectLogin;
+
+  private unmounted = false;
+
+  constructor(props: TabTulkProps) {
+    super(props);
+    const selectedTab = props.route?.params?.selectedTab ?? 'home';
+    this.state = { selectedTab, me: 1, mounted: isTab(selectedTab) ? [selectedTab] : [] };
+    saveTabNavigation(props.navigation);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    loadItem<{ me?: unknown }>(TAB_CENTER).then(
+      (record) => {
+        if (!this.unmounted && record && !isEmptyObject(record)) this.setState({ me: record.me });
+      },
+      () => {},
+    );
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unmounted = true;
+  }
+
+  selectTab(key: TabKey): void {
+    this.setState((state) => ({
+      selectedTab: key,
+      mounted: state.mounted.includes(key) ? state.mounted : [...state.mounted, key],
+    }));
+  }
+
+  renderPage(key: TabKey) {
+    const Page = pageFor(key, this.state.me);
+    const { userInfo, navigation, route, dispatch } = this.props;
+    const shown = key === this.state.selectedTab;
+    return (
+      <View key={key} style={[styles.page, !shown && styles.hidden]}>
+        <Page navigation={navigation} route={route} userInfo={userInfo} dispatch={dispatch} />
+      </View>
+    );
+  }
+
+  renderTab(tab: TabSpec) {
+    const selected = tab.key === this.state.selectedTab;
+    const icon = tab.icon && (selected ? tab.icon.selected : tab.icon.normal);
+    return (
+      <TouchableOpacity
+        key={tab.key}
+        style={styles.tab}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => this.selectTab(tab.key)}
+      >
+        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        <Text style={[styles.title, selected && styles.selected]}>{tab.title}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return (
+      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+        <StatusBar barStyle="dark-content" />
+        <View style={styles.pages}>{this.state.mounted.map((key) => this.renderPage(key))}</View>
+        <View style={[styles.bar, isQUANMIAN() && styles.barFullScreen]}>{TABS.map((tab) => this.renderTab(tab))}</View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  empty: { flex: 1, backgroundColor: '#fff' },
+  icon: { width: 25, height: 25 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: BORDER_COLOR,
+    height: 50,
+  },
+  barFullScreen: { marginBottom: 25 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 11, color: '#999', marginTop: 2 },
+  selected: { color: APP_COLOR },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo }))(TabTulk);

@@ -1,0 +1,19 @@
+import type { Dispatch } from 'redux';
+import { MEINFO, OUTINFO, UPDATEINFO } from './actionTypes';
+import { Post } from './apiClient';
+import { APP_URL_PORTAL } from './constants';
+import { toastMsg } from './toast';
+import type { UserProfile } from './types';
+
+/** Loads the profile into the store; a failure is shown and the profile stays as it was. */
+export function getInfo(dispatch: Dispatch, userId: unknown, token: unknown): Promise<void> {
+  return Post(`${APP_URL_PORTAL}api/home/userInfo`, { userId, token }).then(
+    (reply) => {
+      dispatch({ type: MEINFO, info: reply.data });
+    },
+    (reason) => toastMsg(reason),
+  );
+}
+
+export const updateInfo = (info: UserProfile) => ({ type: UPDATEINFO, info });
+export const outInfo = () => ({ type: OUTINFO });

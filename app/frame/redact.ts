@@ -1,0 +1,53 @@
+// What the console log may show of a request or a reply: secrets and personal numbers masked.
+
+const MASK = '***';
+
+const SECRET_FIELDS = new Set([
+  'token',
+  'password',
+  'newPassword',
+  'reNewPassword',
+  'oldPassword',
+  'payPassword',
+  'secret',
+  'appSecret',
+  'wechatAppSecret',
+  'access_token',
+  'refresh_token',
+  'idCard',
+  'id_number',
+  'bankCardNo',
+  'cardNo',
+]);
+
+// On these paths `code` is the SMS code the user typed, not a category or page code.
+const SMS_CODE_PATH = /account\/|userSms\/|[Pp]wd|[Pp]assword/;
+
+function isSecret(field: string, path: string): boolean {
+  return SECRET_FIELDS.has(field) || (field === 'code' && SMS_CODE_PATH.test(path));
+}
+
+/** A copy of a request body or reply with every secret field masked, at any depth. */
+export function redact(value: unknown, path = ''): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item, path));
+  if (value == null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [field, item] of Object.entries(value as Record<string, unknown>)) {
+    out[field] = isSecret(field, path) && item != null && item !== '' ? MASK : redact(item, path);
+  }
+  return out;
+}
+
+/** An address with the values of secret query keys masked. */
+export function redactUrl(url: string): string {
+  return String(url).replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) =>
+    isSecret(decodeURIComponent(key), '') ? `${sep}${key}=${MASK}` : whole,
+  );
+}
+
+/** An encoded form body with secret values masked. */
+export function redactForm(body: string, path: string): string {
+  return body.replace(/(^|&)([^=&]+)=([^&]*)/g, (whole, sep: string, key: string) =>
+    isSecret(decodeURIComponent(key), path) ? `${sep}${key}=${MASK}` : whole,
+  );
+}

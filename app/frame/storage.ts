@@ -1,0 +1,39 @@
+// The phone's key-value store of JSON records. The login session is a secret, so its key
+// goes to the secure store behind the same three operations.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from './native/secureStore';
+
+export const USER_AUTH = 'USER_AUTH';
+export const TAB_CENTER = 'Tab_Center';
+export const PRIVANCY = 'PRIVANCY';
+export const ANDROID_PHONE_MODEL = 'androidPhoneModel';
+
+const SECRET_KEYS = new Set([USER_AUTH]);
+
+const backend = (key: string) =>
+  SECRET_KEYS.has(key)
+    ? { get: secureStore.read, set: secureStore.write, del: secureStore.remove }
+    : {
+        get: (k: string) => AsyncStorage.getItem(k),
+        set: (k: string, v: string) => AsyncStorage.setItem(k, v),
+        del: (k: string) => AsyncStorage.removeItem(k),
+      };
+
+/** The stored record, or null when there is none or it is not JSON. */
+export async function loadItem<T = unknown>(key: string): Promise<T | null> {
+  const text = await backend(key).get(key);
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function saveItem(key: string, value: unknown): Promise<void> {
+  return backend(key).set(key, JSON.stringify(value));
+}
+
+export function removeItem(key: string): Promise<void> {
+  return backend(key).del(key);
+}

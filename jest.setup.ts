@@ -1,0 +1,25 @@
+// Stand-ins for native modules that have no JavaScript form under Jest.
+/* eslint-env jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
+      entries.set(options?.service ?? '', { username, password });
+      return { service: options?.service, storage: 'keychain' };
+    }),
+    getGenericPassword: jest.fn(async (options?: { service?: string }) => {
+      const entry = entries.get(options?.service ?? '');
+      return entry ? { ...entry, service: options?.service, storage: 'keychain' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) => entries.delete(options?.service ?? '')),
+    __reset: () => entries.clear(),
+  };
+});
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+

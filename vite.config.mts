@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite';
+import { SETTING_NAMES } from './app/frame/settings';
+
+// Only the app's own settings reach the bundle, never the rest of the environment.
+const settings = Object.fromEntries(
+  SETTING_NAMES.filter((name) => process.env[name] != null).map((name) => [name, process.env[name]]),
+);
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    'process.env': JSON.stringify({ ...settings, NODE_ENV: process.env.NODE_ENV ?? 'development' }),
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  // Several React Native packages ship JSX in plain .js files.
+  optimizeDeps: {
+    extensions,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1', port: 8620, strictPort: false },
+  preview: { host: '127.0.0.1', port: 8620 },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 4000, rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
+});
