@@ -23,3 +23,11 @@ jest.mock('react-native-keychain', () => {
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+
+// The phone's FormData takes {uri, name, type} parts; Node's only takes blobs.
+(globalThis as any).FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+// The Android back-key dispatcher, so that tests can press the key (see app/frame/testing).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);

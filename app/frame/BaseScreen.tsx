@@ -1,8 +1,8 @@
 import React from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import type { NavigationHandle } from './navigationTypes';
+import { addBackListener, exitApp, type BackKeySubscription } from './native/backKey';
 
 export const ROOT_ROUTE = 'TabTulk';
 
@@ -20,7 +20,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   /** The hardware-back listener; a subclass may replace it in its constructor. */
   androidBack: () => boolean;
 
-  private backSubscription: NativeEventSubscription | null = null;
+  private backSubscription: BackKeySubscription | null = null;
 
   constructor(props: P & BaseScreenProps) {
     super(props);
@@ -46,7 +46,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   pop(): void {
     const navigation = this.props.navigation;
     if (!navigation) {
-      BackHandler.exitApp();
+      exitApp();
       return;
     }
     if (navigation.canGoBack && !navigation.canGoBack()) return;
@@ -56,7 +56,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   componentDidMount(): void {
     // Read at mount time so that a listener replaced in a subclass constructor is the one added.
     const listener = () => this.androidBack();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    this.backSubscription = addBackListener(listener);
   }
 
   componentWillUnmount(): void {

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { loadItem, removeItem, saveItem, PRIVANCY, TAB_CENTER, USER_AUTH } from '../storage';
+
+const session = { userId: 42, token: 'tok-secret' };
+
+describe('the key-value store', () => {
+  it('keeps the session in the secure store, never in the plain store', async () => {
+    await saveItem(USER_AUTH, session);
+    expect(await loadItem(USER_AUTH)).toEqual(session);
+    expect(await AsyncStorage.getItem(USER_AUTH)).toBeNull();
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
+      USER_AUTH,
+      JSON.stringify(session),
+      expect.objectContaining({ service: expect.stringContaining(USER_AUTH) }),
+    );
+    await removeItem(USER_AUTH);
+    expect(await loadItem(USER_AUTH)).toBeNull();
+  });
+
+  it.each([TAB_CENTER, PRIVANCY, 'androidPhoneModel'])('keeps %s in the plain store', async (key) => {
+    await saveItem(key, { me: 0 });
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ me: 0 });
+    expect(await loadItem(key)).toEqual({ me: 0 });
+  });
+
+  it('reads a missing or broken record as none', async () => {
+    expect(await loadItem('nothing-here')).toBeNull();
+    await AsyncStorage.setItem(TAB_CENTER, '{broken');
+    expect(await loadItem(TAB_CENTER)).toBeNull();
+  });
+});

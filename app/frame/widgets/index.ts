@@ -1,0 +1,2 @@
+// Every shared widget, through one import path.
+export * from './sheets';

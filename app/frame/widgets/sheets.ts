@@ -1,0 +1,2 @@
+// Dialogs, sheets and pickers.
+export {};

@@ -1,0 +1,61 @@
+// Starts the sample portal serving the test build and opens it in Debian's Chromium at a
+// phone's size. Each test gets a fresh browser context, so stored data never leaks between tests.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startPortal } from '../portal/server.mjs';
+import { E2E_PORTAL_PORT } from './config.mjs';
+
+const BUILD_DIR = new URL('../dist-e2e/', import.meta.url).pathname;
+export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function startBrowserSession() {
+  if (!existsSync(`${BUILD_DIR}index.html`)) throw new Error('No test build: run `npm test` (it builds dist-e2e first)');
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const portal = await startPortal({ port: E2E_PORTAL_PORT, staticDir: BUILD_DIR, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const control = async (path, body) => {
+    const response = await fetch(`${portal.url}__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  /** A new phone-sized page; `session` is stored as the app's login record before it loads. */
+  async function openApp({ session, storage = {} } = {}) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const entries = { ...storage, ...(session ? { 'tulk.USER_AUTH': JSON.stringify(session) } : {}) };
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, entries);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(portal.url);
+    return { page, context, errors };
+  }
+
+  async function close() {
+    await browser.close();
+    await portal.close();
+  }
+
+  return { portal, control, openApp, close };
+}
