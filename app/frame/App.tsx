@@ -1,13 +1,17 @@
 import React from 'react';
-import { View, StyleSheet } from 'react-native';
+import { AppState, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import RootNavigator from './RootNavigator';
 import BaseScreen, { type BaseScreenProps } from './BaseScreen';
 import { loadItem, USER_AUTH } from './storage';
 import { updateInfo } from './userInfoActions';
 import { Post } from './apiClient';
-import { APP_VERSION, isIOS } from './constants';
+import { APP_VERSION, THIRD_PARTY_KEY, isIOS } from './constants';
 import { compareVersion } from './appUtils';
 import { toastMsg } from './toast';
+import { socialBridge } from './native/socialBridge';
+import { phoneInfoHelper } from './native/phoneInfoHelper';
+import { pushClient, type PushSubscription } from './native/pushClient';
+import { splashScreen } from './native/splashScreen';
 import type { UserSession } from './types';
 
 export interface UpdateRecord {
@@ -21,20 +25,63 @@ interface State {
 }
 
 const VERSION_SYSTEM_ANDROID = 1;
+const log = (...parts: unknown[]) => console.log('[app]', ...parts);
 
-/** The root container: restores the stored session and, off iOS, checks for a newer version. */
+/**
+ * The root container: sets up push and the social module, restores the stored session and,
+ * off iOS, offers a newer version. It mounts after the tab host, so its back listener is the
+ * newest at a fresh start and the key there exits the app.
+ */
 export default class App extends BaseScreen<BaseScreenProps, State> {
   state: State = { updating: false, info: null };
 
+  private subscriptions: (PushSubscription | NativeEventSubscription)[] = [];
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    pushClient.setLoggerEnable(true);
+    socialBridge.configure(THIRD_PARTY_KEY);
+  }
+
   componentDidMount(): void {
     super.componentDidMount();
+    this.subscriptions.push(AppState.addEventListener('change', this.onAppStateChange));
+    this.startPush();
+    if (!isIOS()) phoneInfoHelper.updatePhoneModel();
     this.restoreSession();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+  }
+
+  onAppStateChange = (state: string) => {
+    if (state === 'active' && isIOS()) pushClient.setBadge(0, 0);
+  };
+
+  startPush(): void {
+    pushClient.init({}).then(() => log('push started'), (error) => log('push did not start', String(error)));
+    pushClient.requestPermission().then(
+      (granted) => log('notification permission', granted),
+      (error) => log('notification permission failed', String(error)),
+    );
+    this.subscriptions.push(
+      pushClient.addConnectEventListener((event) => log('push connection', event)),
+      pushClient.addNotificationListener((event) => log('notification', event)),
+      pushClient.addCustomMessageListener((message) => {
+        pushClient.setBadge(0, 0);
+        log('custom message', message);
+      }),
+    );
   }
 
   restoreSession(): void {
     loadItem<UserSession>(USER_AUTH)
       .catch(() => null)
       .then((record) => {
+        splashScreen.hide();
         if (record) this.props.dispatch?.(updateInfo(record));
         if (!isIOS()) this.checkVersionHttp();
       });
@@ -49,6 +96,13 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
       (reason) => toastMsg(reason),
     );
   }
+
+  /** "确认": the download page opens in the browser; the dialog stays behind it. */
+  openDownloadPage = () => {
+    Linking.openURL(String(this.state.info?.url ?? '')).catch((error) => toastMsg(`打开失败${String(error?.message ?? error)}`));
+  };
+
+  hideUpdate = () => this.setState({ updating: false });
 
   render() {
     return (

@@ -1,6 +1,6 @@
 // The phone's model and the OPPO focus work-around, through `PhoneInforUtil`.
 import { NativeModules } from 'react-native';
-import { createPhoneInfoHelper, type PhoneInforUtilModule } from './phoneInfoCore';
+import { createPhoneInfoHelper, type PhoneInfoHelper, type PhoneInforUtilModule } from './phoneInfoCore';
 
 export type { PhoneInfo, PhoneInfoHelper, PhoneInforUtilModule } from './phoneInfoCore';
 
@@ -18,7 +18,7 @@ const missing: PhoneInforUtilModule = {
 
 const native = NativeModules.PhoneInforUtil as PhoneInforUtilModule | undefined;
 
-export const phoneInfoHelper = createPhoneInfoHelper(native ?? missing);
+export const phoneInfoHelper: PhoneInfoHelper = createPhoneInfoHelper(native ?? missing);
 
 export const {
   getPhoneInfor,

@@ -1,9 +1,7 @@
 // A browser is no phone: its "model" is "Web" and there is no window focus to clear.
-import { createPhoneInfoHelper, type PhoneInfo, type PhoneInforUtilModule } from './phoneInfoCore';
+import { createPhoneInfoHelper, type PhoneInfo, type PhoneInfoHelper, type PhoneInforUtilModule } from './phoneInfoCore';
 
 export type { PhoneInfo, PhoneInfoHelper, PhoneInforUtilModule } from './phoneInfoCore';
-
-export const PHONE_INFO_UNAVAILABLE = '无法读取手机信息';
 
 function browserInfo(): PhoneInfo {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
@@ -21,7 +19,7 @@ const browser: PhoneInforUtilModule = {
   setHostLifCallback: () => log('setHostLifCallback'),
 };
 
-export const phoneInfoHelper = {
+export const phoneInfoHelper: PhoneInfoHelper = {
   ...createPhoneInfoHelper(browser),
   clearWindowFocus: async () => undefined,
 };

@@ -1,0 +1,24 @@
+import React from 'react';
+import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import { DEFAULT_PICTURE, useFileImageSource, type FileRefValue } from './fileImageSource';
+
+export interface FileImageBackgroundProps {
+  /** A stored-file id or a full address; read once, when the picture is first shown. */
+  id?: FileRefValue;
+  /** The box; its alignment settings also place the children. */
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A stored picture with the caller's overlay (a badge, a play mark) drawn on top. */
+export function FileImageBackground({ id, style, children, testID }: FileImageBackgroundProps) {
+  const source = useFileImageSource(id);
+  return (
+    <ImageBackground testID={testID} source={source} defaultSource={DEFAULT_PICTURE} style={style}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+export default FileImageBackground;

@@ -1,0 +1,64 @@
+// Turns a stored-file reference into a picture source, once per widget.
+import { useEffect, useState } from 'react';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
+import { Get } from '../apiClient';
+import { isEmportyString } from '../appUtils';
+import { APP_URL_PORTAL, DEFAULT_LIST } from '../constants';
+
+export type FileRefValue = string | number | null | undefined;
+
+/** The default picture in the form the image views take for `defaultSource`. */
+export const DEFAULT_PICTURE = DEFAULT_LIST as ImageProps['defaultSource'];
+
+export const DOWNLOAD_PATH = 'api/common/downloadForBos?id=';
+
+/** The address when the value already is one, else null (empty or a stored-file id). */
+function directAddress(id: FileRefValue): string | null {
+  if (isEmportyString(id)) return null;
+  const text = String(id);
+  return text.includes('http') ? text : null;
+}
+
+function needsLookup(id: FileRefValue): boolean {
+  return !isEmportyString(id) && directAddress(id) == null;
+}
+
+/**
+ * The picture for `id`: the default picture, the address itself, or the address the portal
+ * gives for a stored file. The id is read at the first render only; later values are ignored,
+ * so a screen that shows another file in the same place builds a new widget.
+ */
+export function useFileImageSource(
+  id: FileRefValue,
+  onFailure?: (reason: unknown) => void,
+): ImageSourcePropType {
+  const [firstId] = useState(id);
+  const [source, setSource] = useState<ImageSourcePropType>(() => {
+    const address = directAddress(firstId);
+    return address ? { uri: address } : DEFAULT_LIST;
+  });
+
+  useEffect(() => {
+    if (!needsLookup(firstId)) return undefined;
+    let mounted = true;
+    Get(APP_URL_PORTAL + DOWNLOAD_PATH + String(firstId)).then(
+      (reply: any) => {
+        if (!mounted) return;
+        const address = reply?.data;
+        setSource(isEmportyString(address) ? DEFAULT_LIST : { uri: String(address) });
+      },
+      (reason: unknown) => {
+        if (!mounted) return;
+        onFailure?.(reason);
+        setSource(DEFAULT_LIST);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+    // Resolved once per widget on purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return source;
+}
