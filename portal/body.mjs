@@ -1,6 +1,6 @@
 // Reading what a request carries: the raw body, a strict form parse, a query, a multipart form.
 
-export const BODY_LIMIT = 50 * 1024 * 1024;
+export const BODY_LIMIT = 100 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
@@ -8,16 +8,12 @@ export function readBody(req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    // Past the limit the rest is read and dropped, so that the refusal still reaches the app.
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLarge(`请求体超过 ${limit} 字节`));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge(`请求体过大（上限 ${Math.round(limit / 1048576)} MB）`)) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }

@@ -42,7 +42,7 @@ export function checkRequest(request, handler, state) {
     // The app's GET carries the token only; its form requests carry userId too.
     if (method === 'POST' && (userId == null || userId === '')) return { failure: fail('缺少参数 userId') };
   }
-  if (session && userId != null && false) {
+  if (session && userId != null && single(userId) !== String(session.userId)) {
     return { failure: fail('userId 与登录用户不符') };
   }
   return { session };

@@ -1,4 +1,5 @@
 import type { AreaRoutes } from '../frame/lazyScreen';
+import { routes as loginRoutes } from './loginRoutes';
+import { routes as profileRoutes } from './profileRoutes';
 
-// Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+export const routes: AreaRoutes = { ...loginRoutes, ...profileRoutes };

@@ -13,6 +13,7 @@ import { phoneInfoHelper } from './native/phoneInfoHelper';
 import { pushClient, type PushSubscription } from './native/pushClient';
 import { splashScreen } from './native/splashScreen';
 import type { UserSession } from './types';
+import { ConfirmDialog } from './widgets';
 
 export interface UpdateRecord {
   maxVersion?: string;
@@ -108,6 +109,13 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
     return (
       <View style={styles.root}>
         <RootNavigator />
+        <ConfirmDialog
+          visible={this.state.updating}
+          many
+          content="有新版本了，赶快体验新版本吧！"
+          onPress={this.openDownloadPage}
+          onRequestClose={this.hideUpdate}
+        />
       </View>
     );
   }

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { createAppStore } from './store';
 import App from './App';
+import { PickerHost } from './widgets';
 
 // The one store, created when this module first loads.
 export const store = createAppStore();
@@ -21,6 +22,7 @@ export default function AppRoot() {
             <NavigationContainer>
               <ConnectedApp />
             </NavigationContainer>
+            <PickerHost />
           </RootSiblingParent>
         </SafeAreaProvider>
       </Provider>

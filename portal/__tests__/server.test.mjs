@@ -29,7 +29,7 @@ describe("the portal server", () => {
     });
 
     it('keeps refused requests and uploads too, and forgets all at a reset', async () => {
-      await portal.post('api/home/userInfo', {}, { headers: { appVersion: '' } });
+      await portal.post('api/home/userInfo', {}, { headers: { appVersion: null } });
       await portal.upload([['file', new Uint8Array([1, 2, 3]), 'p.jpg']]);
       const [refused] = await portal.requests('api/home/userInfo');
       assert.equal(refused.code, 1);
@@ -107,6 +107,8 @@ describe("the portal server", () => {
       ['/goods/12', '<div id="root"></div>'],
       ['/../secret.txt', '<div id="root"></div>'],
       ['/%2e%2e/secret.txt', '<div id="root"></div>'],
+      ['/..%2fsecret.txt', '<div id="root"></div>'],
+      ['/%2e%2e%2fsecret.txt', '<div id="root"></div>'],
     ];
     for (const [path, body] of cases) {
       it(`answers GET ${path} from the folder only`, async () => {

@@ -36,11 +36,10 @@ export function usePortal(options = {}) {
   /** A POST as the app's Post sends it; `headers` and `raw` override the app's own. */
   ctx.post = (path, fields = {}, { session, headers = {}, raw } = {}) => {
     const body = session ? { ...fields, userId: fields.userId ?? session.userId } : fields;
-    return fetch(`${ctx.url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': FORM, appVersion: APP_VERSION, ...(session ? { token: session.token } : {}), ...headers },
-      body: raw ?? form(body),
-    });
+    const all = { 'Content-Type': FORM, appVersion: APP_VERSION, ...(session ? { token: session.token } : {}), ...headers };
+    // A header given as null is left out.
+    const sent = Object.fromEntries(Object.entries(all).filter(([, value]) => value != null));
+    return fetch(`${ctx.url}${path}`, { method: 'POST', headers: sent, body: raw ?? form(body) });
   };
   ctx.postJson = async (...args) => (await ctx.post(...args)).json();
 

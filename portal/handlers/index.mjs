@@ -1,10 +1,14 @@
-// Every area of the portal: a table of {path, login, method?, body?, handle(req, ctx)}, with
-// optional `settings` (values a test may change) and `sampleState()` (data a reset restores).
-// A new area is one more file here.
-import * as common from './common.mjs';
-import * as account from './account.mjs';
+// Every area of the portal: each other file in this folder exports a table of
+// {path, login, method?, body?, handle(req, ctx)}, with optional `settings` (values a test may
+// change) and `sampleState()` (data a reset restores). A new area is one more file here.
+import { readdirSync } from 'node:fs';
 
-export const areas = [common, account];
+const folder = new URL('./', import.meta.url);
+const files = readdirSync(folder)
+  .filter((name) => name.endsWith('.mjs') && name !== 'index.mjs')
+  .sort();
+
+export const areas = await Promise.all(files.map((name) => import(new URL(name, folder).href)));
 
 const byPath = new Map();
 for (const area of areas) {

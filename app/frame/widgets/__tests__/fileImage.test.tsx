@@ -1,0 +1,127 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { FileImage, FileImageBackground } from '..';
+import { APP_URL_PORTAL, DEFAULT_LIST } from '../../constants';
+import { toastMsg } from '../../toast';
+
+jest.mock('../../toast', () => ({ toastMsg: jest.fn() }));
+
+type Widget = typeof FileImage | typeof FileImageBackground;
+
+const WIDGETS: [string, Widget][] = [
+  ['FileImage', FileImage],
+  ['FileImageBackground', FileImageBackground],
+];
+
+function reply(body: unknown, status = 200) {
+  return {
+    status,
+    statusText: status === 200 ? 'OK' : 'Server Error',
+    text: async () => JSON.stringify(body),
+  } as unknown as Response;
+}
+
+const fetchMock = jest.fn();
+const requested = () => fetchMock.mock.calls.map((call) => call[0]);
+const picture = () => screen.container.queryAll((node) => node.type === 'Image')[0].props.source;
+const lookupOf = (id: string) => `${APP_URL_PORTAL}api/common/downloadForBos?id=${id}`;
+const widgetLogs = () =>
+  (console.log as jest.Mock).mock.calls.filter((call) => String(call[0]).startsWith('[FileImage]'));
+
+/** Lets the pending request and its reply run. */
+const settle = () => act(async () => {});
+
+beforeAll(() => {
+  (globalThis as any).fetch = fetchMock;
+});
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(WIDGETS)('%s', (_, Widget) => {
+  it.each([undefined, null, '', 'null'])('shows the default picture for %j and sends nothing', async (id) => {
+    await render(<Widget id={id} />);
+    await settle();
+    expect(picture()).toEqual(DEFAULT_LIST);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each(['http://img.example/a.jpg', 'https://cdn.example/b.png', 'mirror-http-store/c.jpg'])(
+    'uses %s as the address, unchanged and without a request',
+    async (id) => {
+      await render(<Widget id={id} />);
+      await settle();
+      expect(picture()).toEqual({ uri: id });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks the portal once for a stored file and shows the address it gives', async () => {
+    let answer: (response: Response) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await render(<Widget id="upload/2024/1.jpg" />);
+    expect(picture()).toEqual(DEFAULT_LIST);
+    await act(async () => answer(reply({ code: 0, data: 'https://oss.example/goods/1.jpg' })));
+    expect(requested()).toEqual([lookupOf('upload/2024/1.jpg')]);
+    expect(fetchMock.mock.calls[0][1].method).toBe('GET');
+    expect(picture()).toEqual({ uri: 'https://oss.example/goods/1.jpg' });
+  });
+
+  it.each([
+    ['an empty data', () => reply({ code: 0, data: '' })],
+    ['an error envelope', () => reply({ code: 1, msg: '文件不存在' })],
+    ['a status of 500', () => reply({}, 500)],
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('keeps the default picture after %s, without a message', async (__, answer) => {
+    fetchMock.mockImplementation(answer);
+    await render(<Widget id="upload/2.jpg" />);
+    await settle();
+    expect(requested()).toHaveLength(1);
+    expect(picture()).toEqual(DEFAULT_LIST);
+    expect(toastMsg).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first picture when given another id after it has mounted', async () => {
+    fetchMock.mockResolvedValue(reply({ code: 0, data: 'https://oss.example/first.jpg' }));
+    await render(<Widget id="first" />);
+    await settle();
+    await screen.rerender(<Widget id="http://img.example/second.jpg" />);
+    await screen.rerender(<Widget id="third" />);
+    await settle();
+    expect(requested()).toEqual([lookupOf('first')]);
+    expect(picture()).toEqual({ uri: 'https://oss.example/first.jpg' });
+  });
+});
+
+it('writes the reason of a failed lookup to the log in FileImage', async () => {
+  fetchMock.mockResolvedValue(reply({}, 500));
+  await render(<FileImage id="upload/3.jpg" />);
+  await settle();
+  expect(widgetLogs()).toHaveLength(1);
+});
+
+it('drops a reply that comes after the picture is gone', async () => {
+  let fail: (reason: Error) => void = () => {};
+  fetchMock.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+  await render(<FileImage id="upload/4.jpg" />);
+  await screen.unmount();
+  await act(async () => fail(new TypeError('Network request failed')));
+  expect(requested()).toHaveLength(1);
+  expect(widgetLogs()).toHaveLength(0);
+});
+
+it('draws the overlay of FileImageBackground over the picture, also while the default shows', async () => {
+  fetchMock.mockImplementation(() => new Promise(() => {}));
+  await render(
+    <FileImageBackground id="upload/5.jpg" style={{ width: 100, height: 100 }}>
+      <Text>拍卖</Text>
+    </FileImageBackground>,
+  );
+  expect(picture()).toEqual(DEFAULT_LIST);
+  expect(screen.getByText('拍卖')).toBeTruthy();
+});
