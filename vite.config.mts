@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { SETTING_NAMES } from './app/frame/settings';
+import { SETTING_NAMES } from './app/frame/settings.ts';
 
 // Only the app's own settings reach the bundle, never the rest of the environment.
 const settings = Object.fromEntries(
@@ -25,5 +25,17 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 8620, strictPort: false },
   preview: { host: '127.0.0.1', port: 8620 },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000, rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      // React Native packages mark modules 'use client' and probe for optional exports; neither
+      // matters in this single-page bundle.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED') return;
+        warn(warning);
+      },
+    },
+  },
 });

@@ -24,7 +24,8 @@ function findChromium() {
 export async function startBrowserSession() {
   if (!existsSync(`${BUILD_DIR}index.html`)) throw new Error('No test build: run `npm test` (it builds dist-e2e first)');
   mkdirSync(ARTIFACTS, { recursive: true });
-  const portal = await startPortal({ port: E2E_PORTAL_PORT, staticDir: BUILD_DIR, quiet: true });
+  const portalLog = [];
+  const portal = await startPortal({ port: E2E_PORTAL_PORT, staticDir: BUILD_DIR, log: (line) => portalLog.push(line) });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -57,5 +58,5 @@ export async function startBrowserSession() {
     await portal.close();
   }
 
-  return { portal, control, openApp, close };
+  return { portal, portalLog, control, openApp, close };
 }

@@ -35,7 +35,7 @@ try {
   // no report: the step has failed already
 }
 
-const portalTests = await step('sample portal tests', 'node', ['--test', '--test-reporter=tap', 'portal/__tests__/'], {
+const portalTests = await step('sample portal tests', 'node', ['--test', '--test-reporter=tap', 'portal/__tests__/*.test.mjs'], {
   capture: true,
 });
 countNodeTests(portalTests.output);
@@ -45,7 +45,7 @@ const build = await step('browser build', bin('vite'), ['build', '--outDir', 'di
 });
 
 if (build.code === 0) {
-  const e2e = await step('browser tests', 'node', ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/'], {
+  const e2e = await step('browser tests', 'node', ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/*.test.mjs'], {
     capture: true,
   });
   countNodeTests(e2e.output);

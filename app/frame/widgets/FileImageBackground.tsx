@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_PICTURE, useFileImageSource, type FileRefValue } from './fileImageSource';
 
 export interface FileImageBackgroundProps {
@@ -15,10 +15,16 @@ export interface FileImageBackgroundProps {
 export function FileImageBackground({ id, style, children, testID }: FileImageBackgroundProps) {
   const source = useFileImageSource(id);
   return (
-    <ImageBackground testID={testID} source={source} defaultSource={DEFAULT_PICTURE} style={style}>
+    <View testID={testID} style={[styles.box, style]}>
+      <Image source={source} defaultSource={DEFAULT_PICTURE} style={StyleSheet.absoluteFill} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Rounded corners of the box also clip the picture.
+  box: { overflow: 'hidden' },
+});
 
 export default FileImageBackground;

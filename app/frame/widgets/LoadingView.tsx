@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import spinner from '../../img/loading-2.png';
 
 export interface LoadingViewProps {
@@ -8,12 +8,15 @@ export interface LoadingViewProps {
   overlayColor?: string;
 }
 
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 /** A turning loading picture, 40 by 40. */
 function Spinner() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

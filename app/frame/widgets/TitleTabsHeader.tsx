@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    height: Platform.OS === 'ios' ? 60 : 46,
+    height: isIOS() ? 60 : 46,
   },
   tab: {
     width: SPSIZE(35),

@@ -37,6 +37,7 @@ it('takes a double tap as a zoom, not as a close', async () => {
   const onPress = jest.fn();
   await render(<ImageViewerModal visible imgs={imgs} index={0} onPress={onPress} />);
   await tap(screen.getByLabelText(URLS[0]));
+  await act(async () => jest.advanceTimersByTime(100));
   await tap(screen.getByLabelText(URLS[0]));
   await passTapWait();
   expect(onPress).not.toHaveBeenCalled();
