@@ -30,6 +30,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      // The browser tests' build also carries a page of the modal widgets.
+      input: process.env.E2E_GALLERY ? { main: 'index.html', gallery: 'e2e/gallery/index.html' } : undefined,
       // React Native packages mark modules 'use client' and probe for optional exports; neither
       // matters in this single-page bundle.
       onwarn(warning, warn) {

@@ -40,7 +40,7 @@ export async function startBrowserSession() {
   };
 
   /** A new phone-sized page; `session` is stored as the app's login record before it loads. */
-  async function openApp({ session, storage = {} } = {}) {
+  async function openApp({ session, storage = {}, path = '' } = {}) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
     const page = await context.newPage();
     const entries = { ...storage, ...(session ? { 'tulk.USER_AUTH': JSON.stringify(session) } : {}) };
@@ -49,7 +49,7 @@ export async function startBrowserSession() {
     }, entries);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.goto(portal.url);
+    await page.goto(portal.url + path);
     return { page, context, errors };
   }
 

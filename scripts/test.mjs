@@ -41,7 +41,7 @@ const portalTests = await step('sample portal tests', 'node', ['--test', '--test
 countNodeTests(portalTests.output);
 
 const build = await step('browser build', bin('vite'), ['build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
-  env: { ...process.env, APP_URL_PORTAL: `http://127.0.0.1:${E2E_PORTAL_PORT}/`, NODE_ENV: 'production' },
+  env: { ...process.env, APP_URL_PORTAL: `http://127.0.0.1:${E2E_PORTAL_PORT}/`, NODE_ENV: 'production', E2E_GALLERY: '1' },
 });
 
 if (build.code === 0) {

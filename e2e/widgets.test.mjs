@@ -1,0 +1,61 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { ARTIFACTS, startBrowserSession } from './harness.mjs';
+
+// The dialogs, sheets, overlay and wheel picker draw in a modal layer of their own; these
+// checks open each one in Chromium and answer it with a tap.
+describe('the modal widgets in the browser', () => {
+  let env;
+  let page;
+  before(async () => {
+    env = await startBrowserSession();
+    ({ page } = await env.openApp({ path: 'e2e/gallery/index.html' }));
+    await page.getByText('打开对话框').waitFor();
+  });
+  after(() => env?.close());
+
+  const result = () => page.getByTestId('result').innerText();
+
+  for (const [opener, shown, tap, expected] of [
+    ['打开对话框', '确定删除吗？', '确认', '结果：确认'],
+    ['打开对话框', '确定删除吗？', '取消', '结果：取消'],
+    ['打开操作表', '女', '女', '结果：操作：1 女'],
+    ['打开照片表', '从相册选择', '取消', '结果：照片取消'],
+    ['打开选项表', '欧米茄', null, '结果：选项：欧米茄'],
+  ]) {
+    it(`${opener}: shows "${shown}" and answers a tap on "${tap ?? shown}"`, async () => {
+      await page.getByText(opener, { exact: true }).click();
+      await page.getByText(shown, { exact: true }).waitFor();
+      if (tap) await page.getByText(tap, { exact: true }).last().click();
+      else {
+        await page.getByText(shown, { exact: true }).click();
+        await page.getByText('确定', { exact: true }).last().click();
+      }
+      assert.equal(await result(), expected);
+      await page.getByText(shown, { exact: true }).waitFor({ state: 'hidden' });
+    });
+  }
+
+  it('the wheel picker opens over the page and hands back the chosen date', async () => {
+    await page.getByText('打开日期选择').click();
+    const confirm = page.getByText('确认', { exact: true }).last();
+    await confirm.waitFor();
+    await confirm.click();
+    assert.match(await result(), /^结果：日期：\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('the share panel shows its targets and answers a tap', async () => {
+    await page.getByText('打开分享面板').click();
+    await page.getByText('朋友圈').waitFor();
+    await page.getByText('朋友圈').click();
+    assert.equal(await result(), '结果：分享：moment');
+    await page.getByText('朋友圈').waitFor({ state: 'hidden' });
+  });
+
+  it('the loading overlay covers the page and takes its taps', async () => {
+    await page.getByText('打开加载层').click();
+    await page.getByText('加载中...').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}widgets-overlay.png` });
+    await assert.rejects(page.getByText('打开对话框').click({ timeout: 500 }));
+  });
+});
