@@ -6,4 +6,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux)/)',
   ],
   clearMocks: true,
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
+  testTimeout: 20000,
 };
