@@ -105,7 +105,7 @@ describe('the version check', () => {
   });
 
   it('"确认" opens the download page and leaves the dialog shown; "取消" hides it', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     answerVersion('3.1.0');
     await start('android');
     await fireEvent.press(screen.getByText('确认'));

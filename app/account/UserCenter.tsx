@@ -1,0 +1,153 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
+import { Post } from '../frame/apiClient';
+import { isIOS } from '../frame/constants';
+import { getInfo } from '../frame/meInfoActions';
+import { exitApp } from '../frame/native/backKey';
+import { toastMsg } from '../frame/toast';
+import type { RootState } from '../frame/store';
+import type { UserInfoState, UserProfile } from '../frame/types';
+import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
+import { showExitPrompt } from './exitPrompt';
+import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_TARGET, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentreEntries';
+import { AUTH_INFO_DELAY, realNameOutcome, storeAuthOutcome, type StoreAuthReply } from './userCentreRules';
+import { AdStrip, EntrySection, UserCentreCards, UserCentreHeader } from './UserCentreParts';
+
+// One count for the whole run, shared by every page: once prompted, the next press exits,
+// however late it comes.
+let backPresses = 0;
+
+export interface UserCenterProps extends BaseScreenProps {
+  userInfo: UserInfoState;
+  meInfo: UserProfile;
+}
+
+interface State {
+  ads: AdItem[];
+}
+
+/** The page of the Me tab: the profile header, the ads of its slot and the grid of entries. */
+export class UserCenter extends BaseScreen<UserCenterProps, State> {
+  state: State = { ads: [] };
+
+  private unmounted = false;
+  private authInfoTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: UserCenterProps) {
+    super(props);
+    this.androidBack = () => {
+      if (backPresses === 0) {
+        backPresses = 1;
+        showExitPrompt('再点一次退出应用');
+      } else {
+        exitApp();
+      }
+      return true;
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.loadProfile();
+    this.loadAdsHttp();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unmounted = true;
+    if (this.authInfoTimer) clearTimeout(this.authInfoTimer);
+  }
+
+  loadProfile(): void {
+    const { userInfo, dispatch } = this.props;
+    if (userInfo.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
+  }
+
+  loadAdsHttp(): void {
+    Post<AdItem[]>('api/ad/list', { locations: AdLocationCode.USER_CENTRE }).then(
+      (reply) => {
+        if (!this.unmounted) this.setState({ ads: Array.isArray(reply.data) ? reply.data : [] });
+      },
+      (reason) => toastMsg(reason),
+    );
+  }
+
+  goEntry = (entry: UserCentreEntry): void => {
+    if (entry.login && !this.props.userInfo.logined) {
+      this.redirect('Login');
+      return;
+    }
+    this.goTarget(entry.target);
+  };
+
+  goTarget(target: EntryTarget): void {
+    if ('route' in target) this.redirect(target.route, target.params);
+    else if (target.gate === 'realName') this.goRealName();
+    else this.storeAuthHttp();
+  }
+
+  goProfile = (): void => {
+    this.goEntry({ title: '个人资料', icon: 0, login: true, target: PROFILE_TARGET });
+  };
+
+  goRealName(): void {
+    const outcome = realNameOutcome(this.props.userInfo.logined, this.props.meInfo, isIOS());
+    if (!outcome) return;
+    if ('toast' in outcome) toastMsg(outcome.toast);
+    else this.redirect(outcome.open, outcome.params);
+  }
+
+  storeAuthHttp(): void {
+    if (!this.props.userInfo.logined) {
+      this.redirect('Login');
+      return;
+    }
+    Post<StoreAuthReply>('api/auth/passOrNot', {}).then(
+      (reply) => {
+        const outcome = storeAuthOutcome(reply.data);
+        if ('open' in outcome) {
+          this.redirect(outcome.open);
+          return;
+        }
+        toastMsg(outcome.toast);
+        if ('thenOpen' in outcome && !this.unmounted) {
+          this.authInfoTimer = setTimeout(() => this.redirect(outcome.thenOpen), AUTH_INFO_DELAY);
+        }
+      },
+      (reason) => toastMsg(reason),
+    );
+  }
+
+  goAd = (ad: AdItem): void => {
+    goNext(this.redirect, ad, { htmlIn: 'WebDetail' });
+  };
+
+  render() {
+    const { meInfo } = this.props;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <UserCentreHeader
+          nickName={meInfo.nickName}
+          headImg={meInfo.headImg}
+          icons={[SETTING_ENTRY, MESSAGE_ENTRY]}
+          onIcon={this.goEntry}
+          onProfile={this.goProfile}
+        />
+        <UserCentreCards cards={CARD_ENTRIES} onPress={this.goEntry} />
+        <AdStrip ads={this.state.ads} onPress={this.goAd} />
+        {SECTIONS.map((section) => (
+          <EntrySection key={section.title} section={section} onPress={this.goEntry} />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 20 },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(UserCenter);

@@ -1,0 +1,129 @@
+// The goods and video records that the marketplace's buyer pages receive from the portal.
+import { isEmportyString } from '../frame/appUtils';
+import { codeValue } from './adLinks';
+
+export { DealType } from './adLinks';
+
+export type Id = number | string;
+
+/** One bid of an auction item. */
+export interface GoodsBid {
+  headImg?: string;
+  userName?: string;
+  createTime?: string;
+  price?: number | string;
+}
+
+/** A goods item as goods detail and the auction item read it; values are shown as sent. */
+export interface GoodsItem {
+  id: Id;
+  title?: string;
+  introduction?: string;
+  price?: number | string;
+  /** FileRef values joined by ",". */
+  images?: string;
+  /** GoodsLabelCode values joined by ",". */
+  labels?: string;
+  /** A JSON list of {name, value}. */
+  goodsAttribute?: string;
+  source?: number | string;
+  dealType?: number | string;
+  bannerVideo?: string;
+  onlineTime?: string;
+  isFollow?: number | string;
+  hotScore?: number | string;
+  orgId?: Id;
+  orgName?: string;
+  orgLogo?: string;
+  orgLevel?: string;
+  orgLabelsInfo?: string;
+  orgIntroduction?: string;
+  auctionStartTime?: string;
+  auctionEndTime?: string;
+  leftTime?: number | string | null;
+  maxAuction?: number | string | null;
+  raisePriceRange?: number | string | null;
+  goodsAuctionList?: GoodsBid[] | null;
+  [field: string]: unknown;
+}
+
+/** A goods card of the lists: whichever list it comes from, it opens by `id` and `orgId`. */
+export interface GoodsCard {
+  id: Id;
+  orgId?: Id;
+  title?: string;
+  images?: string;
+  price?: number | string;
+  source?: number | string;
+  dealType?: number | string;
+  [field: string]: unknown;
+}
+
+/** One video of the video lists; the video screen receives the whole record. */
+export interface VideoItem {
+  id: Id;
+  /** The cover: a FileRef or an address. */
+  img?: string;
+  title?: string;
+  viewCnt?: number | string | null;
+  /** 1 when the current user has praised the video. */
+  praiseStatus?: number | string | null;
+  praiseCount?: number | string | null;
+  /** The video: a FileRef or an address. */
+  video?: string;
+  /** Tag texts joined by ",". */
+  labels?: string;
+  [field: string]: unknown;
+}
+
+/** The badge picture of a goods source, or null for none. */
+export const GoodsSourceType: Record<number, string> = { 2: 'juedang', 3: 'ziying', 4: 'zhenpin' };
+
+export function sourceBadge(source: unknown): string | null {
+  const code = codeValue(source);
+  return code != null && Object.hasOwn(GoodsSourceType, code) ? GoodsSourceType[code] : null;
+}
+
+/** The chip text of each goods label code; any other element reads "已鉴定". */
+export const GoodsLabelCode: Record<number, string> = { 1: '包邮', 2: '假必赔', 3: '可鉴定', 4: '7天包退', 5: '已鉴定' };
+
+export function labelChips(labels: unknown): string[] {
+  if (isEmportyString(labels)) return [];
+  return String(labels)
+    .split(',')
+    .map((element) => {
+      const code = codeValue(element.trim());
+      return code != null && Object.hasOwn(GoodsLabelCode, code) ? GoodsLabelCode[code] : '已鉴定';
+    });
+}
+
+export interface GoodsAttribute {
+  name: string;
+  value: string;
+}
+
+/** The attribute rows, two to a row; anything that is not a JSON list is no attributes. */
+export function attributeRows(goodsAttribute: unknown): GoodsAttribute[][] {
+  if (isEmportyString(goodsAttribute)) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(String(goodsAttribute));
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  const items = list.map((entry: any) => ({ name: String(entry?.name ?? ''), value: String(entry?.value ?? '') }));
+  const rows: GoodsAttribute[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** A count as the cards show it: an empty value is 0. */
+export function countText(value: unknown): string {
+  return isEmportyString(value) ? '0' : String(value);
+}
+
+/** Whether the card shows the video as praised by the current user. */
+export function isPraised(video: Pick<VideoItem, 'praiseStatus'>): boolean {
+  return codeValue(video.praiseStatus) === 1;
+}
