@@ -9,6 +9,12 @@ import { loadItem, TAB_CENTER } from './storage';
 import { redirectLogin, saveTabNavigation } from './loginRedirect';
 import type { RootState } from './store';
 import type { UserInfoState } from './types';
+import homeNormal from '../img/tabbar_home_normal.png';
+import homeSelected from '../img/tabbar_home_selected.png';
+import shopNormal from '../img/tabbar_shop_normal.png';
+import shopSelected from '../img/tabbar_shop_selected.png';
+import meNormal from '../img/tabbar_me_normal.png';
+import meSelected from '../img/tabbar_me_selected.png';
 
 export interface TabTulkProps extends BaseScreenProps {
   userInfo: UserInfoState;
@@ -43,13 +49,13 @@ interface State {
 interface TabSpec {
   key: TabKey;
   title: string;
-  icon?: { normal: ImageSourcePropType; selected: ImageSourcePropType };
+  icon: { normal: ImageSourcePropType; selected: ImageSourcePropType };
 }
 
 const TABS: TabSpec[] = [
-  { key: 'home', title: '精选' },
-  { key: 'shop', title: '购物车' },
-  { key: 'me', title: '我的' },
+  { key: 'home', title: '精选', icon: { normal: homeNormal, selected: homeSelected } },
+  { key: 'shop', title: '购物车', icon: { normal: shopNormal, selected: shopSelected } },
+  { key: 'me', title: '我的', icon: { normal: meNormal, selected: meSelected } },
 ];
 
 const isTab = (key: string): key is TabKey => TABS.some((tab) => tab.key === key);
@@ -102,7 +108,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
 
   renderTab(tab: TabSpec) {
     const selected = tab.key === this.state.selectedTab;
-    const icon = tab.icon && (selected ? tab.icon.selected : tab.icon.normal);
+    const icon = selected ? tab.icon.selected : tab.icon.normal;
     return (
       <TouchableOpacity
         key={tab.key}
@@ -111,7 +117,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
         accessibilityState={{ selected }}
         onPress={() => this.selectTab(tab.key)}
       >
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
         <Text style={[styles.title, selected && styles.selected]}>{tab.title}</Text>
       </TouchableOpacity>
     );
