@@ -1,3 +1,8 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+module.exports = (api) => {
+  const test = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    // Jest runs CommonJS: lazily loaded screens become plain requires there.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

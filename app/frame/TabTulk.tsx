@@ -7,6 +7,7 @@ import { APP_COLOR, BORDER_COLOR, isQUANMIAN } from './constants';
 import { isEmptyObject } from './appUtils';
 import { loadItem, TAB_CENTER } from './storage';
 import { redirectLogin, saveTabNavigation } from './loginRedirect';
+import { lazyScreen } from './lazyScreen';
 import type { RootState } from './store';
 import type { UserInfoState } from './types';
 import homeNormal from '../img/tabbar_home_normal.png';
@@ -30,7 +31,8 @@ function EmptyTabPage() {
 type Page = React.ComponentType<any>;
 const HomePage: Page = EmptyTabPage;
 const CartPage: Page = EmptyTabPage;
-const UserCentrePage: Page = EmptyTabPage;
+// The Me tab's pages load with the tab's first choice, not with the app.
+const UserCentrePage: Page = lazyScreen(() => import('../account/UserCenter'));
 const SellerCentrePage: Page = EmptyTabPage;
 
 /** The Me tab shows the user centre only while the stored choice is the number 1. */
@@ -100,7 +102,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
     const { userInfo, navigation, route, dispatch } = this.props;
     const shown = key === this.state.selectedTab;
     return (
-      <View key={key} style={[styles.page, !shown && styles.hidden]}>
+      <View key={key} style={[styles.page, !shown && styles.hidden]} testID={`tab-page-${key}`}>
         <Page navigation={navigation} route={route} userInfo={userInfo} dispatch={dispatch} />
       </View>
     );
