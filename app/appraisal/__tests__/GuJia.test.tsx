@@ -1,0 +1,237 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import GuJia from '../GuJia';
+import { Post } from '../../frame/apiClient';
+import { toastMsg } from '../../frame/toast';
+import { LOGIN, MEINFO } from '../../frame/actionTypes';
+import { createAppStore } from '../../frame/store';
+import type { AppraisedItem } from '../goodsRules';
+
+jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
+
+const post = Post as jest.Mock;
+const toast = toastMsg as jest.Mock;
+const ROUTES = ['Auth', 'Jadite', 'Watch', 'Reback', 'Send', 'LiveAuth', 'LiveAuthAndroid'];
+
+const item = (id: number, fields: Partial<AppraisedItem> = {}): AppraisedItem => ({
+  id,
+  title: `藏品${id}`,
+  image: '',
+  result: 0,
+  price: '',
+  priceTest: '',
+  postState: 1,
+  appraisalDsc: '',
+  ...fields,
+});
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
+
+let pages: Record<number, AppraisedItem[] | 'fail'> = {};
+
+function answer(path: string, body: Record<string, unknown>) {
+  if (path === 'api/userGoods/myGoods') {
+    const rows = pages[body.pageNum as number] ?? [];
+    return rows === 'fail' ? Promise.reject('网络连接失败，请检查网络') : Promise.resolve({ code: 0, data: rows });
+  }
+  if (path === 'api/userGoods/getCertificateInfo') return Promise.resolve({ code: 0, data: { name: '足金金条', price: '12800' } });
+  if (path.endsWith('api/home/userInfo')) return new Promise(() => {});
+  return Promise.resolve({ code: 0, data: null });
+}
+
+const goodsRequests = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/myGoods').map(([, body]) => body);
+
+async function flush(ms = 200) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openHub({ index, profile = { isBind: 1, authStatus: 4 } }: { index?: number; profile?: object } = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
+  store.dispatch({ type: MEINFO, info: profile });
+  const nav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, getState: () => ({ routeNames: ROUTES, routes: [], index: 0 }) };
+  await render(
+    <Provider store={store}>
+      <GuJia navigation={nav} route={{ name: 'GuJia', params: index == null ? {} : { index } }} />
+    </Provider>,
+  );
+  await flush();
+  return nav;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Platform.OS = 'android';
+  pages = {};
+  post.mockImplementation(answer);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the tiles', () => {
+  it('shows the twelve categories and reloads the profile', async () => {
+    await openHub();
+    const labels = ['彩色宝石', '奢侈品首饰', '手表', '钻石', '贵金属', '翡翠', '和田玉', '瓷器', '绘画', '书法', '文玩杂项'];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getAllByText('其他')).toHaveLength(2);
+    expect(post).toHaveBeenCalledWith(expect.stringMatching(/api\/home\/userInfo$/), { userId: 42, token: 'secret-token' });
+    await fireEvent(screen.getByTestId('gujia-tiles'), 'onEndReached');
+    expect(goodsRequests()).toEqual([]);
+  });
+
+  it.each([
+    [{ isBind: 0, authStatus: '' }, 'Auth'],
+    [{ isBind: 0 }, 'Auth'],
+    [{ isBind: '0', authStatus: 0 }, 'Auth'],
+    [{ isBind: 0, authStatus: 'null' }, 'Auth'],
+    [{ isBind: 0, authStatus: 1 }, 'Watch'],
+    [{ isBind: 0, authStatus: 3 }, 'Watch'],
+    [{ isBind: 1, authStatus: 0 }, 'Watch'],
+    [{ authStatus: 0 }, 'Watch'],
+    [{ isBind: null, authStatus: '' }, 'Watch'],
+  ])('a profile %j opens %s from the watch tile', async (profile, route) => {
+    const nav = await openHub({ profile });
+    await fireEvent.press(screen.getByTestId('tile-Watch'));
+    expect(nav.navigate).toHaveBeenCalledWith(route, undefined);
+  });
+});
+
+describe('the goods', () => {
+  it('opened on index 1, loads page 1 after 100 ms and shows no tiles', async () => {
+    pages = { 1: [item(1)] };
+    await openHub({ index: 1 });
+    expect(goodsRequests()).toEqual([{ pageSize: 10, pageNum: 1, userId: 42 }]);
+    expect(screen.getByText('藏品1')).toBeTruthy();
+    expect(screen.queryByText('彩色宝石')).toBeNull();
+  });
+
+  it('pages on by ten until a short page, appending each', async () => {
+    pages = { 1: page(1, 10), 2: [] };
+    await openHub({ index: 1 });
+    await fireEvent(screen.getByTestId('gujia-goods'), 'onEndReached');
+    await flush();
+    await fireEvent(screen.getByTestId('gujia-goods'), 'onEndReached');
+    await flush();
+    expect(goodsRequests().map((body) => body.pageNum)).toEqual([1, 2]);
+    expect(screen.getByText('藏品10')).toBeTruthy();
+  });
+
+  it('a failed page shows nothing and keeps the list; a tab tap reloads page 1', async () => {
+    pages = { 1: page(1, 10), 2: 'fail' };
+    await openHub({ index: 1 });
+    await fireEvent(screen.getByTestId('gujia-goods'), 'onEndReached');
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('藏品3')).toBeTruthy();
+    await fireEvent.press(screen.getByText('我的宝贝'));
+    await flush();
+    expect(goodsRequests().map((body) => body.pageNum)).toEqual([1, 2, 1]);
+    expect(screen.getAllByText('藏品3')).toHaveLength(1);
+  });
+
+  it('a user without goods sees an empty list and no message', async () => {
+    await openHub({ index: 1 });
+    expect(screen.queryByText(/藏品/)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an estimate only', { result: 1, priceTest: '3500' }, '预估价￥3500', '未邮寄', ['邮寄鉴定']],
+    ['price the number 0', { result: 4, price: 0, priceTest: '100', postState: 0 }, '鉴定价￥无', '已邮寄', ['邮寄鉴定']],
+    ['price the text 0', { result: 4, price: '0', priceTest: '100' }, '鉴定价￥无', '未邮寄', []],
+    ['appraised without price', { result: 4, priceTest: '50', postState: 2 }, '鉴定价￥无', '已邮寄', ['取回', '邮寄鉴定']],
+    ['appraised, priced, described', { result: 4, price: '12800', appraisalDsc: '足金', postState: 2 }, '鉴定价￥12800', '已邮寄', ['寄卖', '鉴定说明', '取回', '去典当']],
+    ['nothing yet', { postState: undefined }, '预估价￥无', '已邮寄', []],
+  ])('%s: "%s", %s, buttons %j', async (_, fields, priceText, mail, buttons) => {
+    pages = { 1: [item(7, fields)] };
+    await openHub({ index: 1 });
+    const row = within(screen.getByTestId('goods-7'));
+    expect(row.getByText(priceText)).toBeTruthy();
+    expect(row.getByText(mail)).toBeTruthy();
+    const all = ['寄卖', '鉴定说明', '取回', '去典当', '邮寄鉴定'];
+    expect(all.filter((text) => row.queryByText(text) != null)).toEqual(buttons);
+  });
+});
+
+describe('row actions', () => {
+  const appraised = item(9, { result: 4, price: '12800', appraisalDsc: '足金', postState: 2, image: 'http://x/a.png,http://x/b.png' });
+
+  it('寄卖 applies, says so, and reloads page 1 300 ms later', async () => {
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText('寄卖'));
+    await flush(0);
+    expect(post).toHaveBeenCalledWith('api/userGoods/sellUserGoods', { id: 9 });
+    expect(toast).toHaveBeenCalledWith('申请成功');
+    await flush(250);
+    expect(goodsRequests()).toHaveLength(1);
+    await flush(100);
+    expect(goodsRequests()).toHaveLength(2);
+  });
+
+  it('鉴定说明 shows the certificate card until its close button', async () => {
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText('鉴定说明'));
+    await flush(0);
+    expect(post).toHaveBeenCalledWith('api/userGoods/getCertificateInfo', { id: 9 });
+    expect(screen.getByText('名称:足金金条')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('appraisal-result-close'));
+    expect(screen.queryByText('名称:足金金条')).toBeNull();
+  });
+
+  it('a failed certificate request shows its reason and no card', async () => {
+    pages = { 1: [appraised] };
+    post.mockImplementation((path: string, body: Record<string, unknown>) =>
+      path === 'api/userGoods/getCertificateInfo' ? Promise.reject('该物品暂无鉴定说明') : answer(path, body),
+    );
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText('鉴定说明'));
+    await flush(0);
+    expect(toast).toHaveBeenCalledWith('该物品暂无鉴定说明');
+    expect(screen.queryByText('经本公司专家组鉴定，结果如下：')).toBeNull();
+  });
+
+  it.each([
+    ['取回', 'Reback', { id: 9 }],
+    ['邮寄鉴定', 'Send', { item: item(9, { priceTest: '20' }) }],
+  ])('%s opens %s with the hub\'s reload', async (text, route, params) => {
+    pages = { 1: [text === '取回' ? appraised : item(9, { priceTest: '20' })] };
+    const nav = await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText(text));
+    expect(nav.navigate).toHaveBeenCalledWith(route, { ...params, refresh: expect.any(Function) });
+    const { refresh } = nav.navigate.mock.calls[0][1];
+    await act(async () => refresh());
+    await flush();
+    expect(goodsRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['android', 'LiveAuthAndroid'],
+    ['ios', 'LiveAuth'],
+  ])('去典当 on %s: the notice, then %s with the row', async (os, route) => {
+    pages = { 1: [appraised] };
+    const nav = await openHub({ index: 1 });
+    Platform.OS = os as typeof Platform.OS;
+    await fireEvent.press(screen.getByText('去典当'));
+    expect(screen.getByText('典当须知')).toBeTruthy();
+    await fireEvent.press(screen.getByText('同意并下一步'));
+    expect(screen.queryByText('典当须知')).toBeNull();
+    expect(nav.navigate).toHaveBeenCalledWith(route, { type: 2, item: appraised, from: 1 });
+  });
+
+  it('the notice\'s close icon only closes it', async () => {
+    pages = { 1: [appraised] };
+    const nav = await openHub({ index: 1 });
+    const before = post.mock.calls.length;
+    await fireEvent.press(screen.getByText('去典当'));
+    await fireEvent.press(screen.getByTestId('pawn-notice-close'));
+    expect(screen.queryByText('典当须知')).toBeNull();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(post.mock.calls.length).toBe(before);
+  });
+});

@@ -1,0 +1,306 @@
+// The frame's behaviour, once, on the watch form: uploads, removal, permissions, the option
+// sheet, help, the checks' order and the request.
+import { screen, within } from '@testing-library/react-native';
+import Watch from '../Watch';
+import Jadite from '../Jadite';
+import RNThumbnail from '../../frame/native/RNThumbnail';
+import { openAppSettings } from '../../frame/native/permissions';
+import { measureTop } from '../form/measure';
+import { bubblePlacement } from '../form/AppraisalForm';
+import {
+  access,
+  addFrom,
+  camera,
+  flush,
+  lastToast,
+  library,
+  mediaDefaults,
+  multiPick,
+  pickDate,
+  pickOption,
+  post,
+  postFile,
+  press,
+  renderForm,
+  submissions,
+  submit,
+  thumbs,
+  toast,
+  type,
+} from './formHarness';
+
+jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
+jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
+jest.mock('../../frame/native/permissions', () => ({
+  ...jest.requireActual('../../frame/native/permissions'),
+  checkMediaAccess: jest.fn(),
+  openAppSettings: jest.fn(),
+}));
+jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
+jest.mock('../form/measure', () => ({ measureTop: jest.fn() }));
+
+const thumbnail = RNThumbnail.get as jest.Mock;
+const images = (n: number) => Array.from({ length: n }, (_, i) => ({ path: `file:///pick/${i}.jpg` }));
+const uploadedUris = () => postFile.mock.calls.map(([, uri]) => uri);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mediaDefaults();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('photos', () => {
+  it('a camera photo is uploaded at once under a millisecond name and shown', async () => {
+    await renderForm(Watch);
+    await addFrom('picList', '拍摄');
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'photo', cameraType: 'back', quality: 0.6, maxWidth: 800, maxHeight: 800 }));
+    expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/shot.jpg', expect.stringMatching(/^\d{13}\.jpg$/));
+    expect(thumbs('picList')).toHaveLength(1);
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+
+  it('a failed upload hides the overlay, adds nothing and says nothing', async () => {
+    postFile.mockRejectedValue('网络连接失败，请检查网络');
+    await renderForm(Watch);
+    await addFrom('picList', '拍摄');
+    expect(thumbs('picList')).toHaveLength(0);
+    expect(screen.queryByText('...上传中..')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancel', { didCancel: true }],
+    ['an error', { error: 'camera_unavailable' }],
+  ])('%s of the camera changes nothing', async (_, answer) => {
+    camera.mockResolvedValue(answer);
+    await renderForm(Watch);
+    await addFrom('picList', '拍摄');
+    expect(postFile).not.toHaveBeenCalled();
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+
+  it.each([
+    ['picList', 0, 9, 9, 9],
+    ['picList', 6, 9, 9, 9],
+    ['fileList', 0, 5, 3, 3],
+  ])('%s holding %i, a pick of %i uploads %i and ends with %i', async (key, held, picked, sent, kept) => {
+    await renderForm(Watch);
+    for (let i = 0; i < held; i++) await addFrom(key, '拍摄');
+    postFile.mockClear();
+    multiPick.mockResolvedValue(images(picked));
+    await addFrom(key, '从相册选择');
+    expect(multiPick).toHaveBeenCalledWith({ maxFiles: 9, compressImageMaxWidth: 750 });
+    expect(uploadedUris()).toEqual(images(picked).slice(0, sent).map((image) => image.path));
+    expect(thumbs(key)).toHaveLength(kept);
+    expect(screen.queryByTestId(`add-${key}`)).toBeNull();
+  });
+
+  it('a cancelled multi-pick sends nothing', async () => {
+    multiPick.mockRejectedValue(new Error('User cancelled image selection'));
+    await renderForm(Watch);
+    await addFrom('picList', '从相册选择');
+    expect(postFile).not.toHaveBeenCalled();
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+
+  it('replies land in the list they were picked for, in the order they come back', async () => {
+    const pending: (() => void)[] = [];
+    postFile.mockImplementation((_p: string, uri: string) => new Promise((done) => pending.push(() => done({ code: 0, data: { path: `upload/${uri.split('/').pop()}` } }))));
+    multiPick.mockResolvedValue(images(2));
+    await renderForm(Watch);
+    await addFrom('picList', '从相册选择');
+    // The sheet opened for the attachments meanwhile does not move the appearance replies.
+    await press('add-fileList');
+    await press('取消');
+    pending[1]();
+    pending[0]();
+    await flush();
+    expect(thumbs('fileList')).toHaveLength(0);
+    await press('thumb-picList-0');
+    await flush();
+    expect(screen.getByLabelText('http://files.test/upload/1.jpg')).toBeTruthy();
+  });
+
+  it('the remove mark takes out its own photo whatever sheet was opened last', async () => {
+    await renderForm(Watch);
+    await addFrom('picList', '拍摄');
+    await addFrom('picList', '拍摄');
+    await addFrom('videoList', '拍摄');
+    await press('thumb-picList-0-remove');
+    expect(thumbs('picList')).toHaveLength(1);
+    expect(thumbs('videoList')).toHaveLength(1);
+  });
+});
+
+describe('the video', () => {
+  it('on Android shows the picked file, and its tile does nothing while a video is held', async () => {
+    await renderForm(Watch, 'android');
+    await addFrom('videoList', '拍摄');
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'video', videoQuality: 'medium' }));
+    expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/clip.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
+    expect(thumbnail).not.toHaveBeenCalled();
+    await press('add-videoList');
+    expect(screen.queryByText('从相册选择')).toBeNull();
+    await press('thumb-videoList-0-remove');
+    expect(thumbs('videoList')).toHaveLength(0);
+    await press('add-videoList');
+    expect(screen.getByText('从相册选择')).toBeTruthy();
+  });
+
+  it('on iOS shows RNThumbnail\'s picture of the stored video', async () => {
+    thumbnail.mockResolvedValue({ path: '/tmp/thumb.jpg' });
+    await renderForm(Watch, 'ios');
+    await addFrom('videoList', '从相册选择');
+    expect(thumbnail).toHaveBeenCalledWith('upload/1.mp4');
+    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///tmp/thumb.jpg' });
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+
+  it('on iOS a video without a picture is taken out again and the overlay hides', async () => {
+    thumbnail.mockRejectedValue('no picture');
+    await renderForm(Watch, 'ios');
+    await addFrom('videoList', '拍摄');
+    expect(thumbs('videoList')).toHaveLength(0);
+    expect(screen.queryByText('...上传中..')).toBeNull();
+    await submit();
+    expect(lastToast()).toBe('请拍摄图片');
+  });
+
+  it('a second video uploaded while the first is on its way is dropped', async () => {
+    const pending: (() => void)[] = [];
+    postFile.mockImplementation((_p: string, uri: string) => new Promise((done) => pending.push(() => done({ code: 0, data: { path: `upload/${uri.split('/').pop()}` } }))));
+    await renderForm(Watch);
+    await addFrom('videoList', '拍摄');
+    await addFrom('videoList', '从相册选择');
+    expect(postFile).toHaveBeenCalledTimes(2);
+    pending[0]();
+    pending[1]();
+    await flush();
+    expect(thumbs('videoList')).toHaveLength(1);
+    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/clip.mp4' });
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+});
+
+describe('permissions', () => {
+  it.each([
+    ['denied', 'restricted', '拍摄', '无法访问您的相机、相册,是否去开启权限'],
+    ['denied', 'granted', '从相册选择', '无法访问您的相机,是否去开启权限'],
+    ['granted', 'denied', '拍摄', '无法访问您的相册,是否去开启权限'],
+  ])('camera %s and library %s, choosing %s: "%s" and nothing opens', async (cameraState, photoState, source, text) => {
+    access.mockResolvedValue({ camera: cameraState, photo: photoState });
+    await renderForm(Watch);
+    await addFrom('picList', source as '拍摄');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(camera).not.toHaveBeenCalled();
+    expect(multiPick).not.toHaveBeenCalled();
+    await press('确认');
+    expect(openAppSettings).toHaveBeenCalled();
+    expect(screen.getByText(text)).toBeTruthy();
+    await press('取消');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('the source opens 50 ms after the check passes', async () => {
+    await renderForm(Watch);
+    await press('add-picList');
+    await press('拍摄');
+    await flush(40);
+    expect(camera).not.toHaveBeenCalled();
+    await flush(20);
+    expect(camera).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the option sheet', () => {
+  it('a pick goes to the row the sheet is open for', async () => {
+    await renderForm(Jadite);
+    await pickOption('diamond', '其他');
+    expect(within(screen.getByTestId('row-diamond')).getByText('其他')).toBeTruthy();
+    expect(within(screen.getByTestId('row-brand')).getByText('如：卡地亚')).toBeTruthy();
+  });
+
+  it('keeps its highlight across rows; a highlight past the list\'s end changes nothing and stays open', async () => {
+    await renderForm(Watch);
+    await pickOption('brand', '劳力士');
+    await press('row-sex');
+    expect(screen.getByText('请选择男友款')).toBeTruthy();
+    await press('确定');
+    expect(screen.getByText('请选择男友款')).toBeTruthy();
+    expect(within(screen.getByTestId('row-sex')).getByText('请选择男女款')).toBeTruthy();
+    await press('取消');
+    expect(screen.queryByText('请选择男友款')).toBeNull();
+  });
+});
+
+describe('help bubbles', () => {
+  it.each([
+    [500, 667, { left: 20, bottom: 167 }, false],
+    [100, 667, { left: 20, top: 115 }, true],
+    [333.5, 667, { left: 20, top: 348.5 }, true],
+  ])('a label at %i in a window %i high: %j, arrow on top %s', (y, height, positionStyle, tb) => {
+    expect(bubblePlacement(y, height)).toEqual({ positionStyle, tb });
+  });
+
+  it('each row shows its own lines 100 ms after the tap; a row without help opens its sheet', async () => {
+    (measureTop as jest.Mock).mockResolvedValue(100);
+    await renderForm(Watch);
+    await press('row-xin-label');
+    await flush(50);
+    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    await flush(60);
+    expect(screen.getByText('石英:表盘有Quartz字样,秒针跳动走时')).toBeTruthy();
+    await press('help-popover-backdrop');
+    await press('row-use-label');
+    await flush();
+    expect(within(screen.getByTestId('help-bubble')).getAllByText(/成新:/)).toHaveLength(4);
+    expect(screen.queryByText(/秒针/)).toBeNull();
+    await press('help-popover-backdrop');
+    await press('row-brand-label');
+    expect(screen.getByText('请选择品牌')).toBeTruthy();
+  });
+});
+
+describe('submitting', () => {
+  it('shows only the first failing check and sends nothing', async () => {
+    await renderForm(Watch);
+    await submit();
+    expect(toast.mock.calls).toEqual([['请拍摄图片']]);
+    await addFrom('picList', '拍摄');
+    await submit();
+    expect(toast.mock.calls).toEqual([['请拍摄视屏']]);
+    expect(submissions()).toEqual([]);
+  });
+
+  it('a failed request shows its reason and keeps the form; a success shows the notice and goes back on 确认', async () => {
+    const form = jest.requireActual('../forms/watchForm').watchForm;
+    const nav = await renderForm(Watch);
+    await addFrom('picList', '拍摄');
+    await addFrom('videoList', '拍摄');
+    for (const row of form.rows) {
+      if (row.kind === 'option') await pickOption(row.key, row.options[0]);
+    }
+    await press('chip-保卡');
+    await addFrom('fileList', '拍摄');
+    await type('price', '1000');
+    await pickDate('time', ['2024', '05', '06']);
+    post.mockRejectedValueOnce('服务器繁忙');
+    await submit();
+    expect(lastToast()).toBe('服务器繁忙');
+    expect(thumbs('picList')).toHaveLength(1);
+    await submit();
+    expect(submissions()).toHaveLength(2);
+    expect(screen.getByText('提交成功，可至鉴定估价-我的宝贝中关注估价进度')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    await press('确认');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the reference pill opens the category\'s reference page', async () => {
+    const nav = await renderForm(Watch);
+    await press('参照');
+    expect(nav.navigate).toHaveBeenCalledWith('WebDetail', { url: expect.stringMatching(/h5\/reference\?code=2$/), title: '参照' });
+  });
+});

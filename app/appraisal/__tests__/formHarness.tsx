@@ -1,0 +1,110 @@
+// Drives an appraisal form as a user does. The test files mock apiClient, toast, the picker and
+// permission layers, RNThumbnail and the label measuring before importing this.
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Get, Post, PostFile } from '../../frame/apiClient';
+import { toastMsg } from '../../frame/toast';
+import { LOGIN } from '../../frame/actionTypes';
+import { createAppStore } from '../../frame/store';
+import { confirmPicker } from '../../frame/widgets/wheelPicker';
+import { launchCamera, launchLibrary, openMultiPicker } from '../../frame/native/imagePicker';
+import { checkMediaAccess } from '../../frame/native/permissions';
+
+export const post = Post as jest.Mock;
+export const postFile = PostFile as jest.Mock;
+export const get = Get as jest.Mock;
+export const toast = toastMsg as jest.Mock;
+export const camera = launchCamera as jest.Mock;
+export const library = launchLibrary as jest.Mock;
+export const multiPick = openMultiPicker as jest.Mock;
+export const access = checkMediaAccess as jest.Mock;
+
+let uploads = 0;
+
+/** Every upload succeeds with a new stored path; the video's ends in .mp4. */
+export function uploadsSucceed() {
+  uploads = 0;
+  postFile.mockImplementation(async (_path: string, _uri: string, name: string) => ({
+    code: 0,
+    data: { path: `upload/${++uploads}${name.endsWith('.mp4') ? '.mp4' : '.jpg'}` },
+  }));
+}
+
+export function mediaDefaults() {
+  uploadsSucceed();
+  access.mockResolvedValue({ camera: 'granted', photo: 'granted' });
+  camera.mockImplementation(async (options: { mediaType: string }) => ({
+    uri: options.mediaType === 'video' ? 'file:///local/clip.mp4' : 'file:///local/shot.jpg',
+  }));
+  library.mockResolvedValue({ uri: 'file:///local/library.mp4' });
+  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${url.split('id=')[1]}` }));
+  post.mockResolvedValue({ code: 0, data: null });
+}
+
+/** Lets the timers run and every pending reply land. */
+export async function flush(ms = 200) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export function navigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    getState: () => ({ routeNames: ['WebDetail', 'GuJia'], routes: [], index: 0 }),
+  };
+}
+
+export async function renderForm(Form: React.ComponentType<any>, os: 'android' | 'ios' = 'android') {
+  Platform.OS = os;
+  const store = createAppStore();
+  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
+  const nav = navigation();
+  await render(
+    <Provider store={store}>
+      <Form navigation={nav} route={{ name: 'Form' }} />
+    </Provider>,
+  );
+  return nav;
+}
+
+export const press = async (testIdOrText: string) =>
+  fireEvent.press(screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText));
+
+/** The add tile of `key`, then a source of the photo-source sheet. */
+export async function addFrom(key: string, source: '拍摄' | '从相册选择') {
+  await press(`add-${key}`);
+  await press(source);
+  await flush();
+}
+
+export async function pickOption(key: string, text: string) {
+  await press(`row-${key}`);
+  await fireEvent.press(within(screen.getByTestId('option-picker-list')).getByText(text));
+  await press('确定');
+}
+
+export async function pickDate(key: string, date: string[]) {
+  await press(`row-${key}`);
+  await act(async () => confirmPicker(date));
+}
+
+export const type = async (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${key}`), text);
+
+export async function submit() {
+  toast.mockClear();
+  await press('发送鉴定申请');
+  await flush();
+}
+
+/** The toast of the last submit, or null when none showed. */
+export const lastToast = () => (toast.mock.calls.length ? toast.mock.calls[toast.mock.calls.length - 1][0] : null);
+
+export const thumbs = (key: string) => screen.queryAllByTestId(new RegExp(`^thumb-${key}-\\d+$`));
+
+export const submissions = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/gotoAuthGood').map(([, body]) => body);

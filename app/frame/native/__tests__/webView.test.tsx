@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppWebView } from '../webView';
+import { frameIsolation } from '../webView.web';
+import { isFrameMessage, isGivenAddress, readMessageRecord, type WebPageSource } from '../webViewCore';
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View {...props} testID="native" /> };
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const PAGE = 'https://portal.example/h5/face.html?check=1';
+
+describe('the addresses a view may show', () => {
+  it.each([
+    [{ uri: PAGE }, PAGE, true],
+    [{ uri: PAGE }, `${PAGE}#step2`, true],
+    [{ uri: PAGE }, 'about:blank', true],
+    [{ uri: PAGE }, 'https://portal.example/h5/other.html', false],
+    [{ uri: PAGE }, 'https://phish.example/h5/face.html?check=1', false],
+    [{ uri: PAGE }, 'javascript:alert(1)', false],
+    [{ html: '<p>a</p>' }, 'data:text/html,<p>a</p>', true],
+    [{ html: '<p>a</p>' }, 'https://portal.example/', false],
+    [{ uri: '' }, 'https://portal.example/', false],
+    [{ uri: PAGE }, undefined, false],
+  ] as [WebPageSource, string | undefined, boolean][])('given %j, %s is %s', (source, requested, allowed) => {
+    expect(isGivenAddress(requested, source)).toBe(allowed);
+  });
+});
+
+describe('reading a message', () => {
+  it.each([
+    ['{"res":1}', { res: 1 }],
+    ['{}', {}],
+    ['[1]', null],
+    ['"1"', null],
+    ['null', null],
+    ['not json', null],
+    [42, null],
+  ])('%j reads as %j', (text, record) => {
+    expect(readMessageRecord(text)).toEqual(record);
+  });
+});
+
+describe('the phone view', () => {
+  async function show(source: WebPageSource, onMessage = jest.fn()) {
+    await render(<AppWebView source={source} onMessage={onMessage} />);
+    return { native: screen.getByTestId('native').props, onMessage };
+  }
+
+  it('starts only loads of its own address', async () => {
+    const { native } = await show({ uri: PAGE });
+    expect(native.source).toEqual({ uri: PAGE });
+    expect(native.onShouldStartLoadWithRequest({ url: PAGE })).toBe(true);
+    expect(native.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
+  });
+
+  it('passes on texts from its page only', async () => {
+    const { native, onMessage } = await show({ uri: PAGE });
+    await act(async () => native.onMessage({ nativeEvent: { data: '{"res":1}', url: PAGE } }));
+    await act(async () => native.onMessage({ nativeEvent: { data: '{"res":0}', url: 'https://elsewhere.example/' } }));
+    expect(onMessage.mock.calls).toEqual([['{"res":1}']]);
+  });
+
+  it.each([
+    [{ html: '<b>x</b>' }, { html: '<b>x</b>', baseUrl: '' }],
+    [{ uri: '' }, { html: '' }],
+    [{}, { html: '' }],
+  ])('shows %j as %j', async (source, native) => {
+    expect((await show(source)).native.source).toEqual(native);
+  });
+});
+
+describe('the browser view', () => {
+  const APP = 'http://127.0.0.1:8610';
+
+  it.each([
+    [{ uri: 'https://other.example/page' }, true, 'allow-scripts allow-forms allow-same-origin', 'https://other.example'],
+    [{ uri: `${APP}/files/h5/face.html` }, true, 'allow-scripts allow-forms', 'null'],
+    [{ html: '<p>x</p>' }, true, 'allow-scripts allow-forms', 'null'],
+    [{ uri: 'https://other.example/page' }, false, 'allow-forms allow-same-origin', 'https://other.example'],
+  ])('isolates %j (scripts %s) as "%s", its messages coming from %s', (source, scripts, sandbox, messageOrigin) => {
+    expect(frameIsolation(source, APP, scripts)).toEqual({ sandbox, messageOrigin });
+  });
+
+  const frame = {};
+  it.each([
+    [{ data: '{"res":1}', origin: 'null', source: frame }, true],
+    [{ data: '{"res":1}', origin: 'null', source: {} }, false],
+    [{ data: '{"res":1}', origin: 'https://evil.example', source: frame }, false],
+    [{ data: { res: 1 }, origin: 'null', source: frame }, false],
+  ])('%j counts as the page message: %s', (event, accepted) => {
+    expect(isFrameMessage(event, frame, 'null')).toBe(accepted);
+  });
+});

@@ -1,0 +1,103 @@
+// Appraisal submissions: the user's goods, a new submission and the certificate of an item.
+import { fail, ok } from '../envelope.mjs';
+import { hasFile } from '../files.mjs';
+import { fileAddress } from '../sessions.mjs';
+import { CATEGORY_NAMES, INSTANT_ESTIMATE, sampleCertificates, sampleGoods } from '../fixtures/appraisal.mjs';
+
+export const sampleState = () => ({ goods: sampleGoods(), certificates: sampleCertificates(), nextGoodsId: 31001 });
+
+const text = (value) => (Array.isArray(value) ? value.join(',') : (value ?? ''));
+const refs = (value) => text(value).split(',').filter((ref) => ref !== '');
+
+function listed(item, portalBase) {
+  const { userId, code, submission, ...row } = item;
+  return { ...row, image: refs(item.image).map((ref) => fileAddress(portalBase, ref)).join(',') };
+}
+
+function wholeNumber(value, fallback) {
+  const n = Number(text(value));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+// The content list of the field forms; the free-text form sends none.
+function readContent(fields, code) {
+  if (code === 7) return { entries: [] };
+  let entries;
+  try {
+    entries = JSON.parse(text(fields.content));
+  } catch {
+    return { failure: fail('content 不是有效的 JSON') };
+  }
+  if (!Array.isArray(entries) || entries.length === 0) return { failure: fail('content 须为非空列表') };
+  for (const entry of entries) {
+    if (entry == null || typeof entry.name !== 'string' || entry.name === '' || typeof entry.content !== 'string') {
+      return { failure: fail('content 的每一项须有 name 与 content') };
+    }
+    if (entry.contentType !== 1 && entry.contentType !== '3') return { failure: fail(`contentType 有误：${entry.contentType}`) };
+  }
+  return { entries };
+}
+
+// Every stored path a submission names must be an upload (group photo entries hold paths too).
+function missingFile(state, fields, entries) {
+  const all = [...refs(fields.images), ...refs(fields.goodsImgs), ...refs(fields.video)];
+  for (const entry of entries) if (entry.contentType === '3') all.push(...refs(entry.content));
+  return all.find((ref) => !ref.includes('http') && !hasFile(state, ref)) ?? null;
+}
+
+export const handlers = [
+  {
+    path: 'api/userGoods/myGoods',
+    login: true,
+    handle(req, ctx) {
+      const pageNum = wholeNumber(req.fields.pageNum, 1);
+      const pageSize = wholeNumber(req.fields.pageSize, 10);
+      const mine = ctx.state.goods
+        .filter((item) => String(item.userId) === String(req.session.userId))
+        .sort((a, b) => b.id - a.id);
+      const page = mine.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      return ok(page.map((item) => listed(item, ctx.portalBase)));
+    },
+  },
+  {
+    path: 'api/userGoods/gotoAuthGood',
+    login: true,
+    handle(req, ctx) {
+      const code = Number(text(req.fields.code));
+      const name = CATEGORY_NAMES[code];
+      if (!name) return fail(`鉴定品类有误：${text(req.fields.code)}`);
+      const { entries, failure } = readContent(req.fields, code);
+      if (failure) return failure;
+      const missing = missingFile(ctx.state, req.fields, entries);
+      if (missing) return fail(`文件不存在：${missing}`);
+      const estimate = INSTANT_ESTIMATE[code] ?? '';
+      const item = {
+        id: ctx.state.nextGoodsId++,
+        userId: req.session.userId,
+        code,
+        title: name,
+        image: text(req.fields.images),
+        result: 0,
+        price: '',
+        priceTest: estimate,
+        postState: 1,
+        appraisalDsc: '',
+        submission: { ...req.fields, content: entries },
+      };
+      ctx.state.goods.push(item);
+      return estimate ? ok({ msg: estimate }, '提交成功') : ok(null, '提交成功');
+    },
+  },
+  {
+    path: 'api/userGoods/getCertificateInfo',
+    login: true,
+    handle(req, ctx) {
+      const id = text(req.fields.id);
+      if (id === '') return fail('缺少参数 id');
+      const item = ctx.state.goods.find((candidate) => String(candidate.id) === id);
+      if (!item || String(item.userId) !== String(req.session.userId)) return fail('物品不存在');
+      const cert = ctx.state.certificates.get(id);
+      return cert ? ok({ ...cert }) : fail('该物品暂无鉴定说明');
+    },
+  },
+];
