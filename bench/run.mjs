@@ -16,7 +16,7 @@ const outDir = join(root, 'dist-bench');
 
 // The home tab's first drawn content; the bare page's text.
 const TARGETS = {
-  app: { path: '', ready: '[data-testid="home-first-content"]' },
+  app: { path: '', ready: '[data-testid="home-banner"]' },
   bare: { path: 'bench/bare/index.html', ready: '[data-testid="bench-ready"]' },
 };
 

@@ -1,4 +1,5 @@
 // /__control/: what a test uses to set the portal up and to see what the app sent.
+import { areas } from './handlers/index.mjs';
 import { makeRule, normalPath } from './rules.mjs';
 import { createSession, revokeSession } from './sessions.mjs';
 
@@ -56,6 +57,9 @@ const routes = {
     return { ...state.settings };
   },
 };
+
+// Reads and switches of an area's own data, e.g. `GET sms` of the login area.
+for (const area of areas) Object.assign(routes, area.controls);
 
 /** Answers [status, reply] for one control request. */
 export function control(method, name, rawBody, ctx) {

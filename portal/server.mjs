@@ -138,10 +138,10 @@ function createPortal({ staticDir, log, timers }) {
       envelope = fail(`接口不存在：${path}`, CODE_NO_PATH);
     } else {
       const { failure, session } = checkRequest(request, handler, state);
-      envelope = failure ?? (await handler.handle({ ...request, session }, { state, portalBase }));
+      envelope = failure ?? (await handler.handle({ ...request, session }, { state, portalBase, log }));
     }
     sendJson(res, envelope);
-    finish(envelope.code);
+    finish(envelope.code ?? envelope.errcode ?? 0);
   }
 
   function serveFile(req, res, url) {
@@ -179,7 +179,8 @@ function createPortal({ staticDir, log, timers }) {
       return res.end();
     }
     if (pathname.startsWith('/__control/')) return serveControl(req, res, url, portalBase);
-    if (pathname.startsWith('/api/')) return serveApi(req, res, url, portalBase);
+    // WeChat's OAuth host has its stand-in here too.
+    if (pathname.startsWith('/api/') || pathname.startsWith('/wechat/')) return serveApi(req, res, url, portalBase);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
     if (readOnly && pathname.startsWith('/files/')) return serveFile(req, res, url);
     if (readOnly && pathname === '/download') return downloadPage(res);

@@ -11,7 +11,7 @@ import type { RootState } from '../frame/store';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
 import { showExitPrompt } from './exitPrompt';
-import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_TARGET, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentreEntries';
+import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_ENTRY, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentreEntries';
 import { AUTH_INFO_DELAY, realNameOutcome, storeAuthOutcome, type StoreAuthReply } from './userCentreRules';
 import { AdStrip, EntrySection, UserCentreCards, UserCentreHeader } from './UserCentreParts';
 
@@ -88,10 +88,6 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
     else this.storeAuthHttp();
   }
 
-  goProfile = (): void => {
-    this.goEntry({ title: '个人资料', icon: 0, login: true, target: PROFILE_TARGET });
-  };
-
   goRealName(): void {
     const outcome = realNameOutcome(this.props.userInfo.logined, this.props.meInfo, isIOS());
     if (!outcome) return;
@@ -100,10 +96,6 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   }
 
   storeAuthHttp(): void {
-    if (!this.props.userInfo.logined) {
-      this.redirect('Login');
-      return;
-    }
     Post<StoreAuthReply>('api/auth/passOrNot', {}).then(
       (reply) => {
         const outcome = storeAuthOutcome(reply.data);
@@ -113,6 +105,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
         }
         toastMsg(outcome.toast);
         if ('thenOpen' in outcome && !this.unmounted) {
+          if (this.authInfoTimer) clearTimeout(this.authInfoTimer);
           this.authInfoTimer = setTimeout(() => this.redirect(outcome.thenOpen), AUTH_INFO_DELAY);
         }
       },
@@ -132,8 +125,8 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
           nickName={meInfo.nickName}
           headImg={meInfo.headImg}
           icons={[SETTING_ENTRY, MESSAGE_ENTRY]}
-          onIcon={this.goEntry}
-          onProfile={this.goProfile}
+          profile={PROFILE_ENTRY}
+          onPress={this.goEntry}
         />
         <UserCentreCards cards={CARD_ENTRIES} onPress={this.goEntry} />
         <AdStrip ads={this.state.ads} onPress={this.goAd} />

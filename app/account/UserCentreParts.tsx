@@ -1,29 +1,28 @@
 // The drawn parts of the user centre: its header, the two cards, the ad strip and the entry grid.
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isEmportyString } from '../frame/appUtils';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize, isQUANMIAN } from '../frame/constants';
 import type { AdItem } from '../market/adLinks';
 import type { UserCentreEntry, UserCentreSection } from './userCentreEntries';
 import meBack from '../img/me_back.png';
 import meIcon from '../img/me_icon.png';
-import meArrow from '../img/me_arrow.png';
 import meMid from '../img/me_mid.png';
 
 export const DEFAULT_AVATAR = meIcon;
 export const DEFAULT_AD_PICTURE = meMid;
 
-type Press = () => void;
-
 interface HeaderProps {
   nickName?: string;
   headImg?: string;
   icons: UserCentreEntry[];
-  onIcon: (entry: UserCentreEntry) => void;
-  onProfile: Press;
+  /** The avatar with the nickname, and the arrow, open it. */
+  profile: UserCentreEntry;
+  onPress: (entry: UserCentreEntry) => void;
 }
 
-export function UserCentreHeader({ nickName, headImg, icons, onIcon, onProfile }: HeaderProps) {
+export function UserCentreHeader({ nickName, headImg, icons, profile, onPress }: HeaderProps) {
+  const onProfile = () => onPress(profile);
   const avatar = isEmportyString(headImg) ? meIcon : { uri: String(headImg) };
   return (
     <View>
@@ -36,7 +35,7 @@ export function UserCentreHeader({ nickName, headImg, icons, onIcon, onProfile }
             accessibilityLabel={entry.title}
             hitSlop={10}
             style={styles.iconTouch}
-            onPress={() => onIcon(entry)}
+            onPress={() => onPress(entry)}
           >
             <Image source={entry.icon} style={styles.icon} />
           </TouchableOpacity>
@@ -49,8 +48,8 @@ export function UserCentreHeader({ nickName, headImg, icons, onIcon, onProfile }
             {nickName}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="个人资料" hitSlop={12} onPress={onProfile}>
-          <Image source={meArrow} style={styles.arrow} />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={profile.title} hitSlop={12} onPress={onProfile}>
+          <Image source={profile.icon} style={styles.arrow} />
         </TouchableOpacity>
       </View>
     </View>
@@ -62,9 +61,10 @@ export function UserCentreCards({ cards, onPress }: { cards: UserCentreEntry[]; 
     <View style={styles.cards}>
       {cards.map((entry) => (
         <TouchableOpacity key={entry.title} accessibilityRole="button" onPress={() => onPress(entry)}>
-          <ImageBackground source={entry.icon} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+          <View style={styles.card}>
+            <Image source={entry.icon} resizeMode="stretch" style={styles.cardImage} />
             <Text style={styles.cardTitle}>{entry.title}</Text>
-          </ImageBackground>
+          </View>
         </TouchableOpacity>
       ))}
     </View>
@@ -123,14 +123,14 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12, paddingRight: 15 },
   iconTouch: { marginLeft: 18 },
   icon: { width: 22, height: 22 },
-  profile: { flexDirection: 'row', alignItems: 'center', marginTop: 26, paddingHorizontal: 15 },
+  profile: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 15 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2, borderColor: '#fff' },
   nickName: { flex: 1, marginLeft: 12, fontSize: SPTextSize(18), color: '#333', fontWeight: '600' },
   arrow: { width: 8, height: 13 },
   cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginHorizontal: 15 },
-  card: { width: SPSIZE(167), height: SPSIZE(57.5), justifyContent: 'center', paddingLeft: 15 },
-  cardImage: { borderRadius: 6 },
+  card: { width: SPSIZE(167), height: SPSIZE(57.5), justifyContent: 'center', paddingLeft: 15, borderRadius: 6, overflow: 'hidden' },
+  cardImage: { ...StyleSheet.absoluteFill },
   cardTitle: { color: '#fff', fontSize: SPTextSize(15), fontWeight: '600' },
   ad: { width: SCREEN_WIDTH - 30, height: SPSIZE(52.5), marginTop: 10, marginHorizontal: 15, borderRadius: 6 },
   section: { marginTop: 10, marginHorizontal: 15, paddingTop: 12, paddingBottom: 4, borderRadius: 8, backgroundColor: '#fff' },

@@ -18,6 +18,7 @@ import meFace from '../img/me_face.png';
 import meCert from '../img/me_cert.png';
 import meCunstom from '../img/me_cunstom.png';
 import meSeller from '../img/me_seller.png';
+import meArrow from '../img/me_arrow.png';
 
 /** A route to open, or one of the two gates that decide it first. */
 export type EntryTarget =
@@ -35,8 +36,8 @@ export interface UserCentreEntry {
 
 export const SETTING_ENTRY: UserCentreEntry = { title: '设置', icon: meSetting, login: true, target: { route: 'Setting' } };
 export const MESSAGE_ENTRY: UserCentreEntry = { title: '消息', icon: meMessage, login: true, target: { route: 'Message' } };
-/** The avatar, the nickname and the arrow of the header. */
-export const PROFILE_TARGET: EntryTarget = { route: 'UserInfo' };
+/** The avatar with the nickname, and the arrow beside them. */
+export const PROFILE_ENTRY: UserCentreEntry = { title: '个人资料', icon: meArrow, login: true, target: { route: 'UserInfo' } };
 
 export const CARD_ENTRIES: UserCentreEntry[] = [
   { title: '优惠券', icon: meCounp, login: true, target: { route: 'MyCoupon' } },

@@ -8,6 +8,7 @@ import { isEmptyObject } from './appUtils';
 import { loadItem, TAB_CENTER } from './storage';
 import { redirectLogin, saveTabNavigation } from './loginRedirect';
 import { lazyScreen } from './lazyScreen';
+import HomeTab from '../market/HomeTab';
 import type { RootState } from './store';
 import type { UserInfoState } from './types';
 import homeNormal from '../img/tabbar_home_normal.png';
@@ -29,7 +30,7 @@ function EmptyTabPage() {
 }
 
 type Page = React.ComponentType<any>;
-const HomePage: Page = EmptyTabPage;
+const HomePage: Page = HomeTab;
 const CartPage: Page = EmptyTabPage;
 // The Me tab's pages load with the tab's first choice, not with the app.
 const UserCentrePage: Page = lazyScreen(() => import('../account/UserCenter'));

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type ScrollViewInstance,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
@@ -35,7 +36,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const { items, renderItem, width, height, interval, vertical = false, showDots = true } = props;
   const { activeDot = '#fff', dot = 'rgba(200,200,200,0.9)', style, testID } = props;
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // While a turn animates, the offsets it passes through are not the user's choice.
   const turning = useRef<{ to: number; until: number } | null>(null);
   const count = items.length;

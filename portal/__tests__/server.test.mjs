@@ -50,7 +50,7 @@ describe("the portal server", () => {
       const api = portal.lines.filter((line) => line.includes(' api/'));
       assert.equal(api.length, 4);
       assert.match(api[0], /^POST api\/home\/userInfo → 0 /);
-      assert.match(api[1], /^POST api\/account\/loginByPwd → 404 /);
+      assert.match(api[1], /^POST api\/account\/loginByPwd → 1 /);
       const all = portal.lines.join('\n');
       for (const secret of [session.token, 'deadbeef', '864209', '110101199001011234', '6222020200112233445', 'x1y2z3']) {
         assert.equal(all.includes(secret), false, `the log shows ${secret}`);

@@ -24,7 +24,7 @@ import {
   type PhotoSource,
 } from '../../frame/widgets';
 import { launchCamera, launchLibrary, openMultiPicker, type MediaPick, type PickedImage } from '../../frame/native/imagePicker';
-import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
+import { openAppSettings } from '../../frame/native/permissions';
 import RNThumbnail from '../../frame/native/RNThumbnail';
 import { resolveAddresses } from './fileAddress';
 import { measureTop } from './measure';
@@ -35,7 +35,9 @@ import {
   RESULT_TEXT,
   UPLOADING_TEXT,
   type AppraisalFormSpec,
+  type ChoiceRow,
   type FormRow,
+  type InputRow as InputRowSpec,
   type OptionRow,
   type ValueRow,
 } from './formSpec';
@@ -43,17 +45,21 @@ import {
   AddTile,
   Band,
   Chips,
+  Choice,
   FormHeader,
   InputRow,
+  Line,
   Note,
   SectionTitle,
   StoredThumb,
   SubmitButton,
+  TextBox,
   Thumb,
   ThumbGrid,
   TitleRow,
   VideoThumb,
 } from './formParts';
+import { datedName, mediaAccessRefusal, photoName, videoName } from './media';
 
 export interface AppraisalFormProps {
   userInfo: UserInfoState;
@@ -74,6 +80,8 @@ interface FormState {
   popItems: string[];
   uploading: boolean;
   notice: boolean;
+  /** The result dialog's text. */
+  content: string;
   confirm: boolean;
   alter: string;
   scale: boolean;
@@ -93,8 +101,7 @@ export function bubblePlacement(y: number, height: number): { positionStyle: Hel
     : { positionStyle: { left: 20, top: y + 15 }, tb: true };
 }
 
-const photoName = () => `${Date.now()}.jpg`;
-const videoName = () => `${Date.now()}.mp4`;
+type HelpRow = OptionRow | InputRowSpec | ChoiceRow;
 
 export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
   readonly spec: AppraisalFormSpec;
@@ -120,6 +127,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
       popItems: [],
       uploading: false,
       notice: false,
+      content: RESULT_TEXT,
       confirm: false,
       alter: '',
       scale: false,
@@ -170,9 +178,11 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
 
   getVideo = (key: string) => launchCamera(this.spec.media.video).then((pick) => this.takePick(pick, videoName(), key));
 
-  getLibVideo = (key: string) => launchLibrary(this.spec.media.video).then((pick) => this.takePick(pick, videoName(), key));
+  getLibVideo = (key: string) =>
+    launchLibrary(this.spec.media.video).then((pick) => this.takePick(pick, this.spec.media.datedNames ? datedName('.mp4') : videoName(), key));
 
-  getPhotoImage = (key: string) => launchCamera(PHOTO_OPTIONS).then((pick) => this.takePick(pick, photoName(), key));
+  getPhotoImage = (key: string) =>
+    launchCamera(PHOTO_OPTIONS).then((pick) => this.takePick(pick, this.spec.media.datedNames ? datedName('.jpg') : photoName(), key));
 
   getLibraryImage = (key: string) =>
     openMultiPicker({
@@ -216,12 +226,13 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
       return;
     }
     const thumbnail = this.spec.media.thumbnailOnIOS && isIOS();
+    const onReply = this.spec.media.hideOverlayOnReply === true;
     this.update(
       (state) => {
         const held = (state.values[key] as string[]) ?? [];
         if (held.length > 0 || state.localVideoList.length > 0) return { uploading: false };
         const values = { ...state.values, [key]: [path] };
-        return thumbnail ? { values } : { values, localVideoList: [localUri], uploading: false };
+        return thumbnail ? (onReply ? { values, uploading: false } : { values }) : { values, localVideoList: [localUri], uploading: false };
       },
       () => {
         if (thumbnail && this.listOf(key)[0] === path && this.state.localVideoList.length === 0) this.thumbnailOf(path, key);
@@ -264,8 +275,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
       this.later(SOURCE_DELAY, () => this.openSource(source, picType));
       return;
     }
-    checkMediaAccess().then((access) => {
-      const notice = mediaAccessNotice(access);
+    mediaAccessRefusal().then((notice) => {
       if (notice) this.update(() => ({ confirm: true, alter: notice }));
       else this.later(SOURCE_DELAY, () => this.openSource(source, picType));
     });
@@ -322,12 +332,33 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
     showPicker();
   };
 
-  private openHelp(row: OptionRow) {
-    this.later(HELP_DELAY, () =>
+  // A row whose help is 'last' keeps the lines of the help opened before it.
+  private openHelp(row: HelpRow) {
+    const show = () =>
       measureTop(this.labels[row.key] ?? null).then((y) =>
-        this.update(() => ({ ...bubblePlacement(y, SCREEN_HEIGHT), popItems: row.help ?? [], useVisible: true })),
-      ),
-    );
+        this.update((state) => ({
+          ...bubblePlacement(y, SCREEN_HEIGHT),
+          popItems: Array.isArray(row.help) ? row.help : state.popItems,
+          useVisible: true,
+        })),
+      );
+    const delay = row.helpDelay ?? HELP_DELAY;
+    if (delay > 0) this.later(delay, show);
+    else show();
+  }
+
+  private helpOf(row: HelpRow) {
+    return row.help ? () => this.openHelp(row) : undefined;
+  }
+
+  private labelRef(key: string) {
+    return (view: HostInstance | null) => {
+      this.labels[key] = view;
+    };
+  }
+
+  private setValue(key: string, value: string) {
+    this.setState((state) => ({ values: { ...state.values, [key]: value } }));
   }
 
   private openViewer(key: string, index: number) {
@@ -341,6 +372,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
   };
 
   upload = () => {
+    if (this.spec.submitScrollsTop) this.scroll?.scrollTo({ x: 0, y: 0, animated: true });
     const failure = firstFailure(this.spec, this.state.values);
     if (failure) {
       toastMsg(failure);
@@ -349,9 +381,14 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
     this.uploadHttp(buildSubmission(this.spec, this.state.values, this.props.userInfo?.userId));
   };
 
+  // Forms whose portal answers an estimate at once show it in the dialog.
   uploadHttp = (body: AppraisalSubmission) =>
-    Post(SUBMIT_PATH, body).then(
-      () => this.update(() => ({ notice: true })),
+    Post<{ msg?: unknown } | null>(SUBMIT_PATH, body).then(
+      (reply) => {
+        const estimate = this.spec.estimate;
+        const content = estimate == null ? RESULT_TEXT : estimate + String(reply?.data?.msg ?? '');
+        this.update(() => ({ notice: true, content }));
+      },
       (reason) => toastMsg(reason),
     );
 
@@ -384,7 +421,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
         />
         <HelpPopover visible={s.useVisible} items={s.popItems} positionStyle={s.positionStyle} tb={s.tb} onRequestClose={() => this.setState({ useVisible: false })} />
         <LoadingOverlay visible={s.uploading} showString={UPLOADING_TEXT} />
-        <ConfirmDialog visible={s.notice} content={RESULT_TEXT} onPress={this.confirm} />
+        <ConfirmDialog visible={s.notice} content={s.content} onPress={this.confirm} />
         <ConfirmDialog visible={s.confirm} title={s.alter} many onPress={this.goSetting} onRequestClose={() => this.setState({ confirm: false })} />
         <ImageViewerModal visible={s.scale} imgs={s.imgs} index={s.scaleIndex} onPress={() => this.setState({ scale: false })} />
       </ScreenContainer>
@@ -400,11 +437,12 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
             <SectionTitle
               label={row.label}
               star={row.star}
+              starColor={row.starColor}
               hint={row.hint}
               onReference={row.reference && this.spec.reference != null ? this.goReference : undefined}
             />
             {this.renderPicView(row.key, row.viewer)}
-            {row.reference ? <Band /> : null}
+            {row.line ? <Line /> : row.reference ? <Band /> : null}
           </View>
         );
       case 'video':
@@ -423,13 +461,40 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
           </View>
         );
       case 'option':
-        return this.renderTitle(row, () => this.openOption(row), row.help ? () => this.openHelp(row) : undefined);
+        return this.renderTitle(row, () => this.openOption(row), this.helpOf(row));
       case 'date':
         return this.renderTitle(row, () => this.selectDate(row.key));
       case 'input':
         return this.renderInput(row);
       case 'chips':
         return <Chips label={row.label} chips={row.chips} chosen={(values[row.key] as string[]) ?? []} onPress={this.appendix} />;
+      case 'choice':
+        return (
+          <Choice
+            label={row.label}
+            star={row.star}
+            options={row.options}
+            chosen={String(values[row.key] ?? '')}
+            notes={row.notes}
+            onPress={(text) => this.setValue(row.key, text)}
+            onHelp={this.helpOf(row)}
+            labelRef={this.labelRef(row.key)}
+            testID={`row-${row.key}`}
+          />
+        );
+      case 'text':
+        return (
+          <TextBox
+            label={row.label}
+            value={String(values[row.key] ?? '')}
+            placeholder={row.placeholder}
+            maxLength={row.maxLength}
+            height={row.height}
+            fontSize={row.fontSize}
+            onChangeText={(text) => this.setValue(row.key, text)}
+            testID={`input-${row.key}`}
+          />
+        );
       case 'note':
         return <Note text={row.text} />;
     }
@@ -445,13 +510,13 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
         placeholder={value === row.placeholder}
         onPress={onPress}
         onHelp={onHelp}
-        labelRef={(view) => { this.labels[row.key] = view; }}
+        labelRef={this.labelRef(row.key)}
         testID={`row-${row.key}`}
       />
     );
   }
 
-  renderInput(row: Extract<FormRow, { kind: 'input' }>) {
+  renderInput(row: InputRowSpec) {
     return (
       <InputRow
         label={row.label}
@@ -459,9 +524,11 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
         star={row.star}
         placeholder={row.placeholder}
         numeric={row.keyboard === 'numeric'}
-        onChangeText={(text) => this.setState((state) => ({ values: { ...state.values, [row.key]: text } }))}
+        onChangeText={(text) => this.setValue(row.key, text)}
         onFocus={() => this.scrollViewTo(row.scrollTo)}
         onSubmitEditing={() => (row.submitScrollsTop ? this.scroll?.scrollTo({ x: 0, y: 0, animated: true }) : undefined)}
+        onHelp={this.helpOf(row)}
+        labelRef={this.labelRef(row.key)}
         testID={`input-${row.key}`}
       />
     );
@@ -483,7 +550,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
             <StoredThumb path={path} />
           </Thumb>
         ))}
-        {list.length < max && row.kind === 'photos' ? <AddTile onPress={() => this.addMedia(row.picType)} testID={`add-${key}`} /> : null}
+        {row.kind === 'photos' && (list.length < max || row.alwaysAdd) ? <AddTile onPress={() => this.addMedia(row.picType)} testID={`add-${key}`} /> : null}
       </ThumbGrid>
     );
   }

@@ -23,6 +23,8 @@ export function FormHeader({ name }: { name: string }) {
 
 export const Band = () => <View style={styles.band} />;
 
+export const Line = () => <View style={styles.line} />;
+
 export function Star({ color = APP_COLOR }: { color?: string }) {
   return <Text style={[styles.star, { color }]}>＊</Text>;
 }
@@ -30,15 +32,16 @@ export function Star({ color = APP_COLOR }: { color?: string }) {
 interface SectionTitleProps {
   label: string;
   star?: boolean;
+  starColor?: string;
   hint?: string;
   onReference?: () => void;
 }
 
-export function SectionTitle({ label, star, hint, onReference }: SectionTitleProps) {
+export function SectionTitle({ label, star, starColor, hint, onReference }: SectionTitleProps) {
   return (
     <View>
       <View style={styles.sectionLine}>
-        {star ? <Star /> : null}
+        {star ? <Star color={starColor} /> : null}
         <Text style={styles.label}>{label}</Text>
         <View style={styles.flex} />
         {onReference ? (
@@ -141,14 +144,16 @@ interface InputRowProps {
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onSubmitEditing: () => void;
+  /** Given for a row with help: a tap on the label or its mark. */
+  onHelp?: () => void;
+  labelRef?: React.Ref<HostInstance>;
   testID: string;
 }
 
 export function InputRow(props: InputRowProps) {
   return (
     <View style={styles.row}>
-      {props.star ? <Star /> : null}
-      <Text style={styles.label}>{props.label}</Text>
+      <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}-label`} />
       <View style={styles.flex} />
       <TextInput
         style={styles.input}
@@ -201,6 +206,100 @@ export function Chips({ label, chips, chosen, onPress }: ChipsProps) {
   );
 }
 
+interface HelpLabelProps {
+  label: string;
+  star?: boolean;
+  onHelp?: () => void;
+  labelRef?: React.Ref<HostInstance>;
+  testID: string;
+}
+
+/** A row's label, with the help mark and its tap where the row has help. */
+function HelpLabel({ label, star, onHelp, labelRef, testID }: HelpLabelProps) {
+  return (
+    <Pressable ref={labelRef} style={styles.rowLabel} onPress={onHelp} disabled={onHelp == null} testID={testID}>
+      {star ? <Star /> : null}
+      <Text style={styles.label}>{label}</Text>
+      {onHelp ? <Image source={askMark} style={styles.ask} /> : null}
+    </Pressable>
+  );
+}
+
+interface TextBoxProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  maxLength: number;
+  height: number;
+  fontSize?: number;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+/** A multi-line box on a light grey field; its return key ends the editing. */
+export function TextBox(props: TextBoxProps) {
+  return (
+    <View style={styles.textBlock}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={[styles.textBox, { height: props.height, fontSize: props.fontSize ?? SPTextSize(14) }]}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor="#bbb"
+        multiline
+        maxLength={props.maxLength}
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        textAlignVertical="top"
+        onChangeText={props.onChangeText}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+interface ChoiceProps {
+  label: string;
+  star?: boolean;
+  options: string[];
+  chosen: string;
+  notes?: string[];
+  onPress: (text: string) => void;
+  onHelp?: () => void;
+  labelRef?: React.Ref<HostInstance>;
+  testID: string;
+}
+
+/** Chips of which one is chosen, with fixed notes under them. */
+export function Choice(props: ChoiceProps) {
+  return (
+    <View style={styles.chipsBlock}>
+      <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}-label`} />
+      <View style={styles.chips}>
+        {props.options.map((text) => {
+          const on = text === props.chosen;
+          return (
+            <Pressable
+              key={text}
+              style={[styles.choice, { backgroundColor: on ? '#F6E6CD' : '#F3F3F3' }]}
+              onPress={() => props.onPress(text)}
+              accessibilityState={{ selected: on }}
+              testID={`choice-${text}`}
+            >
+              <Text style={[styles.chipText, { color: on ? '#412F0B' : '#909090' }]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {(props.notes ?? []).map((note) => (
+        <Text key={note} style={styles.choiceNote}>
+          {note}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 export const Note = ({ text }: { text: string }) => <Text style={styles.note}>{text}</Text>;
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
@@ -217,6 +316,7 @@ const styles = StyleSheet.create({
   headerName: { fontSize: SPTextSize(20), color: '#333' },
   headerHint: { marginTop: 6, fontSize: SPTextSize(12), color: '#999' },
   band: { height: 10, backgroundColor: '#f3f3f3' },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: BORDER_COLOR },
   star: { fontSize: SPTextSize(14) },
   sectionLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
   label: { fontSize: SPTextSize(14), color: '#333' },
@@ -259,6 +359,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 12 },
   chip: { width: CHIP, height: 30, marginRight: 10, marginBottom: 10, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: SPTextSize(12) },
+  textBlock: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 12, backgroundColor: '#fff' },
+  textBox: { marginTop: 10, padding: 8, borderRadius: 3, backgroundColor: '#f7f7f7', color: '#333' },
+  choice: { width: CHIP, height: 30, marginRight: 10, marginBottom: 10, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  choiceNote: { paddingBottom: 6, fontSize: SPTextSize(12), color: '#999' },
   note: { paddingHorizontal: 15, paddingBottom: 12, fontSize: 12, color: ORIGIN_COLOR },
   submit: {
     alignSelf: 'center',

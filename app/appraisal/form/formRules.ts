@@ -1,5 +1,5 @@
 // The form's values, its checks and its request body, from the member's table alone.
-import type { AppraisalFormSpec, FormRow, ValueRow } from './formSpec';
+import type { AppraisalFormSpec, ChipsRow, ChoiceRow, FormRow, InputRow, PhotosRow, TextRow, ValueRow, VideoRow } from './formSpec';
 
 export type FormValue = string | string[];
 export type FormValues = Record<string, FormValue>;
@@ -12,7 +12,11 @@ export interface AppraisalContentEntry {
 
 export type AppraisalSubmission = Record<string, string | number>;
 
-const isList = (row: ValueRow) => row.kind === 'photos' || row.kind === 'video' || row.kind === 'chips';
+const isList = (row: ValueRow): row is PhotosRow | VideoRow | ChipsRow =>
+  row.kind === 'photos' || row.kind === 'video' || row.kind === 'chips';
+// Rows that start as the empty text: typed ones, and a choice before its first tap.
+const startsEmpty = (row: ValueRow): row is InputRow | TextRow | ChoiceRow =>
+  row.kind === 'input' || row.kind === 'text' || row.kind === 'choice';
 
 export function valueRows(spec: AppraisalFormSpec): ValueRow[] {
   return spec.rows.filter((row): row is ValueRow => row.kind !== 'note');
@@ -24,12 +28,12 @@ export function rowOf(spec: AppraisalFormSpec, key: string): ValueRow {
   return row;
 }
 
-/** Empty lists, empty inputs, and every option and date on its placeholder. */
+/** Empty lists, empty texts and choices, and every option and date on its placeholder. */
 export function startValues(spec: AppraisalFormSpec): FormValues {
   const values: FormValues = {};
   for (const row of valueRows(spec)) {
     if (isList(row)) values[row.key] = [];
-    else if (row.kind === 'input') values[row.key] = '';
+    else if (startsEmpty(row)) values[row.key] = '';
     else values[row.key] = row.placeholder;
   }
   return values;
@@ -38,7 +42,7 @@ export function startValues(spec: AppraisalFormSpec): FormValues {
 /** Still at its start value; a text of blanks counts as filled. */
 export function isUnset(row: ValueRow, value: FormValue | undefined): boolean {
   if (isList(row)) return !Array.isArray(value) || value.length === 0;
-  if (row.kind === 'input') return value == null || value === '';
+  if (startsEmpty(row)) return value == null || value === '';
   return value == null || value === row.placeholder;
 }
 

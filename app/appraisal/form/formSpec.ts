@@ -2,6 +2,13 @@
 // its request body is made of the rows' values.
 import type { MediaOptions } from '../../frame/native/imagePicker';
 
+/**
+ * The lines of the help bubble at a row's label; 'last' shows a mark whose bubble keeps the
+ * lines of the help opened last. The bubble opens `helpDelay` ms after the tap (100 when not
+ * given; 0 at once).
+ */
+export type HelpLines = string[] | 'last';
+
 /** A media list of the form: photos (several) or the one video. */
 export interface PhotosRow {
   kind: 'photos';
@@ -16,6 +23,12 @@ export interface PhotosRow {
   reference?: boolean;
   /** A tap on a thumbnail opens the image viewer over this list. */
   viewer?: boolean;
+  /** The add tile shows even while the list is full. */
+  alwaysAdd?: boolean;
+  /** The required mark's colour; the theme colour when not given. */
+  starColor?: string;
+  /** Parted from the next row by a thin line instead of a grey band. */
+  line?: boolean;
 }
 
 export interface VideoRow {
@@ -38,8 +51,8 @@ export interface OptionRow {
   /** Sent in place of the option at the same position, where the form sends codes. */
   values?: string[];
   star?: boolean;
-  /** The lines of the help bubble at the label. */
-  help?: string[];
+  help?: HelpLines;
+  helpDelay?: number;
 }
 
 export interface ChipsRow {
@@ -60,6 +73,32 @@ export interface InputRow {
   scrollTo: number;
   /** The keyboard's submit key scrolls the page back to the top. */
   submitScrollsTop?: boolean;
+  help?: HelpLines;
+  helpDelay?: number;
+}
+
+/** A multi-line text box under its label; the return key ends the editing. */
+export interface TextRow {
+  kind: 'text';
+  key: string;
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  height: number;
+  fontSize?: number;
+}
+
+/** Chips of which exactly one is chosen once tapped; none at start, and no way back to none. */
+export interface ChoiceRow {
+  kind: 'choice';
+  key: string;
+  label: string;
+  options: string[];
+  star?: boolean;
+  /** Fixed lines under the chips. */
+  notes?: string[];
+  help?: HelpLines;
+  helpDelay?: number;
 }
 
 export interface DateRow {
@@ -74,7 +113,7 @@ export interface NoteRow {
   text: string;
 }
 
-export type FormRow = PhotosRow | VideoRow | OptionRow | ChipsRow | InputRow | DateRow | NoteRow;
+export type FormRow = PhotosRow | VideoRow | OptionRow | ChipsRow | ChoiceRow | InputRow | TextRow | DateRow | NoteRow;
 export type ValueRow = Exclude<FormRow, NoteRow>;
 
 /** Fails when the row `key` still holds its start value: empty list, empty text or placeholder. */
@@ -108,6 +147,10 @@ export interface MediaRules {
   video: MediaOptions;
   /** On iOS the preview is RNThumbnail's picture of the stored video, else the local file. */
   thumbnailOnIOS: boolean;
+  /** The busy overlay hides when a reply arrives, not once it is filed (the iOS preview). */
+  hideOverlayOnReply?: boolean;
+  /** Camera photos and library videos are named by the local date and time, not milliseconds. */
+  datedNames?: boolean;
 }
 
 export interface AppraisalFormSpec {
@@ -125,6 +168,10 @@ export interface AppraisalFormSpec {
   /** Further fields of the body and the rows they come from. */
   body: Partial<Record<SubmissionField, string>>;
   media: MediaRules;
+  /** The portal answers an estimate at once: the result dialog reads this text and `data.msg`. */
+  estimate?: string;
+  /** The submit button scrolls the page back to the top before the checks run. */
+  submitScrollsTop?: boolean;
 }
 
 export const PHOTO_OPTIONS: MediaOptions = {

@@ -12,6 +12,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import { redactUrl } from '../redact';
 import { isBlankSource, isGivenAddress, log, type WebPageSource } from './webViewCore';
 
 export type { WebPageSource };
@@ -49,16 +50,15 @@ export function AppWebView(props: AppWebViewProps) {
   const { source, onMessage, onError } = props;
   const allow = (request: ShouldStartLoadRequest) => {
     const allowed = isGivenAddress(request.url, source);
-    if (!allowed) log('refused', request.url);
+    if (!allowed) log('refused', redactUrl(request.url));
     return allowed;
   };
   const message = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
     if (url != null && !isGivenAddress(url, source)) {
-      log('dropped a message from', url);
+      log('dropped a message from', redactUrl(url));
       return;
     }
-    log('message', data);
     onMessage?.(String(data));
   };
   const failed = (event: WebViewErrorEvent) => {
@@ -74,7 +74,7 @@ export function AppWebView(props: AppWebViewProps) {
       originWhitelist={props.anyOrigin ? ['*'] : undefined}
       onShouldStartLoadWithRequest={allow}
       // A page's new window would leave the given address: refused, like a navigation.
-      onOpenWindow={(event) => log('refused a new window', event.nativeEvent.targetUrl)}
+      onOpenWindow={(event) => log('refused a new window', redactUrl(event.nativeEvent.targetUrl))}
       onMessage={message}
       onLoad={() => props.onLoad?.()}
       onLoadEnd={() => props.onLoadEnd?.()}

@@ -5,7 +5,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './webView';
-import { isBlankSource, isFrameMessage, log, originOf, type WebPageSource } from './webViewCore';
+import { isBlankSource, isFrameMessage, originOf, type WebPageSource } from './webViewCore';
 
 export type { AppWebViewProps, WebPageSource };
 
@@ -30,7 +30,6 @@ export function AppWebView(props: AppWebViewProps) {
       if (!isFrameMessage(event, frame.current?.contentWindow, messageOrigin)) return;
       // A view whose scripts were switched off hears nothing more from its page.
       if (!scripts) return;
-      log('message', event.data);
       onMessage?.(event.data as string);
     };
     window.addEventListener('message', listener);

@@ -1,5 +1,6 @@
 // What both forms of the web view share: which addresses a view may show, and how a page's
 // message is read before a screen acts on it.
+import { redact } from '../redact';
 
 /** The one page a view shows: an address, or a page given as HTML text. */
 export interface WebPageSource {
@@ -36,6 +37,12 @@ export function readMessageRecord(text: unknown): Record<string, unknown> | null
   } catch {
     return null;
   }
+}
+
+/** A page's message as the log may show it: a JSON record with its secret fields masked. */
+export function loggableMessage(text: string): unknown {
+  const record = readMessageRecord(text);
+  return record ? redact(record) : `${text.length} characters`;
 }
 
 /** The origin of an address, or null for one that has none (blank, inline, not a URL). */

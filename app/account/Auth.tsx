@@ -1,0 +1,216 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
+import { Post } from '../frame/apiClient';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, SPSIZE } from '../frame/constants';
+import { getInfo } from '../frame/meInfoActions';
+import { toastMsg } from '../frame/toast';
+import type { RootState } from '../frame/store';
+import type { UserInfoState, UserProfile } from '../frame/types';
+import { LoadingButton, NavBar, ScreenContainer, type PhotoSource } from '../frame/widgets';
+import idFront from '../img/id_front.png';
+import idBack from '../img/id_back.png';
+import { authBody, firstAuthFailure, type AuthForm } from './authChecks';
+import { PhotoLayers } from './PhotoLayers';
+import { pickPhoto, uploadPhoto } from './photoFlow';
+import { StoredPicture } from './StoredPicture';
+
+export const BIND_PATH = 'api/userFace/bindUserMsg';
+export const SUCCESS_DELAY_MS = 100;
+export const FAILURE_DELAY_MS = 300;
+const FOCUS_SCROLL_Y = 80;
+
+export interface AuthProps extends BaseScreenProps {
+  userInfo: UserInfoState;
+  meInfo: UserProfile;
+}
+
+interface State extends AuthForm {
+  side: 1 | 2;
+  photoSheet: boolean;
+  uploading: boolean;
+  sending: boolean;
+  permissionText: string;
+}
+
+const FIELDS: { key: 'name' | 'id_number' | 'address'; label: string; placeholder: string }[] = [
+  { key: 'name', label: '姓名', placeholder: '请输入姓名' },
+  { key: 'id_number', label: '身份证号码', placeholder: '请输入身份证号码' },
+  { key: 'address', label: '地址', placeholder: '请输入身份证地址' },
+];
+
+const PHOTOS: { side: 1 | 2; key: 'front' | 'back'; label: string; placeholder: typeof idFront }[] = [
+  { side: 1, key: 'front', label: '身份证正面', placeholder: idFront },
+  { side: 2, key: 'back', label: '身份证反面', placeholder: idBack },
+];
+
+function Required({ label }: { label: string }) {
+  return (
+    <Text style={styles.label}>
+      <Text style={styles.star}>＊</Text>
+      {label}
+    </Text>
+  );
+}
+
+/** The real-name form: name, ID number, address and both sides of the ID card. */
+export class Auth extends BaseScreen<AuthProps, State> {
+  state: State = {
+    name: '',
+    id_number: '',
+    address: '',
+    front: '',
+    back: '',
+    side: 1,
+    photoSheet: false,
+    uploading: false,
+    sending: false,
+    permissionText: '',
+  };
+
+  private mounted = false;
+  private scroll: React.ComponentRef<typeof ScrollView> | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, run: () => void) {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  openPhoto(side: 1 | 2) {
+    this.setState({ side, photoSheet: true });
+  }
+
+  takePhoto = (source: PhotoSource) => {
+    this.setState({ photoSheet: false });
+    this.photoSteps(source);
+  };
+
+  private async photoSteps(source: PhotoSource) {
+    const { side } = this.state;
+    const step = await pickPhoto(source, () => this.mounted);
+    if (!step || !this.mounted) return;
+    if ('blocked' in step) {
+      this.setState({ permissionText: step.blocked });
+      return;
+    }
+    this.setState({ uploading: true });
+    try {
+      const path = await uploadPhoto(step.uri);
+      if (this.mounted) this.setState({ [side === 1 ? 'front' : 'back']: path, uploading: false } as Pick<State, 'front' | 'back' | 'uploading'>);
+    } catch (reason) {
+      // The side keeps what it had; the form shows no message for a failed photo.
+      console.log('[Auth] photo upload failed', String(reason));
+      if (this.mounted) this.setState({ uploading: false });
+    }
+  }
+
+  submit = () => {
+    if (this.state.sending) return;
+    const failure = firstAuthFailure(this.state);
+    if (failure) {
+      toastMsg(failure);
+      return;
+    }
+    this.setState({ sending: true });
+    Post(BIND_PATH, authBody(this.state)).then(
+      () =>
+        this.later(SUCCESS_DELAY_MS, () => {
+          this.setState({ sending: false });
+          const { dispatch, userInfo } = this.props;
+          if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
+          toastMsg('认证成功');
+          this.pop();
+        }),
+      (reason) => {
+        if (this.mounted) this.setState({ sending: false });
+        this.later(FAILURE_DELAY_MS, () => toastMsg(reason));
+      },
+    );
+  };
+
+  renderField({ key, label, placeholder }: (typeof FIELDS)[number]) {
+    return (
+      <View key={key} style={styles.row}>
+        <Required label={label} />
+        <TextInput
+          testID={`auth-${key}`}
+          style={styles.input}
+          value={this.state[key]}
+          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+          onFocus={() => this.scroll?.scrollTo({ y: FOCUS_SCROLL_Y, animated: true })}
+          placeholder={placeholder}
+          placeholderTextColor="#bbb"
+          underlineColorAndroid="transparent"
+        />
+      </View>
+    );
+  }
+
+  renderPhoto({ side, key, label, placeholder }: (typeof PHOTOS)[number]) {
+    return (
+      <TouchableOpacity key={key} style={styles.row} onPress={() => this.openPhoto(side)} testID={`auth-photo-${key}`}>
+        <Required label={label} />
+        <StoredPicture fileRef={this.state[key]} placeholder={placeholder} style={styles.photo} testID={`auth-picture-${key}`} />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar leftButton={this.onBack} style={styles.bar} />
+        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>实名认证</Text>
+          <Text style={styles.notice}>请上传您实名信息，认证通过后将无法进行修改</Text>
+          {FIELDS.map((field) => this.renderField(field))}
+          {PHOTOS.map((photo) => this.renderPhoto(photo))}
+          <LoadingButton text="提交信息" style={styles.button} onPress={this.submit} isLoading={this.state.sending} />
+        </ScrollView>
+        <PhotoLayers
+          sheetVisible={this.state.photoSheet}
+          uploading={this.state.uploading}
+          uploadText="..上传中.."
+          permissionText={this.state.permissionText}
+          onSource={this.takePhoto}
+          onCloseSheet={() => this.setState({ photoSheet: false })}
+          onClosePermission={() => this.setState({ permissionText: '' })}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  bar: { borderBottomColor: '#fff' },
+  heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: '#333' },
+  notice: { marginTop: 8, marginHorizontal: 15, fontSize: 13, color: '#FD4008' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_COLOR,
+  },
+  label: { fontSize: 15, color: '#333' },
+  star: { color: ORIGIN_COLOR },
+  input: { width: SPSIZE(200), textAlign: 'right', fontSize: 15, color: '#333', padding: 0 },
+  photo: { width: SPSIZE(164.5), height: SPSIZE(100) },
+  button: { marginTop: 30, marginBottom: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(Auth);

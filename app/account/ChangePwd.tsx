@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
+import { APP_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
+import { toastMsg } from '../frame/toast';
+import { NavBar, ScreenContainer } from '../frame/widgets';
+import { forgetPwdHttp, PasswordFormScreen, passwordFormState, type PasswordFormState } from './passwordForm';
+import { CodeButton, formStyles, SubmitButton, testIds } from './smsForm';
+
+const id = testIds('changePwd');
+import { SmsCodeType } from './smsCode';
+import phoneIcon from '../img/register_phone.png';
+import codeIcon from '../img/register_code.png';
+import pwdIcon from '../img/register_pwd.png';
+
+export const BACK_DELAY = 1000;
+
+function PanelRow({ icon, right, ...input }: TextInputProps & { icon: ImageSourcePropType; right?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <TextInput style={styles.input} placeholderTextColor="#bbb" underlineColorAndroid="transparent" autoCapitalize="none" {...input} />
+      {right}
+    </View>
+  );
+}
+
+/** A logged-in user's new login password; opened from the settings. */
+export default class ChangePwd extends PasswordFormScreen {
+  readonly counts = { first: 60, later: 60 };
+  readonly smsType = SmsCodeType.LOGIN_PASSWORD;
+  state: PasswordFormState = passwordFormState(60);
+  private backTimer: ReturnType<typeof setTimeout> | null = null;
+
+  confirmHttp(): void {
+    // The two texts are equal by now; the confirmation is the one sent.
+    forgetPwdHttp(this.state, this.state.confirmpwd).then(
+      () => {
+        toastMsg('修改成功');
+        this.backTimer = setTimeout(() => this.onBack(), BACK_DELAY);
+      },
+      (reason) => toastMsg(reason),
+    );
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    // Gone already: a late back would close the screen below.
+    if (this.backTimer != null) clearTimeout(this.backTimer);
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <ScreenContainer style={formStyles.page}>
+        <NavBar title={{ title: '设置密码', tintColor: '#333' }} leftButton={this.onBack} />
+        <View style={styles.body}>
+          <Text style={styles.label}>验证账号</Text>
+          <View style={styles.panel}>
+            <PanelRow
+              icon={phoneIcon}
+              testID={id('phone')}
+              value={s.phone}
+              placeholder={s.phone_placeholder}
+              onChangeText={this.field('phone')}
+              right={<CodeButton testID={id('codeButton')} look="text" idleLabel="发送验证码" buttonDisabled={s.buttonDisabled} second={s.second} onPress={this.getCode} />}
+            />
+            <View style={styles.line} />
+            <PanelRow icon={codeIcon} testID={id('code')} value={s.code} placeholder={s.code_placeholder} onChangeText={this.field('code')} />
+          </View>
+          <Text style={styles.label}>设置密码</Text>
+          <View style={styles.panel}>
+            <PanelRow icon={pwdIcon} testID={id('pwd')} secureTextEntry value={s.pwd} placeholder={s.pwd_placeholder} onChangeText={this.field('pwd')} />
+            <View style={styles.line} />
+            <PanelRow
+              icon={pwdIcon}
+              testID={id('confirmPwd')}
+              secureTextEntry
+              value={s.confirmpwd}
+              placeholder={s.confirm_pwd_placeholder}
+              onChangeText={this.field('confirmpwd')}
+            />
+          </View>
+          <SubmitButton testID={id('submit')} text="确定" color={APP_COLOR} onPress={this.confirm} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: SPSIZE(15) },
+  label: { fontSize: SPTextSize(14), color: '#666', marginTop: SPSIZE(20), marginBottom: SPSIZE(10) },
+  panel: { backgroundColor: '#F5F5F5', borderRadius: SPSIZE(8), paddingHorizontal: SPSIZE(12) },
+  row: { flexDirection: 'row', alignItems: 'center', height: SPSIZE(50) },
+  icon: { width: 18, height: 18, marginRight: SPSIZE(10) },
+  // minWidth 0: a web input would otherwise keep its own width and push the row past the screen.
+  input: { flex: 1, minWidth: 0, fontSize: SPTextSize(15), color: '#333', paddingVertical: 0 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+});

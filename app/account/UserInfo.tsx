@@ -1,0 +1,126 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
+import { APP_COLOR } from '../frame/constants';
+import { toastMsg } from '../frame/toast';
+import type { RootState } from '../frame/store';
+import type { UserProfile } from '../frame/types';
+import { ActionSheet, NavBar, ScreenContainer, SettingRow, type PhotoSource } from '../frame/widgets';
+import meIcon from '../img/me_icon.png';
+import { PhotoLayers } from './PhotoLayers';
+import { pickPhoto, uploadPhoto } from './photoFlow';
+import { editProfile } from './profileEdit';
+import { useStoredPicture } from './StoredPicture';
+
+export interface UserInfoProps extends BaseScreenProps {
+  meInfo: UserProfile;
+}
+
+interface State {
+  sexSheet: boolean;
+  photoSheet: boolean;
+  uploading: boolean;
+  permissionText: string;
+}
+
+const SEX_ENTRIES = [
+  { name: '男', color: APP_COLOR },
+  { name: '女', color: APP_COLOR },
+];
+
+/** `sex` 1 is 男; anything else, an empty value too, shows 女. */
+export const sexText = (sex: unknown) => ((typeof sex === 'number' || typeof sex === 'string') && Number(sex) === 1 ? '男' : '女');
+
+function AvatarRow({ headImg, onPress }: { headImg: unknown; onPress: () => void }) {
+  const avatar = useStoredPicture(headImg, meIcon);
+  return <SettingRow title="头像" avatar={avatar} onPress={onPress} innerBorder="bottom" />;
+}
+
+/** The profile: avatar and gender are changed here, the nickname on its own screen. */
+export class UserInfo extends BaseScreen<UserInfoProps, State> {
+  state: State = { sexSheet: false, photoSheet: false, uploading: false, permissionText: '' };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  private edit(change: Partial<UserProfile>): void {
+    editProfile(this.props.dispatch, () => this.props.meInfo, change).catch((reason) => toastMsg(reason));
+  }
+
+  pickSex = (index: number) => {
+    this.setState({ sexSheet: false });
+    this.edit({ sex: index + 1 });
+  };
+
+  takePhoto = (source: PhotoSource) => {
+    this.setState({ photoSheet: false });
+    this.photoSteps(source);
+  };
+
+  private async photoSteps(source: PhotoSource) {
+    const step = await pickPhoto(source, () => this.mounted);
+    if (!step || !this.mounted) return;
+    if ('blocked' in step) {
+      this.setState({ permissionText: step.blocked });
+      return;
+    }
+    this.setState({ uploading: true });
+    let headImg: string;
+    try {
+      headImg = await uploadPhoto(step.uri);
+    } catch (reason) {
+      this.setState({ uploading: false });
+      toastMsg(reason);
+      return;
+    }
+    this.setState({ uploading: false });
+    this.edit({ headImg });
+  }
+
+  render() {
+    const { meInfo } = this.props;
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '个人信息', tintColor: '#333' }} leftButton={this.onBack} />
+        <View style={styles.list}>
+          <AvatarRow key={String(meInfo.headImg ?? '')} headImg={meInfo.headImg} onPress={() => this.setState({ photoSheet: true })} />
+          <SettingRow title="昵称" desc={String(meInfo.nickName ?? '')} onPress={() => this.redirect('ChangeName')} innerBorder="bottom" />
+          <SettingRow title="账号" desc={String(meInfo.account ?? '')} noArrow innerBorder="bottom" />
+          <SettingRow title="地址管理" onPress={() => this.redirect('AddressList')} innerBorder="bottom" />
+          <SettingRow title="性别" desc={sexText(meInfo.sex)} onPress={() => this.setState({ sexSheet: true })} />
+        </View>
+        <ActionSheet
+          visible={this.state.sexSheet}
+          items={SEX_ENTRIES}
+          onPress={this.pickSex}
+          onRequestClose={() => this.setState({ sexSheet: false })}
+        />
+        <PhotoLayers
+          sheetVisible={this.state.photoSheet}
+          uploading={this.state.uploading}
+          uploadText="...上传中..."
+          permissionText={this.state.permissionText}
+          onSource={this.takePhoto}
+          onCloseSheet={() => this.setState({ photoSheet: false })}
+          onClosePermission={() => this.setState({ permissionText: '' })}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15 },
+});
+
+export default connect((state: RootState) => ({ meInfo: state.meInfo }))(UserInfo);

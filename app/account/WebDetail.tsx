@@ -1,0 +1,107 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import type { BaseScreenProps } from '../frame/BaseScreen';
+import { AppWebView } from '../frame/native/webView';
+import { loggableMessage } from '../frame/native/webViewCore';
+import WebPageScreen from './WebPageScreen';
+
+interface State {
+  progress: number;
+  barHidden: boolean;
+  webShown: boolean;
+}
+
+export const TICK_MS = 50;
+export const TICK_STEP = 0.15;
+export const WEB_DELAY_MS = 500;
+
+/** A page by its address, or an HTML text with `html` true, under the opener's title. */
+export default class WebDetail extends WebPageScreen<BaseScreenProps, State> {
+  state: State = { progress: 0, barHidden: false, webShown: false };
+
+  private tick: ReturnType<typeof setInterval> | null = null;
+  private showTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    // The arrow and the back key leave at once; the page's own history is not used.
+    this.androidBack = () => {
+      this.pop();
+      return true;
+    };
+    this.goBack = () => this.pop();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.tick = setInterval(() => this.setState((state) => ({ progress: state.progress + TICK_STEP })), TICK_MS);
+    this.showTimer = setTimeout(() => this.setState({ webShown: true }), WEB_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopTick();
+    if (this.showTimer) clearTimeout(this.showTimer);
+  }
+
+  private stopTick() {
+    if (this.tick) clearInterval(this.tick);
+    this.tick = null;
+  }
+
+  loaded = () => {
+    this.stopTick();
+    this.setState({ progress: 1, barHidden: true });
+  };
+
+  pageTitle(): string {
+    return this.params().title ?? '';
+  }
+
+  renderBar() {
+    if (this.state.barHidden) return null;
+    const ios = Platform.OS === 'ios';
+    const filled = `${Math.min(this.state.progress, 1) * 100}%` as const;
+    return (
+      <View style={[styles.bar, ios ? styles.iosTrack : styles.androidTrack]} testID="webDetail-progress">
+        <View testID="webDetail-progress-fill" style={[styles.fill, { width: filled, backgroundColor: ios ? '#efb336' : '#62cac7' }]} />
+      </View>
+    );
+  }
+
+  renderPage() {
+    const { url, html } = this.params();
+    const text = url == null ? '' : String(url);
+    return (
+      <>
+        {this.renderBar()}
+        {this.state.webShown ? (
+          <AppWebView
+            testID="webDetail-page"
+            style={styles.web}
+            source={html ? { html: text } : { uri: text }}
+            scalesPageToFit
+            startInLoadingState
+            automaticallyAdjustContentInsets
+            onLoad={this.loaded}
+            onLoadEnd={this.loaded}
+            onMessage={(message) => console.log('[WebDetail] page message', loggableMessage(message))}
+          />
+        ) : (
+          <View style={styles.waiting}>
+            <ActivityIndicator size="small" testID="webDetail-waiting" />
+          </View>
+        )}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 2 },
+  iosTrack: { backgroundColor: '#fff' },
+  androidTrack: { backgroundColor: '#e6e6e6' },
+  fill: { height: 2 },
+  web: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

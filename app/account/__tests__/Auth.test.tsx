@@ -1,0 +1,188 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Auth from '../Auth';
+import { PHOTO_OPTIONS } from '../photoFlow';
+import { createAppStore } from '../../frame/store';
+import { login } from '../../frame/userInfoActions';
+import { saveItem, USER_AUTH } from '../../frame/storage';
+import { toastMsg } from '../../frame/toast';
+import { failure, held, ok, stubPortal } from './portalStub';
+import { access, picker, resetPhotoMocks } from './photoMocks';
+import { names, openScreen, settle } from './screens';
+
+jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
+jest.mock('../../frame/native/imagePicker', () => require('./photoMocks').picker);
+jest.mock('../../frame/native/permissions', () => ({
+  ...jest.requireActual('../../frame/native/permissions'),
+  ...require('./photoMocks').access,
+}));
+
+const BIND = 'api/userFace/bindUserMsg';
+const session = { userId: 10002, token: 'tok-2' };
+let portal: ReturnType<typeof stubPortal>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetPhotoMocks();
+  portal = stubPortal();
+  portal.answer(BIND, ok());
+  portal.answer('api/home/userInfo', ok({ nickName: '玉石收藏家', isBind: 0, authStatus: 1 }));
+  let n = 0;
+  portal.answer('api/common/upload', ok({ path: `upload/a${++n}.jpg` }));
+  portal.answer('api/common/downloadForBos', ok('http://portal/files/upload/a1.jpg'));
+  await saveItem(USER_AUTH, session);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(logined = true) {
+  const store = createAppStore();
+  if (logined) store.dispatch(login(session));
+  const stack = await openScreen({ Auth }, 'Auth', undefined, store);
+  return { stack, store };
+}
+
+const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`auth-${key}`), text);
+const submit = () => fireEvent.press(screen.getByText('提交信息'));
+
+async function photo(side: 'front' | 'back', path: string, source: '拍摄' | '从相册选择' = '拍摄') {
+  portal.answer('api/common/upload', ok({ path }));
+  await fireEvent.press(screen.getByTestId(`auth-photo-${side}`));
+  await fireEvent.press(screen.getByText(source));
+  await settle(50);
+  await settle();
+}
+
+async function fill(fields: Partial<Record<'name' | 'id_number' | 'address', string>>) {
+  for (const [key, text] of Object.entries(fields)) await type(key, text);
+}
+
+describe('the checks, in order', () => {
+  it.each([
+    [{}, [], '请输入姓名'],
+    [{ name: '张三' }, [], '请输入身份证号码'],
+    [{ name: '张三', id_number: '110101199001011234' }, [], '请输入地址'],
+    [{ name: '张三', id_number: '1', address: '北京' }, ['back'], '请上传身份证正面'],
+    [{ name: '张三', id_number: '1', address: '北京' }, ['front'], '请上传身份证反面'],
+  ] as const)('%j with photos %j stops at "%s" and sends nothing', async (fields, sides, toast) => {
+    await open();
+    await fill(fields);
+    for (const side of sides) await photo(side, `upload/${side}.jpg`);
+    await submit();
+    expect(toastMsg).toHaveBeenCalledWith(toast);
+    expect(toastMsg).toHaveBeenCalledTimes(1);
+    expect(portal.sent(BIND)).toEqual([]);
+  });
+});
+
+describe('submitting', () => {
+  async function complete(name = '张三') {
+    await fill({ name, id_number: '110101199001011234', address: '北京市东城区' });
+    await photo('front', 'upload/front.jpg');
+    await photo('back', 'upload/back.jpg', '从相册选择');
+  }
+
+  it('sends the form, reloads the profile, says "认证成功" and goes back', async () => {
+    const { stack, store } = await open();
+    await complete();
+    await submit();
+    await settle(99);
+    expect(portal.sent(BIND)).toEqual([
+      { userName: '张三', idCard: '110101199001011234', address: '北京市东城区', idCardImg: 'upload/front.jpg', idCardReverse: 'upload/back.jpg', userId: '10002' },
+    ]);
+    expect(toastMsg).not.toHaveBeenCalled();
+    expect(names(stack)).toEqual(['TabTulk', 'Auth']);
+    await settle(1);
+    expect(portal.sent('api/home/userInfo')).toEqual([{ token: 'tok-2', userId: '10002' }]);
+    expect(toastMsg).toHaveBeenCalledWith('认证成功');
+    expect(names(stack)).toEqual(['TabTulk']);
+    await settle();
+    expect(store.getState().meInfo.authStatus).toBe(1);
+  });
+
+  it('counts a field of spaces as filled', async () => {
+    await open();
+    await complete(' ');
+    await submit();
+    await settle(100);
+    expect(portal.sent(BIND)[0].userName).toBe(' ');
+  });
+
+  it('does not reload the profile when logged out', async () => {
+    await open(false);
+    await complete();
+    await submit();
+    await settle(100);
+    expect(portal.sent(BIND)).toHaveLength(1);
+    expect(portal.sent('api/home/userInfo')).toEqual([]);
+  });
+
+  it('shows the busy button while sending, and the reason 300 ms after a failure, keeping the form', async () => {
+    const reply = held();
+    portal.answer(BIND, reply.promise);
+    const { stack } = await open();
+    await complete();
+    await submit();
+    expect(screen.queryByText('提交信息')).toBeNull();
+    reply.release(failure('身份证号码格式有误'));
+    await settle();
+    expect(screen.getByText('提交信息')).toBeTruthy();
+    expect(toastMsg).not.toHaveBeenCalled();
+    await settle(300);
+    expect(toastMsg).toHaveBeenCalledWith('身份证号码格式有误');
+    expect(portal.sent(BIND)).toHaveLength(1);
+    expect(names(stack)).toEqual(['TabTulk', 'Auth']);
+    expect(screen.getByTestId('auth-name').props.value).toBe('张三');
+  });
+});
+
+describe('the photos', () => {
+  it('uploads each side as it is taken and shows it in place of the placeholder', async () => {
+    await open();
+    expect(screen.getByTestId('auth-picture-front').props.source).toEqual(require('../../img/id_front.png'));
+    await photo('front', 'upload/a1.jpg');
+    expect(picker.launchCamera).toHaveBeenCalledWith(PHOTO_OPTIONS);
+    const [upload] = portal.requests('api/common/upload');
+    expect(upload.upload).toBe(true);
+    expect(screen.getByTestId('auth-picture-front').props.source).toEqual({ uri: 'http://portal/files/upload/a1.jpg' });
+    expect(screen.getByTestId('auth-picture-back').props.source).toEqual(require('../../img/id_back.png'));
+  });
+
+  it('keeps the placeholder and shows no message when an upload fails', async () => {
+    await open();
+    portal.answer('api/common/upload', failure('上传失败'));
+    await fireEvent.press(screen.getByTestId('auth-photo-back'));
+    await fireEvent.press(screen.getByText('从相册选择'));
+    await settle(50);
+    await settle();
+    expect(screen.queryByText('..上传中..')).toBeNull();
+    expect(toastMsg).not.toHaveBeenCalled();
+    expect(screen.getByTestId('auth-picture-back').props.source).toEqual(require('../../img/id_back.png'));
+  });
+
+  it('camera usable and library blocked with "拍摄": the library dialog, and no camera', async () => {
+    access.checkMediaAccess.mockResolvedValue({ camera: 'granted', photo: 'denied' });
+    await open();
+    await fireEvent.press(screen.getByTestId('auth-photo-front'));
+    await fireEvent.press(screen.getByText('拍摄'));
+    await settle(100);
+    expect(screen.getByText('无法访问您的相册,是否去开启权限')).toBeTruthy();
+    expect(picker.launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('shows "..上传中.." while a photo uploads', async () => {
+    const upload = held();
+    portal.answer('api/common/upload', upload.promise);
+    await open();
+    await fireEvent.press(screen.getByTestId('auth-photo-front'));
+    await fireEvent.press(screen.getByText('拍摄'));
+    await settle(50);
+    expect(screen.getByText('..上传中..')).toBeTruthy();
+    upload.release(ok({ path: 'upload/a1.jpg' }));
+    await settle();
+    expect(screen.queryByText('..上传中..')).toBeNull();
+  });
+});

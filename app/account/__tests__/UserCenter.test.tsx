@@ -1,0 +1,290 @@
+import { Platform } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CUCTOMER_PORTAL } from '../../frame/constants';
+import * as toast from '../../frame/toast';
+import { DEFAULT_AD_PICTURE, DEFAULT_AVATAR } from '../UserCentreParts';
+import { fakePortal, renderUserCenter, settle, type Answer } from './UserCenter.harness';
+
+const PROFILE = { nickName: '藏友小王', headImg: 'http://portal.test/files/jade.png', isBind: 1, authStatus: 4 };
+const NO_ADS = { code: 0, data: [] };
+
+let toasts: jest.SpyInstance;
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  toasts = jest.spyOn(toast, 'toastMsg').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  Platform.OS = originalOS;
+});
+
+function portalWith(answers: Record<string, Answer> = {}) {
+  return fakePortal({ 'api/ad/list': NO_ADS, 'api/home/userInfo': { code: 0, data: PROFILE }, ...answers });
+}
+
+/** Presses an entry by its caption, or by its label where it has no caption. */
+async function press(entry: string) {
+  const byLabel = ['设置', '消息', '个人资料'].includes(entry);
+  await fireEvent.press(byLabel ? screen.getByLabelText(entry) : screen.getByText(entry));
+  await settle();
+}
+
+const GATED = ['设置', '消息', '个人资料', '优惠券', '合同记录', '我的业务', '商城订单', '物流信息', '业务监控',
+  '在线寄卖', '票据中心', '我的钱包', '我银行卡', '人脸认证', '我的证书', '卖家中心'];
+
+describe('logged out', () => {
+  it.each(GATED)('"%s" opens Login and sends nothing', async (entry) => {
+    const portal = portalWith();
+    const page = await renderUserCenter({ logined: false });
+    await press(entry);
+    expect(page.opened()).toEqual([['Login', undefined]]);
+    expect(portal.paths()).toEqual(['api/ad/list']);
+  });
+
+  it('the nickname opens Login too', async () => {
+    portalWith();
+    const page = await renderUserCenter({ logined: false });
+    await press('昵称');
+    expect(page.opened()).toEqual([['Login', undefined]]);
+  });
+
+  it('shows the default profile and loads only the ads', async () => {
+    const portal = portalWith();
+    await renderUserCenter({ logined: false });
+    expect(screen.getByText('昵称')).toBeTruthy();
+    expect(screen.getByTestId('userCentreAvatar').props.source).toBe(DEFAULT_AVATAR);
+    expect(portal.sent).toEqual([{ path: 'api/ad/list', fields: { locations: '7' } }]);
+  });
+});
+
+it.each([false, true])('"客服" opens the service page without a login check (logged in: %s)', async (logined) => {
+  portalWith();
+  const page = await renderUserCenter({ logined });
+  await press('客服');
+  expect(page.opened()).toEqual([['WebDetail', { url: CUCTOMER_PORTAL, title: '客服中心' }]]);
+});
+
+describe('logged in', () => {
+  it('loads the profile with the session and shows it', async () => {
+    const portal = portalWith();
+    await renderUserCenter({ logined: true });
+    expect(portal.sent).toContainEqual({ path: 'api/home/userInfo', fields: { userId: '10001', token: 'tok-10001' } });
+    expect(screen.getByText('藏友小王')).toBeTruthy();
+    expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: PROFILE.headImg });
+  });
+
+  it('keeps the default profile when the profile fails, and says why', async () => {
+    portalWith({ 'api/home/userInfo': '系统繁忙' });
+    await renderUserCenter({ logined: true });
+    expect(toasts).toHaveBeenCalledWith('系统繁忙');
+    expect(screen.getByText('昵称')).toBeTruthy();
+  });
+
+  it.each([
+    ['设置', 'Setting'],
+    ['消息', 'Message'],
+    ['个人资料', 'UserInfo'],
+    ['藏友小王', 'UserInfo'],
+    ['优惠券', 'MyCoupon'],
+    ['合同记录', 'MyContract'],
+    ['我的业务', 'MyBusiness'],
+    ['商城订单', 'MyOrder'],
+    ['物流信息', 'MyPackage'],
+    ['业务监控', 'MyWatch'],
+    ['在线寄卖', 'PostSale'],
+    ['票据中心', 'MyVoucher'],
+    ['我的钱包', 'MyPackect'],
+    ['我银行卡', 'MyCard'],
+    ['我的证书', 'Cert'],
+  ])('"%s" opens %s without params', async (entry, route) => {
+    portalWith();
+    const page = await renderUserCenter({ logined: true });
+    await press(entry);
+    expect(page.opened()).toEqual([[route, undefined]]);
+  });
+});
+
+describe('the ad strip', () => {
+  const ADS = [
+    { id: 1, img: '', type: 1, content: 'https://ad.test/a' },
+    { id: 2, img: 'https://ad.test/b.png', type: 2, content: '<p>秋拍</p>' },
+    { id: 3, img: null, type: 5, content: 'video/7.mp4' },
+    { id: 4, img: 'https://ad.test/d.png', type: 6, content: '88' },
+    { id: 5, img: 'https://ad.test/e.png', type: 0, content: 'x' },
+    { id: 6, img: 'https://ad.test/f.png', type: 7, content: 'x' },
+    { id: 7, img: 'https://ad.test/g.png', type: 'x', content: 'x' },
+  ];
+
+  it('shows one picture per ad, the default one where an ad has none', async () => {
+    portalWith({ 'api/ad/list': { code: 0, data: ADS } });
+    await renderUserCenter({ logined: false });
+    const pictures = ADS.map((_, i) => screen.getByTestId(`userCentreAd${i}`).props.source);
+    expect(pictures.slice(0, 4)).toEqual([DEFAULT_AD_PICTURE, { uri: 'https://ad.test/b.png' }, DEFAULT_AD_PICTURE, { uri: 'https://ad.test/d.png' }]);
+  });
+
+  it.each([
+    [1, ['WebDetail', { url: 'https://ad.test/a', title: '详情' }]],
+    [2, ['WebDetail', { url: '<p>秋拍</p>', title: '详情', html: true }]],
+    [3, ['MyWatchVideo', { url: 'video/7.mp4' }]],
+    [4, ['ShoperDetail', { id: '88' }]],
+  ])('ad %i opens %j without a login', async (place, target) => {
+    portalWith({ 'api/ad/list': { code: 0, data: ADS } });
+    const page = await renderUserCenter({ logined: false });
+    await fireEvent.press(screen.getByLabelText(`广告${place}`));
+    expect(page.opened()).toEqual([target]);
+  });
+
+  it.each([5, 6, 7])('ad %i, of type 0, 7 or an unknown one, does nothing', async (place) => {
+    const portal = portalWith({ 'api/ad/list': { code: 0, data: ADS } });
+    const page = await renderUserCenter({ logined: false });
+    await fireEvent.press(screen.getByLabelText(`广告${place}`));
+    await settle();
+    expect(page.opened()).toEqual([]);
+    expect(portal.paths()).toEqual(['api/ad/list']);
+  });
+
+  it.each([
+    [1, 'ProductDetail'],
+    [2, 'PaiDetail'],
+    [undefined, 'PaiDetail'],
+  ])('a goods ad whose goods has dealType %j opens %s', async (dealType, route) => {
+    const portal = portalWith({
+      'api/ad/list': { code: 0, data: [{ img: 'https://ad.test/g.png', type: 3, content: '501' }] },
+      'api/storeGoods/storeGoodsDetail': { code: 0, data: { dealType, orgId: 31 } },
+    });
+    const page = await renderUserCenter({ logined: false });
+    await fireEvent.press(screen.getByLabelText('广告1'));
+    await settle();
+    expect(portal.sent).toContainEqual({ path: 'api/storeGoods/storeGoodsDetail', fields: { id: '501' } });
+    expect(page.opened()).toEqual([[route, { id: '501', orgId: 31 }]]);
+  });
+
+  it('stays empty and says why when the ads fail', async () => {
+    portalWith({ 'api/ad/list': '广告服务维护中' });
+    await renderUserCenter({ logined: false });
+    expect(toasts).toHaveBeenCalledWith('广告服务维护中');
+    expect(screen.queryByLabelText('广告1')).toBeNull();
+  });
+});
+
+describe('"人脸认证" by the profile in the store', () => {
+  it.each([
+    [{ isBind: 0, authStatus: '' }, 'android', ['Auth', undefined]],
+    [{ isBind: 0, authStatus: 0 }, 'android', ['Auth', undefined]],
+    [{ isBind: '0', authStatus: '0' }, 'ios', ['Auth', undefined]],
+    [{ isBind: 0 }, 'android', ['Auth', undefined]],
+    [{ isBind: 0, authStatus: 'null' }, 'android', ['Auth', undefined]],
+    [{ isBind: 0, authStatus: 1 }, 'android', ['LiveAuthAndroid', { type: 1 }]],
+    [{ isBind: 0, authStatus: 1 }, 'web', ['LiveAuthAndroid', { type: 1 }]],
+    [{ isBind: 0, authStatus: 3 }, 'ios', ['LiveAuth', { type: 1 }]],
+    [{ isBind: '0', authStatus: '1' }, 'ios', ['LiveAuth', { type: 1 }]],
+    [{ isBind: '', authStatus: 3 }, 'android', ['LiveAuthAndroid', { type: 1 }]],
+  ])('%j on %s opens %j', async (profile, os, target) => {
+    Platform.OS = os as typeof Platform.OS;
+    const portal = portalWith({ 'api/home/userInfo': { code: 0, data: profile } });
+    const page = await renderUserCenter({ logined: true });
+    await press('人脸认证');
+    expect(page.opened()).toEqual([target]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(portal.paths()).toEqual(['api/home/userInfo', 'api/ad/list']);
+  });
+
+  it.each([
+    [{ isBind: 1, authStatus: 4 }],
+    [{ isBind: '1', authStatus: '4' }],
+  ])('%j says "已认证" and opens nothing', async (profile) => {
+    portalWith({ 'api/home/userInfo': { code: 0, data: profile } });
+    const page = await renderUserCenter({ logined: true });
+    await press('人脸认证');
+    expect(toasts.mock.calls).toEqual([['已认证']]);
+    expect(page.opened()).toEqual([]);
+  });
+
+  it.each([
+    [{ isBind: 0, authStatus: 2 }],
+    [{ isBind: 1, authStatus: 1 }],
+    [{ isBind: 1, authStatus: 0 }],
+    [{ isBind: 1 }],
+    [{ isBind: null, authStatus: 0 }],
+    [{ authStatus: 1 }],
+  ])('%j does nothing at all', async (profile) => {
+    portalWith({ 'api/home/userInfo': { code: 0, data: profile } });
+    const page = await renderUserCenter({ logined: true });
+    await press('人脸认证');
+    expect(page.opened()).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while the profile has not loaded', async () => {
+    portalWith({ 'api/home/userInfo': '系统繁忙' });
+    const page = await renderUserCenter({ logined: true });
+    toasts.mockClear();
+    await press('人脸认证');
+    expect(page.opened()).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('"卖家中心" asks for the store authentication first', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const withStatus = (status: unknown, msg = `状态${String(status)}`) =>
+    portalWith({ 'api/auth/passOrNot': { code: 0, data: { status, msg } } });
+
+  it('sends the check with only the user', async () => {
+    const portal = withStatus(1);
+    await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    expect(portal.sent).toContainEqual({ path: 'api/auth/passOrNot', fields: { userId: '10001' } });
+  });
+
+  it.each([1, '1'])('status %j opens the seller centre at once, without a toast', async (status) => {
+    withStatus(status);
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    expect(page.opened()).toEqual([['Entry', undefined]]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([2, 3, -1, '-1', '3'])('status %j shows the message, then opens the form 200 ms later', async (status) => {
+    withStatus(status, '请先提交认证资料');
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    expect(toasts.mock.calls).toEqual([['请先提交认证资料']]);
+    jest.advanceTimersByTime(199);
+    expect(page.opened()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(page.opened()).toEqual([['AuthInfo', undefined]]);
+  });
+
+  it.each([0, '0', 5, '', null])('status %j only shows the message', async (status) => {
+    withStatus(status, '店铺认证审核中');
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    jest.advanceTimersByTime(1000);
+    expect(toasts.mock.calls).toEqual([['店铺认证审核中']]);
+    expect(page.opened()).toEqual([]);
+  });
+
+  it('shows a refusal and opens nothing', async () => {
+    portalWith({ 'api/auth/passOrNot': '网络开小差了' });
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    jest.advanceTimersByTime(1000);
+    expect(toasts.mock.calls).toEqual([['网络开小差了']]);
+    expect(page.opened()).toEqual([]);
+  });
+
+  it('opens no form once the page is gone', async () => {
+    withStatus(2);
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    await page.unmount();
+    jest.advanceTimersByTime(1000);
+    expect(page.opened()).toEqual([]);
+  });
+});

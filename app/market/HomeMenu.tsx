@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
+import newGoods from '../img/home_item_new.png';
+import appraise from '../img/home_item_price.png';
+import partner from '../img/home_item_partner.png';
+import forfeited from '../img/home_item_baby.png';
+import sale from '../img/home_item_sale.png';
+import pictures from '../img/home_item_pic.png';
+import show from '../img/home_item_show.png';
+import certificate from '../img/home_item_search.png';
+
+export interface MenuEntry {
+  label: string;
+  icon: ImageSourcePropType;
+  route: string;
+  params?: Record<string, unknown>;
+  /** Opens `Login` instead while nobody is logged in. */
+  login: boolean;
+}
+
+export const HOME_MENU: MenuEntry[] = [
+  { label: '新品推荐', icon: newGoods, route: 'Shoper', login: false },
+  { label: '鉴定估价', icon: appraise, route: 'GuJia', params: { index: 0 }, login: true },
+  { label: '典当伙伴', icon: partner, route: 'MapMer', login: false },
+  { label: '绝当品', icon: forfeited, route: 'ShoperTao', login: false },
+  { label: '在线寄售', icon: sale, route: 'PostSale', login: true },
+  { label: '画库', icon: pictures, route: 'Pic', login: false },
+  { label: '秀场', icon: show, route: 'Showing', login: true },
+  { label: '证书查询', icon: certificate, route: 'Cert', login: true },
+];
+
+/** Eight entries, four to a row. */
+export default function HomeMenu({ onPress }: { onPress: (entry: MenuEntry) => void }) {
+  return (
+    <View style={styles.grid}>
+      {HOME_MENU.map((entry) => (
+        <TouchableOpacity key={entry.label} style={styles.entry} onPress={() => onPress(entry)}>
+          <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.label}>{entry.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: SPSIZE(6) },
+  entry: { width: SCREEN_WIDTH / 4, alignItems: 'center', paddingVertical: SPSIZE(6) },
+  icon: { width: SPSIZE(61.5), height: SPSIZE(61.5) },
+  label: { marginTop: 4, fontSize: SPTextSize(13), color: '#333' },
+});

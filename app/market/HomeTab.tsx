@@ -1,0 +1,206 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
+import { Post } from '../frame/apiClient';
+import { isEmptyObject } from '../frame/appUtils';
+import { isIOS, SCREEN_WIDTH, SPSIZE } from '../frame/constants';
+import { exitApp } from '../frame/native/backKey';
+import { loadItem, PRIVANCY, saveItem } from '../frame/storage';
+import { toastMsg } from '../frame/toast';
+import type { RootState } from '../frame/store';
+import type { UserInfoState } from '../frame/types';
+import { LoadingView, NetErrorView } from '../frame/widgets';
+import PrivacyConsentDialog from '../account/PrivacyConsentDialog';
+import * as adLinks from './adLinks';
+import type { AdItem } from './adLinks';
+import AdBanner from './AdBanner';
+import { EMPTY_HOME, loadHomeData, type HomeData, type IndexMenuItem } from './homeData';
+import HomeMenu, { type MenuEntry } from './HomeMenu';
+import HomeTopRow from './HomeTopRow';
+import MallBlock from './MallBlock';
+import NewsTicker from './NewsTicker';
+import { isPraised, type VideoItem } from './records';
+import { CornerPicture, HeadStrip, MiddlePicture } from './SingleAd';
+import VideoGrid from './VideoGrid';
+
+export interface HomeTabProps extends BaseScreenProps {
+  userInfo?: UserInfoState;
+}
+
+interface State extends HomeData {
+  loading: boolean;
+  error: boolean;
+  /** The consent dialog shows. */
+  privacy: boolean;
+}
+
+const log = (...parts: unknown[]) => console.log('[home]', ...parts);
+
+/** The first tab: the storefront, behind the consent to the agreements on Android. */
+export class HomeTab extends BaseScreen<HomeTabProps, State> {
+  state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false };
+
+  private unmounted = false;
+  /** Each chain of loads has a number; a reply of an older chain is dropped. */
+  private loadRun = 0;
+  private praising = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (isIOS()) {
+      this.loadData();
+      return;
+    }
+    loadItem(PRIVANCY).then(
+      (record) => this.consentRead(record),
+      (reason) => {
+        log('could not read the consent record', String(reason));
+        this.consentRead(null);
+      },
+    );
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unmounted = true;
+  }
+
+  private consentRead(record: unknown): void {
+    if (this.unmounted) return;
+    if (isEmptyObject(record)) this.setState({ privacy: true });
+    else this.loadData();
+  }
+
+  get logined(): boolean {
+    return this.props.userInfo?.logined === true;
+  }
+
+  loadData = (): void => {
+    const run = ++this.loadRun;
+    const current = () => !this.unmounted && run === this.loadRun;
+    loadHomeData().then(
+      (data) => {
+        if (current()) this.setState({ ...data, loading: false, error: false });
+      },
+      (reason) => {
+        if (!current()) return;
+        this.setState({ loading: false, error: true });
+        toastMsg(reason);
+      },
+    );
+  };
+
+  reloadData = (): void => {
+    this.setState({ ...EMPTY_HOME, loading: true, error: false });
+    this.loadData();
+  };
+
+  agree = (): void => {
+    saveItem(PRIVANCY, { privacy: true }).catch((reason) => log('could not store the consent', String(reason)));
+    this.setState({ privacy: false });
+    this.loadData();
+  };
+
+  goPrivacy = (): void => {
+    this.setState({ privacy: false });
+    this.redirect('Privacy', { still: this.still });
+  };
+
+  /** Back from the agreements: the question is still open. */
+  still = (): void => {
+    if (!this.unmounted) this.setState({ privacy: true });
+  };
+
+  login = (): void => this.redirect('Login');
+
+  goNext = (ad: AdItem): void => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebHtml' });
+
+  getProduct = (id: unknown): Promise<void> => adLinks.getProduct(this.redirect, id);
+
+  goProductDetail = (entry: IndexMenuItem): void => adLinks.goProductDetail(this.redirect, entry);
+
+  goMenu = (entry: MenuEntry): void => {
+    if (entry.login && !this.logined) this.login();
+    else this.redirect(entry.route, entry.params);
+  };
+
+  goMessage = (): void => (this.logined ? this.redirect('Message') : this.login());
+
+  goVideo = (video: VideoItem): void => this.redirect('VideoDetail', { id: video.id, item: video, refresh: this.reloadData });
+
+  praise = (video: VideoItem): void => {
+    if (!this.logined) {
+      this.login();
+      return;
+    }
+    this.praiseHttp(video);
+  };
+
+  praiseHttp = (video: VideoItem): void => {
+    // One toggle at a time: a second tap before the reply would send the same toggle again.
+    if (this.praising) return;
+    this.praising = true;
+    Post('api/watchVideo/praise', { id: video.id, type: isPraised(video) ? 0 : 1 })
+      .then(
+        () => this.reloadData(),
+        (reason) => toastMsg(reason),
+      )
+      .finally(() => {
+        this.praising = false;
+      });
+  };
+
+  renderPage() {
+    const s = this.state;
+    return (
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} testID="home-scroll">
+          <HomeTopRow onSearch={() => this.redirect('HomeSearch')} onMessage={this.goMessage} />
+          <AdBanner ads={s.banners} width={SCREEN_WIDTH} height={SPSIZE(190)} interval={9} onPress={this.goNext} testID="home-banner" />
+          <HeadStrip ads={s.ads} onPress={this.goNext} />
+          <HomeMenu onPress={this.goMenu} />
+          <NewsTicker pages={s.news} onPress={this.goNext} />
+          <MallBlock
+            title="认证商城"
+            banners={s.shopBanners}
+            goods={s.shops}
+            onMore={() => this.redirect('Shoper')}
+            onAd={this.goNext}
+            onGoods={this.goProductDetail}
+            testID="mall-certified"
+          />
+          <MallBlock
+            title="绝当品"
+            banners={s.taoBanners}
+            goods={s.tao}
+            onMore={() => this.redirect('ShoperTao')}
+            onAd={this.goNext}
+            onGoods={this.goProductDetail}
+            testID="mall-forfeited"
+          />
+          <MiddlePicture ads={s.eleven} onPress={this.goNext} />
+          <VideoGrid videos={s.videoList} onPress={this.goVideo} onPraise={this.praise} />
+        </ScrollView>
+        <CornerPicture ads={s.tw} onPress={this.goNext} />
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, error, privacy } = this.state;
+    return (
+      <View style={styles.page}>
+        {loading ? <LoadingView visible /> : error ? <NetErrorView visible onPress={this.reloadData} /> : this.renderPage()}
+        <PrivacyConsentDialog visible={privacy} go={this.goPrivacy} onPress={this.agree} onRequestClose={() => exitApp()} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo }))(HomeTab);
