@@ -44,7 +44,9 @@ export async function startBrowserSession() {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
     const page = await context.newPage();
     const entries = { ...storage, ...(session ? { 'tulk.USER_AUTH': JSON.stringify(session) } : {}) };
+    // Only the app's own window: sandboxed frames of web pages may not touch storage.
     await page.addInitScript((items) => {
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     }, entries);
     const errors = [];

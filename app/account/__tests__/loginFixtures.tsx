@@ -33,6 +33,8 @@ export function fakePortal() {
     const fields = init.method === 'GET' ? Object.fromEntries(new URL(url).searchParams) : Object.fromEntries(new URLSearchParams(String(init.body ?? '')));
     sent.push({ path, url, fields, headers: (init.headers ?? {}) as Record<string, string> });
     const queue = queues.get(path) ?? [];
+    // The home tab under the login screens loads its own blocks; those requests stay unanswered.
+    if (queue.length === 0 && !/^(api\/(account|userSms)|wechat)\//.test(path)) return new Promise(() => {});
     const next = (queue.length > 1 ? queue.shift() : queue[0]) ?? envelope(404, `接口不存在：${path}`);
     const { status = 200, body } = await next;
     return { status, statusText: status === 200 ? 'OK' : 'Bad Gateway', json: async () => body, text: async () => JSON.stringify(body) };
