@@ -1,8 +1,9 @@
-// Appraisal submissions: the user's goods, a new submission and the certificate of an item.
+// Appraisal submissions: the user's goods, a new submission, the certificate of an item, and
+// mailing an estimated item to the partner pawnshop.
 import { fail, ok } from '../envelope.mjs';
 import { hasFile } from '../files.mjs';
 import { fileAddress } from '../sessions.mjs';
-import { CATEGORY_NAMES, INSTANT_ESTIMATE, sampleCertificates, sampleGoods } from '../fixtures/appraisal.mjs';
+import { CATEGORY_NAMES, COURIERS, INSTANT_ESTIMATE, RECEIVER, sampleCertificates, sampleGoods } from '../fixtures/appraisal.mjs';
 
 export const sampleState = () => ({ goods: sampleGoods(), certificates: sampleCertificates(), nextGoodsId: 31001 });
 
@@ -10,7 +11,7 @@ const text = (value) => (Array.isArray(value) ? value.join(',') : (value ?? ''))
 const refs = (value) => text(value).split(',').filter((ref) => ref !== '');
 
 function listed(item, portalBase) {
-  const { userId, code, submission, ...row } = item;
+  const { userId, code, submission, parcel, ...row } = item;
   return { ...row, image: refs(item.image).map((ref) => fileAddress(portalBase, ref)).join(',') };
 }
 
@@ -45,6 +46,25 @@ function missingFile(state, fields, entries) {
   return all.find((ref) => !ref.includes('http') && !hasFile(state, ref)) ?? null;
 }
 
+// The group photo forms carry their pictures in the content entries, the others in images.
+function pictures(fields, entries) {
+  const images = refs(fields.images);
+  if (images.length > 0) return images.join(',');
+  return entries.filter((entry) => entry.contentType === '3').flatMap((entry) => refs(entry.content)).join(',');
+}
+
+function ownItem(ctx, req) {
+  const id = text(req.fields.id);
+  const item = ctx.state.goods.find((candidate) => String(candidate.id) === id);
+  return item && String(item.userId) === String(req.session.userId) ? item : null;
+}
+
+const MAIL_IN_FIELDS = [
+  ['pName', '请选择快递公司'],
+  ['pid', '请输入快递单号'],
+  ['sfProtectPrice', '请输入保价金额'],
+];
+
 export const handlers = [
   {
     path: 'api/userGoods/myGoods',
@@ -76,7 +96,7 @@ export const handlers = [
         userId: req.session.userId,
         code,
         title: name,
-        image: text(req.fields.images),
+        image: pictures(req.fields, entries),
         result: 0,
         price: '',
         priceTest: estimate,
@@ -98,6 +118,45 @@ export const handlers = [
       if (!item || String(item.userId) !== String(req.session.userId)) return fail('物品不存在');
       const cert = ctx.state.certificates.get(id);
       return cert ? ok({ ...cert }) : fail('该物品暂无鉴定说明');
+    },
+  },
+  {
+    path: 'api/userGoods/cvAddress',
+    login: true,
+    handle() {
+      return ok({ ...RECEIVER });
+    },
+  },
+  {
+    path: 'api/home/expressName/get',
+    login: false,
+    handle() {
+      return ok([...COURIERS]);
+    },
+  },
+  {
+    // The parcel is kept with the item, which then lists as mailed (postState 2).
+    path: 'api/userGoods/gotoPost',
+    login: true,
+    handle(req, ctx) {
+      if (text(req.fields.id) === '') return fail('缺少参数 id');
+      const item = ownItem(ctx, req);
+      if (!item) return fail('物品不存在');
+      if (Number(item.postState) !== 1) return fail('该物品已邮寄');
+      if (!(Number(item.priceTest) > 0)) return fail('该物品暂无预估价');
+      const video = text(req.fields.video);
+      if (video === '') return fail('请拍摄打包视频');
+      if (!video.includes('http') && !hasFile(ctx.state, video)) return fail(`文件不存在：${video}`);
+      for (const [field, msg] of MAIL_IN_FIELDS) if (text(req.fields[field]) === '') return fail(msg);
+      item.postState = 2;
+      item.parcel = {
+        pName: text(req.fields.pName),
+        pid: text(req.fields.pid),
+        sfProtectPrice: text(req.fields.sfProtectPrice),
+        video,
+        images: text(req.fields.images),
+      };
+      return ok(null, '提交成功');
     },
   },
 ];

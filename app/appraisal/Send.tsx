@@ -1,0 +1,255 @@
+// Mailing an estimated item to the partner pawnshop: receiver, item, packing video, courier,
+// tracking number and insured value, reported to the portal.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen from '../frame/BaseScreen';
+import { Post, PostFile } from '../frame/apiClient';
+import { ORIGIN_COLOR, SPTextSize, isIOS } from '../frame/constants';
+import { toastMsg } from '../frame/toast';
+import type { RootState } from '../frame/store';
+import type { FileRef, UserInfoState } from '../frame/types';
+import { ConfirmDialog, LoadingOverlay, NavBar, OptionPickerSheet, PhotoSourceSheet, ScreenContainer, type PhotoSource } from '../frame/widgets';
+import { launchCamera, launchLibrary, type MediaPick } from '../frame/native/imagePicker';
+import { openAppSettings } from '../frame/native/permissions';
+import RNThumbnail from '../frame/native/RNThumbnail';
+import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
+import { AddTile, Thumb, ThumbGrid, VideoThumb } from './form/formParts';
+import { mediaAccessRefusal, videoName } from './form/media';
+import type { AppraisedItem } from './goodsRules';
+import { itemPictures, mailInBody, mailInFailure, type Receiver } from './mailIn';
+import { Block, FieldInput, FieldLine, ItemBlock, ReceiverBlock, SendHeader, SubmitButton } from './SendParts';
+
+interface Props {
+  userInfo: UserInfoState;
+}
+
+interface State {
+  receiver: Receiver | null;
+  itemList: string[];
+  pName: string | null;
+  pid: string;
+  sfProtectPrice: string;
+  videoList: FileRef[];
+  localVideoList: string[];
+  visiable: boolean;
+  brandVisible: boolean;
+  uploading: boolean;
+  confirm: boolean;
+  alter: string;
+}
+
+const SOURCE_DELAY = 50;
+const BACK_DELAY = 1000;
+// Layout units from the top of the form, not scaled.
+const PID_OFFSET = 450;
+const PRICE_OFFSET = 520;
+const NOTE = '(在邮寄藏品时，请拍摄1分钟以内藏品装箱打包时的视频，发送给平台客服，以确保收货时藏品完好一致，否则概不负责。)';
+
+class Send extends BaseScreen<Props, State> {
+  state: State = {
+    receiver: null,
+    itemList: [],
+    pName: null,
+    pid: '',
+    sfProtectPrice: '',
+    videoList: [],
+    localVideoList: [],
+    visiable: false,
+    brandVisible: false,
+    uploading: false,
+    confirm: false,
+    alter: '',
+  };
+
+  private scroll: ScrollViewInstance | null = null;
+  private mounted = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private get item(): AppraisedItem {
+    return (this.props.route?.params?.item ?? { id: '' }) as AppraisedItem;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.loadData();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private update(change: Partial<State> | ((state: State) => Partial<State>)) {
+    if (this.mounted) this.setState(change as State);
+  }
+
+  /** The receiver, then the courier names; both are set together, or neither. */
+  loadData = () =>
+    Post<Receiver>('api/userGoods/cvAddress', {})
+      .then((address) =>
+        Post<string[]>('api/home/expressName/get', {}).then((names) =>
+          this.update({ receiver: address.data ?? null, itemList: Array.isArray(names.data) ? names.data.map(String) : [] }),
+        ),
+      )
+      .catch((reason) => toastMsg(reason));
+
+  showImagePicker = (source: PhotoSource) => {
+    this.setState({ visiable: false });
+    mediaAccessRefusal().then((notice) => {
+      if (notice) this.update({ confirm: true, alter: notice });
+      else this.later(SOURCE_DELAY, () => (source === 0 ? this.getVideo() : this.getLibVideo()));
+    });
+  };
+
+  getVideo = () => launchCamera(VIDEO_OPTIONS).then(this.takePick);
+
+  getLibVideo = () => launchLibrary(VIDEO_OPTIONS).then(this.takePick);
+
+  private takePick = (pick: MediaPick) => {
+    if (pick.didCancel || pick.error || !pick.uri) return;
+    const uri = pick.uri;
+    this.update({ uploading: true });
+    PostFile('api/common/upload', uri, videoName()).then(
+      (reply) => {
+        const path = reply?.data?.path;
+        if (path) this.handleVideo(path, uri);
+        else this.update({ uploading: false });
+      },
+      () => this.update({ uploading: false }),
+    );
+  };
+
+  /** A video already held keeps its place; the new one, uploaded all the same, is dropped. */
+  handleVideo = (path: FileRef, localUri: string) => {
+    if (this.state.videoList.length > 0) {
+      this.update({ uploading: false });
+      return;
+    }
+    if (!isIOS()) {
+      this.update({ videoList: [path], localVideoList: [localUri], uploading: false });
+      return;
+    }
+    this.update({ videoList: [path] });
+    // Without a preview the video could be neither seen nor removed, so a failed picture drops it.
+    RNThumbnail.get(path).then(
+      (picture) => this.update({ localVideoList: [`file://${picture.path}`], uploading: false }),
+      (reason) => {
+        console.log('[send] no video picture', String(reason));
+        this.update((state) => ({ uploading: false, videoList: state.videoList[0] === path ? [] : state.videoList }));
+      },
+    );
+  };
+
+  removeVideo = () => this.setState({ videoList: [], localVideoList: [] });
+
+  selectExpress = (name: string | undefined) => {
+    if (name == null) return;
+    this.setState({ pName: name, brandVisible: false });
+  };
+
+  submit = () => {
+    const { videoList, pName, pid, sfProtectPrice } = this.state;
+    const fields = { videoList, pName, pid, sfProtectPrice };
+    const failure = mailInFailure(fields);
+    if (failure) {
+      toastMsg(failure);
+      return;
+    }
+    this.gotoPostHttp(mailInBody(this.item, fields, this.props.userInfo?.userId));
+  };
+
+  // A failure shows nothing: the form keeps its values for another try.
+  gotoPostHttp = (body: Record<string, string | number>) =>
+    Post('api/userGoods/gotoPost', body).then(
+      () => {
+        const refresh = this.props.route?.params?.refresh;
+        if (typeof refresh === 'function') refresh();
+        toastMsg('提交成功');
+        this.later(BACK_DELAY, () => this.onBack());
+      },
+      (reason) => console.log('[send] not accepted', String(reason)),
+    );
+
+  private scrollTo(y: number) {
+    this.scroll?.scrollTo({ x: 0, y, animated: false });
+  }
+
+  render() {
+    const s = this.state;
+    const item = this.item;
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '填写评估资料', tintColor: '#333' }} leftButton={this.onBack} />
+        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" testID="send-form">
+          <SendHeader />
+          <ReceiverBlock receiver={s.receiver} />
+          <ItemBlock pictures={itemPictures(item.image)} title={item.title} priceTest={item.priceTest} />
+          <Block title="邮寄打包视频">
+            <ThumbGrid>
+              {s.localVideoList.map((uri) => (
+                <Thumb key={uri} testID="send-video" onRemove={this.removeVideo}>
+                  <VideoThumb uri={uri} />
+                </Thumb>
+              ))}
+              <AddTile video onPress={() => this.setState({ visiable: true })} testID="send-add-video" />
+            </ThumbGrid>
+            <Text style={styles.note}>{NOTE}</Text>
+          </Block>
+          <View style={styles.fields}>
+            <FieldLine label="物流公司" onPress={() => this.setState({ brandVisible: true })} testID="send-express">
+              <Text style={[styles.value, { color: s.pName == null ? '#bbb' : '#333' }]}>{s.pName ?? '请选择快递公司'}</Text>
+            </FieldLine>
+            <FieldLine label="物流单号">
+              <FieldInput value={s.pid} placeholder="请输入物流单号" onChangeText={(pid) => this.setState({ pid })} onFocus={() => this.scrollTo(PID_OFFSET)} testID="send-pid" />
+            </FieldLine>
+            <FieldLine label="保价金额">
+              <FieldInput
+                value={s.sfProtectPrice}
+                placeholder="请输入保价金额"
+                onChangeText={(sfProtectPrice) => this.setState({ sfProtectPrice })}
+                onFocus={() => this.scrollTo(PRICE_OFFSET)}
+                testID="send-price"
+              />
+            </FieldLine>
+          </View>
+          <Text style={styles.warning}>注:请务必将物流单号填写正确</Text>
+          <SubmitButton onPress={this.submit} />
+          <View style={{ height: 40 }} />
+        </ScrollView>
+        <PhotoSourceSheet visible={s.visiable} onPress={this.showImagePicker} onRequestClose={() => this.setState({ visiable: false })} />
+        <OptionPickerSheet
+          visible={s.brandVisible}
+          items={s.itemList}
+          title="快递公司"
+          confirm={this.selectExpress}
+          cancel={() => this.setState({ brandVisible: false })}
+          onRequestClose={() => this.setState({ brandVisible: false })}
+        />
+        <LoadingOverlay visible={s.uploading} showString={UPLOADING_TEXT} />
+        <ConfirmDialog visible={s.confirm} title={s.alter} many onPress={() => openAppSettings()} onRequestClose={() => this.setState({ confirm: false })} />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: SPTextSize(12), lineHeight: SPTextSize(18), color: '#999' },
+  fields: { marginTop: 10 },
+  value: { fontSize: SPTextSize(14) },
+  warning: { paddingHorizontal: 15, paddingTop: 12, fontSize: SPTextSize(12), color: ORIGIN_COLOR },
+});
+
+const mapState = (state: RootState) => ({ userInfo: state.userInfo });
+
+export default connect(mapState)(Send);

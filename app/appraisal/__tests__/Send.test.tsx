@@ -1,0 +1,291 @@
+// The mail-in: its loads, the packing video, its checks in order, its request, and the hub
+// showing the mailed item's new state.
+import React from 'react';
+import { Platform, Pressable, ScrollView, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Send from '../Send';
+import GuJia from '../GuJia';
+import RNThumbnail from '../../frame/native/RNThumbnail';
+import { LOGIN, MEINFO } from '../../frame/actionTypes';
+import { createAppStore } from '../../frame/store';
+import { renderStack } from '../../frame/testing/harness';
+import { mailInFailure } from '../mailIn';
+import type { AppraisedItem } from '../goodsRules';
+import { access, camera, flush, library, mediaDefaults, navigation, post, postFile, press, toast } from './formHarness';
+
+jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
+jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
+jest.mock('../../frame/native/permissions', () => ({
+  ...jest.requireActual('../../frame/native/permissions'),
+  checkMediaAccess: jest.fn(),
+  openAppSettings: jest.fn(),
+}));
+jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
+
+const thumbnail = RNThumbnail.get as jest.Mock;
+const RECEIVER = { address: '杭州市西湖区文三路100号', name: '李经理', phone: '0571-88886666' };
+const COURIERS = ['顺丰速运', '中通快递'];
+const ITEM: AppraisedItem = { id: 30002, title: '翡翠手镯', image: 'http://files.test/a.png,http://files.test/b.png', priceTest: '3500', price: '', postState: 1 };
+
+let failing: Record<string, string> = {};
+
+function portal(path: string) {
+  if (failing[path]) return Promise.reject(failing[path]);
+  if (path === 'api/userGoods/cvAddress') return Promise.resolve({ code: 0, data: RECEIVER });
+  if (path === 'api/home/expressName/get') return Promise.resolve({ code: 0, data: COURIERS });
+  return Promise.resolve({ code: 0, data: null });
+}
+
+const paths = () => post.mock.calls.map(([path]) => path);
+const mailIns = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/gotoPost').map(([, body]) => body);
+
+async function openSend({ item = ITEM, os = 'android' as 'android' | 'ios', refresh = jest.fn() } = {}) {
+  Platform.OS = os;
+  const store = createAppStore();
+  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
+  const nav = navigation();
+  await render(
+    <Provider store={store}>
+      <Send navigation={nav} route={{ name: 'Send', params: { item, refresh } }} />
+    </Provider>,
+  );
+  await flush();
+  return { nav, refresh };
+}
+
+async function addVideo(source: '拍摄' | '从相册选择' = '拍摄') {
+  await press('send-add-video');
+  await press(source);
+  await flush();
+}
+
+async function pickCourier(name: string) {
+  await press('send-express');
+  await fireEvent.press(within(screen.getByTestId('option-picker-list')).getByText(name));
+  await press('确定');
+}
+
+const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mediaDefaults();
+  failing = {};
+  post.mockImplementation(portal);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('showing', () => {
+  it('asks for the receiver, then the couriers, and shows the receiver and the item', async () => {
+    await openSend();
+    expect(paths()).toEqual(['api/userGoods/cvAddress', 'api/home/expressName/get']);
+    for (const text of ['Corvale典当行有限公司', RECEIVER.address, RECEIVER.name, RECEIVER.phone, '翡翠手镯', '3500']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('send-picture-1').props.source).toEqual({ uri: 'http://files.test/b.png' });
+    await press('send-express');
+    expect(within(screen.getByTestId('option-picker-list')).getByText('中通快递')).toBeTruthy();
+  });
+
+  it.each(['api/userGoods/cvAddress', 'api/home/expressName/get'])('when %s fails: its reason, and neither is set', async (path) => {
+    failing[path] = '网络连接失败，请检查网络';
+    await openSend();
+    expect(toast.mock.calls).toEqual([['网络连接失败，请检查网络']]);
+    expect(screen.queryByText(RECEIVER.address)).toBeNull();
+    await press('send-express');
+    expect(within(screen.getByTestId('option-picker-list')).queryAllByText(/./)).toHaveLength(0);
+  });
+});
+
+describe('the packing video', () => {
+  it('is uploaded under a millisecond name and previewed from the picked file on Android', async () => {
+    await openSend();
+    await addVideo('从相册选择');
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'video', videoQuality: 'medium', maxWidth: 800, maxHeight: 800 }));
+    expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/library.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
+    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+
+  it('a second video is uploaded and dropped; the remove badge empties the slot', async () => {
+    await openSend();
+    await addVideo('拍摄');
+    await addVideo('从相册选择');
+    expect(postFile).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('video-preview')).toHaveLength(1);
+    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/clip.mp4' });
+    await press('send-video-remove');
+    expect(screen.queryByTestId('video-preview')).toBeNull();
+  });
+
+  it.each([
+    ['on iOS its preview is RNThumbnail\'s picture', { path: '/tmp/pack.jpg' }, 1],
+    ['on iOS a video without a picture is dropped', null, 0],
+  ])('%s, and the overlay hides', async (_, picture, shown) => {
+    thumbnail.mockImplementation(() => (picture ? Promise.resolve(picture) : Promise.reject('no picture')));
+    await openSend({ os: 'ios' });
+    await addVideo();
+    expect(thumbnail).toHaveBeenCalledWith('upload/1.mp4');
+    expect(screen.queryAllByTestId('video-preview')).toHaveLength(shown);
+    expect(screen.queryByText('...上传中..')).toBeNull();
+  });
+
+  it('a failed upload only hides the overlay', async () => {
+    postFile.mockRejectedValue('上传失败');
+    await openSend();
+    await addVideo();
+    expect(screen.queryByTestId('video-preview')).toBeNull();
+    expect(screen.queryByText('...上传中..')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a refused camera shows the permission dialog and opens nothing', async () => {
+    access.mockResolvedValue({ camera: 'denied', photo: 'denied' });
+    await openSend();
+    await addVideo('从相册选择');
+    expect(screen.getByText('无法访问您的相机、相册,是否去开启权限')).toBeTruthy();
+    expect(library).not.toHaveBeenCalled();
+    expect(camera).not.toHaveBeenCalled();
+  });
+});
+
+describe('the checks', () => {
+  const full = { videoList: ['upload/1.mp4'], pName: '顺丰速运', pid: 'SF1001', sfProtectPrice: '3500' };
+
+  it.each([
+    [{ ...full, videoList: [], pName: null, pid: '', sfProtectPrice: '' }, '请拍摄视屏'],
+    [{ ...full, pName: null }, '请选择快递公司'],
+    [{ ...full, pid: '' }, '请输入快递单号'],
+    [{ ...full, pid: '', sfProtectPrice: '' }, '请输入快递单号'],
+    [{ ...full, sfProtectPrice: '' }, '请输入保价金额'],
+    [{ ...full, pid: ' ', sfProtectPrice: ' ' }, null],
+  ])('%j fails with %s', (fields, failure) => {
+    expect(mailInFailure(fields)).toBe(failure);
+  });
+
+  it('on the screen run in order, one toast a tap, and nothing is sent until all pass', async () => {
+    await openSend();
+    const shown: string[] = [];
+    const steps = [addVideo, () => pickCourier('中通快递'), () => typeIn('send-pid', 'ZT2024'), () => typeIn('send-price', '5000')];
+    for (const step of steps) {
+      toast.mockClear();
+      await press('提交');
+      shown.push(...toast.mock.calls.map(([text]) => text));
+      await step();
+    }
+    expect(shown).toEqual(['请拍摄视屏', '请选择快递公司', '请输入快递单号', '请输入保价金额']);
+    expect(mailIns()).toEqual([]);
+  });
+});
+
+describe('the request', () => {
+  async function fill() {
+    await addVideo();
+    await pickCourier('顺丰速运');
+    await typeIn('send-pid', 'SF1001');
+    await typeIn('send-price', ' ');
+  }
+
+  it('reports the parcel, calls refresh, says 提交成功 and goes back a second later', async () => {
+    const { nav, refresh } = await openSend();
+    await fill();
+    await press('提交');
+    await flush(0);
+    expect(mailIns()).toEqual([
+      { id: 30002, pid: 'SF1001', sfProtectPrice: ' ', userId: 42, images: 'http://files.test/a.png,http://files.test/b.png', video: 'upload/1.mp4', pName: '顺丰速运' },
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenLastCalledWith('提交成功');
+    await flush(900);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    await flush(150);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an item without pictures sends images empty', async () => {
+    await openSend({ item: { ...ITEM, image: '' } });
+    expect(screen.queryByTestId('send-picture-0')).toBeNull();
+    await fill();
+    await press('提交');
+    await flush(0);
+    expect(mailIns()[0].images).toBe('');
+  });
+
+  it('a failure shows nothing and keeps every field for another try', async () => {
+    failing['api/userGoods/gotoPost'] = '物流单号有误';
+    const { nav, refresh } = await openSend();
+    await fill();
+    toast.mockClear();
+    await press('提交');
+    await flush(1200);
+    expect(toast).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    delete failing['api/userGoods/gotoPost'];
+    await press('提交');
+    await flush(0);
+    expect(mailIns()).toHaveLength(2);
+    expect(mailIns()[1]).toEqual(mailIns()[0]);
+  });
+
+  it('the inputs scroll the form to their fixed offsets', async () => {
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    await openSend();
+    await fireEvent(screen.getByTestId('send-pid'), 'focus');
+    await fireEvent(screen.getByTestId('send-price'), 'focus');
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 450, animated: false }], [{ x: 0, y: 520, animated: false }]]);
+  });
+});
+
+describe('from the hub\'s 我的宝贝', () => {
+  // A stand-in portal that marks a reported item as mailed.
+  function hubPortal(goods: AppraisedItem[]) {
+    return (path: string, body: Record<string, unknown>) => {
+      if (path === 'api/userGoods/myGoods') return Promise.resolve({ code: 0, data: goods.map((row) => ({ ...row })) });
+      if (path === 'api/userGoods/gotoPost') {
+        const row = goods.find((candidate) => candidate.id === body.id);
+        if (row) row.postState = 2;
+        return Promise.resolve({ code: 0, data: null });
+      }
+      if (path.endsWith('api/home/userInfo')) return new Promise(() => {});
+      return portal(path);
+    };
+  }
+
+  function Home({ navigation: nav }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    return (
+      <Pressable onPress={() => nav.navigate('GuJia', { index: 1 })}>
+        <Text>首页</Text>
+      </Pressable>
+    );
+  }
+
+  it('a mail-in turns 未邮寄 into 已邮寄 with 取回, back on the hub', async () => {
+    post.mockImplementation(hubPortal([{ ...ITEM }]));
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token', logined: true } });
+    store.dispatch({ type: MEINFO, info: { isBind: 1, authStatus: 4 } });
+    const stack = await renderStack({ TabTulk: Home, GuJia, Send }, store);
+    await press('首页');
+    await flush();
+    const row = () => within(screen.getByTestId('goods-30002'));
+    expect(row().getByText('未邮寄')).toBeTruthy();
+    expect(row().queryByText('取回')).toBeNull();
+    await press('邮寄鉴定');
+    await flush();
+    expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk', 'GuJia', 'Send']);
+    await addVideo();
+    await pickCourier('顺丰速运');
+    await typeIn('send-pid', 'SF1001');
+    await typeIn('send-price', '3500');
+    await press('提交');
+    await flush(1100);
+    await act(async () => {});
+    expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk', 'GuJia']);
+    expect(row().getByText('已邮寄')).toBeTruthy();
+    expect(row().getByText('取回')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBrowserSession } from './harness.mjs';
+
+const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
+
+describe('logging in from the Me tab', () => {
+  let env;
+  before(async () => {
+    env = await startBrowserSession();
+  });
+  after(() => env?.close());
+  beforeEach(() => env.control('reset', {}));
+
+  async function openLogin() {
+    const opened = await env.openApp({ storage: CONSENTED });
+    const { page } = opened;
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('userCentreAvatar').click();
+    await page.getByText('欢迎登录', { exact: false }).first().waitFor();
+    return opened;
+  }
+
+  const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+  async function expectLoggedInHome(page, nickName) {
+    await page.getByTestId('home-banner').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('tulk.USER_AUTH') != null);
+    await page.reload();
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByText('我的', { exact: true }).click();
+    await visible(page, nickName).waitFor();
+  }
+
+  it('by password ends on the home tab logged in, and the session survives a reload', async () => {
+    const { page, context } = await openLogin();
+    await page.getByTestId('login.passwordLogin').click();
+    await page.getByTestId('loginPhone.phone').fill('13800000000');
+    await page.getByTestId('loginPhone.pwd').fill('a123456');
+    await page.getByTestId('loginPhone.submit').click();
+    await expectLoggedInHome(page, '藏友小王');
+    const [request] = await env.control('requests?path=api/account/loginByPwd');
+    assert.notEqual(request.fields.password, 'a123456', 'the password leaves as its digest');
+    assert.match(request.fields.password, /^[0-9a-f]{64}$/);
+    await context.close();
+  });
+
+  it('by SMS code ends on the home tab logged in', async () => {
+    const { page, context } = await openLogin();
+    await page.getByTestId('login.phone').fill('13900000001');
+    await page.getByTestId('login.submit').click();
+    await page.getByText('输入验证码').waitFor();
+    const { code } = await env.control('sms?phone=13900000001');
+    assert.match(code, /^\d{6}$/);
+    await page.getByTestId('loginInput.code').fill(code);
+    await expectLoggedInHome(page, '玉石收藏家');
+    assert.ok(!env.portalLog.join('\n').includes(code), 'the code never reaches the portal log');
+    await context.close();
+  });
+
+  it('shows the portal\'s message for a wrong password and stays on the screen', async () => {
+    const { page, context } = await openLogin();
+    await page.getByTestId('login.passwordLogin').click();
+    await page.getByTestId('loginPhone.phone').fill('13800000000');
+    await page.getByTestId('loginPhone.pwd').fill('wrong-pass');
+    await page.getByTestId('loginPhone.submit').click();
+    await page.getByText('密码错误').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null);
+    assert.ok(await page.getByTestId('loginPhone.submit').isVisible());
+    await context.close();
+  });
+});

@@ -1,0 +1,90 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBrowserSession } from './harness.mjs';
+import { photoFile, pickFile } from './fixtures.mjs';
+
+const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
+
+describe('the profile and the account pages', () => {
+  let env;
+  before(async () => {
+    env = await startBrowserSession();
+  });
+  after(() => env?.close());
+  beforeEach(() => env.control('reset', {}));
+
+  const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+
+  async function openMeTab(userId = 10001) {
+    const session = await env.control('session', { userId });
+    const opened = await env.openApp({ session, storage: CONSENTED });
+    await opened.page.getByTestId('home-banner').waitFor();
+    await opened.page.getByText('我的', { exact: true }).click();
+    await visible(opened.page, session.nickName).waitFor();
+    return { ...opened, session };
+  }
+
+  it('a new nickname shows on the Me tab', async () => {
+    const { page, context, session } = await openMeTab();
+    await visible(page, session.nickName).click();
+    await visible(page, '个人信息').waitFor();
+    await visible(page, '昵称').click();
+    await page.getByTestId('changeName-input').fill('玉缘斋主');
+    await visible(page, '确定').click();
+    await visible(page, '个人信息').waitFor();
+    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await visible(page, '玉缘斋主').waitFor();
+    const changes = await env.control('requests?path=api/home/editUser');
+    assert.equal(changes.length, 1);
+    assert.equal(changes[0].fields.nickName, '玉缘斋主');
+    await context.close();
+  });
+
+  it('logging out lands on the home tab logged out', async () => {
+    const { page, context } = await openMeTab();
+    page.on('dialog', (dialog) => dialog.accept());
+    await page.getByLabel('设置').filter({ visible: true }).first().click();
+    await visible(page, '退出登录').click();
+    await page.getByTestId('home-banner').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null);
+    await page.getByText('我的', { exact: true }).click();
+    await visible(page, '昵称').waitFor();
+    await context.close();
+  });
+
+  it('the privacy page opened from the consent dialog comes back to the dialog', async () => {
+    const { page, context } = await env.openApp();
+    await page.getByText('服务协议和隐私条款').waitFor();
+    await page.getByText('《服务协议》和《隐私政策》').click();
+    await visible(page, '隐私政策').waitFor();
+    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await page.getByText('服务协议和隐私条款').waitFor();
+    await context.close();
+  });
+
+  it('passes the real-name form and then the face check on the sample page', async () => {
+    const { page, context } = await openMeTab(10002);
+    await visible(page, '人脸认证').click();
+    await visible(page, '实名认证').waitFor();
+    await page.getByTestId('auth-name').fill('李玉');
+    await page.getByTestId('auth-id_number').fill('110101199001011234');
+    await page.getByTestId('auth-address').fill('北京市东城区景山前街4号');
+    for (const side of ['front', 'back']) {
+      await page.getByTestId(`auth-photo-${side}`).click();
+      await pickFile(page, () => visible(page, '从相册选择').click(), photoFile(`id-${side}.png`));
+      await page.getByTestId(`auth-picture-${side}`).locator('img').first().waitFor({ state: 'attached' });
+    }
+    await page.waitForTimeout(300);
+    await visible(page, '提交信息').click();
+    await visible(page, '认证成功').waitFor();
+    await page.waitForTimeout(500);
+    await visible(page, '人脸认证').click();
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await frame.getByText('模拟认证通过').click();
+    await visible(page, '认证成功').waitFor();
+    await visible(page, '人脸认证').waitFor();
+    const profile = await env.control('requests?path=api/home/userInfo');
+    assert.ok(profile.length >= 3, 'the profile is loaded again after each check');
+    await context.close();
+  });
+});
