@@ -69,13 +69,23 @@ interface FieldLineProps {
   testID?: string;
 }
 
+// A line without a tap of its own is a plain view: a disabled touchable would disable its input too.
 export function FieldLine({ label, children, onPress, testID }: FieldLineProps) {
-  return (
-    <Pressable style={styles.field} onPress={onPress} disabled={onPress == null} testID={testID}>
+  const inner = (
+    <>
       <Text style={styles.fieldLabel}>{label}</Text>
       <View style={styles.flex} />
       {children}
+    </>
+  );
+  return onPress ? (
+    <Pressable style={styles.field} onPress={onPress} testID={testID}>
+      {inner}
     </Pressable>
+  ) : (
+    <View style={styles.field} testID={testID}>
+      {inner}
+    </View>
   );
 }
 

@@ -1,0 +1,86 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { ARTIFACTS, startBrowserSession } from './harness.mjs';
+import { photoFile, pickFile, videoFile } from './fixtures.mjs';
+
+const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
+
+describe('appraisal online', () => {
+  let env;
+  before(async () => {
+    env = await startBrowserSession();
+  });
+  after(() => env?.close());
+  beforeEach(() => env.control('reset', {}));
+
+  const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+
+  async function openHub() {
+    const session = await env.control('session', { userId: 10001 });
+    const opened = await env.openApp({ session, storage: CONSENTED });
+    const { page } = opened;
+    await page.getByTestId('home-banner').waitFor();
+    await visible(page, '鉴定估价').click();
+    return opened;
+  }
+
+  /** Adds a file to a media row through the photo sheet and waits for its thumbnail. */
+  async function addMedia(page, row, file) {
+    await page.getByTestId(`add-${row}`).filter({ visible: true }).first().click();
+    await pickFile(page, () => visible(page, '从相册选择').click(), file);
+    await page.getByTestId(`thumb-${row}-0`).filter({ visible: true }).first().waitFor();
+  }
+
+  async function chooseOption(page, row, option) {
+    await page.getByTestId(`row-${row}`).filter({ visible: true }).first().click();
+    await page.getByTestId('option-picker-list').filter({ visible: true }).getByText(option, { exact: true }).click();
+    await visible(page, '确定').click();
+  }
+
+  it('submits a watch with every field and finds it among "我的宝贝"', async () => {
+    const { page, context, errors } = await openHub();
+    await page.getByTestId('tile-Watch').click();
+    await page.getByTestId('appraisal-form').filter({ visible: true }).first().waitFor();
+
+    await addMedia(page, 'picList', photoFile('watch-front.png', '#2f4f6f'));
+    await addMedia(page, 'videoList', videoFile());
+    await chooseOption(page, 'brand', '劳力士');
+    await chooseOption(page, 'sex', '男');
+    await chooseOption(page, 'met', '铂金');
+    await chooseOption(page, 'xin', '机械(自动上弦)');
+    await chooseOption(page, 'use', (await firstOption(page, 'use')));
+    await page.getByTestId('chip-保卡').filter({ visible: true }).first().click();
+    await addMedia(page, 'fileList', photoFile('watch-card.png', '#a07c3a'));
+    await page.getByTestId('input-price').filter({ visible: true }).first().fill('86000');
+    await page.getByTestId('row-time').filter({ visible: true }).first().click();
+    await visible(page, '确认').click();
+
+    await page.getByTestId('appraisal-submit').filter({ visible: true }).first().click();
+    await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
+    await visible(page, '确认').click();
+
+    const [submission] = await env.control('requests?path=api/userGoods/gotoAuthGood');
+    assert.equal(submission.fields.code, '2');
+    assert.equal(submission.fields.price, '86000');
+    const content = JSON.parse(submission.fields.content);
+    assert.deepEqual(content.find((entry) => entry.name === '品牌'), { name: '品牌', content: '劳力士', contentType: 1 });
+    assert.match(submission.fields.images, /^upload\//);
+    assert.match(submission.fields.video, /^upload\//);
+
+    await visible(page, '我的宝贝').click();
+    await page.getByTestId('goods-31001').filter({ visible: true }).first().waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}appraisal-goods.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** The first option that a row's sheet offers, read from the sheet itself. */
+async function firstOption(page, row) {
+  await page.getByTestId(`row-${row}`).filter({ visible: true }).first().click();
+  const list = page.getByTestId('option-picker-list').filter({ visible: true });
+  await list.waitFor();
+  const text = (await list.innerText()).split('\n').map((line) => line.trim()).filter(Boolean)[0];
+  await page.getByText('取消', { exact: true }).filter({ visible: true }).first().click();
+  return text;
+}
