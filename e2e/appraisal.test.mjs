@@ -1,39 +1,27 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARTIFACTS, startBrowserSession } from './harness.mjs';
+import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile, pickFile, videoFile } from './fixtures.mjs';
 
-const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
-
 describe('appraisal online', () => {
-  let env;
-  before(async () => {
-    env = await startBrowserSession();
-  });
-  after(() => env?.close());
-  beforeEach(() => env.control('reset', {}));
-
-  const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+  const env = useBrowserSession();
 
   async function openHub() {
-    const session = await env.control('session', { userId: 10001 });
-    const opened = await env.openApp({ session, storage: CONSENTED });
-    const { page } = opened;
-    await page.getByTestId('home-banner').waitFor();
-    await visible(page, '鉴定估价').click();
+    const opened = await openLoggedIn(env());
+    await visible(opened.page, '鉴定估价').click();
     return opened;
   }
 
   /** Adds a file to a media row through the photo sheet and waits for its thumbnail. */
   async function addMedia(page, row, file) {
-    await page.getByTestId(`add-${row}`).filter({ visible: true }).first().click();
+    await byId(page, `add-${row}`).click();
     await pickFile(page, () => visible(page, '从相册选择').click(), file);
-    await page.getByTestId(`thumb-${row}-0`).filter({ visible: true }).first().waitFor();
+    await byId(page, `thumb-${row}-0`).waitFor();
   }
 
   async function chooseOption(page, row, option) {
-    await page.getByTestId(`row-${row}`).filter({ visible: true }).first().click();
-    await page.getByTestId('option-picker-list').filter({ visible: true }).getByText(option, { exact: true }).click();
+    await byId(page, `row-${row}`).click();
+    await byId(page, 'option-picker-list').getByText(option, { exact: true }).click();
     await visible(page, '确定').click();
   }
 
@@ -59,7 +47,7 @@ describe('appraisal online', () => {
     await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
     await visible(page, '确认').click();
 
-    const [submission] = await env.control('requests?path=api/userGoods/gotoAuthGood');
+    const [submission] = await env().control('requests?path=api/userGoods/gotoAuthGood');
     assert.equal(submission.fields.code, '2');
     assert.equal(submission.fields.price, '86000');
     const content = JSON.parse(submission.fields.content);

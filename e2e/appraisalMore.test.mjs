@@ -1,25 +1,13 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBrowserSession } from './harness.mjs';
+import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { pickFile, videoFile } from './fixtures.mjs';
 
-const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
-
 describe('estimates and mailing an item in', () => {
-  let env;
-  before(async () => {
-    env = await startBrowserSession();
-  });
-  after(() => env?.close());
-  beforeEach(() => env.control('reset', {}));
-
-  const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
-  const byId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+  const env = useBrowserSession();
 
   async function openHub() {
-    const session = await env.control('session', { userId: 10001 });
-    const opened = await env.openApp({ session, storage: CONSENTED });
-    await opened.page.getByTestId('home-banner').waitFor();
+    const opened = await openLoggedIn(env());
     await visible(opened.page, '鉴定估价').click();
     return opened;
   }
@@ -41,7 +29,7 @@ describe('estimates and mailing an item in', () => {
     await byId(page, 'appraisal-submit').click();
     await visible(page, '提交成功，鉴定预估价为', false).waitFor();
     const shown = await visible(page, '提交成功，鉴定预估价为', false).innerText();
-    const [submission] = await env.control('requests?path=api/userGoods/gotoAuthGood');
+    const [submission] = await env().control('requests?path=api/userGoods/gotoAuthGood');
     assert.equal(submission.fields.code, '3');
     assert.equal(submission.fields.images, undefined, 'the diamond form sends no media');
     assert.match(shown, /^提交成功，鉴定预估价为\d+/);
@@ -69,7 +57,7 @@ describe('estimates and mailing an item in', () => {
     await byId(page, 'send-submit').click();
     await visible(page, '提交成功').waitFor();
     await byId(page, 'goods-30002').getByText('已邮寄', { exact: true }).waitFor();
-    const [mailIn] = await env.control('requests?path=api/userGoods/gotoPost');
+    const [mailIn] = await env().control('requests?path=api/userGoods/gotoPost');
     assert.equal(mailIn.fields.pid, 'SF1234567890');
     assert.equal(mailIn.fields.sfProtectPrice, '3500');
     assert.equal(mailIn.fields.pName, '顺丰速运');

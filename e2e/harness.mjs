@@ -2,6 +2,7 @@
 // phone's size. Each test gets a fresh browser context, so stored data never leaks between tests.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startPortal } from '../portal/server.mjs';
 import { E2E_PORTAL_PORT } from './config.mjs';
@@ -61,4 +62,35 @@ export async function startBrowserSession() {
   }
 
   return { portal, portalLog, control, openApp, close };
+}
+
+/** The consent record, for tests that start past the first-use dialog. */
+export const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
+
+/** The first element with `text` that a person can see (screens below the top stay in the page). */
+export const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/** The first visible element with a test id. */
+export const byId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/**
+ * One browser session for a file's tests: started before them, closed after, the portal's
+ * sample state restored before each. `env()` gives the session.
+ */
+export function useBrowserSession() {
+  let session;
+  before(async () => {
+    session = await startBrowserSession();
+  });
+  after(() => session?.close());
+  beforeEach(() => session.control('reset', {}));
+  return () => session;
+}
+
+/** The app opened by a logged-in sample user, past the consent dialog, on the home tab. */
+export async function openLoggedIn(env, userId = 10001) {
+  const session = await env.control('session', { userId });
+  const opened = await env.openApp({ session, storage: CONSENTED });
+  await opened.page.getByTestId('home-banner').waitFor();
+  return { ...opened, session };
 }

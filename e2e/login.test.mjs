@@ -1,19 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBrowserSession } from './harness.mjs';
-
-const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
+import { CONSENTED, useBrowserSession, visible } from './harness.mjs';
 
 describe('logging in from the Me tab', () => {
-  let env;
-  before(async () => {
-    env = await startBrowserSession();
-  });
-  after(() => env?.close());
-  beforeEach(() => env.control('reset', {}));
+  const env = useBrowserSession();
 
   async function openLogin() {
-    const opened = await env.openApp({ storage: CONSENTED });
+    const opened = await env().openApp({ storage: CONSENTED });
     const { page } = opened;
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('我的', { exact: true }).click();
@@ -21,8 +14,6 @@ describe('logging in from the Me tab', () => {
     await page.getByText('欢迎登录', { exact: false }).first().waitFor();
     return opened;
   }
-
-  const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
   async function expectLoggedInHome(page, nickName) {
     await page.getByTestId('home-banner').waitFor();
@@ -40,7 +31,7 @@ describe('logging in from the Me tab', () => {
     await page.getByTestId('loginPhone.pwd').fill('a123456');
     await page.getByTestId('loginPhone.submit').click();
     await expectLoggedInHome(page, '藏友小王');
-    const [request] = await env.control('requests?path=api/account/loginByPwd');
+    const [request] = await env().control('requests?path=api/account/loginByPwd');
     assert.notEqual(request.fields.password, 'a123456', 'the password leaves as its digest');
     assert.match(request.fields.password, /^[0-9a-f]{64}$/);
     await context.close();
@@ -51,11 +42,11 @@ describe('logging in from the Me tab', () => {
     await page.getByTestId('login.phone').fill('13900000001');
     await page.getByTestId('login.submit').click();
     await page.getByText('输入验证码').waitFor();
-    const { code } = await env.control('sms?phone=13900000001');
+    const { code } = await env().control('sms?phone=13900000001');
     assert.match(code, /^\d{6}$/);
     await page.getByTestId('loginInput.code').fill(code);
     await expectLoggedInHome(page, '玉石收藏家');
-    assert.ok(!env.portalLog.join('\n').includes(code), 'the code never reaches the portal log');
+    assert.ok(!env().portalLog.join('\n').includes(code), 'the code never reaches the portal log');
     await context.close();
   });
 

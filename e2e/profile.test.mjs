@@ -1,27 +1,16 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startBrowserSession } from './harness.mjs';
+import { openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile, pickFile } from './fixtures.mjs';
 
-const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
-
 describe('the profile and the account pages', () => {
-  let env;
-  before(async () => {
-    env = await startBrowserSession();
-  });
-  after(() => env?.close());
-  beforeEach(() => env.control('reset', {}));
-
-  const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+  const env = useBrowserSession();
 
   async function openMeTab(userId = 10001) {
-    const session = await env.control('session', { userId });
-    const opened = await env.openApp({ session, storage: CONSENTED });
-    await opened.page.getByTestId('home-banner').waitFor();
+    const opened = await openLoggedIn(env(), userId);
     await opened.page.getByText('我的', { exact: true }).click();
-    await visible(opened.page, session.nickName).waitFor();
-    return { ...opened, session };
+    await visible(opened.page, opened.session.nickName).waitFor();
+    return opened;
   }
 
   it('a new nickname shows on the Me tab', async () => {
@@ -34,7 +23,7 @@ describe('the profile and the account pages', () => {
     await visible(page, '个人信息').waitFor();
     await page.getByLabel('返回').filter({ visible: true }).first().click();
     await visible(page, '玉缘斋主').waitFor();
-    const changes = await env.control('requests?path=api/home/editUser');
+    const changes = await env().control('requests?path=api/home/editUser');
     assert.equal(changes.length, 1);
     assert.equal(changes[0].fields.nickName, '玉缘斋主');
     await context.close();
@@ -53,7 +42,7 @@ describe('the profile and the account pages', () => {
   });
 
   it('the privacy page opened from the consent dialog comes back to the dialog', async () => {
-    const { page, context } = await env.openApp();
+    const { page, context } = await env().openApp();
     await page.getByText('服务协议和隐私条款').waitFor();
     await page.getByText('《服务协议》和《隐私政策》').click();
     await visible(page, '隐私政策').waitFor();
@@ -83,7 +72,7 @@ describe('the profile and the account pages', () => {
     await frame.getByText('模拟认证通过').click();
     await visible(page, '认证成功').waitFor();
     await visible(page, '人脸认证').waitFor();
-    const profile = await env.control('requests?path=api/home/userInfo');
+    const profile = await env().control('requests?path=api/home/userInfo');
     assert.ok(profile.length >= 3, 'the profile is loaded again after each check');
     await context.close();
   });

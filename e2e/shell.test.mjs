@@ -1,25 +1,18 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARTIFACTS, startBrowserSession } from './harness.mjs';
-
-const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
+import { ARTIFACTS, CONSENTED, useBrowserSession, visible } from './harness.mjs';
 
 describe('the app on its main road', () => {
-  let env;
-  before(async () => {
-    env = await startBrowserSession();
-  });
-  after(() => env?.close());
-  beforeEach(() => env.control('reset', {}));
+  const env = useBrowserSession();
 
   it('asks for consent on a fresh start and loads the home tab after "同意"', async () => {
-    const { page, context, errors } = await env.openApp();
+    const { page, context, errors } = await env().openApp();
     await page.getByText('服务协议和隐私条款').waitFor();
-    assert.deepEqual(await env.control('requests?path=api/storeGoods/getIndexMenu'), [], 'nothing loads before consent');
+    assert.deepEqual(await env().control('requests?path=api/storeGoods/getIndexMenu'), [], 'nothing loads before consent');
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('home-banner').waitFor();
     await page.getByTestId('mall-certified').waitFor();
-    await page.getByText('鉴定估价').filter({ visible: true }).first().waitFor();
+    await visible(page, '鉴定估价').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}home-tab.png` });
     assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('PRIVANCY') ?? 'null'))?.privacy, true);
@@ -28,24 +21,24 @@ describe('the app on its main road', () => {
   });
 
   it('shows the user centre on the Me tab', async () => {
-    const session = await env.control('session', {});
-    const { page, context } = await env.openApp({ session, storage: CONSENTED });
+    const session = await env().control('session', {});
+    const { page, context } = await env().openApp({ session, storage: CONSENTED });
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('我的', { exact: true }).click();
-    await page.getByText(session.nickName, { exact: true }).filter({ visible: true }).first().waitFor();
+    await visible(page, session.nickName).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}me-tab.png` });
-    const profile = await env.control('requests?path=api/home/userInfo');
+    const profile = await env().control('requests?path=api/home/userInfo');
     assert.equal(profile.length, 1);
     assert.equal(profile[0].headers.token, session.token);
     await context.close();
   });
 
   it('lands on the login screen over the home tab when the portal says the login expired', async () => {
-    const session = await env.control('session', {});
-    const { page, context } = await env.openApp({ session, storage: CONSENTED });
+    const session = await env().control('session', {});
+    const { page, context } = await env().openApp({ session, storage: CONSENTED });
     await page.getByTestId('home-banner').waitFor();
-    await env.control('rule', { path: 'api/home/userInfo', mode: 'expire' });
+    await env().control('rule', { path: 'api/home/userInfo', mode: 'expire' });
     await page.getByText('我的', { exact: true }).click();
     await page.getByText('欢迎登录', { exact: false }).first().waitFor();
     await page.getByText('精选', { exact: true }).waitFor({ state: 'hidden' });
