@@ -4,7 +4,7 @@ import { APP_URL_PORTAL, APP_VERSION } from './constants';
 import { isEmptyObject } from './appUtils';
 import { loadItem, removeItem, USER_AUTH } from './storage';
 import { redirectLogin } from './loginRedirect';
-import { redact, redactForm, redactUrl } from './redact';
+import { redact, redactForm, redactReply, redactUrl } from './redact';
 import { filePart, multipartHeaders } from './native/filePart';
 import type { ApiEnvelope, UploadResult, UserSession } from './types';
 
@@ -131,7 +131,7 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
   }
   const code = codeOf(reply);
   if (code === CODE_OK) {
-    log('reply', redactUrl(url), redact(reply, url));
+    log('reply', redactUrl(url), redactReply(reply, url));
     return reply;
   }
   log('reply', redactUrl(url), code, reply?.msg);
@@ -158,7 +158,7 @@ export async function PostFile(path: string, fileUri: string, fileName: string):
     throw reason;
   }
   const code = codeOf(reply);
-  log('reply', redactUrl(url), redact(reply, url));
+  log('reply', redactUrl(url), redactReply(reply, url));
   if (code === CODE_OK) return reply;
   if (code === CODE_EXPIRED) forgetSession();
   throw reply?.msg ?? '上传失败';
@@ -189,7 +189,7 @@ export async function Get<T = any>(url: string): Promise<T> {
   } catch {
     // not JSON: handed back as the text it is
   }
-  log('reply', redactUrl(url), redact(body, url));
+  log('reply', redactUrl(url), redactReply(body, url));
   return body as T;
 }
 
@@ -201,7 +201,7 @@ export async function PostJson<T = any>(url: string, object: unknown): Promise<T
   log('POST JSON', redactUrl(url), redact(object, url));
   const response = await send(url, { method: 'POST', headers, body: JSON.stringify(object) }, POST_TIMEOUT);
   const reply = (await readEnvelope(response)) as unknown as { errorCode?: unknown; message?: string };
-  log('reply', redactUrl(url), redact(reply, url));
+  log('reply', redactUrl(url), redactReply(reply, url));
   if (Number(reply?.errorCode) === 0) return reply as T;
   throw reply?.message ?? '请求失败';
 }

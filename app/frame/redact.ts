@@ -20,11 +20,23 @@ const SECRET_FIELDS = new Set([
   'cardNo',
 ]);
 
-// On these paths `code` is the SMS code the user typed, not a category or page code.
-const SMS_CODE_PATH = /account\/|userSms\/|[Pp]wd|[Pp]assword/;
+// On these paths `code` is an SMS code the user typed or an authorisation code, not a
+// category or page code.
+const SECRET_CODE_PATH = /account\/|userSms\/|[Pp]wd|[Pp]assword|oauth2/;
+
+// Their replies are the login record itself, which the log never shows.
+const SESSION_REPLY_PATH = /api\/account\/loginBy|api\/userSms\/(bindMobile|isNeedBindMobile)/;
 
 function isSecret(field: string, path: string): boolean {
-  return SECRET_FIELDS.has(field) || (field === 'code' && SMS_CODE_PATH.test(path));
+  return SECRET_FIELDS.has(field) || (field === 'code' && SECRET_CODE_PATH.test(path));
+}
+
+/** A reply as the log may show it: a login record is left out whole. */
+export function redactReply(reply: unknown, path: string): unknown {
+  if (reply == null || typeof reply !== 'object' || Array.isArray(reply)) return redact(reply, path);
+  const envelope = reply as Record<string, unknown>;
+  // The envelope's own `code` is the reply's status, never a secret.
+  return { ...envelope, data: SESSION_REPLY_PATH.test(path) ? MASK : redact(envelope.data, path) };
 }
 
 /** A copy of a request body or reply with every secret field masked, at any depth. */
@@ -41,7 +53,7 @@ export function redact(value: unknown, path = ''): unknown {
 /** An address with the values of secret query keys masked. */
 export function redactUrl(url: string): string {
   return String(url).replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) =>
-    isSecret(decodeURIComponent(key), '') ? `${sep}${key}=${MASK}` : whole,
+    isSecret(decodeURIComponent(key), url) ? `${sep}${key}=${MASK}` : whole,
   );
 }
 

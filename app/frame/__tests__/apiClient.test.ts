@@ -236,7 +236,7 @@ describe('the console log', () => {
     });
     await Post('api/account/loginByCode', { phone: '13800000000', code: '493027' });
     await Post('api/home/addMyBankCard', { bankCardNo: '6222021234567890', idCard: '110101199001011234' });
-    await Get('https://api.weixin.example/sns/oauth2/access_token?appid=wx1&secret=abcdef0123&code=zz');
+    await Get('https://api.weixin.example/sns/oauth2/access_token?appid=wx1&secret=abcdef0123&code=wxcode778');
     const text = JSON.stringify(log.mock.calls);
     for (const secret of [
       'tok-secret-123',
@@ -247,9 +247,14 @@ describe('the console log', () => {
       'abcdef0123',
       '6222021234567890',
       '110101199001011234',
+      'wxcode778',
     ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('api/account/loginByPwd');
+    const loginReply = log.mock.calls.find(([, kind, url]) => kind === 'reply' && String(url).endsWith('loginByPwd'));
+    expect(loginReply).toBeDefined();
+    expect(JSON.stringify(loginReply)).not.toMatch(/藏家|"userId"/);
+    expect(JSON.stringify(loginReply)).toContain('"code":0');
   });
 });
