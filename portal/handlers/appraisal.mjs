@@ -1,5 +1,5 @@
-// Appraisal submissions: the user's goods, a new submission, the certificate of an item, and
-// mailing an estimated item to the partner pawnshop.
+// Appraisal submissions: the user's goods, a new submission, the certificate of an item,
+// mailing an estimated item to the partner pawnshop, and putting an appraised one on sale.
 import { fail, ok } from '../envelope.mjs';
 import { hasFile } from '../files.mjs';
 import { fileAddress } from '../sessions.mjs';
@@ -11,7 +11,7 @@ const text = (value) => (Array.isArray(value) ? value.join(',') : (value ?? ''))
 const refs = (value) => text(value).split(',').filter((ref) => ref !== '');
 
 function listed(item, portalBase) {
-  const { userId, code, submission, parcel, ...row } = item;
+  const { userId, code, submission, parcel, consigned, ...row } = item;
   return { ...row, image: refs(item.image).map((ref) => fileAddress(portalBase, ref)).join(',') };
 }
 
@@ -157,6 +157,20 @@ export const handlers = [
         images: text(req.fields.images),
       };
       return ok(null, '提交成功');
+    },
+  },
+  {
+    // An appraised item enters consignment sale.
+    path: 'api/userGoods/sellUserGoods',
+    login: true,
+    handle(req, ctx) {
+      if (text(req.fields.id) === '') return fail('缺少参数 id');
+      const item = ownItem(ctx, req);
+      if (!item) return fail('物品不存在');
+      if (!(Number(item.price) > 0)) return fail('该物品尚未完成鉴定');
+      if (item.consigned) return fail('该物品已在寄卖中');
+      item.consigned = true;
+      return ok(null, '申请成功');
     },
   },
 ];
