@@ -6,6 +6,13 @@ const settings = Object.fromEntries(
   SETTING_NAMES.filter((name) => process.env[name] != null).map((name) => [name, process.env[name]]),
 );
 
+// React Native packages mark modules 'use client' and probe for optional exports; neither
+// matters in this single-page bundle.
+function onwarn(warning: { code?: string }, warn: (warning: any) => void) {
+  if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED') return;
+  warn(warning);
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
@@ -21,7 +28,7 @@ export default defineConfig({
   // Several React Native packages ship JSX in plain .js files.
   optimizeDeps: {
     extensions,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions } },
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, onwarn },
   },
   server: { host: '127.0.0.1', port: 8620, strictPort: false },
   preview: { host: '127.0.0.1', port: 8620 },
@@ -32,12 +39,7 @@ export default defineConfig({
       moduleTypes: { '.js': 'jsx' },
       // The browser tests' build also carries a page of the modal widgets.
       input: process.env.E2E_GALLERY ? { main: 'index.html', gallery: 'e2e/gallery/index.html' } : undefined,
-      // React Native packages mark modules 'use client' and probe for optional exports; neither
-      // matters in this single-page bundle.
-      onwarn(warning, warn) {
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED') return;
-        warn(warning);
-      },
+      onwarn,
     },
   },
 });
