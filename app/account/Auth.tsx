@@ -13,7 +13,7 @@ import idFront from '../img/id_front.png';
 import idBack from '../img/id_back.png';
 import { authBody, firstAuthFailure, type AuthForm } from './authChecks';
 import { PhotoLayers } from './PhotoLayers';
-import { pickPhoto, uploadPhoto } from './photoFlow';
+import { takeAndUpload, type PhotoLayerState } from './photoFlow';
 import { StoredPicture } from './StoredPicture';
 
 export const BIND_PATH = 'api/userFace/bindUserMsg';
@@ -26,12 +26,9 @@ export interface AuthProps extends BaseScreenProps {
   meInfo: UserProfile;
 }
 
-interface State extends AuthForm {
+interface State extends AuthForm, PhotoLayerState {
   side: 1 | 2;
-  photoSheet: boolean;
-  uploading: boolean;
   sending: boolean;
-  permissionText: string;
 }
 
 const FIELDS: { key: 'name' | 'id_number' | 'address'; label: string; placeholder: string }[] = [
@@ -69,45 +66,23 @@ export class Auth extends BaseScreen<AuthProps, State> {
     permissionText: '',
   };
 
-  private mounted = false;
   private scroll: React.ComponentRef<typeof ScrollView> | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void) {
-    this.timers.push(setTimeout(run, ms));
-  }
 
   openPhoto(side: 1 | 2) {
     this.setState({ side, photoSheet: true });
   }
 
+  setLayers = (change: Partial<PhotoLayerState>) => this.setState(change as Pick<State, keyof PhotoLayerState>);
+
   takePhoto = (source: PhotoSource) => {
-    this.setState({ photoSheet: false });
     this.photoSteps(source);
   };
 
   private async photoSteps(source: PhotoSource) {
     const { side } = this.state;
-    const step = await pickPhoto(source, () => this.mounted);
-    if (!step || !this.mounted) return;
-    if ('blocked' in step) {
-      this.setState({ permissionText: step.blocked });
-      return;
-    }
-    this.setState({ uploading: true });
     try {
-      const path = await uploadPhoto(step.uri);
+      const path = await takeAndUpload(source, () => this.mounted, this.setLayers);
+      if (path == null) return;
       if (this.mounted) this.setState({ [side === 1 ? 'front' : 'back']: path, uploading: false } as Pick<State, 'front' | 'back' | 'uploading'>);
     } catch (reason) {
       // The side keeps what it had; the form shows no message for a failed photo.
@@ -178,15 +153,7 @@ export class Auth extends BaseScreen<AuthProps, State> {
           {PHOTOS.map((photo) => this.renderPhoto(photo))}
           <LoadingButton text="提交信息" style={styles.button} onPress={this.submit} isLoading={this.state.sending} />
         </ScrollView>
-        <PhotoLayers
-          sheetVisible={this.state.photoSheet}
-          uploading={this.state.uploading}
-          uploadText="..上传中.."
-          permissionText={this.state.permissionText}
-          onSource={this.takePhoto}
-          onCloseSheet={() => this.setState({ photoSheet: false })}
-          onClosePermission={() => this.setState({ permissionText: '' })}
-        />
+        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
       </ScreenContainer>
     );
   }

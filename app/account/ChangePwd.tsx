@@ -29,23 +29,17 @@ export default class ChangePwd extends PasswordFormScreen {
   readonly counts = { first: 60, later: 60 };
   readonly smsType = SmsCodeType.LOGIN_PASSWORD;
   state: PasswordFormState = passwordFormState(60);
-  private backTimer: ReturnType<typeof setTimeout> | null = null;
 
   confirmHttp(): void {
     // The two texts are equal by now; the confirmation is the one sent.
     forgetPwdHttp(this.state, this.state.confirmpwd).then(
       () => {
         toastMsg('修改成功');
-        this.backTimer = setTimeout(() => this.onBack(), BACK_DELAY);
+        // Through `later`: a screen gone already must not close the one below.
+        this.later(BACK_DELAY, () => this.onBack());
       },
       (reason) => toastMsg(reason),
     );
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    // Gone already: a late back would close the screen below.
-    if (this.backTimer != null) clearTimeout(this.backTimer);
   }
 
   render() {
@@ -62,7 +56,7 @@ export default class ChangePwd extends PasswordFormScreen {
               value={s.phone}
               placeholder={s.phone_placeholder}
               onChangeText={this.field('phone')}
-              right={<CodeButton testID={id('codeButton')} look="text" idleLabel="发送验证码" buttonDisabled={s.buttonDisabled} second={s.second} onPress={this.getCode} />}
+              right={<CodeButton {...this.codeButton(id('codeButton'), 'text', '发送验证码')} />}
             />
             <View style={styles.line} />
             <PanelRow icon={codeIcon} testID={id('code')} value={s.code} placeholder={s.code_placeholder} onChangeText={this.field('code')} />

@@ -45,9 +45,7 @@ export function faceOutcome(params: Record<string, any>, res: unknown): FaceOutc
 export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, LiveAuthState> {
   state: LiveAuthState = { url: '', failed: false, enabled: true };
 
-  private mounted = false;
   private settled = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   /** The address request failed: the reason has been shown. */
   abstract addressFailed(): void;
@@ -59,22 +57,11 @@ export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, Liv
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.loadUrl();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
   }
 
   params(): Record<string, any> {
     return this.props.route?.params ?? {};
-  }
-
-  later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(() => this.mounted && run(), ms));
   }
 
   loadUrl = () => {

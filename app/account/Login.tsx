@@ -1,17 +1,17 @@
 import React from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
+import type { BaseScreenProps } from '../frame/BaseScreen';
 import { Get, Post } from '../frame/apiClient';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, SPSIZE, SPTextSize, THIRD_PARTY_KEY } from '../frame/constants';
 import { getUniqueId } from '../frame/native/deviceInfo';
-import { clearWindowFocus } from '../frame/native/phoneInfoHelper';
 import { pushClient } from '../frame/native/pushClient';
 import { socialBridge } from '../frame/native/socialBridge';
 import { socialInstallCheck } from '../frame/native/socialInstallCheck';
 import { SETTINGS } from '../frame/settings';
 import { toastMsg } from '../frame/toast';
 import { DismissKeyboardView, LoadingButton } from '../frame/widgets';
+import { FormScreen } from './formScreen';
 import { completeLogin, resetToHome } from './loginCompletion';
 import { PALE_ORIGIN, testIds } from './smsForm';
 import { openidField, ThirdPartyType } from './thirdParty';
@@ -46,18 +46,10 @@ interface WechatTokenReply {
 }
 
 /** Where every login starts: a number for the SMS code, the password login, WeChat or QQ. */
-export class Login extends BaseScreen<{}, State> {
-  private scroll: ScrollViewInstance | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
+export class Login extends FormScreen<{}, State> {
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { phone: '', editing: false, loading: false, wechat: false, qq: false, cid: '', deviceID: getUniqueId() };
-  }
-
-  UNSAFE_componentWillMount(): void {
-    super.UNSAFE_componentWillMount();
-    if (Platform.OS === 'android') clearWindowFocus();
   }
 
   componentDidMount(): void {
@@ -70,21 +62,6 @@ export class Login extends BaseScreen<{}, State> {
       this.setState({ wechat: true, qq: true });
     }
     this.later(PUSH_ID_DELAY, () => pushClient.getRegistrationID((registerID) => this.setState({ cid: registerID ?? '' })));
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    if (Platform.OS === 'android') clearWindowFocus();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   changePhone = (phone: string) => this.setState({ phone, editing: true });
@@ -199,7 +176,7 @@ export class Login extends BaseScreen<{}, State> {
     const { phone, editing, loading } = this.state;
     return (
       <DismissKeyboardView style={styles.page}>
-        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView ref={this.setScroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <TouchableOpacity testID={id('back')} accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={this.onBack}>
             <Image source={backIcon} style={styles.backIcon} />
           </TouchableOpacity>
@@ -215,8 +192,8 @@ export class Login extends BaseScreen<{}, State> {
               keyboardType="numeric"
               underlineColorAndroid="transparent"
               onChangeText={this.changePhone}
-              onFocus={() => this.scroll?.scrollTo({ x: 0, y: 80, animated: true })}
-              onSubmitEditing={() => this.scroll?.scrollTo({ x: 0, y: 0, animated: true })}
+              onFocus={() => this.scrollTo(80)}
+              onSubmitEditing={this.scrollTop}
             />
           </View>
           <View testID={id('submit')} style={styles.loginBox}>

@@ -1,18 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 import { connect } from 'react-redux';
 import type { BaseScreenProps } from '../frame/BaseScreen';
 import { Post } from '../frame/apiClient';
 import { APP_COLOR, BORDER_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
 import { getUniqueId } from '../frame/native/deviceInfo';
 import { toastMsg } from '../frame/toast';
-import { hideKeyboard, NavBar, ScreenContainer } from '../frame/widgets';
+import { hideKeyboard } from '../frame/widgets';
 import { deviceType } from './deviceType';
 import { completeLogin, resetToHome } from './loginCompletion';
-import { FormHeading, formStyles, testIds } from './smsForm';
+import { FormPage, testIds } from './smsForm';
+import { SmsCodeScreen, SmsCodeType } from './smsCode';
 
 const id = testIds('loginInput');
-import { SmsCodeScreen, SmsCodeType } from './smsCode';
 
 export const CODE_LENGTH = 6;
 export const LOGIN_DELAY = 100;
@@ -35,8 +35,8 @@ export class LoginInput extends SmsCodeScreen<{}, State> {
   readonly counts = { first: 60, later: 60 };
   readonly smsType = SmsCodeType.LOGIN;
   readonly needsPhone = false;
+  readonly clearsFocus = false;
   private input: TextInputInstance | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -55,22 +55,8 @@ export class LoginInput extends SmsCodeScreen<{}, State> {
     this.getCode();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
   countdownFields(running: boolean): Partial<State> {
     return { showing: !running };
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   changeText = (text: string) => {
@@ -118,30 +104,26 @@ export class LoginInput extends SmsCodeScreen<{}, State> {
   render() {
     const { phone, code } = this.state;
     return (
-      <ScreenContainer style={formStyles.page}>
-        <NavBar leftButton={this.onBack} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-          <FormHeading text="输入验证码" />
-          <Text style={styles.sent}>
-            验证码已发送至手机号<Text style={styles.phone}>{phone}</Text>
-          </Text>
-          <TextInput
-            ref={(view) => {
-              this.input = view;
-            }}
-            testID={id('code')}
-            style={styles.hidden}
-            value={code}
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            onChangeText={this.changeText}
-            onSubmitEditing={() => this.input?.blur()}
-            caretHidden
-          />
-          <View style={styles.boxes}>{BOXES.map(this.renderBox)}</View>
-          {this.renderResend()}
-        </ScrollView>
-      </ScreenContainer>
+      <FormPage heading="输入验证码" onBack={this.onBack}>
+        <Text style={styles.sent}>
+          验证码已发送至手机号<Text style={styles.phone}>{phone}</Text>
+        </Text>
+        <TextInput
+          ref={(view) => {
+            this.input = view;
+          }}
+          testID={id('code')}
+          style={styles.hidden}
+          value={code}
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          onChangeText={this.changeText}
+          onSubmitEditing={() => this.input?.blur()}
+          caretHidden
+        />
+        <View style={styles.boxes}>{BOXES.map(this.renderBox)}</View>
+        {this.renderResend()}
+      </FormPage>
     );
   }
 }

@@ -1,17 +1,14 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
-import BaseScreen from '../frame/BaseScreen';
 import { Post } from '../frame/apiClient';
 import { APP_COLOR, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
 import { getUniqueId } from '../frame/native/deviceInfo';
 import { passwordDigest } from '../frame/native/passwordDigest';
-import { clearWindowFocus } from '../frame/native/phoneInfoHelper';
-import { toastMsg } from '../frame/toast';
-import { hideKeyboard, NavBar, ScreenContainer } from '../frame/widgets';
 import { deviceType } from './deviceType';
+import { FormScreen } from './formScreen';
 import { completeLogin, resetToHome } from './loginCompletion';
-import { firstFailure, FormHeading, FormRow, formStyles, SubmitButton, testIds, type FormCheck } from './smsForm';
+import { FormPage, FormRow, SubmitButton, testIds, type FormCheck } from './smsForm';
 
 const id = testIds('loginPhone');
 
@@ -28,36 +25,12 @@ const CHECKS: readonly FormCheck<State>[] = [
 ];
 
 /** Login by number and password. */
-export class LoginPhone extends BaseScreen<{}, State> {
+export class LoginPhone extends FormScreen<{}, State> {
   state: State = { phone: '', pwd: '', loading: false, deviceID: getUniqueId() };
-  scroll: ScrollViewInstance | null = null;
-
-  UNSAFE_componentWillMount(): void {
-    super.UNSAFE_componentWillMount();
-    if (Platform.OS === 'android') clearWindowFocus();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    if (Platform.OS === 'android') clearWindowFocus();
-  }
-
-  scrollTop = () => this.scroll?.scrollTo({ x: 0, y: 0, animated: true });
 
   goHome = () => resetToHome(this);
 
-  confirm = () => {
-    if (this.state.loading) return;
-    hideKeyboard();
-    this.scrollTop();
-    const failure = firstFailure(CHECKS, this.state);
-    if (failure) {
-      toastMsg(failure);
-      return;
-    }
-    this.setState({ loading: true });
-    this.confirmHttp();
-  };
+  confirm = () => this.submitChecked(CHECKS, () => this.confirmHttp());
 
   confirmHttp(): void {
     const { phone, pwd, deviceID } = this.state;
@@ -68,50 +41,33 @@ export class LoginPhone extends BaseScreen<{}, State> {
       cid: phone,
       deviceid: deviceID,
     }).then(
-      (reply) => completeLogin(this, reply.data, { toast: true, beforeHome: () => this.setState({ loading: false }) }),
-      (reason) => {
-        this.setState({ loading: false });
-        toastMsg(reason);
-      },
+      (reply) => completeLogin(this, reply.data, { toast: true, beforeHome: () => this.setLoading(false) }),
+      this.sendFailed,
     );
   }
 
   render() {
     const s = this.state;
     return (
-      <ScreenContainer style={formStyles.page}>
-        <NavBar leftButton={this.onBack} />
-        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-          <FormHeading text="手机密码登录" />
-          <FormRow
-            label="手 机 号"
-            testID={id('phone')}
-            keyboardType="numeric"
-            value={s.phone}
-            placeholder="请输入手机号"
-            onChangeText={(phone) => this.setState({ phone })}
-            onSubmitEditing={this.scrollTop}
-          />
-          <FormRow
-            label="密   码"
-            testID={id('pwd')}
-            secureTextEntry
-            value={s.pwd}
-            placeholder="请输入密码"
-            onChangeText={(pwd) => this.setState({ pwd })}
-            onSubmitEditing={this.scrollTop}
-            right={
-              <Text style={styles.forget} testID={id('forgetPwd')} onPress={() => this.redirect('FindPwd')}>
-                忘记密码
-              </Text>
-            }
-          />
-          <SubmitButton testID={id('submit')} text="登录" loading={s.loading} onPress={this.confirm} />
-          <TouchableOpacity testID={id('register')} accessibilityRole="button" style={styles.register} onPress={() => this.redirect('Register')}>
-            <Text style={styles.registerText}>新用户注册</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </ScreenContainer>
+      <FormPage heading="手机密码登录" onBack={this.onBack} scrollRef={this.setScroll}>
+        <FormRow label="手 机 号" testID={id('phone')} keyboardType="numeric" placeholder="请输入手机号" {...this.bind('phone')} />
+        <FormRow
+          label="密   码"
+          testID={id('pwd')}
+          secureTextEntry
+          placeholder="请输入密码"
+          {...this.bind('pwd')}
+          right={
+            <Text style={styles.forget} testID={id('forgetPwd')} onPress={() => this.redirect('FindPwd')}>
+              忘记密码
+            </Text>
+          }
+        />
+        <SubmitButton testID={id('submit')} text="登录" loading={s.loading} onPress={this.confirm} />
+        <TouchableOpacity testID={id('register')} accessibilityRole="button" style={styles.register} onPress={() => this.redirect('Register')}>
+          <Text style={styles.registerText}>新用户注册</Text>
+        </TouchableOpacity>
+      </FormPage>
     );
   }
 }

@@ -1,31 +1,30 @@
 import React from 'react';
 import { ConfirmDialog, LoadingOverlay, PhotoSourceSheet, type PhotoSource } from '../frame/widgets';
 import { openAppSettings } from '../frame/native/permissions';
+import type { PhotoLayerState } from './photoFlow';
 
 export interface PhotoLayersProps {
-  sheetVisible: boolean;
-  uploading: boolean;
+  /** The screen's sheet, overlay and permission dialog state. */
+  layers: PhotoLayerState;
   uploadText: string;
-  /** The permission dialog's text; empty while it is closed. */
-  permissionText: string;
   onSource: (source: PhotoSource) => void;
-  onCloseSheet: () => void;
-  onClosePermission: () => void;
+  /** The sheet or the dialog closes. */
+  onChange: (change: Partial<PhotoLayerState>) => void;
 }
 
 /** The photo source sheet, the upload overlay and the permission dialog over a form. */
-export function PhotoLayers(props: PhotoLayersProps) {
+export function PhotoLayers({ layers, uploadText, onSource, onChange }: PhotoLayersProps) {
   return (
     <>
-      <PhotoSourceSheet visible={props.sheetVisible} onPress={props.onSource} onRequestClose={props.onCloseSheet} />
-      <LoadingOverlay visible={props.uploading} showString={props.uploadText} />
+      <PhotoSourceSheet visible={layers.photoSheet} onPress={onSource} onRequestClose={() => onChange({ photoSheet: false })} />
+      <LoadingOverlay visible={layers.uploading} showString={uploadText} />
       <ConfirmDialog
-        visible={props.permissionText !== ''}
+        visible={layers.permissionText !== ''}
         many
-        title={props.permissionText}
+        title={layers.permissionText}
         // The settings open while the dialog stays: only "取消" closes it.
         onPress={() => openAppSettings()}
-        onRequestClose={props.onClosePermission}
+        onRequestClose={() => onChange({ permissionText: '' })}
       />
     </>
   );

@@ -1,16 +1,14 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { Post } from '../frame/apiClient';
 import { getUniqueId } from '../frame/native/deviceInfo';
 import { passwordDigest } from '../frame/native/passwordDigest';
 import { toastMsg } from '../frame/toast';
-import { NavBar, ScreenContainer } from '../frame/widgets';
 import { deviceType } from './deviceType';
-import { AGREEMENT_CHECK, AgreementLine, CodeButton, FormHeading, FormRow, formStyles, PASSWORD_CHECKS, SubmitButton, testIds, type FormCheck } from './smsForm';
-
-const id = testIds('register');
+import { AGREEMENT_CHECK, AgreementLine, CodeRow, FormPage, FormRow, PASSWORD_CHECKS, PhoneRow, SubmitButton, testIds, type FormCheck } from './smsForm';
 import { SmsFormScreen, type SmsFormFields } from './smsFormScreen';
 import { SmsCodeType } from './smsCode';
+
+const id = testIds('register');
 
 interface State extends SmsFormFields {
   pwd: string;
@@ -42,12 +40,7 @@ export default class Register extends SmsFormScreen<{}, State> {
 
   goAgreement = () => this.redirect('Privacy');
 
-  register = () => {
-    if (this.state.loading) return;
-    if (!this.passesChecks(CHECKS)) return;
-    this.setState({ loading: true });
-    this.registerHttp();
-  };
+  register = () => this.submitChecked(CHECKS, () => this.registerHttp());
 
   registerHttp(): void {
     const { phone, code, confirmpwd, deviceID } = this.state;
@@ -58,71 +51,24 @@ export default class Register extends SmsFormScreen<{}, State> {
       deviceType: deviceType(),
       deviceid: deviceID,
       cid: phone,
-    }).then(
-      () => {
-        this.setState({ loading: false });
-        toastMsg('注册成功');
-        this.onBack();
-      },
-      (reason) => {
-        this.setState({ loading: false });
-        toastMsg(reason);
-      },
-    );
+    }).then(() => {
+      this.setLoading(false);
+      toastMsg('注册成功');
+      this.onBack();
+    }, this.sendFailed);
   }
 
   render() {
     const s = this.state;
     return (
-      <ScreenContainer style={formStyles.page}>
-        <NavBar title={{ title: '注册账号', tintColor: '#333' }} leftButton={this.onBack} />
-        <ScrollView ref={this.setScroll} keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-          <FormHeading text="注册" />
-          <FormRow
-            label="手  机  号"
-            testID={id('phone')}
-            keyboardType="numeric"
-            value={s.phone}
-            placeholder="请输入手机号"
-            onChangeText={this.field('phone')}
-            onFocus={this.scrollTop}
-            onSubmitEditing={this.scrollTop}
-          />
-          <FormRow
-            label="验  证  码"
-            testID={id('code')}
-            keyboardType="numeric"
-            value={s.code}
-            placeholder="请输入验证码"
-            onChangeText={this.field('code')}
-            onFocus={this.scrollTop}
-            onSubmitEditing={this.scrollTop}
-            right={<CodeButton testID={id('codeButton')} look="outline" idleLabel="获取验证码" buttonDisabled={s.buttonDisabled} second={s.second} onPress={this.getCode} />}
-          />
-          <FormRow
-            label="设置密码"
-            testID={id('pwd')}
-            secureTextEntry
-            value={s.pwd}
-            placeholder="请输入密码"
-            onChangeText={this.field('pwd')}
-            onFocus={this.scrollTop}
-            onSubmitEditing={this.scrollTop}
-          />
-          <FormRow
-            label="确认密码"
-            testID={id('confirmPwd')}
-            secureTextEntry
-            value={s.confirmpwd}
-            placeholder="请再次输入密码"
-            onChangeText={this.field('confirmpwd')}
-            onFocus={() => this.scrollTo(80)}
-            onSubmitEditing={this.scrollTop}
-          />
-          <AgreementLine testID={id('agree')} selected={s.selected} onToggle={this.agree} onOpen={this.goAgreement} />
-          <SubmitButton testID={id('submit')} text="注册" loading={s.loading} onPress={this.register} />
-        </ScrollView>
-      </ScreenContainer>
+      <FormPage heading="注册" title={{ title: '注册账号', tintColor: '#333' }} onBack={this.onBack} scrollRef={this.setScroll}>
+        <PhoneRow testID={id('phone')} keyboardType="numeric" {...this.bind('phone', 0)} />
+        <CodeRow testID={id('code')} keyboardType="numeric" {...this.bind('code', 0)} button={this.codeButton(id('codeButton'), 'outline')} />
+        <FormRow label="设置密码" testID={id('pwd')} secureTextEntry placeholder="请输入密码" {...this.bind('pwd', 0)} />
+        <FormRow label="确认密码" testID={id('confirmPwd')} secureTextEntry placeholder="请再次输入密码" {...this.bind('confirmpwd', 80)} />
+        <AgreementLine testID={id('agree')} selected={s.selected} onToggle={this.agree} onOpen={this.goAgreement} />
+        <SubmitButton testID={id('submit')} text="注册" loading={s.loading} onPress={this.register} />
+      </FormPage>
     );
   }
 }

@@ -30,19 +30,11 @@ export function cacheSizeText(value: unknown, unit: unknown): string | number {
 export class Setting extends BaseScreen<SettingProps, State> {
   state: State = { cacheSize: 0 };
 
-  private mounted = false;
-
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     clearCacheBridge.getAppCacheSize((value, unit) => {
       if (this.mounted) this.setState({ cacheSize: cacheSizeText(value, unit) });
     });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   clearCache = () => {

@@ -26,11 +26,8 @@ export default abstract class SimplePageScreen extends WebPageScreen<BaseScreenP
 
   abstract readonly code: SimplePageCode;
 
-  private mounted = false;
-
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     Post(SIMPLE_PAGE_PATH, { code: this.code }).then(
       (reply) => {
         const url = reply.data?.url;
@@ -41,11 +38,6 @@ export default abstract class SimplePageScreen extends WebPageScreen<BaseScreenP
         toastMsg(reason);
       },
     );
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   renderPage() {

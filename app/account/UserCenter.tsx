@@ -32,7 +32,6 @@ interface State {
 export class UserCenter extends BaseScreen<UserCenterProps, State> {
   state: State = { ads: [] };
 
-  private unmounted = false;
   private authInfoTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: UserCenterProps) {
@@ -56,7 +55,6 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmounted = true;
     if (this.authInfoTimer) clearTimeout(this.authInfoTimer);
   }
 
@@ -68,7 +66,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   loadAdsHttp(): void {
     Post<AdItem[]>('api/ad/list', { locations: AdLocationCode.USER_CENTRE }).then(
       (reply) => {
-        if (!this.unmounted) this.setState({ ads: Array.isArray(reply.data) ? reply.data : [] });
+        if (this.mounted) this.setState({ ads: Array.isArray(reply.data) ? reply.data : [] });
       },
       (reason) => toastMsg(reason),
     );
@@ -104,7 +102,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
           return;
         }
         toastMsg(outcome.toast);
-        if ('thenOpen' in outcome && !this.unmounted) {
+        if ('thenOpen' in outcome && this.mounted) {
           if (this.authInfoTimer) clearTimeout(this.authInfoTimer);
           this.authInfoTimer = setTimeout(() => this.redirect(outcome.thenOpen), AUTH_INFO_DELAY);
         }

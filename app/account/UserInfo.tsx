@@ -9,7 +9,7 @@ import type { UserProfile } from '../frame/types';
 import { ActionSheet, NavBar, ScreenContainer, SettingRow, type PhotoSource } from '../frame/widgets';
 import meIcon from '../img/me_icon.png';
 import { PhotoLayers } from './PhotoLayers';
-import { pickPhoto, uploadPhoto } from './photoFlow';
+import { takeAndUpload, type PhotoLayerState } from './photoFlow';
 import { editProfile } from './profileEdit';
 import { useStoredPicture } from './StoredPicture';
 
@@ -17,11 +17,8 @@ export interface UserInfoProps extends BaseScreenProps {
   meInfo: UserProfile;
 }
 
-interface State {
+interface State extends PhotoLayerState {
   sexSheet: boolean;
-  photoSheet: boolean;
-  uploading: boolean;
-  permissionText: string;
 }
 
 const SEX_ENTRIES = [
@@ -41,18 +38,6 @@ function AvatarRow({ headImg, onPress }: { headImg: unknown; onPress: () => void
 export class UserInfo extends BaseScreen<UserInfoProps, State> {
   state: State = { sexSheet: false, photoSheet: false, uploading: false, permissionText: '' };
 
-  private mounted = false;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   private edit(change: Partial<UserProfile>): void {
     editProfile(this.props.dispatch, () => this.props.meInfo, change).catch((reason) => toastMsg(reason));
   }
@@ -62,27 +47,22 @@ export class UserInfo extends BaseScreen<UserInfoProps, State> {
     this.edit({ sex: index + 1 });
   };
 
+  setLayers = (change: Partial<PhotoLayerState>) => this.setState(change as Pick<State, keyof PhotoLayerState>);
+
   takePhoto = (source: PhotoSource) => {
-    this.setState({ photoSheet: false });
     this.photoSteps(source);
   };
 
   private async photoSteps(source: PhotoSource) {
-    const step = await pickPhoto(source, () => this.mounted);
-    if (!step || !this.mounted) return;
-    if ('blocked' in step) {
-      this.setState({ permissionText: step.blocked });
-      return;
-    }
-    this.setState({ uploading: true });
-    let headImg: string;
+    let headImg: string | null;
     try {
-      headImg = await uploadPhoto(step.uri);
+      headImg = await takeAndUpload(source, () => this.mounted, this.setLayers);
     } catch (reason) {
       this.setState({ uploading: false });
       toastMsg(reason);
       return;
     }
+    if (headImg == null) return;
     this.setState({ uploading: false });
     this.edit({ headImg });
   }
@@ -105,15 +85,7 @@ export class UserInfo extends BaseScreen<UserInfoProps, State> {
           onPress={this.pickSex}
           onRequestClose={() => this.setState({ sexSheet: false })}
         />
-        <PhotoLayers
-          sheetVisible={this.state.photoSheet}
-          uploading={this.state.uploading}
-          uploadText="...上传中..."
-          permissionText={this.state.permissionText}
-          onSource={this.takePhoto}
-          onCloseSheet={() => this.setState({ photoSheet: false })}
-          onClosePermission={() => this.setState({ permissionText: '' })}
-        />
+        <PhotoLayers layers={this.state} uploadText="...上传中..." onSource={this.takePhoto} onChange={this.setLayers} />
       </ScreenContainer>
     );
   }

@@ -20,7 +20,6 @@ export default class WebDetail extends WebPageScreen<BaseScreenProps, State> {
   state: State = { progress: 0, barHidden: false, webShown: false };
 
   private tick: ReturnType<typeof setInterval> | null = null;
-  private showTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -35,13 +34,12 @@ export default class WebDetail extends WebPageScreen<BaseScreenProps, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.tick = setInterval(() => this.setState((state) => ({ progress: state.progress + TICK_STEP })), TICK_MS);
-    this.showTimer = setTimeout(() => this.setState({ webShown: true }), WEB_DELAY_MS);
+    this.later(WEB_DELAY_MS, () => this.setState({ webShown: true }));
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.stopTick();
-    if (this.showTimer) clearTimeout(this.showTimer);
   }
 
   private stopTick() {

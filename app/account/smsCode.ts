@@ -1,9 +1,10 @@
 // The SMS-code request and the one-second countdown that locks a screen's code button after it,
 // shared by every screen that asks for a code.
-import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
+import type { BaseScreenProps } from '../frame/BaseScreen';
 import { Post } from '../frame/apiClient';
 import { toastMsg } from '../frame/toast';
 import type { ApiEnvelope } from '../frame/types';
+import { FormScreen } from './formScreen';
 
 /** What the code is for, as the portal numbers it. */
 export const SmsCodeType = {
@@ -56,7 +57,7 @@ export function countdownStart(counts: CountdownCounts): SmsCountdownState {
  * The base of the screens with a code button. A member names its counts and its code type,
  * or gives its own request in `getCodeHttp`.
  */
-export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFields> extends BaseScreen<P, S> {
+export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFields> extends FormScreen<P, S> {
   abstract readonly counts: CountdownCounts;
   /** The code type of the request; a member with its own request leaves it out. */
   readonly smsType?: SmsCodeType;

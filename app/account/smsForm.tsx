@@ -3,6 +3,7 @@
 import React from 'react';
 import {
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -12,10 +13,11 @@ import {
   type TextInputInstance,
   type TextInputProps,
   type TextStyle,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
-import { LoadingButton } from '../frame/widgets';
+import { LoadingButton, NavBar, ScreenContainer, type NavBarProps } from '../frame/widgets';
 import ticked from '../img/reback_selected.png';
 import unticked from '../img/coupon_circel.png';
 
@@ -54,6 +56,27 @@ export function FormHeading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
 }
 
+export interface FormPageProps {
+  heading: string;
+  onBack: () => void;
+  title?: NavBarProps['title'];
+  scrollRef?: React.Ref<ScrollViewInstance>;
+  children: React.ReactNode;
+}
+
+/** The page of a form: the top bar, and the heading over the rows in a scroll view. */
+export function FormPage({ heading, onBack, title, scrollRef, children }: FormPageProps) {
+  return (
+    <ScreenContainer style={formStyles.page}>
+      <NavBar title={title} leftButton={onBack} />
+      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
+        <FormHeading text={heading} />
+        {children}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
 export interface FormRowProps extends TextInputProps {
   label: string;
   /** At the right end of the row: the code button or a link. */
@@ -78,6 +101,16 @@ export function FormRow({ label, right, inputRef, style, ...input }: FormRowProp
       {right}
     </View>
   );
+}
+
+/** The number row; the placeholder may be given. */
+export function PhoneRow(props: Omit<FormRowProps, 'label'>) {
+  return <FormRow label="手  机  号" placeholder="请输入手机号" {...props} />;
+}
+
+/** The code row, with the code button at its right end. */
+export function CodeRow({ button, ...input }: Omit<FormRowProps, 'label' | 'right'> & { button: CodeButtonProps }) {
+  return <FormRow label="验  证  码" placeholder="请输入验证码" {...input} right={<CodeButton {...button} />} />;
 }
 
 export type CodeButtonLook = 'outline' | 'pale' | 'text';

@@ -65,16 +65,13 @@ class GuJia extends BaseScreen<Props, State> {
     current: null,
   };
 
-  private mounted = false;
   // Bumped by every refresh and tab change: a goods page asked for before it is dropped.
   private generation = 0;
   // A page on its way: the list's end is reached again and again while it loads.
   private loading = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.loadInfo();
     this.later(FIRST_LOAD_DELAY, () => {
       if (this.state.index === 0) this.setState({ list: AppraisalCategoryCode });
@@ -82,19 +79,6 @@ class GuJia extends BaseScreen<Props, State> {
     });
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   loadInfo = () => {
     const { userInfo, dispatch } = this.props;

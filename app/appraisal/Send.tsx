@@ -63,8 +63,6 @@ class Send extends BaseScreen<Props, State> {
   };
 
   private scroll: ScrollViewInstance | null = null;
-  private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   private get item(): AppraisedItem {
     return (this.props.route?.params?.item ?? { id: '' }) as AppraisedItem;
@@ -72,23 +70,9 @@ class Send extends BaseScreen<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.loadData();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   private update(change: Partial<State> | ((state: State) => Partial<State>)) {
     if (this.mounted) this.setState(change as State);

@@ -1,7 +1,8 @@
 // The drawn blocks of the mail-in: header, receiver, item, the form's lines.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { APP_COLOR, BORDER_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
+import { FootButton, RowLabel, RowLine } from './form/formParts';
 import type { Receiver } from './mailIn';
 import headerBack from '../imgs/send_background.png';
 
@@ -69,23 +70,13 @@ interface FieldLineProps {
   testID?: string;
 }
 
-// A line without a tap of its own is a plain view: a disabled touchable would disable its input too.
 export function FieldLine({ label, children, onPress, testID }: FieldLineProps) {
-  const inner = (
-    <>
-      <Text style={styles.fieldLabel}>{label}</Text>
+  return (
+    <RowLine onPress={onPress} testID={testID}>
+      <RowLabel text={label} />
       <View style={styles.flex} />
       {children}
-    </>
-  );
-  return onPress ? (
-    <Pressable style={styles.field} onPress={onPress} testID={testID}>
-      {inner}
-    </Pressable>
-  ) : (
-    <View style={styles.field} testID={testID}>
-      {inner}
-    </View>
+    </RowLine>
   );
 }
 
@@ -112,13 +103,7 @@ export function FieldInput(props: FieldInputProps) {
   );
 }
 
-export function SubmitButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable style={styles.submit} onPress={onPress} testID="send-submit">
-      <Text style={styles.submitText}>提交</Text>
-    </Pressable>
-  );
-}
+export const SubmitButton = ({ onPress }: { onPress: () => void }) => <FootButton text="提交" onPress={onPress} testID="send-submit" style={styles.submit} />;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -132,26 +117,6 @@ const styles = StyleSheet.create({
   infoValue: { color: '#333' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   picture: { width: PICTURE, height: PICTURE, marginRight: 10, marginBottom: 10, borderRadius: 3, backgroundColor: '#f3f3f3' },
-  field: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  fieldLabel: { fontSize: SPTextSize(14), color: '#333' },
   input: { width: SPSIZE(220), textAlign: 'right', fontSize: SPTextSize(14), color: '#333', paddingVertical: 10 },
-  submit: {
-    alignSelf: 'center',
-    marginTop: 20,
-    width: SPSIZE(280),
-    height: SPSIZE(44),
-    borderRadius: SPSIZE(22),
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: SPTextSize(16) },
+  submit: { marginTop: 20 },
 });

@@ -22,6 +22,11 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
 
   private backSubscription: BackKeySubscription | null = null;
 
+  private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** False once the screen has left, so late replies and callbacks can be dropped. */
+  protected mounted = true;
+
   constructor(props: P & BaseScreenProps) {
     super(props);
     this.onBack = this.onBack.bind(this);
@@ -54,6 +59,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     // Read at mount time so that a listener replaced in a subclass constructor is the one added.
     const listener = () => this.androidBack();
     this.backSubscription = addBackListener(listener);
@@ -62,6 +68,19 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   componentWillUnmount(): void {
     this.backSubscription?.remove();
     this.backSubscription = null;
+    this.mounted = false;
+    this.pendingTimers.forEach(clearTimeout);
+    this.pendingTimers.clear();
+  }
+
+  /** Runs `run` after `ms` unless the screen has left by then. */
+  later(ms: number, run: () => void): void {
+    if (!this.mounted) return;
+    const timer = setTimeout(() => {
+      this.pendingTimers.delete(timer);
+      run();
+    }, ms);
+    this.pendingTimers.add(timer);
   }
 
   /** The hook before showing. */

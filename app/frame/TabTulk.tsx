@@ -67,8 +67,6 @@ const isTab = (key: string): key is TabKey => TABS.some((tab) => tab.key === key
 export class TabTulk extends BaseScreen<TabTulkProps, State> {
   static redirectLogin = redirectLogin;
 
-  private unmounted = false;
-
   constructor(props: TabTulkProps) {
     super(props);
     const selectedTab = props.route?.params?.selectedTab ?? 'home';
@@ -80,15 +78,10 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
     super.componentDidMount();
     loadItem<{ me?: unknown }>(TAB_CENTER).then(
       (record) => {
-        if (!this.unmounted && record && !isEmptyObject(record)) this.setState({ me: record.me });
+        if (this.mounted && record && !isEmptyObject(record)) this.setState({ me: record.me });
       },
       () => {},
     );
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
   }
 
   selectTab(key: TabKey): void {

@@ -31,12 +31,22 @@ function isSecret(field: string, path: string): boolean {
   return SECRET_FIELDS.has(field) || (field === 'code' && SECRET_CODE_PATH.test(path));
 }
 
+function redactField(field: string, item: unknown, path: string): unknown {
+  return isSecret(field, path) && item != null && item !== '' ? MASK : redact(item, path);
+}
+
 /** A reply as the log may show it: a login record is left out whole. */
 export function redactReply(reply: unknown, path: string): unknown {
   if (reply == null || typeof reply !== 'object' || Array.isArray(reply)) return redact(reply, path);
-  const envelope = reply as Record<string, unknown>;
-  // The envelope's own `code` is the reply's status, never a secret.
-  return { ...envelope, data: SESSION_REPLY_PATH.test(path) ? MASK : redact(envelope.data, path) };
+  const out: Record<string, unknown> = {};
+  // Not every reply is an envelope (WeChat's token reply is bare), so its own fields are masked too.
+  for (const [field, item] of Object.entries(reply as Record<string, unknown>)) {
+    // The envelope's own `code` is the reply's status, never a secret.
+    if (field === 'code') out[field] = item;
+    else if (field === 'data') out[field] = SESSION_REPLY_PATH.test(path) ? MASK : redact(item, path);
+    else out[field] = redactField(field, item, path);
+  }
+  return out;
 }
 
 /** A copy of a request body or reply with every secret field masked, at any depth. */
@@ -44,9 +54,7 @@ export function redact(value: unknown, path = ''): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, path));
   if (value == null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
-  for (const [field, item] of Object.entries(value as Record<string, unknown>)) {
-    out[field] = isSecret(field, path) && item != null && item !== '' ? MASK : redact(item, path);
-  }
+  for (const [field, item] of Object.entries(value as Record<string, unknown>)) out[field] = redactField(field, item, path);
   return out;
 }
 

@@ -41,7 +41,6 @@ const log = (...parts: unknown[]) => console.log('[home]', ...parts);
 export class HomeTab extends BaseScreen<HomeTabProps, State> {
   state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false };
 
-  private unmounted = false;
   /** Each chain of loads has a number; a reply of an older chain is dropped. */
   private loadRun = 0;
   private praising = false;
@@ -61,13 +60,8 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
     );
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmounted = true;
-  }
-
   private consentRead(record: unknown): void {
-    if (this.unmounted) return;
+    if (!this.mounted) return;
     if (isEmptyObject(record)) this.setState({ privacy: true });
     else this.loadData();
   }
@@ -78,7 +72,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   loadData = (): void => {
     const run = ++this.loadRun;
-    const current = () => !this.unmounted && run === this.loadRun;
+    const current = () => this.mounted && run === this.loadRun;
     loadHomeData().then(
       (data) => {
         if (current()) this.setState({ ...data, loading: false, error: false });
@@ -109,7 +103,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   /** Back from the agreements: the question is still open. */
   still = (): void => {
-    if (!this.unmounted) this.setState({ privacy: true });
+    if (this.mounted) this.setState({ privacy: true });
   };
 
   login = (): void => this.redirect('Login');

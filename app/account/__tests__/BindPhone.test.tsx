@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import {
+  cleanUp,
   DEVICE_ID,
   expectLoginCompletion,
   expectNotLoggedIn,
   fakePortal,
   flush,
+  freshStart,
   heldReply,
   loggedText,
   ok,
@@ -13,7 +15,6 @@ import {
   pressId,
   pressSubmit,
   refused,
-  resetStorage,
   routeNames,
   SESSION,
   submitButton,
@@ -46,18 +47,10 @@ async function fill(phone: string, code: string, tick: boolean) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetStorage();
-  portal = fakePortal();
-  portal.answer(SEND, ok());
-  portal.answer(BIND, ok(SESSION));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ portal, log } = await freshStart({ [SEND]: ok(), [BIND]: ok(SESSION) }));
 });
 
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => cleanUp(log));
 
 describe('the provider', () => {
   it.each([

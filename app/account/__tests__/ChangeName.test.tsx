@@ -1,18 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import UserInfo from '../UserInfo';
-import ChangeName from '../ChangeName';
-import { createAppStore } from '../../frame/store';
-import { login } from '../../frame/userInfoActions';
-import { MEINFO } from '../../frame/actionTypes';
 import { saveItem, USER_AUTH } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
 import { failure, held, ok, stubPortal } from './portalStub';
-import { names, openScreen, settle } from './screens';
+import { open, profile, session, storeWith } from './profileStack';
+import { names, settle } from './screens';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
-
-const session = { userId: 10001, token: 'tok-1' };
-const profile = { nickName: '藏友小王', account: '13800000000', headImg: 'http://portal/files/a.png', sex: 1, isBind: 1 };
 
 let portal: ReturnType<typeof stubPortal>;
 
@@ -28,17 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-function storeWith(fields: object = {}) {
-  const store = createAppStore();
-  store.dispatch(login(session));
-  store.dispatch({ type: MEINFO, info: { ...profile, ...fields } });
-  return store;
-}
-
-const AddressList = () => null;
-const table = { UserInfo, ChangeName, AddressList };
-const open = (store = storeWith()) => openScreen(table, 'UserInfo', undefined, store);
 
 describe('the nickname', () => {
   const input = () => screen.getByTestId('changeName-input');

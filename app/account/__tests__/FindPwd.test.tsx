@@ -5,16 +5,17 @@ import { passwordDigest } from '../../frame/native/passwordDigest';
 import { loadItem, saveItem, USER_AUTH } from '../../frame/storage';
 import {
   advance,
+  cleanUp,
   DEVICE_ID,
   fakePortal,
   flush,
+  freshStart,
   loggedText,
   ok,
   openScreen,
   pressBackArrow,
   pressSubmit,
   refused,
-  resetStorage,
   routeNames,
   SESSION,
   toasts,
@@ -52,18 +53,10 @@ async function openFilled(name: 'FindPwd' | 'ChangePwd', form: Form) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetStorage();
-  portal = fakePortal();
-  portal.answer(PATH, ok());
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ portal, log } = await freshStart({ [PATH]: ok() }));
 });
 
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+afterEach(() => cleanUp(log));
 
 describe.each(['FindPwd', 'ChangePwd'] as const)('%s', (name) => {
   it.each([

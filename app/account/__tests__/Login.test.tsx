@@ -7,18 +7,19 @@ import { SETTINGS } from '../../frame/settings';
 import { THIRD_PARTY_KEY } from '../../frame/constants';
 import {
   advance,
+  cleanUp,
   DEVICE_ID,
   expectLoginCompletion,
   expectNotLoggedIn,
   fakePortal,
   flush,
+  freshStart,
   loggedText,
   ok,
   openScreen,
   press,
   pressId,
   refused,
-  resetStorage,
   routeNames,
   SESSION,
   toasts,
@@ -61,19 +62,12 @@ async function openLogin(os: 'ios' | 'android' = 'android') {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetStorage();
-  portal = fakePortal();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ portal, log } = await freshStart());
   installed(false, false);
   (pushClient.getRegistrationID as jest.Mock).mockImplementation((done) => done(PUSH_ID));
 });
 
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+afterEach(() => cleanUp(log));
 
 describe('the number step', () => {
   it('does nothing before the number field was ever touched', async () => {

@@ -3,18 +3,19 @@ import { screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../frame/testing/harness';
 import {
   advance,
+  cleanUp,
   DEVICE_ID,
   expectLoginCompletion,
   expectNotLoggedIn,
   fakePortal,
   flush,
+  freshStart,
   loggedText,
   ok,
   openScreen,
   press,
   pressBackArrow,
   refused,
-  resetStorage,
   routeNames,
   SESSION,
   toasts,
@@ -36,19 +37,10 @@ const boxes = () =>
   [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`loginInput.box${i}`)).queryByText(/\d/)?.props.children ?? '');
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetStorage();
-  portal = fakePortal();
-  portal.answer(CODE_PATH, ok());
-  portal.answer(LOGIN_PATH, ok(SESSION));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ portal, log } = await freshStart({ [CODE_PATH]: ok(), [LOGIN_PATH]: ok(SESSION) }));
 });
 
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+afterEach(() => cleanUp(log));
 
 describe('the code request', () => {
   it('goes out once as the screen shows, with a countdown from 60', async () => {

@@ -2,18 +2,19 @@ import { Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { passwordDigest } from '../../frame/native/passwordDigest';
 import {
+  cleanUp,
   DEVICE_ID,
   expectLoginCompletion,
   expectNotLoggedIn,
   fakePortal,
   flush,
+  freshStart,
   heldReply,
   loggedText,
   ok,
   openScreen,
   press,
   refused,
-  resetStorage,
   routeNames,
   SESSION,
   toasts,
@@ -32,18 +33,10 @@ let log: jest.SpyInstance;
 const loginButton = () => within(screen.getByTestId('loginPhone.submit')).getByRole('button');
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetStorage();
-  portal = fakePortal();
-  portal.answer(PATH, ok(SESSION));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ portal, log } = await freshStart({ [PATH]: ok(SESSION) }));
 });
 
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+afterEach(() => cleanUp(log));
 
 describe('the checks', () => {
   it.each([

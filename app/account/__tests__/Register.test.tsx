@@ -2,10 +2,12 @@ import { Platform } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { passwordDigest } from '../../frame/native/passwordDigest';
 import {
+  cleanUp,
   DEVICE_ID,
   expectNotLoggedIn,
   fakePortal,
   flush,
+  freshStart,
   heldReply,
   loggedText,
   ok,
@@ -13,7 +15,6 @@ import {
   pressId,
   pressSubmit,
   refused,
-  resetStorage,
   routeNames,
   submitButton,
   toasts,
@@ -51,18 +52,10 @@ async function openFilled(form: Form) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetStorage();
-  portal = fakePortal();
-  portal.answer(PATH, ok());
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ portal, log } = await freshStart({ [PATH]: ok() }));
 });
 
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+afterEach(() => cleanUp(log));
 
 describe('the checks of "注册", in order', () => {
   it.each([

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import UserInfo, { sexText } from '../UserInfo';
-import ChangeName from '../ChangeName';
+import { sexText } from '../UserInfo';
 import { PHOTO_OPTIONS } from '../photoFlow';
-import { createAppStore } from '../../frame/store';
-import { login } from '../../frame/userInfoActions';
-import { MEINFO } from '../../frame/actionTypes';
 import { saveItem, USER_AUTH } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
 import { failure, held, ok, stubPortal } from './portalStub';
 import { access, picker, resetPhotoMocks } from './photoMocks';
-import { openScreen, settle } from './screens';
+import { open, profile, session, storeWith } from './profileStack';
+import { settle } from './screens';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
 jest.mock('../../frame/native/imagePicker', () => require('./photoMocks').picker);
@@ -17,9 +14,6 @@ jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
   ...require('./photoMocks').access,
 }));
-
-const session = { userId: 10001, token: 'tok-1' };
-const profile = { nickName: '藏友小王', account: '13800000000', headImg: 'http://portal/files/a.png', sex: 1, isBind: 1 };
 
 let portal: ReturnType<typeof stubPortal>;
 
@@ -36,17 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-function storeWith(fields: object = {}) {
-  const store = createAppStore();
-  store.dispatch(login(session));
-  store.dispatch({ type: MEINFO, info: { ...profile, ...fields } });
-  return store;
-}
-
-const AddressList = () => null;
-const table = { UserInfo, ChangeName, AddressList };
-const open = (store = storeWith()) => openScreen(table, 'UserInfo', undefined, store);
 
 describe('the profile rows', () => {
   it('shows the avatar, nickname and account; the address row opens the address book to manage', async () => {

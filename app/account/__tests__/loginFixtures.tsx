@@ -1,7 +1,7 @@
 // Shared by the login screens' tests: a portal behind fetch, the login stack, and what the user saw.
 // Each test file mocks '../../frame/toast' and 'react-native-device-info' itself (mocks are hoisted per file).
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import TabTulk from '../../frame/TabTulk';
 import { APP_URL_PORTAL } from '../../frame/constants';
@@ -128,6 +128,23 @@ export function loggedText(spy: jest.SpyInstance): string {
 
 export async function resetStorage(): Promise<void> {
   await removeItem(USER_AUTH);
+}
+
+/** Each test's start: fake timers, no stored session, a fresh portal with `answers`, a quiet log. */
+export async function freshStart(answers: Record<string, Reply> = {}) {
+  jest.useFakeTimers();
+  await resetStorage();
+  const portal = fakePortal();
+  for (const [path, reply] of Object.entries(answers)) portal.answer(path, reply);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  return { portal, log };
+}
+
+/** Each test's end: the log as it was, real timers, and the platform back to the preset's iOS. */
+export function cleanUp(log: jest.SpyInstance): void {
+  log.mockRestore();
+  jest.useRealTimers();
+  Platform.OS = 'ios';
 }
 
 /** The back arrow of the top bar. */

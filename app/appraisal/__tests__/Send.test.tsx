@@ -1,9 +1,8 @@
 // The mail-in: its loads, the packing video, its checks in order, its request, and the hub
 // showing the mailed item's new state.
 import React from 'react';
-import { Platform, Pressable, ScrollView, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Send from '../Send';
 import GuJia from '../GuJia';
 import RNThumbnail from '../../frame/native/RNThumbnail';
@@ -12,7 +11,7 @@ import { createAppStore } from '../../frame/store';
 import { renderStack } from '../../frame/testing/harness';
 import { mailInFailure } from '../mailIn';
 import type { AppraisedItem } from '../goodsRules';
-import { access, camera, flush, library, mediaDefaults, navigation, post, postFile, press, toast } from './formHarness';
+import { access, camera, flush, library, mediaDefaults, post, postFile, press, renderForm, toast } from './formHarness';
 
 jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
@@ -42,15 +41,7 @@ const paths = () => post.mock.calls.map(([path]) => path);
 const mailIns = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/gotoPost').map(([, body]) => body);
 
 async function openSend({ item = ITEM, os = 'android' as 'android' | 'ios', refresh = jest.fn() } = {}) {
-  Platform.OS = os;
-  const store = createAppStore();
-  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
-  const nav = navigation();
-  await render(
-    <Provider store={store}>
-      <Send navigation={nav} route={{ name: 'Send', params: { item, refresh } }} />
-    </Provider>,
-  );
+  const nav = await renderForm(Send, os, { name: 'Send', params: { item, refresh } });
   await flush();
   return { nav, refresh };
 }

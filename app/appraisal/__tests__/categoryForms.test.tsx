@@ -4,7 +4,23 @@ import { SCREEN_WIDTH } from '../../frame/constants';
 import Jadite from '../Jadite';
 import Jewelry from '../Jewelry';
 import Watch from '../Watch';
-import { addFrom, camera, flush, lastToast, mediaDefaults, pickDate, pickOption, press, renderForm, submissions, submit, type } from './formHarness';
+import {
+  camera,
+  chips,
+  date,
+  entries,
+  fillSteps,
+  input,
+  lastToast,
+  mediaDefaults,
+  option,
+  photo,
+  renderForm,
+  submissions,
+  submit,
+  toastsStepByStep,
+  type Step,
+} from './formHarness';
 
 jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
@@ -17,19 +33,7 @@ jest.mock('../../frame/native/permissions', () => ({
 jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
 jest.mock('../form/measure', () => ({ measureTop: jest.fn() }));
 
-type Fill = () => Promise<unknown>;
-
-const photo = (key: string): Fill => () => addFrom(key, '拍摄');
-const option = (key: string, text: string): Fill => () => pickOption(key, text);
-const chips = (...texts: string[]): Fill => async () => {
-  for (const text of texts) await press(`chip-${text}`);
-};
-const input = (key: string, text: string): Fill => () => type(key, text);
-const date = (...parts: string[]): Fill => () => pickDate('time', parts);
-
-const entries = (pairs: [string, string][]) => JSON.stringify(pairs.map(([name, content]) => ({ name, content, contentType: 1 })));
-
-const JEWELLERY_STEPS: [string, Fill][] = [
+const JEWELLERY_STEPS: Step[] = [
   ['请拍摄图片', photo('picList')],
   ['请拍摄视屏', photo('videoList')],
   ['请选择品牌', option('brand', '其他')],
@@ -90,7 +94,7 @@ const FORMS = [
       ['请拍摄附件照片', photo('fileList')],
       ['请输入价格', input('price', '1000')],
       ['请选择购买时间', date('2024', '05', '06')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: {
       code: 2,
       userId: 42,
@@ -123,13 +127,7 @@ afterEach(() => jest.useRealTimers());
 describe.each(FORMS)('$name', ({ Form, steps, body, video }) => {
   it('shows each check\'s toast in order until the form is complete, then sends its body', async () => {
     await renderForm(Form);
-    const shown: (string | null)[] = [];
-    for (const [, fill] of steps) {
-      await submit();
-      shown.push(lastToast());
-      await fill();
-      await flush();
-    }
+    const shown = await toastsStepByStep(steps);
     expect(shown).toEqual(steps.map(([toast]) => toast));
     expect(submissions()).toEqual([]);
     await submit();
@@ -140,12 +138,7 @@ describe.each(FORMS)('$name', ({ Form, steps, body, video }) => {
 
   it.each([0, 4, 9])('with only check %i left unfilled, fails with that check\'s toast alone', async (left) => {
     await renderForm(Form);
-    for (const [index, [, fill]] of steps.entries()) {
-      if (index !== left) {
-        await fill();
-        await flush();
-      }
-    }
+    await fillSteps(steps.filter((_, index) => index !== left));
     await submit();
     expect(lastToast()).toBe(steps[left][0]);
     expect(submissions()).toEqual([]);

@@ -60,14 +60,15 @@ export function navigation() {
   };
 }
 
-export async function renderForm(Form: React.ComponentType<any>, os: 'android' | 'ios' = 'android') {
+/** `Form` for a logged-in user 42, with a stand-in navigation; gives the navigation. */
+export async function renderForm(Form: React.ComponentType<any>, os: 'android' | 'ios' = 'android', route: object = { name: 'Form' }) {
   Platform.OS = os;
   const store = createAppStore();
   store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
   const nav = navigation();
   await render(
     <Provider store={store}>
-      <Form navigation={nav} route={{ name: 'Form' }} />
+      <Form navigation={nav} route={route} />
     </Provider>,
   );
   return nav;
@@ -106,5 +107,41 @@ export async function submit() {
 export const lastToast = () => (toast.mock.calls.length ? toast.mock.calls[toast.mock.calls.length - 1][0] : null);
 
 export const thumbs = (key: string) => screen.queryAllByTestId(new RegExp(`^thumb-${key}-\\d+$`));
+
+/** One step of a form's table: the toast its check shows, and how the user fills its row. */
+export type Fill = () => Promise<unknown>;
+export type Step = [string, Fill];
+
+export const photo = (key: string): Fill => () => addFrom(key, '拍摄');
+export const option = (key: string, text: string): Fill => () => pickOption(key, text);
+export const input = (key: string, text: string): Fill => () => type(key, text);
+export const choose = (text: string): Fill => () => press(`choice-${text}`);
+export const date = (...parts: string[]): Fill => () => pickDate('time', parts);
+export const chips = (...texts: string[]): Fill => async () => {
+  for (const text of texts) await press(`chip-${text}`);
+};
+
+/** The `content` field as the form sends it. */
+export const entries = (pairs: [string, string][], contentType: 1 | '3' = 1) =>
+  JSON.stringify(pairs.map(([name, content]) => ({ name, content, contentType })));
+
+/** Submits before each step and fills it after; gives the toast of each submit. */
+export async function toastsStepByStep(steps: Step[]): Promise<(string | null)[]> {
+  const shown: (string | null)[] = [];
+  for (const [, fill] of steps) {
+    await submit();
+    shown.push(lastToast());
+    await fill();
+    await flush();
+  }
+  return shown;
+}
+
+export async function fillSteps(steps: Step[]): Promise<void> {
+  for (const [, fill] of steps) {
+    await fill();
+    await flush();
+  }
+}
 
 export const submissions = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/gotoAuthGood').map(([, body]) => body);

@@ -17,11 +17,17 @@ import {
   access,
   addFrom,
   camera,
+  choose,
+  entries,
+  fillSteps,
   flush,
+  input,
   lastToast,
   library,
   mediaDefaults,
   multiPick,
+  option,
+  photo,
   pickOption,
   post,
   postFile,
@@ -31,7 +37,8 @@ import {
   submit,
   thumbs,
   toast,
-  type,
+  toastsStepByStep,
+  type Step,
 } from './formHarness';
 
 jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
@@ -45,17 +52,7 @@ jest.mock('../../frame/native/permissions', () => ({
 jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
 jest.mock('../form/measure', () => ({ measureTop: jest.fn() }));
 
-type Fill = () => Promise<unknown>;
-
-const photo = (key: string): Fill => () => addFrom(key, '拍摄');
-const option = (key: string, text: string): Fill => () => pickOption(key, text);
-const input = (key: string, text: string): Fill => () => type(key, text);
-const choose = (text: string): Fill => () => press(`choice-${text}`);
-
-const entries = (pairs: [string, string][], contentType: 1 | '3' = 1) =>
-  JSON.stringify(pairs.map(([name, content]) => ({ name, content, contentType })));
-
-const PAINTING_STEPS: [string, Fill][] = [
+const PAINTING_STEPS: Step[] = [
   ['请拍摄正视照', photo('frontList')],
   ['请拍摄题跋图', photo('tiBaList')],
   ['请拍摄落款图', photo('luoList')],
@@ -90,7 +87,7 @@ const FORMS = [
       ['请选择翡翠颜色', option('color', '绿色')],
       ['请选择种水地', option('water', '冰种')],
       ['请输入尺寸', input('size', '5x3cm')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: {
       code: 5,
       userId: 42,
@@ -111,7 +108,7 @@ const FORMS = [
       ['请拍摄视屏', photo('videoList')],
       ['请选择和田玉颜色', option('color', '墨玉')],
       ['请输入和田玉尺寸', input('size', '直径4cm')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: {
       code: 6,
       userId: 42,
@@ -132,7 +129,7 @@ const FORMS = [
       ['请选择颜色', option('color', 'G(极白)')],
       ['请选择净度', option('neat', 'FL/IF(无暇级)')],
       ['请选择切工', option('cut', 'VG非常好切工')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: {
       code: 3,
       userId: 42,
@@ -152,7 +149,7 @@ const FORMS = [
       ['请选择种类', choose('铂金')],
       ['请输入克重', input('heavy', '12.55')],
       ['请选择纯度', option('cut', '18K(含金量75%)')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: {
       code: 4,
       userId: 42,
@@ -175,7 +172,7 @@ const FORMS = [
       ['请拍摄口沿照', photo('kouList')],
       ['请拍摄底部照', photo('bottomList')],
       ['请输入备注', input('remark', '清代')],
-    ] as [string, Fill][],
+    ] as Step[],
     // The rim goes before the back.
     body: {
       code: 9,
@@ -204,7 +201,7 @@ const FORMS = [
       ['请拍摄背面图', photo('beiList')],
       ['请拍摄底面图', photo('bottomList')],
       ['请输入备注', input('remark', '竹雕笔筒')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: {
       code: 12,
       userId: 42,
@@ -229,7 +226,7 @@ const FORMS = [
       ['请拍摄图片', photo('picList')],
       ['请拍摄视屏', photo('videoList')],
       ['请输入藏品描述及鉴定要求', input('content', ' ')],
-    ] as [string, Fill][],
+    ] as Step[],
     body: { code: 7, userId: 42, info: ' ', images: 'upload/1.jpg', video: 'upload/2.mp4' },
   },
 ];
@@ -245,13 +242,7 @@ afterEach(() => jest.useRealTimers());
 describe.each(FORMS)('$name', ({ Form, steps, body }) => {
   it('shows each check\'s toast in order until the form is complete, then sends exactly its body', async () => {
     await renderForm(Form);
-    const shown: (string | null)[] = [];
-    for (const [, fill] of steps) {
-      await submit();
-      shown.push(lastToast());
-      await fill();
-      await flush();
-    }
+    const shown = await toastsStepByStep(steps);
     expect(shown).toEqual(steps.map(([text]) => text));
     expect(submissions()).toEqual([]);
     await submit();
@@ -261,10 +252,7 @@ describe.each(FORMS)('$name', ({ Form, steps, body }) => {
 
   it('with only the last check left unfilled, fails with its toast alone', async () => {
     await renderForm(Form);
-    for (const [, fill] of steps.slice(0, -1)) {
-      await fill();
-      await flush();
-    }
+    await fillSteps(steps.slice(0, -1));
     await submit();
     expect(lastToast()).toBe(steps[steps.length - 1][0]);
     expect(submissions()).toEqual([]);

@@ -25,13 +25,13 @@ import {
 } from '../../frame/widgets';
 import { launchCamera, launchLibrary, openMultiPicker, type MediaPick, type PickedImage } from '../../frame/native/imagePicker';
 import { openAppSettings } from '../../frame/native/permissions';
+import { PHOTO_OPTIONS } from '../../frame/photoOptions';
 import RNThumbnail from '../../frame/native/RNThumbnail';
 import { resolveAddresses } from './fileAddress';
 import { measureTop } from './measure';
 import { buildSubmission, firstFailure, rowOf, startValues, type AppraisalSubmission, type FormValues } from './formRules';
 import {
   LIBRARY_MAX_WIDTH,
-  PHOTO_OPTIONS,
   RESULT_TEXT,
   UPLOADING_TEXT,
   type AppraisalFormSpec,
@@ -107,8 +107,6 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
   readonly spec: AppraisalFormSpec;
   private scroll: ScrollViewInstance | null = null;
   private labels: Record<string, HostInstance | null> = {};
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
 
   constructor(props: AppraisalFormProps, spec: AppraisalFormSpec) {
     super(props);
@@ -136,24 +134,6 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> {
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   private update(change: (state: FormState) => Partial<FormState> | null, done?: () => void) {
     if (this.mounted) this.setState((state) => change(state) as FormState, done);

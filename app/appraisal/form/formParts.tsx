@@ -1,6 +1,6 @@
 // The drawn parts of an appraisal form: header, section titles, thumbnails, rows and chips.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type HostInstance } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { FileImage } from '../../frame/widgets';
 import { HEADER_HINT } from './formSpec';
@@ -105,6 +105,29 @@ export function AddTile({ video, onPress, testID }: { video?: boolean; onPress: 
 
 export const ThumbGrid = ({ children }: { children: React.ReactNode }) => <View style={styles.grid}>{children}</View>;
 
+interface RowLineProps {
+  onPress?: () => void;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** One white line of a form. */
+export function RowLine({ onPress, testID, children }: RowLineProps) {
+  // A line without a tap of its own is a plain view: a disabled touchable would disable its input too.
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+      {children}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A line's label in the form's text style. */
+export const RowLabel = ({ text }: { text: string }) => <Text style={styles.label}>{text}</Text>;
+
 interface TitleRowProps {
   label: string;
   value: string;
@@ -120,7 +143,7 @@ interface TitleRowProps {
 /** A row that opens a sheet or picker, its value at the right end. */
 export function TitleRow({ label, value, star, placeholder, onPress, onHelp, labelRef, testID }: TitleRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <RowLine onPress={onPress} testID={testID}>
       <Pressable ref={labelRef} style={styles.rowLabel} onPress={onHelp ?? onPress} testID={`${testID}-label`}>
         {star ? <Star /> : null}
         <Text style={styles.label}>{label}</Text>
@@ -131,7 +154,7 @@ export function TitleRow({ label, value, star, placeholder, onPress, onHelp, lab
         {value}
       </Text>
       <Image source={rowArrow} style={styles.arrow} />
-    </Pressable>
+    </RowLine>
   );
 }
 
@@ -152,7 +175,7 @@ interface InputRowProps {
 
 export function InputRow(props: InputRowProps) {
   return (
-    <View style={styles.row}>
+    <RowLine>
       <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}-label`} />
       <View style={styles.flex} />
       <TextInput
@@ -167,7 +190,7 @@ export function InputRow(props: InputRowProps) {
         onSubmitEditing={props.onSubmitEditing}
         testID={props.testID}
       />
-    </View>
+    </RowLine>
   );
 }
 
@@ -302,13 +325,23 @@ export function Choice(props: ChoiceProps) {
 
 export const Note = ({ text }: { text: string }) => <Text style={styles.note}>{text}</Text>;
 
-export function SubmitButton({ onPress }: { onPress: () => void }) {
+interface FootButtonProps {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide button at the foot of a form. */
+export function FootButton({ text, onPress, testID, style }: FootButtonProps) {
   return (
-    <Pressable style={styles.submit} onPress={onPress} testID="appraisal-submit">
-      <Text style={styles.submitText}>发送鉴定申请</Text>
+    <Pressable style={[styles.submit, style]} onPress={onPress} testID={testID}>
+      <Text style={styles.submitText}>{text}</Text>
     </Pressable>
   );
 }
+
+export const SubmitButton = ({ onPress }: { onPress: () => void }) => <FootButton text="发送鉴定申请" onPress={onPress} testID="appraisal-submit" />;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -174,16 +174,6 @@ export interface AppraisalFormSpec {
   submitScrollsTop?: boolean;
 }
 
-export const PHOTO_OPTIONS: MediaOptions = {
-  mediaType: 'photo',
-  cameraType: 'back',
-  quality: 0.6,
-  maxWidth: 800,
-  maxHeight: 800,
-  allowsEditing: true,
-  includeBase64: false,
-};
-
 export const VIDEO_OPTIONS: MediaOptions = {
   mediaType: 'video',
   cameraType: 'back',

@@ -52,6 +52,15 @@ export const PURCHASE_DATE: DateRow = { kind: 'date', key: 'time', label: '购�
 
 export const chipsRow = (chips: string[]): ChipsRow => ({ kind: 'chips', key: 'appendixList', label: '附件（可多选）', chips });
 
+/** The checks of the condition, attachment, price and date rows, in that order. */
+export const PURCHASE_CHECKS: FormCheck[] = [
+  { key: 'use', toast: '请选择使用情况' },
+  { key: 'appendixList', toast: '请选择附件' },
+  { key: 'fileList', toast: '请拍摄附件照片' },
+  { key: 'price', toast: '请输入价格' },
+  { key: 'time', toast: '请选择购买时间' },
+];
+
 /** The first two checks of every form with photos and a video. */
 export const MEDIA_CHECKS: FormCheck[] = [
   { key: 'picList', toast: '请拍摄图片' },

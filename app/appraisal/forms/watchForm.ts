@@ -6,6 +6,7 @@ import {
   ATTACHMENT_PHOTOS,
   CONDITION_ROW,
   MEDIA_CHECKS,
+  PURCHASE_CHECKS,
   PURCHASE_DATE,
   chipsRow,
 } from './common';
@@ -57,11 +58,7 @@ export const watchForm: AppraisalFormSpec = {
     { key: 'sex', toast: '请选择男女款' },
     { key: 'met', toast: '请选择表体材质' },
     { key: 'xin', toast: '请选择机芯类型' },
-    { key: 'use', toast: '请选择使用情况' },
-    { key: 'appendixList', toast: '请选择附件' },
-    { key: 'fileList', toast: '请拍摄附件照片' },
-    { key: 'price', toast: '请输入价格' },
-    { key: 'time', toast: '请选择购买时间' },
+    ...PURCHASE_CHECKS,
   ],
   // The movement goes as 机芯材质 and the date before the condition, as the portal expects.
   content: [

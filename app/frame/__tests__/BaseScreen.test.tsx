@@ -168,3 +168,30 @@ describe('the root stack', () => {
     expect(TabTulk.redirectLogin).toBe(redirectLogin);
   });
 });
+
+describe('later', () => {
+  it('runs after its delay and never once the screen has left', async () => {
+    const ran: string[] = [];
+    class Delayed extends BaseScreen {
+      componentDidMount() {
+        super.componentDidMount();
+        this.later(100, () => ran.push('first'));
+        this.later(500, () => ran.push('second'));
+      }
+      render() {
+        return <Text>delayed</Text>;
+      }
+    }
+    const { render } = require('@testing-library/react-native');
+    const screenOf = await render(<Delayed />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(ran).toEqual(['first']);
+    await screenOf.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(ran).toEqual(['first']);
+  });
+});

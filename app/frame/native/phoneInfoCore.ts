@@ -29,6 +29,19 @@ export interface PhoneInfoHelper {
 const log = (...parts: unknown[]) => console.log('[phoneInfoHelper]', ...parts);
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** A module that does nothing but answer `getPhoneInfor`: each other call logs `why` or is refused. */
+export function inertPhoneInforUtil(getPhoneInfor: () => Promise<PhoneInfo>, why: string): PhoneInforUtilModule {
+  const skipped = (operation: string) => console.log(`[phoneInfoHelper] ${operation}: ${why}`);
+  return {
+    getPhoneInfor,
+    clearWindowFocus: () => undefined,
+    saveRotateImg: () => skipped('saveRotateImg'),
+    simpleCrop: () => Promise.reject('图片裁剪在此设备上不可用'),
+    choosePicType: () => skipped('choosePicType'),
+    setHostLifCallback: () => skipped('setHostLifCallback'),
+  };
+}
+
 export function createPhoneInfoHelper(util: PhoneInforUtilModule): PhoneInfoHelper {
   return {
     getPhoneInfor: () => util.getPhoneInfor(),

@@ -1,20 +1,13 @@
 // The phone's model and the OPPO focus work-around, through `PhoneInforUtil`.
 import { NativeModules } from 'react-native';
-import { createPhoneInfoHelper, type PhoneInfoHelper, type PhoneInforUtilModule } from './phoneInfoCore';
+import { createPhoneInfoHelper, inertPhoneInforUtil, type PhoneInfoHelper, type PhoneInforUtilModule } from './phoneInfoCore';
 
 export type { PhoneInfo, PhoneInfoHelper, PhoneInforUtilModule } from './phoneInfoCore';
 
 export const PHONE_INFO_UNAVAILABLE = '无法读取手机信息';
 
 // Without the module nothing is known of the phone, so no model gets stored.
-const missing: PhoneInforUtilModule = {
-  getPhoneInfor: () => Promise.reject(PHONE_INFO_UNAVAILABLE),
-  clearWindowFocus: () => undefined,
-  saveRotateImg: () => console.log('[phoneInfoHelper] saveRotateImg: no PhoneInforUtil'),
-  simpleCrop: () => Promise.reject('图片裁剪在此设备上不可用'),
-  choosePicType: () => console.log('[phoneInfoHelper] choosePicType: no PhoneInforUtil'),
-  setHostLifCallback: () => console.log('[phoneInfoHelper] setHostLifCallback: no PhoneInforUtil'),
-};
+const missing = inertPhoneInforUtil(() => Promise.reject(PHONE_INFO_UNAVAILABLE), 'no PhoneInforUtil');
 
 const native = NativeModules.PhoneInforUtil as PhoneInforUtilModule | undefined;
 

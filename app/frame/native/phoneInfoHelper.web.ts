@@ -1,5 +1,5 @@
 // A browser is no phone: its "model" is "Web" and there is no window focus to clear.
-import { createPhoneInfoHelper, type PhoneInfo, type PhoneInfoHelper, type PhoneInforUtilModule } from './phoneInfoCore';
+import { createPhoneInfoHelper, inertPhoneInforUtil, type PhoneInfo, type PhoneInfoHelper } from './phoneInfoCore';
 
 export type { PhoneInfo, PhoneInfoHelper, PhoneInforUtilModule } from './phoneInfoCore';
 
@@ -8,16 +8,7 @@ function browserInfo(): PhoneInfo {
   return { phoneModel: 'Web', platform: nav?.platform ?? '', userAgent: nav?.userAgent ?? '' };
 }
 
-const log = (operation: string) => console.log(`[phoneInfoHelper] ${operation}: not in a browser`);
-
-const browser: PhoneInforUtilModule = {
-  getPhoneInfor: async () => browserInfo(),
-  clearWindowFocus: () => undefined,
-  saveRotateImg: () => log('saveRotateImg'),
-  simpleCrop: () => Promise.reject('图片裁剪在此设备上不可用'),
-  choosePicType: () => log('choosePicType'),
-  setHostLifCallback: () => log('setHostLifCallback'),
-};
+const browser = inertPhoneInforUtil(async () => browserInfo(), 'not in a browser');
 
 export const phoneInfoHelper: PhoneInfoHelper = {
   ...createPhoneInfoHelper(browser),

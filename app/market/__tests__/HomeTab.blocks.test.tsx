@@ -1,9 +1,7 @@
-import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { DEFAULT_PUBU } from '../../frame/constants';
 import shopGood from '../../img/home_shop_good.png';
-import { ad, goods, NINE_LOADS, showHome, stubPortal, video } from './homeFixture';
+import { ad, cleanUp, freshStart, goods, NINE_LOADS, showHome, stubPortal, video } from './homeFixture';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn() }));
 
@@ -16,17 +14,9 @@ beforeAll(() => {
   (globalThis as any).fetch = fetchMock;
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(freshStart);
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Platform.OS = 'ios';
-});
+afterEach(cleanUp);
 
 /** The source of the first picture drawn inside the element. */
 function pictureOf(testID: string) {

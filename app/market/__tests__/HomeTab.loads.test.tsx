@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as backKey from '../../frame/native/backKey';
 import BaseScreen from '../../frame/BaseScreen';
@@ -8,7 +7,7 @@ import { loadItem, PRIVANCY } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
 import { pressBack, renderStack } from '../../frame/testing/harness';
 import HomeTab from '../HomeTab';
-import { NINE_LOADS, settle, showHome, stubPortal } from './homeFixture';
+import { cleanUp, freshStart, NINE_LOADS, settle, showHome, stubPortal } from './homeFixture';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn() }));
 
@@ -16,17 +15,9 @@ const DIALOG = '服务协议和隐私条款';
 const FAILED = '加载不出来了...';
 const SHOWN = '认证商城';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(freshStart);
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Platform.OS = 'ios';
-});
+afterEach(cleanUp);
 
 describe('the consent gate', () => {
   it.each(['android', 'web'] as const)('on %s without a consent record shows the dialog over the loading view and loads nothing', async (os) => {

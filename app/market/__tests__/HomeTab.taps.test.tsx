@@ -1,22 +1,12 @@
-import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toastMsg } from '../../frame/toast';
-import { ad, goods, NINE_LOADS, settle, showHome, stubPortal, video } from './homeFixture';
+import { ad, cleanUp, freshStart, goods, NINE_LOADS, settle, showHome, stubPortal, video } from './homeFixture';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn() }));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(freshStart);
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Platform.OS = 'ios';
-});
+afterEach(cleanUp);
 
 const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(target);

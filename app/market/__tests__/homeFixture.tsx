@@ -2,6 +2,7 @@
 // store with or without a login.
 import React from 'react';
 import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import * as api from '../../frame/apiClient';
@@ -133,4 +134,18 @@ export async function showHome({ os = 'android', consented = true, logined = fal
   /** The screens opened, with their params. */
   const opened = () => navigation.navigate.mock.calls;
   return { navigation, opened, store, screen };
+}
+
+/** Each test's start: fake timers, nothing stored on the phone, a quiet log. */
+export async function freshStart(): Promise<void> {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+}
+
+/** Each test's end: real timers, the spies undone, and the platform back to the preset's iOS. */
+export function cleanUp(): void {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Platform.OS = 'ios';
 }
