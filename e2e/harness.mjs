@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import { startPortal } from '../portal/server.mjs';
 import { E2E_PORTAL_PORT } from './config.mjs';
 
-const BUILD_DIR = new URL('../dist-e2e/', import.meta.url).pathname;
+// E2E_BUILD_DIR lets two checkouts' runs keep their builds apart.
+const BUILD_DIR = process.env.E2E_BUILD_DIR ? `${process.env.E2E_BUILD_DIR.replace(/\/$/, '')}/` : new URL('../dist-e2e/', import.meta.url).pathname;
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 
 function findChromium() {

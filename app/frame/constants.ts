@@ -8,10 +8,7 @@ import defaultPubu from '../img/default_pubu.png';
 
 export { isEmportyString };
 
-export const APP_COLOR = '#685C6F';
-export const BORDER_COLOR = '#ececec';
-export const ORIGIN_COLOR = '#FD4008';
-export const RED_COLOR = '#ff5c53';
+export { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, RED_COLOR } from './colors';
 
 // Read once: the layout does not follow rotation or font-setting changes while running.
 const window = Dimensions.get('window');
