@@ -244,7 +244,7 @@ describe('help bubbles', () => {
     expect(bubblePlacement(y, height)).toEqual({ positionStyle, tb });
   });
 
-  it('each row shows its own lines 100 ms after the tap; a row without help opens its sheet', async () => {
+  it('each row shows its own lines 100 ms after the tap', async () => {
     (measureTop as jest.Mock).mockResolvedValue(100);
     await renderForm(Watch);
     await press('row-xin-label');
@@ -257,9 +257,20 @@ describe('help bubbles', () => {
     await flush();
     expect(within(screen.getByTestId('help-bubble')).getAllByText(/成新:/)).toHaveLength(4);
     expect(screen.queryByText(/秒针/)).toBeNull();
-    await press('help-popover-backdrop');
-    await press('row-brand-label');
-    expect(screen.getByText('请选择品牌')).toBeTruthy();
+  });
+
+  it.each([
+    ['an option row', 'row-brand', '请选择品牌'],
+    ['the date row', 'row-time', '选择日期'],
+  ])('on %s without help, a label tap does nothing and the rest of the row opens its sheet', async (_, row, sheetText) => {
+    await renderForm(Watch);
+    await press(`${row}-label`);
+    await flush();
+    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    expect(screen.queryByText(sheetText)).toBeNull();
+    await press(row);
+    await flush();
+    expect(screen.getByText(sheetText)).toBeTruthy();
   });
 });
 

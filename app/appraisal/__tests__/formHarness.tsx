@@ -8,7 +8,8 @@ import { Get, Post, PostFile } from '../../frame/apiClient';
 import { toastMsg } from '../../frame/toast';
 import { LOGIN } from '../../frame/actionTypes';
 import { createAppStore } from '../../frame/store';
-import { confirmPicker } from '../../frame/widgets/wheelPicker';
+import { confirmPicker, hidePicker } from '../../frame/widgets/wheelPicker';
+import { PickerHost } from '../../frame/widgets/PickerHost';
 import { launchCamera, launchLibrary, openMultiPicker } from '../../frame/native/imagePicker';
 import { checkMediaAccess } from '../../frame/native/permissions';
 
@@ -66,9 +67,12 @@ export async function renderForm(Form: React.ComponentType<any>, os: 'android' |
   const store = createAppStore();
   store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
   const nav = navigation();
+  // The date picker is the root's one overlay, left open by no earlier test.
+  hidePicker();
   await render(
     <Provider store={store}>
       <Form navigation={nav} route={route} />
+      <PickerHost />
     </Provider>,
   );
   return nav;

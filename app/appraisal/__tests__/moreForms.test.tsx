@@ -303,7 +303,7 @@ describe('the estimate of the forms without media', () => {
 describe('help bubbles', () => {
   const bubbleLines = () => within(screen.getByTestId('help-bubble')).queryAllByText(/./).map((node) => node.props.children);
 
-  it('diamond: a select row\'s bubble opens at once, the 克拉 row\'s after 100 ms; 颜色 has none', async () => {
+  it('diamond: a select row\'s bubble opens at once, the 克拉 row\'s after 100 ms; 颜色\'s label does nothing', async () => {
     await renderForm(Diamond);
     await press('row-carat-label');
     await flush(0);
@@ -316,8 +316,9 @@ describe('help bubbles', () => {
     expect(bubbleLines()[0]).toBe('填写数字即可，提示');
     await press('help-popover-backdrop');
     await press('row-color-label');
+    await flush();
     expect(screen.queryByTestId('help-bubble')).toBeNull();
-    expect(screen.getAllByText('请选择颜色')).toHaveLength(2);
+    expect(screen.getAllByText('请选择颜色')).toHaveLength(1);
   });
 
   it('metal: the kind\'s bubble opens empty at first, then with the lines of the help opened last', async () => {

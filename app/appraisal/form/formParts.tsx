@@ -140,11 +140,14 @@ interface TitleRowProps {
   testID: string;
 }
 
-/** A row that opens a sheet or picker, its value at the right end. */
+// Takes the tap so that it does not reach the row under the label.
+const keepTap = () => {};
+
+/** A row that opens a sheet or picker, its value at the right end; without help its label takes no action. */
 export function TitleRow({ label, value, star, placeholder, onPress, onHelp, labelRef, testID }: TitleRowProps) {
   return (
     <RowLine onPress={onPress} testID={testID}>
-      <Pressable ref={labelRef} style={styles.rowLabel} onPress={onHelp ?? onPress} testID={`${testID}-label`}>
+      <Pressable ref={labelRef} style={styles.rowLabel} onPress={onHelp ?? keepTap} testID={`${testID}-label`}>
         {star ? <Star /> : null}
         <Text style={styles.label}>{label}</Text>
         {onHelp ? <Image source={askMark} style={styles.ask} /> : null}
