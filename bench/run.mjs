@@ -1,29 +1,35 @@
 // Start-up benchmark: the production web build and a bare page of the same stack, each opened
-// in headless Chromium with the CPU slowed four times, timed from navigation to the first
-// drawn content that counts (the home tab's first block; the bare page's one text).
+// in headless Chromium with the CPU slowed four times. Each page puts a User Timing mark in the
+// frame that first lays out the content that counts (the home tab's head banner; the bare
+// page's one text), and the figure is that mark's time from navigation start, read back from
+// the page: no polling from outside, so the figure does not wait on the harness.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startPortal } from '../portal/server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
-const PORT = Number(process.env.BENCH_PORT ?? 8692);
+// Ports of their own, so a run does not collide with the browser tests or a dev server.
+const PORT = Number(process.env.BENCH_PORT ?? 8796);
 const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, 'dist-bench');
+const outDir = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : join(root, 'dist-bench');
+// Another Vite configuration, to try a change of the build before it goes into the project's.
+const configFile = process.env.BENCH_VITE_CONFIG ? resolve(process.env.BENCH_VITE_CONFIG) : undefined;
 
-// The home tab's first drawn content; the bare page's text.
+// The marks that app/market/firstContent.ts and bench/bare/bare.web.tsx put.
 const TARGETS = {
-  app: { path: '', ready: '[data-testid="home-banner"]' },
-  bare: { path: 'bench/bare/index.html', ready: '[data-testid="bench-ready"]' },
+  app: { path: '', mark: 'home-first-content' },
+  bare: { path: 'bench/bare/index.html', mark: 'bare-first-content' },
 };
 
 process.env.APP_URL_PORTAL = `http://127.0.0.1:${PORT}/`;
 process.env.NODE_ENV = 'production';
 await build({
   root,
+  configFile,
   logLevel: 'warn',
   build: {
     outDir,
@@ -33,11 +39,13 @@ await build({
 });
 
 /** The gzip size of the scripts that a page's HTML loads before anything else. */
-function firstJavaScript(htmlPath) {
-  const html = readFileSync(join(outDir, htmlPath || 'index.html'), 'utf8');
+function firstJavaScript(html, read) {
   const sources = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  return sources.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src.replace(/^\//, '')))).length, 0);
+  return [...new Set(sources)].reduce((sum, src) => sum + gzipSync(read(src.replace(/^\//, ''))).length, 0);
 }
+
+const pageJavaScript = (htmlPath) =>
+  firstJavaScript(readFileSync(join(outDir, htmlPath || 'index.html'), 'utf8'), (file) => readFileSync(join(outDir, file)));
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -58,35 +66,48 @@ const browser = await chromium.launch({
 // The consent record is stored so that the home tab loads at once, as it does after first use.
 const STORED = { PRIVANCY: JSON.stringify({ privacy: true }) };
 
-async function once({ path, ready }) {
+/** Resolves with the mark's time once the page has set it; installed before the page's own scripts. */
+function watchMark({ stored, mark }) {
+  for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  window.__firstContent = new Promise((done) => {
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName(mark)[0];
+      if (!entry) return;
+      observer.disconnect();
+      done(entry.startTime);
+    }).observe({ type: 'mark', buffered: true });
+  });
+}
+
+async function once({ path, mark }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-  }, STORED);
+  await page.addInitScript(watchMark, { stored: STORED, mark });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(portal.url + path, { waitUntil: 'commit' });
-  await page.waitForSelector(ready, { state: 'visible', timeout: 60000 });
-  // The moment of the next paint after the element was put in place, from navigation start.
-  const drawn = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
+  const drawn = await page.evaluate(() => window.__firstContent);
   await context.close();
   return drawn;
 }
 
-const results = {};
-for (const [name, target] of Object.entries(TARGETS)) {
-  await once(target); // warm-up
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await once(target));
-  results[name] = { median: median(times), js: firstJavaScript(target.path) };
+// The two pages take turns, so a slower stretch of the machine weighs on both alike.
+const times = { app: [], bare: [] };
+for (const target of Object.values(TARGETS)) await once(target); // warm-up
+for (let i = 0; i < RUNS; i++) {
+  const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+  for (const name of order) times[name].push(await once(TARGETS[name]));
 }
 
 await browser.close();
 await portal.close();
 
+const results = Object.fromEntries(
+  Object.entries(TARGETS).map(([name, target]) => [name, { median: median(times[name]), js: pageJavaScript(target.path) }]),
+);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`Start-up to first content, CPU slowed 4x, median of ${RUNS} runs after a warm-up:`);
-console.log(`  app (home tab):  ${results.app.median.toFixed(0)} ms, first JavaScript ${kb(results.app.js)} gzip`);
-console.log(`  bare page:       ${results.bare.median.toFixed(0)} ms, first JavaScript ${kb(results.bare.js)} gzip`);
+const spread = (name) => `${Math.min(...times[name]).toFixed(0)}–${Math.max(...times[name]).toFixed(0)} ms`;
+console.log(`Start-up to first content, CPU slowed 4x, median of ${RUNS} alternating runs after a warm-up:`);
+console.log(`  app (home tab):  ${results.app.median.toFixed(0)} ms (${spread('app')}), first JavaScript ${kb(results.app.js)} gzip`);
+console.log(`  bare page:       ${results.bare.median.toFixed(0)} ms (${spread('bare')}), first JavaScript ${kb(results.bare.js)} gzip`);
 console.log(`  ratio app/bare:  ${(results.app.median / results.bare.median).toFixed(2)} (time), ${(results.app.js / results.bare.js).toFixed(2)} (size)`);

@@ -26,6 +26,7 @@ export interface CarouselProps<T> {
   activeDot?: string;
   dot?: string;
   style?: StyleProp<ViewStyle>;
+  onLayout?: () => void;
   testID?: string;
 }
 
@@ -34,7 +35,7 @@ const TURN_MS = 1000;
 /** Turns by itself, from the last page back to the first, and follows the finger when swiped. */
 export function Carousel<T>(props: CarouselProps<T>) {
   const { items, renderItem, width, height, interval, vertical = false, showDots = true } = props;
-  const { activeDot = '#fff', dot = 'rgba(200,200,200,0.9)', style, testID } = props;
+  const { activeDot = '#fff', dot = 'rgba(200,200,200,0.9)', style, onLayout, testID } = props;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollViewInstance>(null);
   // While a turn animates, the offsets it passes through are not the user's choice.
@@ -76,7 +77,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   };
 
   return (
-    <View style={[{ width, height }, styles.frame, style]} testID={testID}>
+    <View style={[{ width, height }, styles.frame, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal={!vertical}

@@ -15,6 +15,7 @@ import PrivacyConsentDialog from '../account/PrivacyConsentDialog';
 import * as adLinks from './adLinks';
 import type { AdItem } from './adLinks';
 import AdBanner from './AdBanner';
+import { markFirstContent } from './firstContent';
 import { EMPTY_HOME, loadHomeData, type HomeData, type IndexMenuItem } from './homeData';
 import HomeMenu, { type MenuEntry } from './HomeMenu';
 import HomeTopRow from './HomeTopRow';
@@ -151,7 +152,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
       <View style={styles.fill}>
         <ScrollView style={styles.fill} testID="home-scroll">
           <HomeTopRow onSearch={() => this.redirect('HomeSearch')} onMessage={this.goMessage} />
-          <AdBanner ads={s.banners} width={SCREEN_WIDTH} height={SPSIZE(190)} interval={9} onPress={this.goNext} testID="home-banner" />
+          <AdBanner ads={s.banners} width={SCREEN_WIDTH} height={SPSIZE(190)} interval={9} onPress={this.goNext} onLayout={markFirstContent} testID="home-banner" />
           <HeadStrip ads={s.ads} onPress={this.goNext} />
           <HomeMenu onPress={this.goMenu} />
           <NewsTicker pages={s.news} onPress={this.goNext} />

@@ -10,10 +10,15 @@ import { legacy_createStore as createStore } from 'redux';
 const store = createStore((state: { ready: boolean } = { ready: true }) => state);
 const Stack = createStackNavigator();
 
+// The same kind of mark as the home tab's: when the one text is first laid out.
+const markFirstContent = () => performance.mark('bare-first-content');
+
 function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="bench-ready">你好</Text>
+      <Text testID="bench-ready" onLayout={markFirstContent}>
+        你好
+      </Text>
     </View>
   );
 }
