@@ -44,7 +44,7 @@ const JEWELLERY_STEPS: Step[] = [
   ['请拍摄附件照片', photo('fileList')],
   ['请输入价格', input('price', '约三千')],
   ['请选择购买时间', date('2031', '12', '01')],
-  ['请输入描述', input('des', ' ')],
+  ['请输入描述', input('des', '戒圈有划痕')],
   ['请输入鉴定要求', input('request', '看真伪')],
 ];
 
@@ -64,7 +64,7 @@ const jewelleryBody = (code: number) => ({
   video: 'upload/2.mp4',
   price: '约三千',
   buyTime: '2031-12-01',
-  info: ' ',
+  info: '戒圈有划痕',
   authenticateRequire: '看真伪',
 });
 

@@ -7,6 +7,7 @@ import RNThumbnail from '../../frame/native/RNThumbnail';
 import { openAppSettings } from '../../frame/native/permissions';
 import { measureTop } from '../form/measure';
 import { bubblePlacement } from '../form/AppraisalForm';
+import { watchForm } from '../forms/watchForm';
 import {
   access,
   addFrom,
@@ -274,6 +275,19 @@ describe('help bubbles', () => {
   });
 });
 
+/** Fills every row of the watch form but `left`. */
+async function fillAllBut(left?: string) {
+  await addFrom('picList', '拍摄');
+  await addFrom('videoList', '拍摄');
+  for (const row of watchForm.rows) {
+    if (row.kind === 'option' && row.key !== left) await pickOption(row.key, row.options[0]);
+  }
+  await press('chip-保卡');
+  await addFrom('fileList', '拍摄');
+  if (left !== 'price') await type('price', '1000');
+  if (left !== 'time') await pickDate('time', ['2024', '05', '06']);
+}
+
 describe('submitting', () => {
   it('shows only the first failing check and sends nothing', async () => {
     await renderForm(Watch);
@@ -285,18 +299,21 @@ describe('submitting', () => {
     expect(submissions()).toEqual([]);
   });
 
+  it.each([
+    ['typed and then cleared', ['86000', '']],
+    ['of blanks only', ['  ']],
+  ])('a price %s is not filled', async (_, texts) => {
+    await renderForm(Watch);
+    await fillAllBut('price');
+    for (const text of texts) await type('price', text);
+    await submit();
+    expect(lastToast()).toBe('请输入价格');
+    expect(submissions()).toEqual([]);
+  });
+
   it('a failed request shows its reason and keeps the form; a success shows the notice and goes back on 确认', async () => {
-    const form = jest.requireActual('../forms/watchForm').watchForm;
     const nav = await renderForm(Watch);
-    await addFrom('picList', '拍摄');
-    await addFrom('videoList', '拍摄');
-    for (const row of form.rows) {
-      if (row.kind === 'option') await pickOption(row.key, row.options[0]);
-    }
-    await press('chip-保卡');
-    await addFrom('fileList', '拍摄');
-    await type('price', '1000');
-    await pickDate('time', ['2024', '05', '06']);
+    await fillAllBut();
     post.mockRejectedValueOnce('服务器繁忙');
     await submit();
     expect(lastToast()).toBe('服务器繁忙');

@@ -58,7 +58,7 @@ const PAINTING_STEPS: Step[] = [
   ['请拍摄落款图', photo('luoList')],
   ['请拍摄局部图', photo('partList')],
   ['请拍摄签名图', photo('nameList')],
-  ['请输入备注', input('remark', ' ')],
+  ['请输入备注', input('remark', '立轴')],
 ];
 
 const paintingBody = (code: number) => ({
@@ -74,7 +74,7 @@ const paintingBody = (code: number) => ({
     ],
     '3',
   ),
-  info: ' ',
+  info: '立轴',
 });
 
 const FORMS = [
@@ -225,9 +225,9 @@ const FORMS = [
     steps: [
       ['请拍摄图片', photo('picList')],
       ['请拍摄视屏', photo('videoList')],
-      ['请输入藏品描述及鉴定要求', input('content', ' ')],
+      ['请输入藏品描述及鉴定要求', input('content', '铜镜一面')],
     ] as Step[],
-    body: { code: 7, userId: 42, info: ' ', images: 'upload/1.jpg', video: 'upload/2.mp4' },
+    body: { code: 7, userId: 42, info: '铜镜一面', images: 'upload/1.jpg', video: 'upload/2.mp4' },
   },
 ];
 

@@ -39,11 +39,11 @@ export function startValues(spec: AppraisalFormSpec): FormValues {
   return values;
 }
 
-/** Still at its start value; a text of blanks counts as filled. */
+/** Not really filled: an empty list, a text that is empty or blanks only, or the row's placeholder. */
 export function isUnset(row: ValueRow, value: FormValue | undefined): boolean {
   if (isList(row)) return !Array.isArray(value) || value.length === 0;
-  if (startsEmpty(row)) return value == null || value === '';
-  return value == null || value === row.placeholder;
+  if (typeof value !== 'string' || value.trim() === '') return true;
+  return 'placeholder' in row && value === row.placeholder;
 }
 
 /** The toast of the first failing check, in the member's order; null when all pass. */
