@@ -1,22 +1,27 @@
 import React from 'react';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import type { NavigationHandle } from './navigationTypes';
+import type { ParamsArg, RouteName, UnregisteredRouteName } from './routeParams';
 import { addBackListener, exitApp, type BackKeySubscription } from './native/backKey';
 
-export const ROOT_ROUTE = 'TabTulk';
+export const ROOT_ROUTE = 'TabTulk' satisfies RouteName;
 
+/** What every screen may receive; `ScreenProps<'Name'>` types a route screen's own params. */
 export interface BaseScreenProps {
   navigation?: NavigationHandle;
-  route?: { name?: string; params?: Record<string, any> };
+  route?: { key?: string; name?: string; params?: Record<string, any> };
   dispatch?: Dispatch;
 }
+
+/** The screen's own props win over the loose base ones (a typed `route` stays typed). */
+export type ScreenPropsOf<P> = Omit<BaseScreenProps, keyof P> & P;
 
 /**
  * The base of every screen: the hardware back key, going back, and opening other screens by
  * route name. Subclasses that override a hook call the base hook first.
  */
-export default class BaseScreen<P = {}, S = {}> extends React.Component<P & BaseScreenProps, S> {
+export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPropsOf<P>, S> {
   /** The hardware-back listener; a subclass may replace it in its constructor. */
   androidBack: () => boolean;
 
@@ -27,7 +32,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   /** False once the screen has left, so late replies and callbacks can be dropped. */
   protected mounted = true;
 
-  constructor(props: P & BaseScreenProps) {
+  constructor(props: ScreenPropsOf<P>) {
     super(props);
     this.onBack = this.onBack.bind(this);
     this.refresh = this.refresh.bind(this);
@@ -40,6 +45,10 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
     };
   }
 
+  private get base(): BaseScreenProps {
+    return this.props as BaseScreenProps;
+  }
+
   onBack(): void {
     this.refresh();
     this.pop();
@@ -48,14 +57,27 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   /** A hook for subclasses: list screens reload here. */
   refresh(): void {}
 
+  /**
+   * Goes back from this screen's own route: a late call, once the user has left or the screen
+   * has gone, closes nothing.
+   */
   pop(): void {
-    const navigation = this.props.navigation;
+    const { navigation, route } = this.base;
     if (!navigation) {
-      exitApp();
+      if (this.mounted) exitApp();
       return;
     }
-    if (navigation.canGoBack && !navigation.canGoBack()) return;
-    navigation.goBack();
+    if (!this.mounted) return;
+    const state = navigation.getState?.();
+    if (!route?.key || !state) {
+      // Not placed by a stack (a screen drawn on its own): plain back.
+      if (!navigation.canGoBack || navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    const at = state.routes.findIndex((entry) => entry.key === route.key);
+    // Not in the stack (a tab page holds its host's route, at 0) or the first route: stay.
+    if (at <= 0) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   }
 
   componentDidMount(): void {
@@ -87,11 +109,17 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
   UNSAFE_componentWillMount(): void {}
 
   /** Pushes the route `name`; the tab host is always opened as a fresh stack. */
-  redirect(name: string, params?: Record<string, any>): void {
-    const navigation = this.props.navigation;
+  redirect<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  /**
+   * A name held in a plain `string` (a table of entries), or one of the names that no screen
+   * is registered under. A misspelt literal fails here too.
+   */
+  redirect<T extends string>(name: string extends T ? T : UnregisteredRouteName, params?: Record<string, unknown>): void;
+  redirect(name: string, params?: object): void {
+    const navigation = this.base.navigation;
     if (!navigation) return;
     if (name === ROOT_ROUTE) {
-      this.resetTo(name, 0, params ?? { selectedTab: 'home' });
+      this.resetTo(ROOT_ROUTE, 0, (params as ParamsArg<'TabTulk'>[0]) ?? { selectedTab: 'home' });
       return;
     }
     const registered = navigation.getState?.()?.routeNames;
@@ -99,10 +127,10 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<P & Base
       console.log(`[nav] no screen is registered as ${name}`);
       return;
     }
-    navigation.navigate(name, params);
+    (navigation.navigate as (name: string, params?: object) => void)(name, params);
   }
 
-  resetTo(name: string, index: number = 0, params?: Record<string, any>): void {
-    this.props.navigation?.dispatch(CommonActions.reset({ index, routes: [{ name, params }] }));
+  resetTo<N extends RouteName>(name: N, index: number = 0, ...params: ParamsArg<N>): void {
+    this.base.navigation?.dispatch(CommonActions.reset({ index, routes: [{ name, params: params[0] }] }));
   }
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import BaseScreen, { type BaseScreenProps } from './BaseScreen';
+import BaseScreen from './BaseScreen';
+import type { ScreenProps, TabKey } from './routeParams';
 import { APP_COLOR, BORDER_COLOR, isQUANMIAN } from './constants';
 import { isEmptyObject } from './appUtils';
 import { loadItem, TAB_CENTER } from './storage';
@@ -18,11 +19,9 @@ import shopSelected from '../img/tabbar_shop_selected.png';
 import meNormal from '../img/tabbar_me_normal.png';
 import meSelected from '../img/tabbar_me_selected.png';
 
-export interface TabTulkProps extends BaseScreenProps {
+export interface TabTulkProps extends ScreenProps<'TabTulk'> {
   userInfo: UserInfoState;
 }
-
-type TabKey = 'home' | 'shop' | 'me';
 
 // A page not built yet is an empty white page.
 function EmptyTabPage() {

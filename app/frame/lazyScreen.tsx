@@ -1,11 +1,12 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
+import type { RouteName } from './routeParams';
 
 export type ScreenModule = { default: React.ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 /** A table of one area's routes: name to the loader of its screen's module. */
-export type AreaRoutes = Record<string, ScreenLoader>;
+export type AreaRoutes = Partial<Record<RouteName, ScreenLoader>>;
 
 const cache = new Map<ScreenLoader, React.ComponentType<any>>();
 

@@ -1,5 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NavigationHandle } from './navigationTypes';
+import { stackReset, type NavigationHandle } from './navigationTypes';
 
 // The handle of the tab host built last, so that an expired login can send the user to the
 // login screen from anywhere, even while the tab host is not the showing screen.
@@ -11,10 +10,5 @@ export function saveTabNavigation(navigation: NavigationHandle | null | undefine
 
 /** Resets the stack to the login screen over a fresh tab host on its home tab. */
 export function redirectLogin(): void {
-  savedNavigation?.dispatch(
-    CommonActions.reset({
-      index: 1,
-      routes: [{ name: 'TabTulk', params: { selectedTab: 'home' } }, { name: 'Login' }],
-    }),
-  );
+  savedNavigation?.dispatch(stackReset([{ name: 'TabTulk', params: { selectedTab: 'home' } }, { name: 'Login' }], 1));
 }
