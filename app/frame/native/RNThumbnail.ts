@@ -1,17 +1,19 @@
 // A picture of a just-uploaded video, from the native `RNThumbnail`.
 import { NativeModules } from 'react-native';
-import { RNThumbnail as standIn, THUMBNAIL_UNAVAILABLE, type Thumbnailer, type VideoPicture } from './RNThumbnail.web';
+import { nativeOrStandIn } from './layerKit';
+import { RNThumbnail as standIn } from './RNThumbnail.web';
 
-export { THUMBNAIL_UNAVAILABLE };
-export type { Thumbnailer, VideoPicture };
+export { THUMBNAIL_UNAVAILABLE } from './RNThumbnail.web';
 
-const native = NativeModules.RNThumbnail as Partial<Thumbnailer> | undefined;
+export interface VideoPicture {
+  /** Local file path of a picture of the video. */
+  path: string;
+}
 
-export const RNThumbnail: Thumbnailer = {
-  get(fileRef) {
-    const get = native?.get;
-    return typeof get === 'function' ? get.call(native, fileRef) : standIn.get(fileRef);
-  },
-};
+export interface Thumbnailer {
+  get(fileRef: string): Promise<VideoPicture>;
+}
+
+export const RNThumbnail: Thumbnailer = nativeOrStandIn(NativeModules.RNThumbnail, standIn);
 
 export default RNThumbnail;

@@ -1,18 +1,17 @@
-// No video thumbnails in the browser; the forms only ask for one on iOS anyway.
-export interface VideoPicture {
-  /** Local file path of a picture of the video. */
-  path: string;
-}
+// No video thumbnails in the browser; the forms only ask for one on iOS anyway. The phone form
+// answers the same where its native module is missing.
+import type { Thumbnailer, VideoPicture } from './RNThumbnail';
+import { layerLog } from './layerKit';
 
-export interface Thumbnailer {
-  get(fileRef: string): Promise<VideoPicture>;
-}
+export type { Thumbnailer, VideoPicture };
 
 export const THUMBNAIL_UNAVAILABLE = '此设备无法生成视频预览图';
 
+const log = layerLog('RNThumbnail');
+
 export const RNThumbnail: Thumbnailer = {
   get(fileRef) {
-    console.log('[RNThumbnail] get: unavailable', fileRef);
+    log('get: unavailable', fileRef);
     return Promise.reject(THUMBNAIL_UNAVAILABLE);
   },
 };

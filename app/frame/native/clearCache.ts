@@ -8,6 +8,7 @@
  * Browser (clearCache.web.ts): the page's Cache Storage.
  */
 import { NativeModules } from 'react-native';
+import { layerLog, once } from './layerKit';
 
 export type CacheSizeCallback = (value: unknown, unit: unknown) => void;
 
@@ -16,18 +17,9 @@ export interface ClearCacheBridge {
   clearAppCache(callback: (value?: unknown) => void): void;
 }
 
-const log = (...parts: unknown[]) => console.log('[clearCache]', ...parts);
+const log = layerLog('clearCache');
 
-/** A callback that runs at most once, whatever the module does. */
-export function once<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
-  let called = false;
-  return (...args: A) => {
-    if (called) return;
-    called = true;
-    callback(...args);
-  };
-}
-
+// Looked up at each call: the module may register after this file is loaded.
 function nativeModule(): Partial<ClearCacheBridge> | null {
   return (NativeModules.ClearCacheModule as Partial<ClearCacheBridge> | undefined) ?? null;
 }

@@ -2,19 +2,11 @@
 // The key-value store (the session among it) is not cache and is never touched.
 // Types only: the bundler would resolve a value import of './clearCache' to this very file.
 import type { CacheSizeCallback, ClearCacheBridge } from './clearCache';
+import { failureText, layerLog, once } from './layerKit';
 
 export type { CacheSizeCallback, ClearCacheBridge };
 
-function once<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
-  let called = false;
-  return (...args: A) => {
-    if (called) return;
-    called = true;
-    callback(...args);
-  };
-}
-
-const log = (...parts: unknown[]) => console.log('[clearCache]', ...parts);
+const log = layerLog('clearCache');
 
 const MB = 1024 * 1024;
 
@@ -46,7 +38,7 @@ export const clearCacheBridge: ClearCacheBridge = {
     if (!storage) return answer(...sizeParts(0));
     cachedBytes(storage).then(
       (bytes) => answer(...sizeParts(bytes)),
-      (error) => log('size not known', String(error)),
+      (error) => log('size not known', failureText(error)),
     );
   },
   clearAppCache(callback) {
@@ -58,7 +50,7 @@ export const clearCacheBridge: ClearCacheBridge = {
       .then((names) => Promise.all(names.map((name) => storage.delete(name))))
       .then(
         () => answer(),
-        (error) => log('not cleared', String(error)),
+        (error) => log('not cleared', failureText(error)),
       );
   },
 };

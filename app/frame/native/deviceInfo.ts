@@ -1,17 +1,9 @@
 // The device's unique id, sent with logins, registration and SMS-code requests.
+import { failureText, layerLog, optionalLibrary, remembered } from './layerKit';
+
 type DeviceInfoModule = typeof import('react-native-device-info');
 
-const log = (...parts: unknown[]) => console.log('[deviceInfo]', ...parts);
-
-function library(): DeviceInfoModule | null {
-  try {
-    // The library throws at load when its native module is missing; that must not stop the app.
-    return require('react-native-device-info') as DeviceInfoModule;
-  } catch (error) {
-    log('module unavailable', String(error));
-    return null;
-  }
-}
+const log = layerLog('deviceInfo');
 
 /** An id for this run only, where the phone cannot tell its own. */
 function standInId(): string {
@@ -19,25 +11,23 @@ function standInId(): string {
   return `tmp-${random()}${random()}`;
 }
 
-let cached: string | null = null;
-
 function readId(): string {
+  // The library throws at load when its native module is missing; that must not stop the app.
+  const library = optionalLibrary(() => require('react-native-device-info') as DeviceInfoModule, log, 'module');
   try {
-    const id = library()?.getUniqueIdSync();
+    const id = library?.getUniqueIdSync();
     if (id && id !== 'unknown') return id;
   } catch (error) {
-    log('no unique id', String(error));
+    log('no unique id', failureText(error));
   }
   return standInId();
 }
 
-/** The same id for the whole run; the library keeps it across starts. */
-export function getUniqueId(): string {
-  if (cached == null) cached = readId();
-  return cached;
-}
+// The library keeps the id across starts; this keeps it for the run.
+const uniqueId = remembered(readId);
+
+/** The same id for the whole run. */
+export const getUniqueId = (): string => uniqueId.get();
 
 /** For tests: forget the id read so far. */
-export function forgetUniqueId(): void {
-  cached = null;
-}
+export const forgetUniqueId = (): void => uniqueId.forget();

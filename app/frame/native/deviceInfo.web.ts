@@ -1,7 +1,7 @@
 // A browser has no device id: a random one is kept in the page's storage, so it lasts across reloads.
-const KEY = 'tulk.deviceId';
+import { remembered } from './layerKit';
 
-let cached: string | null = null;
+const KEY = 'tulk.deviceId';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -22,11 +22,8 @@ function readId(): string {
   }
 }
 
-export function getUniqueId(): string {
-  if (cached == null) cached = readId();
-  return cached;
-}
+const uniqueId = remembered(readId);
 
-export function forgetUniqueId(): void {
-  cached = null;
-}
+export const getUniqueId = (): string => uniqueId.get();
+
+export const forgetUniqueId = (): void => uniqueId.forget();

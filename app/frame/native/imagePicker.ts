@@ -16,6 +16,7 @@
  * answering blob: addresses.
  */
 import { Platform } from 'react-native';
+import { failureText, layerLog, optionalLibrary } from './layerKit';
 
 export type MediaKind = 'photo' | 'video';
 
@@ -65,14 +66,13 @@ type PickerResponse = Awaited<ReturnType<PickerModule['launchCamera']>>;
 
 const PICKER_MISSING = '无法打开相机或相册';
 
-function load<T>(name: 'picker' | 'crop'): T | null {
-  try {
-    return (name === 'picker' ? require('react-native-image-picker') : require('react-native-image-crop-picker')) as T;
-  } catch (error) {
-    console.log(`[imagePicker] ${name} unavailable`, String(error));
-    return null;
-  }
-}
+const log = layerLog('imagePicker');
+
+// Loaded at each pick, so a phone that lacks one of them still offers the other.
+const pickerLibrary = () =>
+  optionalLibrary(() => require('react-native-image-picker') as PickerModule, log, 'picker');
+const cropLibrary = () =>
+  optionalLibrary(() => require('react-native-image-crop-picker') as CropModule, log, 'crop');
 
 type Quality = 0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
 
@@ -109,14 +109,14 @@ function toPick(response: PickerResponse | undefined): MediaPick {
 }
 
 async function launch(which: 'launchCamera' | 'launchImageLibrary', options: MediaOptions): Promise<MediaPick> {
-  const lib = load<PickerModule>('picker');
+  const lib = pickerLibrary();
   if (lib == null) return { error: PICKER_MISSING };
   try {
     const pick = toPick(await lib[which](pickerOptions(options)));
-    console.log(`[imagePicker] ${which}`, pick.didCancel ? 'cancelled' : (pick.error ?? 'picked'));
+    log(which, pick.didCancel ? 'cancelled' : (pick.error ?? 'picked'));
     return pick;
   } catch (error) {
-    console.log(`[imagePicker] ${which} failed`, String(error));
+    log(`${which} failed`, failureText(error));
     return { error: String(error) };
   }
 }
@@ -130,7 +130,7 @@ export function launchLibrary(options: MediaOptions): Promise<MediaPick> {
 }
 
 export async function openMultiPicker(options: MultiPickOptions): Promise<PickedImage[]> {
-  const lib = load<CropModule>('crop');
+  const lib = cropLibrary();
   if (lib == null) throw new Error(PICKER_MISSING);
   const images = await lib.openPicker({
     multiple: true,
@@ -140,6 +140,6 @@ export async function openMultiPicker(options: MultiPickOptions): Promise<Picked
     compressImageMaxHeight: options.compressImageMaxHeight,
     compressImageQuality: options.compressImageQuality,
   });
-  console.log('[imagePicker] multi-pick', images.length);
+  log('multi-pick', images.length);
   return images.map((image) => ({ path: image.path, mime: image.mime, width: image.width, height: image.height }));
 }

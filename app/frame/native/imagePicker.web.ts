@@ -2,10 +2,13 @@
 // the page (hidden, data-testid "imagePickerInput") until the user picks or cancels, so a test
 // can also hand it a file directly. Picks are blob: addresses; filePart.web.ts reads their bytes.
 import type { MediaOptions, MediaPick, MultiPickOptions, PickedImage } from './imagePicker';
+import { layerLog } from './layerKit';
 
 export type { MediaKind, MediaOptions, MediaPick, MultiPickOptions, PickedImage } from './imagePicker';
 
 export const PICKER_INPUT_TEST_ID = 'imagePickerInput';
+
+const log = layerLog('imagePicker');
 
 let pending: { input: HTMLInputElement; settle: (files: File[]) => void } | null = null;
 
@@ -45,7 +48,7 @@ const accepts = (options: MediaOptions) => (options.mediaType === 'video' ? 'vid
 async function pickOne(options: MediaOptions, capture: boolean): Promise<MediaPick> {
   const [file] = await chooseFiles(accepts(options), { capture });
   if (file == null) return { didCancel: true };
-  console.log('[imagePicker] picked', file.type);
+  log('picked', file.type);
   return { uri: URL.createObjectURL(file), fileName: file.name, type: file.type };
 }
 
@@ -61,6 +64,6 @@ export async function openMultiPicker(options: MultiPickOptions): Promise<Picked
   const files = await chooseFiles('image/*', { multiple: true });
   if (files.length === 0) throw new Error('用户取消');
   const kept = options.maxFiles == null ? files : files.slice(0, options.maxFiles);
-  console.log('[imagePicker] multi-pick', kept.length);
+  log('multi-pick', kept.length);
   return kept.map((file) => ({ path: URL.createObjectURL(file), mime: file.type }));
 }

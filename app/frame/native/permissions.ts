@@ -17,20 +17,17 @@
  * native module). Browser (permissions.web.ts): everything granted, settings only logged.
  */
 import { Linking, Platform } from 'react-native';
+import { failureText, layerLog, optionalLibrary } from './layerKit';
 import type { MediaAccess, MediaAccessStatus } from './permissionsCore';
 
 export { isRefused, mediaAccessNotice, type MediaAccess, type MediaAccessStatus } from './permissionsCore';
 
 type PermissionsModule = typeof import('react-native-permissions');
 
-function permissionsModule(): PermissionsModule | null {
-  try {
-    return require('react-native-permissions') as PermissionsModule;
-  } catch (error) {
-    console.log('[permissions] module unavailable', String(error));
-    return null;
-  }
-}
+const log = layerLog('permissions');
+
+const permissionsModule = () =>
+  optionalLibrary(() => require('react-native-permissions') as PermissionsModule, log, 'module');
 
 // "blocked" is the library's word for a refusal the app may no longer ask about; "denied" there
 // still means "may be asked", which the picker does by itself.
@@ -63,10 +60,10 @@ export async function checkMediaAccess(): Promise<MediaAccess> {
   try {
     const states = (await lib.checkMultiple([camera, photo] as never)) as Record<string, string>;
     const access = { camera: fromLibrary(states[camera]), photo: fromLibrary(states[photo]) };
-    console.log('[permissions] media access', access);
+    log('media access', access);
     return access;
   } catch (error) {
-    console.log('[permissions] check failed', String(error));
+    log('check failed', failureText(error));
     return { camera: 'undetermined', photo: 'undetermined' };
   }
 }
@@ -77,6 +74,6 @@ export async function openAppSettings(): Promise<void> {
     if (lib != null) await lib.openSettings();
     else await Linking.openSettings();
   } catch (error) {
-    console.log('[permissions] settings failed', String(error));
+    log('settings failed', failureText(error));
   }
 }

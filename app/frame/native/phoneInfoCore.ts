@@ -1,5 +1,6 @@
 // The phone-model record and the focus work-around, over any `PhoneInforUtil` module.
 import { ANDROID_PHONE_MODEL, loadItem, saveItem } from '../storage';
+import { failureText, layerLog } from './layerKit';
 
 export interface PhoneInfo {
   phoneModel: string;
@@ -26,12 +27,11 @@ export interface PhoneInfoHelper {
   setHostLifeCallBack(callback: unknown): unknown;
 }
 
-const log = (...parts: unknown[]) => console.log('[phoneInfoHelper]', ...parts);
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const log = layerLog('phoneInfoHelper');
 
 /** A module that does nothing but answer `getPhoneInfor`: each other call logs `why` or is refused. */
 export function inertPhoneInforUtil(getPhoneInfor: () => Promise<PhoneInfo>, why: string): PhoneInforUtilModule {
-  const skipped = (operation: string) => console.log(`[phoneInfoHelper] ${operation}: ${why}`);
+  const skipped = (operation: string) => log(`${operation}: ${why}`);
   return {
     getPhoneInfor,
     clearWindowFocus: () => undefined,
@@ -52,7 +52,7 @@ export function createPhoneInfoHelper(util: PhoneInforUtilModule): PhoneInfoHelp
       try {
         info = await util.getPhoneInfor();
       } catch (error) {
-        log('getPhoneInfor failed:', reason(error));
+        log('getPhoneInfor failed:', failureText(error));
         return;
       }
       try {
@@ -65,7 +65,7 @@ export function createPhoneInfoHelper(util: PhoneInforUtilModule): PhoneInfoHelp
         }
         await saveItem(ANDROID_PHONE_MODEL, model);
       } catch (error) {
-        log('phone model not stored:', reason(error));
+        log('phone model not stored:', failureText(error));
       }
     },
 
@@ -82,7 +82,7 @@ export function createPhoneInfoHelper(util: PhoneInforUtilModule): PhoneInfoHelp
       try {
         result = await util.simpleCrop(first, second);
       } catch (error) {
-        log('simpleCrop failed:', reason(error));
+        log('simpleCrop failed:', failureText(error));
         return;
       }
       callback(result);

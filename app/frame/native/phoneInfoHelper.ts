@@ -4,10 +4,8 @@ import { createPhoneInfoHelper, inertPhoneInforUtil, type PhoneInfoHelper, type 
 
 export type { PhoneInfo, PhoneInfoHelper, PhoneInforUtilModule } from './phoneInfoCore';
 
-export const PHONE_INFO_UNAVAILABLE = '无法读取手机信息';
-
 // Without the module nothing is known of the phone, so no model gets stored.
-const missing = inertPhoneInforUtil(() => Promise.reject(PHONE_INFO_UNAVAILABLE), 'no PhoneInforUtil');
+const missing = inertPhoneInforUtil(() => Promise.reject('无法读取手机信息'), 'no PhoneInforUtil');
 
 const native = NativeModules.PhoneInforUtil as PhoneInforUtilModule | undefined;
 

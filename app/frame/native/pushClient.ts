@@ -1,17 +1,53 @@
 // The JPush client over its native module; without the module the browser stand-in answers.
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { SETTINGS } from '../settings';
-import { pushClient as standIn, type PushClient, type PushConfig, type PushSubscription } from './pushClient.web';
+import { layerLog } from './layerKit';
+import { pushClient as standIn } from './pushClient.web';
 
-export type {
-  PushClient,
-  PushConfig,
-  PushConnectEvent,
-  PushCustomMessage,
-  PushNotification,
-  PushSubscription,
-} from './pushClient.web';
 export { SAMPLE_REGISTRATION_ID } from './pushClient.web';
+
+export interface PushConfig {
+  appKey: string;
+  channel: string;
+  production: boolean;
+}
+
+export interface PushConnectEvent {
+  connectEnable: boolean;
+}
+
+export interface PushNotification {
+  messageID?: string;
+  title?: string;
+  content?: string;
+  extras?: Record<string, unknown>;
+  notificationEventType?: string;
+  [field: string]: unknown;
+}
+
+export interface PushCustomMessage {
+  messageID?: string;
+  content?: string;
+  extras?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface PushSubscription {
+  remove(): void;
+}
+
+export interface PushClient {
+  setLoggerEnable(enable: boolean): void;
+  /** Starts the push service; resolves once it is asked to. */
+  init(config?: Partial<PushConfig>): Promise<void>;
+  /** Whether the user lets the app show notifications. */
+  requestPermission(): Promise<boolean>;
+  addConnectEventListener(listener: (event: PushConnectEvent) => void): PushSubscription;
+  addNotificationListener(listener: (notification: PushNotification) => void): PushSubscription;
+  addCustomMessageListener(listener: (message: PushCustomMessage) => void): PushSubscription;
+  setBadge(badge: number, appBadge: number): void;
+  getRegistrationID(callback: (registrationID: string) => void): void;
+}
 
 interface NativeJPush {
   setDebugMode?: (enable: boolean) => void;
@@ -24,15 +60,15 @@ interface NativeJPush {
 }
 
 // The names under which the native module emits its events.
-export const PUSH_EVENTS = {
+const PUSH_EVENTS = {
   connect: 'ConnectEvent',
   notification: 'NotificationEvent',
   customMessage: 'CustomMessageEvent',
 } as const;
 
-const log = (...parts: unknown[]) => console.log('[pushClient]', ...parts);
+const log = layerLog('pushClient');
 
-export function createPushClient(native: NativeJPush | undefined): PushClient {
+function createPushClient(native: NativeJPush | undefined): PushClient {
   if (native == null) return standIn;
   const ios = Platform.OS === 'ios';
   const listen = (event: string) => (listener: (payload: never) => void): PushSubscription =>

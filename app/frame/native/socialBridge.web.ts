@@ -2,6 +2,7 @@
 // user who backs out. The phone form falls back to this when its native module is missing.
 import { Platform } from 'react-native';
 import { redact } from '../redact';
+import { layerLog, later } from './layerKit';
 import { CANCELLED_MESSAGE, type ShareCallback, type SharePayload, type SocialBridge } from './socialCore';
 
 export * from './socialCore';
@@ -9,13 +10,7 @@ export * from './socialCore';
 export const SHARE_UNAVAILABLE = '分享功能在此设备上不可用';
 export const AUTH_CANCELLED = '授权取消';
 
-const log = (operation: string, detail?: unknown) =>
-  detail === undefined ? console.log(`[socialBridge] ${operation}`) : console.log(`[socialBridge] ${operation}`, detail);
-
-// Native callbacks arrive later, never inside the call.
-const later = (answer: () => void) => {
-  Promise.resolve().then(answer);
-};
+const log = layerLog('socialBridge');
 
 const shareLogged = (operation: string) => (payload: SharePayload) =>
   log(operation, { title: payload?.title, url: payload?.url });

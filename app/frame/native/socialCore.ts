@@ -66,27 +66,6 @@ export interface SocialBridge {
   shareToWeiboAndroid(payload: SharePayload, callback: ShareCallback): void;
 }
 
-export const SOCIAL_OPERATIONS = [
-  'configure',
-  'payByAlipay',
-  'payByWechat',
-  'authorizeByWechat',
-  'authorizeByQQ',
-  'authorizeByWeibo',
-  'shareToWechatSession',
-  'shareToWechatTimeline',
-  'shareToWechatFavorite',
-  'shareToQQ',
-  'shareToQZone',
-  'shareToWeibo',
-  'shareToWechatSessionAndroid',
-  'shareToWechatTimelineAndroid',
-  'shareToWechatFavoriteAndroid',
-  'shareToQQAndroid',
-  'shareToQZoneAndroid',
-  'shareToWeiboAndroid',
-] as const satisfies readonly (keyof SocialBridge)[];
-
 export const PAID_MESSAGE = '支付成功';
 export const CANCELLED_MESSAGE = '支付取消';
 

@@ -1,20 +1,16 @@
 // Whether WeChat and QQ are on the phone, asked of `SocialManager`.
 import { NativeModules } from 'react-native';
-import { socialInstallCheck as standIn, type InstallCallback, type SocialInstallCheck } from './socialInstallCheck.web';
+import { nativeOrStandIn } from './layerKit';
+import { socialInstallCheck as standIn } from './socialInstallCheck.web';
 
-export type { InstallCallback, SocialInstallCheck };
+/** The second value tells whether the app is installed. */
+export type InstallCallback = (error: unknown, installed: boolean) => void;
 
-type NativeCheck = Partial<Record<keyof SocialInstallCheck, (callback: InstallCallback) => void>>;
-const native = NativeModules.SocialManager as NativeCheck | undefined;
+export interface SocialInstallCheck {
+  checkWechatInstallation(callback: InstallCallback): void;
+  checkQQInstallation(callback: InstallCallback): void;
+}
 
-const pass = (operation: keyof SocialInstallCheck) => {
-  const call = native?.[operation];
-  return typeof call === 'function' ? (callback: InstallCallback) => call.call(native, callback) : standIn[operation];
-};
-
-export const socialInstallCheck: SocialInstallCheck = {
-  checkWechatInstallation: pass('checkWechatInstallation'),
-  checkQQInstallation: pass('checkQQInstallation'),
-};
+export const socialInstallCheck: SocialInstallCheck = nativeOrStandIn(NativeModules.SocialManager, standIn);
 
 export const { checkWechatInstallation, checkQQInstallation } = socialInstallCheck;

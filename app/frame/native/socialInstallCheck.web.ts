@@ -1,14 +1,15 @@
-// No WeChat or QQ app to find here: both checks answer "not installed".
-export type InstallCallback = (error: unknown, installed: boolean) => void;
+// No WeChat or QQ app to find here: both checks answer "not installed". The phone form answers
+// the same where `SocialManager` is missing.
+import type { InstallCallback, SocialInstallCheck } from './socialInstallCheck';
+import { layerLog, later } from './layerKit';
 
-export interface SocialInstallCheck {
-  checkWechatInstallation(callback: InstallCallback): void;
-  checkQQInstallation(callback: InstallCallback): void;
-}
+export type { InstallCallback, SocialInstallCheck };
 
-const notInstalled = (app: string) => (callback: InstallCallback) => {
-  console.log(`[socialInstallCheck] ${app}: not installed`);
-  Promise.resolve().then(() => callback?.(null, false));
+const log = layerLog('socialInstallCheck');
+
+const notInstalled = (operation: keyof SocialInstallCheck) => (callback: InstallCallback) => {
+  log(`${operation}: not installed`);
+  later(() => callback?.(null, false));
 };
 
 export const socialInstallCheck: SocialInstallCheck = {

@@ -1,17 +1,13 @@
 // The launch picture stays up until the root container says the app is ready.
 import { NativeModules } from 'react-native';
-import { splashScreen as standIn, type SplashScreen } from './splashScreen.web';
+import { nativeOrStandIn } from './layerKit';
+import { splashScreen as standIn } from './splashScreen.web';
 
-export type { SplashScreen };
+export interface SplashScreen {
+  hide(): void;
+}
 
-const native = NativeModules.SplashScreen as Partial<SplashScreen> | undefined;
-
-export const splashScreen: SplashScreen = {
-  hide() {
-    if (typeof native?.hide === 'function') native.hide();
-    else standIn.hide();
-  },
-};
+export const splashScreen: SplashScreen = nativeOrStandIn(NativeModules.SplashScreen, standIn);
 
 export const hide = () => splashScreen.hide();
 

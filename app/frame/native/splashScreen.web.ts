@@ -1,10 +1,13 @@
 // The page draws at once: there is no splash screen to take away.
-export interface SplashScreen {
-  hide(): void;
-}
+import type { SplashScreen } from './splashScreen';
+import { layerLog } from './layerKit';
+
+export type { SplashScreen };
+
+const log = layerLog('splashScreen');
 
 export const splashScreen: SplashScreen = {
-  hide: () => console.log('[splashScreen] hide: nothing to hide'),
+  hide: () => log('hide: nothing to hide'),
 };
 
 export const hide = () => splashScreen.hide();

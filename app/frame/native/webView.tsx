@@ -15,7 +15,8 @@ import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-web
 import { redactUrl } from '../redact';
 import { isBlankSource, isGivenAddress, log, type WebPageSource } from './webViewCore';
 
-export type { WebPageSource };
+// Screens read a page's messages through the view they show it in.
+export { loggableMessage, readMessageRecord, type WebPageSource } from './webViewCore';
 
 export interface AppWebViewProps {
   source: WebPageSource;

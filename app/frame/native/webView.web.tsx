@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './webView';
 import { isBlankSource, isFrameMessage, originOf, type WebPageSource } from './webViewCore';
 
-export type { AppWebViewProps, WebPageSource };
+export type { AppWebViewProps };
+export { loggableMessage, readMessageRecord, type WebPageSource } from './webViewCore';
 
 /** The sandbox of a frame, and the origin its messages carry. */
 export function frameIsolation(source: WebPageSource, appOrigin: string, scripts: boolean) {

@@ -1,6 +1,7 @@
 // What both forms of the web view share: which addresses a view may show, and how a page's
 // message is read before a screen acts on it.
 import { redact } from '../redact';
+import { layerLog } from './layerKit';
 
 /** The one page a view shows: an address, or a page given as HTML text. */
 export interface WebPageSource {
@@ -8,7 +9,7 @@ export interface WebPageSource {
   html?: string;
 }
 
-export const log = (...parts: unknown[]) => console.log('[webView]', ...parts);
+export const log = layerLog('webView');
 
 const withoutFragment = (address: string) => address.split('#')[0];
 
