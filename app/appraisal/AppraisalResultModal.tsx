@@ -8,20 +8,9 @@ import cardFace from '../imgs/pawn_background.png';
 import starOn from '../imgs/illusutration_selected_star.png';
 import starOff from '../imgs/illusutration_unselected_star.png';
 import dismiss from '../imgs/illusutration_dismiss.png';
+import type { Certificate } from './appraisalApi';
 
-export interface Certificate {
-  name?: string;
-  weight?: string | number;
-  mainMaterial?: string;
-  otherMaterial?: string;
-  createYear?: string;
-  other?: string;
-  marketLiquidity?: number | string;
-  valueStability?: number | string;
-  materialVulnerability?: number | string;
-  price?: number | string;
-  [field: string]: unknown;
-}
+export type { Certificate };
 
 export interface AppraisalResultModalProps {
   visible?: boolean;

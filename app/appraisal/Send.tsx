@@ -4,7 +4,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../frame/BaseScreen';
-import { Post, PostFile } from '../frame/apiClient';
 import { ORIGIN_COLOR, SPTextSize, isIOS } from '../frame/constants';
 import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
@@ -16,8 +15,8 @@ import RNThumbnail from '../frame/native/RNThumbnail';
 import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
 import { AddTile, Thumb, ThumbGrid, VideoThumb } from './form/formParts';
 import { mediaAccessRefusal, videoName } from './form/media';
-import type { AppraisedItem } from './goodsRules';
-import { itemPictures, mailInBody, mailInFailure, type Receiver } from './mailIn';
+import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from './appraisalApi';
+import { itemPictures, mailInBody, mailInFailure } from './mailIn';
 import { Block, FieldInput, FieldLine, ItemBlock, ReceiverBlock, SendHeader, SubmitButton } from './SendParts';
 
 interface Props {
@@ -63,6 +62,8 @@ class Send extends BaseScreen<Props, State> {
   };
 
   private scroll: ScrollViewInstance | null = null;
+  // One report per intent: set while it is out, and kept after the portal accepted it.
+  private reporting = false;
 
   private get item(): AppraisedItem {
     return (this.props.route?.params?.item ?? { id: '' }) as AppraisedItem;
@@ -80,13 +81,16 @@ class Send extends BaseScreen<Props, State> {
 
   /** The receiver, then the courier names; both are set together, or neither. */
   loadData = () =>
-    Post<Receiver>('api/userGoods/cvAddress', {})
+    appraisalApi
+      .cvAddress()
       .then((address) =>
-        Post<string[]>('api/home/expressName/get', {}).then((names) =>
+        appraisalApi.expressNames().then((names) =>
           this.update({ receiver: address.data ?? null, itemList: Array.isArray(names.data) ? names.data.map(String) : [] }),
         ),
       )
-      .catch((reason) => toastMsg(reason));
+      .catch((reason) => {
+        if (this.mounted) toastMsg(reason);
+      });
 
   showImagePicker = (source: PhotoSource) => {
     this.setState({ visiable: false });
@@ -104,7 +108,7 @@ class Send extends BaseScreen<Props, State> {
     if (pick.didCancel || pick.error || !pick.uri) return;
     const uri = pick.uri;
     this.update({ uploading: true });
-    PostFile('api/common/upload', uri, videoName()).then(
+    appraisalApi.upload(uri, videoName()).then(
       (reply) => {
         const path = reply?.data?.path;
         if (path) this.handleVideo(path, uri);
@@ -143,6 +147,7 @@ class Send extends BaseScreen<Props, State> {
   };
 
   submit = () => {
+    if (this.reporting) return;
     const { videoList, pName, pid, sfProtectPrice } = this.state;
     const fields = { videoList, pName, pid, sfProtectPrice };
     const failure = mailInFailure(fields);
@@ -154,16 +159,22 @@ class Send extends BaseScreen<Props, State> {
   };
 
   // A failure shows nothing: the form keeps its values for another try.
-  gotoPostHttp = (body: Record<string, string | number>) =>
-    Post('api/userGoods/gotoPost', body).then(
+  gotoPostHttp = (body: MailInBody) => {
+    this.reporting = true;
+    return appraisalApi.gotoPost(body).then(
       () => {
+        if (!this.mounted) return;
         const refresh = this.props.route?.params?.refresh;
         if (typeof refresh === 'function') refresh();
         toastMsg('提交成功');
         this.later(BACK_DELAY, () => this.onBack());
       },
-      (reason) => console.log('[send] not accepted', String(reason)),
+      (reason) => {
+        this.reporting = false;
+        console.log('[send] not accepted', String(reason));
+      },
     );
+  };
 
   private scrollTo(y: number) {
     this.scroll?.scrollTo({ x: 0, y, animated: false });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
 import { FootButton, RowLabel, RowLine } from './form/formParts';
-import type { Receiver } from './mailIn';
+import type { Receiver } from './appraisalApi';
 import headerBack from '../imgs/send_background.png';
 
 export const RECEIVER_NAME = 'Corvale典当行有限公司';

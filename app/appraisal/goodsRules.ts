@@ -1,19 +1,9 @@
 // What a goods row of the hub shows and offers, from the item's fields alone.
 import { isEmportyString } from '../frame/appUtils';
 import type { UserProfile } from '../frame/types';
+import type { AppraisedItem } from './appraisalApi';
 
-/** An item as "api/userGoods/myGoods" lists it. */
-export interface AppraisedItem {
-  id: string | number;
-  image?: string;
-  title?: string;
-  result?: number | string;
-  price?: number | string | null;
-  priceTest?: number | string | null;
-  postState?: number | string | null;
-  appraisalDsc?: string | null;
-  [field: string]: unknown;
-}
+export type { AppraisedItem };
 
 const leading = (value: unknown) => parseFloat(String(value ?? ''));
 

@@ -1,13 +1,6 @@
 // What the mail-in checks before it reports a parcel, in order, and the body it sends.
 import type { FileRef } from '../frame/types';
-import type { AppraisedItem } from './goodsRules';
-
-/** The receiver of "api/userGoods/cvAddress". */
-export interface Receiver {
-  address?: string;
-  name?: string;
-  phone?: string;
-}
+import type { AppraisedItem, MailInBody } from './appraisalApi';
 
 export interface MailInFields {
   videoList: FileRef[];
@@ -36,7 +29,7 @@ export function itemPictures(image: unknown): string[] {
 }
 
 /** The body of "api/userGoods/gotoPost"; the typed texts go as they are. */
-export function mailInBody(item: AppraisedItem, fields: MailInFields, userId: unknown): Record<string, string | number> {
+export function mailInBody(item: AppraisedItem, fields: MailInFields, userId: unknown): MailInBody {
   return {
     id: item.id,
     pid: fields.pid,

@@ -196,6 +196,38 @@ describe('the request', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('taps while the report is out, and after its success, send nothing more', async () => {
+    let settle: (reply: object) => void = () => {};
+    post.mockImplementation((path: string) => (path === 'api/userGoods/gotoPost' ? new Promise((done) => (settle = done)) : portal(path)));
+    const { refresh } = await openSend();
+    await fill();
+    await press('提交');
+    await press('提交');
+    await flush(0);
+    expect(mailIns()).toHaveLength(1);
+    settle({ code: 0, data: null });
+    await flush(0);
+    await press('提交');
+    await flush(0);
+    expect(mailIns()).toHaveLength(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a success that comes after the screen has left calls nothing and says nothing', async () => {
+    let settle: (reply: object) => void = () => {};
+    post.mockImplementation((path: string) => (path === 'api/userGoods/gotoPost' ? new Promise((done) => (settle = done)) : portal(path)));
+    const { nav, refresh } = await openSend();
+    await fill();
+    await press('提交');
+    await screen.unmount();
+    toast.mockClear();
+    settle({ code: 0, data: null });
+    await flush(1200);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('an item without pictures sends images empty', async () => {
     await openSend({ item: { ...ITEM, image: '' } });
     expect(screen.queryByTestId('send-picture-0')).toBeNull();

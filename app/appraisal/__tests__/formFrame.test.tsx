@@ -326,6 +326,38 @@ describe('submitting', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('taps while the request is out, and after its success, send nothing more', async () => {
+    let settle: (reply: object) => void = () => {};
+    post.mockImplementation(() => new Promise((done) => (settle = done)));
+    await renderForm(Watch);
+    await fillAllBut();
+    await press('发送鉴定申请');
+    await press('发送鉴定申请');
+    await flush();
+    expect(submissions()).toHaveLength(1);
+    settle({ code: 0, data: null });
+    await flush();
+    expect(screen.getByText('提交成功，可至鉴定估价-我的宝贝中关注估价进度')).toBeTruthy();
+    await press('发送鉴定申请');
+    await flush();
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure', false],
+    ['a success', true],
+  ])('%s that comes after the form has left shows nothing', async (_, succeeds) => {
+    let settle: () => void = () => {};
+    post.mockImplementation(() => new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: { msg: '100' } }) : fail('服务器繁忙')))));
+    await renderForm(Watch);
+    await fillAllBut();
+    await submit();
+    await screen.unmount();
+    settle();
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('the reference pill opens the category\'s reference page', async () => {
     const nav = await renderForm(Watch);
     await press('参照');

@@ -51,6 +51,10 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
     this.state = initialState(spec);
   }
 
+  isShown() {
+    return this.mounted;
+  }
+
   update(change: (state: FormState) => Partial<FormState> | null, done?: () => void) {
     if (this.mounted) this.setState((state) => change(state) as FormState, done);
   }

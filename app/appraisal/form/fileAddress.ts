@@ -1,9 +1,8 @@
 // The address of a stored file for the image viewer, which shows addresses only: a value that
 // holds "http" is one already, any other goes through the portal's stored-file lookup.
-import { Get } from '../../frame/apiClient';
-import { APP_URL_PORTAL, isEmportyString } from '../../frame/constants';
+import { isEmportyString } from '../../frame/constants';
+import { appraisalApi } from '../appraisalApi';
 
-const DOWNLOAD_PATH = 'api/common/downloadForBos?id=';
 const known = new Map<string, string>();
 
 async function addressOf(ref: string): Promise<string> {
@@ -11,7 +10,7 @@ async function addressOf(ref: string): Promise<string> {
   const cached = known.get(ref);
   if (cached) return cached;
   try {
-    const reply = await Get<{ data?: string }>(APP_URL_PORTAL + DOWNLOAD_PATH + ref);
+    const reply = await appraisalApi.fileAddress(ref);
     const address = reply?.data;
     if (isEmportyString(address)) return ref;
     known.set(ref, String(address));

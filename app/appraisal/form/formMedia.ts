@@ -1,6 +1,5 @@
 // The media of an appraisal form: the source sheet's pick, camera and library, uploads, the video
 // preview, removing, and the image viewer over a list.
-import { PostFile } from '../../frame/apiClient';
 import { getScaleImages, isIOS } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
 import type { FileRef } from '../../frame/types';
@@ -9,13 +8,13 @@ import { launchCamera, launchLibrary, openMultiPicker, type MediaPick, type Pick
 import { openAppSettings } from '../../frame/native/permissions';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
 import RNThumbnail from '../../frame/native/RNThumbnail';
+import { appraisalApi } from '../appraisalApi';
 import { resolveAddresses } from './fileAddress';
 import { rowOf } from './formRules';
 import { LIBRARY_MAX_WIDTH, type AppraisalFormSpec, type ValueRow } from './formSpec';
 import { listOf, type FormHost } from './formState';
 import { datedName, mediaAccessRefusal, photoName, videoName } from './media';
 
-const UPLOAD_PATH = 'api/common/upload';
 const SOURCE_DELAY = 50;
 
 export class FormMedia {
@@ -75,7 +74,7 @@ export class FormMedia {
 
   /** A failed upload only hides the overlay: no message, nothing added. */
   uploadPic = (uri: string, name: string, key: string) =>
-    PostFile(UPLOAD_PATH, uri, name).then(
+    appraisalApi.upload(uri, name).then(
       (reply) => {
         const path = reply?.data?.path;
         if (path) this.handlePicList(path, uri, key);

@@ -1,4 +1,5 @@
 // The form's values, its checks and its request body, from the member's table alone.
+import type { AppraisalSubmission } from '../appraisalApi';
 import type { AppraisalFormSpec, ChipsRow, ChoiceRow, FormRow, InputRow, PhotosRow, TextRow, ValueRow, VideoRow } from './formSpec';
 
 export type FormValue = string | string[];
@@ -10,7 +11,7 @@ export interface AppraisalContentEntry {
   contentType: 1 | '3';
 }
 
-export type AppraisalSubmission = Record<string, string | number>;
+export type { AppraisalSubmission };
 
 const isList = (row: ValueRow): row is PhotosRow | VideoRow | ChipsRow =>
   row.kind === 'photos' || row.kind === 'video' || row.kind === 'chips';

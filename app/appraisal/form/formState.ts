@@ -70,6 +70,8 @@ export interface FormHost
   /** A state change that is dropped once the screen has left. */
   update(change: (state: FormState) => Partial<FormState> | null, done?: () => void): void;
   later(ms: number, run: () => void): void;
+  /** False once the screen has left: late replies then show nothing. */
+  isShown(): boolean;
   onBack(): void;
   scrollTop(): void;
 }

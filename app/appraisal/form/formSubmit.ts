@@ -1,21 +1,22 @@
 // Sending an appraisal form: its checks in order, the request, and the result dialog.
-import { Post } from '../../frame/apiClient';
 import { toastMsg } from '../../frame/toast';
-import { buildSubmission, firstFailure, type AppraisalSubmission } from './formRules';
+import { appraisalApi, type AppraisalSubmission } from '../appraisalApi';
+import { buildSubmission, firstFailure } from './formRules';
 import { RESULT_TEXT } from './formSpec';
 import type { FormHost } from './formState';
 
-const SUBMIT_PATH = 'api/userGoods/gotoAuthGood';
-
 export class FormSubmit {
   private readonly form: FormHost;
+  // One submission per intent: set while the request is out, and kept after a success.
+  private sending = false;
 
   constructor(form: FormHost) {
     this.form = form;
   }
 
-  /** The first failing check is shown and nothing is sent. */
+  /** The first failing check is shown and nothing is sent; taps while a submission stands are ignored. */
   upload = () => {
+    if (this.sending) return;
     if (this.form.spec.submitScrollsTop) this.form.scrollTop();
     const { spec, state, props } = this.form;
     const failure = firstFailure(spec, state.values);
@@ -27,15 +28,20 @@ export class FormSubmit {
   };
 
   // Forms whose portal answers an estimate at once show it in the dialog.
-  uploadHttp = (body: AppraisalSubmission) =>
-    Post<{ msg?: unknown } | null>(SUBMIT_PATH, body).then(
+  uploadHttp = (body: AppraisalSubmission) => {
+    this.sending = true;
+    return appraisalApi.gotoAuthGood(body).then(
       (reply) => {
         const estimate = this.form.spec.estimate;
         const content = estimate == null ? RESULT_TEXT : estimate + String(reply?.data?.msg ?? '');
         this.form.update(() => ({ notice: true, content }));
       },
-      (reason) => toastMsg(reason),
+      (reason) => {
+        this.sending = false;
+        if (this.form.isShown()) toastMsg(reason);
+      },
     );
+  };
 
   /** The result dialog's button closes it and leaves the form. */
   confirm = () => {

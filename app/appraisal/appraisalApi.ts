@@ -1,0 +1,89 @@
+// The appraisal area's window on the portal: every path it calls, the bodies it sends and the
+// records the replies carry. Screens call these and never spell a path.
+import { Get, Post, PostFile } from '../frame/apiClient';
+import { APP_URL_PORTAL } from '../frame/constants';
+import type { ApiEnvelope, FileRef, UploadResult } from '../frame/types';
+
+/** An item as "api/userGoods/myGoods" lists it; the record travels whole to the mail-in and the pawn. */
+export interface AppraisedItem {
+  id: string | number;
+  /** Picture addresses joined by commas. */
+  image?: string;
+  title?: string;
+  /** 4 once the item has been appraised. */
+  result?: number | string;
+  /** The appraised price in yuan; empty until appraised. */
+  price?: number | string | null;
+  /** The online estimate in yuan. */
+  priceTest?: number | string | null;
+  /** 1 not mailed; above 1 the item can be taken back. */
+  postState?: number | string | null;
+  appraisalDsc?: string | null;
+  [field: string]: unknown;
+}
+
+/** The experts' result for one item. */
+export interface Certificate {
+  name?: string;
+  weight?: string | number;
+  mainMaterial?: string;
+  otherMaterial?: string;
+  createYear?: string;
+  other?: string;
+  marketLiquidity?: number | string;
+  valueStability?: number | string;
+  materialVulnerability?: number | string;
+  price?: number | string;
+  [field: string]: unknown;
+}
+
+/** The partner pawnshop's receiving address. */
+export interface Receiver {
+  address?: string;
+  name?: string;
+  phone?: string;
+}
+
+/** The body of an appraisal request: `code`, `userId`, the `content` list as JSON and the form's own fields. */
+export type AppraisalSubmission = Record<string, string | number>;
+
+/** What the portal answers an appraisal request with; the estimate forms read `msg`. */
+export interface AppraisalReply {
+  msg?: unknown;
+}
+
+/** The parcel report of the mail-in; the typed texts go as they are. */
+export interface MailInBody {
+  id: string | number;
+  pid: string;
+  sfProtectPrice: string;
+  userId: string | number;
+  images: string;
+  video: FileRef;
+  pName: string;
+}
+
+export const GOODS_PAGE_SIZE = 10;
+
+export const GOODS_PATH = 'api/userGoods/myGoods';
+
+/** The body of one page of the user's goods. */
+export const goodsPageBody = (userId: unknown) => ({ pageSize: GOODS_PAGE_SIZE, userId });
+
+const DOWNLOAD_PATH = 'api/common/downloadForBos?id=';
+
+export const appraisalApi = {
+  /** One page of the user's submitted goods, from page 1. */
+  myGoods: (pageNum: number, userId: unknown) => Post<AppraisedItem[]>(GOODS_PATH, { ...goodsPageBody(userId), pageNum }),
+  /** Puts an appraised item up for consignment sale. */
+  sellUserGoods: (id: AppraisedItem['id']) => Post<unknown>('api/userGoods/sellUserGoods', { id }),
+  getCertificateInfo: (id: AppraisedItem['id']) => Post<Certificate>('api/userGoods/getCertificateInfo', { id }),
+  gotoAuthGood: (body: AppraisalSubmission) => Post<AppraisalReply | null>('api/userGoods/gotoAuthGood', body),
+  /** One photo or video of a form or of the mail-in. */
+  upload: (uri: string, name: string): Promise<ApiEnvelope<UploadResult>> => PostFile('api/common/upload', uri, name),
+  /** The address the portal gives for a stored file. */
+  fileAddress: (ref: FileRef) => Get<{ data?: string }>(APP_URL_PORTAL + DOWNLOAD_PATH + ref),
+  cvAddress: () => Post<Receiver>('api/userGoods/cvAddress', {}),
+  expressNames: () => Post<string[]>('api/home/expressName/get', {}),
+  gotoPost: (body: MailInBody) => Post<unknown>('api/userGoods/gotoPost', { ...body }),
+};
