@@ -1,37 +1,28 @@
 // Starts the sample portal serving the test build and opens it in Debian's Chromium at a
 // phone's size. Each test gets a fresh browser context, so stored data never leaks between tests.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
-import { chromium } from 'playwright-core';
 import { startPortal } from '../portal/server.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
 import { E2E_PORTAL_PORT } from './config.mjs';
 
 // E2E_BUILD_DIR lets two checkouts' runs keep their builds apart.
 const BUILD_DIR = process.env.E2E_BUILD_DIR ? `${process.env.E2E_BUILD_DIR.replace(/\/$/, '')}/` : new URL('../dist-e2e/', import.meta.url).pathname;
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
 export async function startBrowserSession() {
   if (!existsSync(`${BUILD_DIR}index.html`)) throw new Error('No test build: run `npm test` (it builds dist-e2e first)');
   mkdirSync(ARTIFACTS, { recursive: true });
   const portalLog = [];
-  const portal = await startPortal({ port: E2E_PORTAL_PORT, staticDir: BUILD_DIR, log: (line) => portalLog.push(line) });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  // The browser first: when it cannot start, no server is left listening to keep the run alive.
+  const browser = await launchChromium();
+  let portal;
+  try {
+    portal = await startPortal({ port: E2E_PORTAL_PORT, staticDir: BUILD_DIR, log: (line) => portalLog.push(line) });
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
   const control = async (path, body) => {
     const response = await fetch(`${portal.url}__control/${path}`, {
       method: body === undefined ? 'GET' : 'POST',

@@ -1,7 +1,10 @@
-// Every check of the project in turn: types, unit tests, the sample portal's tests, the browser
-// build and the browser tests. Ends with one line of totals.
+// Every check of the project in turn: types, lint and format, unit tests, the sample portal's
+// and the scripts' tests, the browser build and the browser tests. The browser is set up first
+// (installed where missing), so that a machine without one stops at once. Ends with one line
+// of totals.
 import { readFileSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
+import { setUpBrowser } from './browser.mjs';
 import { E2E_PORTAL_PORT } from '../e2e/config.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -22,7 +25,19 @@ async function step(name, command, args, options = {}) {
   return result;
 }
 
+console.log('=== browser set-up ===');
+try {
+  await setUpBrowser();
+} catch (error) {
+  console.log(`\nBrowser set-up failed: ${error.message}`);
+  console.log('Failed steps: browser set-up');
+  console.log('0 passed, 0 failed');
+  process.exit(1);
+}
+
 await step('type check', bin('tsc'), ['--noEmit']);
+await step('lint', bin('eslint'), ['--max-warnings=0', '.']);
+await step('format', bin('prettier'), ['--check', '--log-level=warn', '.']);
 
 const jestReport = '/tmp/tulk-jest-report.json';
 rmSync(jestReport, { force: true });
@@ -39,6 +54,9 @@ const portalTests = await step('sample portal tests', 'node', ['--test', '--test
   capture: true,
 });
 countNodeTests(portalTests.output);
+
+const scriptTests = await step('scripts tests', 'node', ['--test', '--test-reporter=tap', 'scripts/__tests__/*.test.mjs'], { capture: true });
+countNodeTests(scriptTests.output);
 
 const build = await step('browser build', bin('vite'), ['build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
   env: { ...process.env, APP_URL_PORTAL: `http://127.0.0.1:${E2E_PORTAL_PORT}/`, NODE_ENV: 'production', E2E_GALLERY: '1' },
