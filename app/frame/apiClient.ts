@@ -24,16 +24,24 @@ function appVersionHeader(): string {
   return `${APP_VERSION}${Platform.OS === 'ios' ? '.0' : '.1'}`;
 }
 
-/** A full address stays as it is; a path goes after the portal's base address. */
+/**
+ * An address holding "http://" stays as it is, and so does one that already begins with the
+ * portal's base (an https base); anything else goes after the base.
+ */
 export function portalAddress(path: string): string {
-  const full = path.includes('http://') || path.startsWith('https://');
+  const full = path.includes('http://') || path.startsWith(APP_URL_PORTAL);
   return full ? path : APP_URL_PORTAL + path;
 }
 
+/** Missing values go out as empty fields, records and lists inside lists as their JSON text. */
 function fieldText(value: unknown): string {
   if (value == null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
 }
 
 /** Sorted fields, each name and value URI-encoded; a list gives one pair per element. */
@@ -66,39 +74,51 @@ function forgetSession(): void {
   removeItem(USER_AUTH).catch((error) => log('could not delete the session', String(error)));
 }
 
-function transportMessage(error: unknown, timedOut: boolean): string {
-  if (timedOut) return '请求超时，请稍后重试';
-  const text = error instanceof Error ? error.message : String(error);
-  return /network request failed|failed to fetch|networkerror|load failed/i.test(text)
-    ? '网络连接失败，请检查网络'
-    : text;
+export const TRANSPORT_FAILED = '网络连接失败，请检查网络';
+export const TIMED_OUT = '请求超时，请稍后重试';
+
+/** A failure as the screens show it: the portal's own text, or the fallback when it is empty. */
+function failureText(message: unknown, fallback: string): string {
+  const text = message == null ? '' : String(message);
+  return text.trim() === '' ? fallback : text;
 }
 
-/** fetch with a time-out; rejects with the text the screens show. */
-async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+/**
+ * fetch and read the reply under one time-out, so a body that stalls after the headers fails
+ * too. Rejects with a text only: `read` throws its own texts; anything else is a transport
+ * failure, whose detail goes to the log.
+ */
+async function exchange<T>(url: string, init: RequestInit, timeout: number, read: (response: Response) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeout);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(TIMED_OUT);
+    }, timeout);
+  });
+  const work = (async () => read(await fetch(url, { ...init, signal: controller.signal })))();
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    return await Promise.race([work, expiry]);
   } catch (error) {
-    throw transportMessage(error, timedOut);
+    if (typeof error === 'string') throw error;
+    log('transport', redactUrl(url), error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+    throw TRANSPORT_FAILED;
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readEnvelope(response: Response): Promise<ApiEnvelope> {
+async function readEnvelope<T>(response: Response): Promise<ApiEnvelope<T>> {
   if (response.status < 200 || response.status > 299) {
     throw `服务器繁忙（HTTP ${response.status}）`;
   }
   try {
-    return (await response.json()) as ApiEnvelope;
-  } catch {
-    throw '服务器返回的数据有误';
+    return (await response.json()) as ApiEnvelope<T>;
+  } catch (error) {
+    // A body that is not JSON; one that broke off on the way is a transport failure.
+    if (error instanceof SyntaxError) throw '服务器返回的数据有误';
+    throw error;
   }
 }
 
@@ -124,7 +144,7 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
   log('POST', redactUrl(url), redactForm(form, url));
   let reply: ApiEnvelope<T>;
   try {
-    reply = await readEnvelope(await send(url, { method: 'POST', headers, body: form }, POST_TIMEOUT));
+    reply = await exchange(url, { method: 'POST', headers, body: form }, POST_TIMEOUT, (response) => readEnvelope<T>(response));
   } catch (reason) {
     log('failed', redactUrl(url), reason);
     throw reason;
@@ -140,19 +160,24 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
     redirectLogin();
     return never();
   }
-  throw reply?.msg ?? '请求失败';
+  throw failureText(reply?.msg, '请求失败');
 }
 
 /** Uploads one local file as the part "file"; the reply's `data.path` names the stored file. */
 export async function PostFile(path: string, fileUri: string, fileName: string): Promise<ApiEnvelope<UploadResult>> {
   const url = portalAddress(path);
   const form = new FormData();
-  form.append('file', (await filePart(fileUri, fileName)) as any, fileName);
+  try {
+    form.append('file', (await filePart(fileUri, fileName)) as any, fileName);
+  } catch (error) {
+    log('could not read the file', fileName, String(error));
+    throw '读取文件失败';
+  }
   log('UPLOAD', redactUrl(url), fileName);
   let reply: ApiEnvelope<UploadResult>;
   try {
     const headers = { ...multipartHeaders(), appVersion: appVersionHeader() };
-    reply = await readEnvelope(await send(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT));
+    reply = await exchange(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT, (response) => readEnvelope<UploadResult>(response));
   } catch (reason) {
     log('failed', redactUrl(url), reason);
     throw reason;
@@ -161,7 +186,7 @@ export async function PostFile(path: string, fileUri: string, fileName: string):
   log('reply', redactUrl(url), redactReply(reply, url));
   if (code === CODE_OK) return reply;
   if (code === CODE_EXPIRED) forgetSession();
-  throw reply?.msg ?? '上传失败';
+  throw failureText(reply?.msg, '上传失败');
 }
 
 /** A GET of a full address; the token goes only to the portal. */
@@ -170,24 +195,21 @@ export async function Get<T = any>(url: string): Promise<T> {
   const session = await storedSession();
   if (session && url.startsWith(APP_URL_PORTAL)) headers.token = String(session.token ?? '');
   log('GET', redactUrl(url));
-  let response: Response;
+  let body: unknown;
   try {
-    response = await send(url, { method: 'GET', headers }, GET_TIMEOUT);
+    body = await exchange(url, { method: 'GET', headers }, GET_TIMEOUT, async (response) => {
+      if (response.status !== 200) throw failureText(response.statusText, `HTTP ${response.status}`);
+      const text = await response.text();
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        // not JSON: handed back as the text it is
+        return text;
+      }
+    });
   } catch (reason) {
     log('failed', redactUrl(url), reason);
     throw reason;
-  }
-  if (response.status !== 200) {
-    const reason = response.statusText || `HTTP ${response.status}`;
-    log('failed', redactUrl(url), reason);
-    throw reason;
-  }
-  const text = await response.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON: handed back as the text it is
   }
   log('reply', redactUrl(url), redactReply(body, url));
   return body as T;
@@ -199,22 +221,34 @@ export async function PostJson<T = any>(url: string, object: unknown): Promise<T
   const headers: Record<string, string> = { 'Content-Type': 'application/json', appVersion: appVersionHeader() };
   if (session) headers.token = String(session.token ?? '');
   log('POST JSON', redactUrl(url), redact(object, url));
-  const response = await send(url, { method: 'POST', headers, body: JSON.stringify(object) }, POST_TIMEOUT);
-  const reply = (await readEnvelope(response)) as unknown as { errorCode?: unknown; message?: string };
+  let reply: { errorCode?: unknown; message?: unknown };
+  try {
+    reply = await exchange(url, { method: 'POST', headers, body: JSON.stringify(object) }, POST_TIMEOUT, (response) =>
+      readEnvelope(response) as Promise<{ errorCode?: unknown; message?: unknown }>,
+    );
+  } catch (reason) {
+    log('failed', redactUrl(url), reason);
+    throw reason;
+  }
   log('reply', redactUrl(url), redactReply(reply, url));
-  if (Number(reply?.errorCode) === 0) return reply as T;
-  throw reply?.message ?? '请求失败';
+  if (reply?.errorCode != null && reply.errorCode !== '' && Number(reply.errorCode) === 0) return reply as T;
+  throw failureText(reply?.message, '请求失败');
 }
 
-/** A GET with callbacks, answered with {code 200}. */
+/** A GET with callbacks, answered with {code 200}; a failure reaches `onFail` as a text. */
 export function GetHttp(url: string, onOk: (body: any) => void, onFail: (reason: string) => void, token?: string): void {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.token = token;
   log('GET', redactUrl(url));
-  send(url, { method: 'GET', headers }, GET_HTTP_TIMEOUT)
-    .then((response) => response.json())
-    .then(
-      (body) => (Number(body?.code) === 200 ? onOk(body) : onFail(body?.msg ?? '请求失败')),
-      (reason) => onFail(String(reason)),
-    );
+  exchange(url, { method: 'GET', headers }, GET_HTTP_TIMEOUT, (response) => readEnvelope(response)).then(
+    (body) => {
+      log('reply', redactUrl(url), redactReply(body, url));
+      if (Number(body?.code) === 200) onOk(body);
+      else onFail(failureText(body?.msg, '请求失败'));
+    },
+    (reason: string) => {
+      log('failed', redactUrl(url), reason);
+      onFail(reason);
+    },
+  );
 }

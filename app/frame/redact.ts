@@ -18,6 +18,15 @@ const SECRET_FIELDS = new Set([
   'id_number',
   'bankCardNo',
   'cardNo',
+  // Phone numbers: the login forms send the number as `cid` too.
+  'phone',
+  'account',
+  'cid',
+  // The real-name form's name and address.
+  'userName',
+  'address',
+  // The SMS code that signs a pawn.
+  'checkCode',
 ]);
 
 // On these paths `code` is an SMS code the user typed or an authorisation code, not a

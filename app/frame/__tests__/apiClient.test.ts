@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Get, Post, PostFile, encodeBody, portalAddress } from '../apiClient';
+import { Get, GetHttp, Post, PostFile, PostJson, encodeBody, portalAddress } from '../apiClient';
 import { APP_URL_PORTAL } from '../constants';
 import { loadItem, saveItem, removeItem, USER_AUTH } from '../storage';
 import * as loginRedirect from '../loginRedirect';
@@ -17,10 +17,18 @@ function reply(body: unknown, status = 200) {
   } as unknown as Response;
 }
 
+/** Headers arrive, the body never does. */
+function stalledBody() {
+  const never = () => new Promise(() => {});
+  return { status: 200, statusText: 'OK', json: never, text: never } as unknown as Response;
+}
+
 const fetchMock = jest.fn();
 const calls = () => fetchMock.mock.calls as FetchCall[];
 const lastCall = () => calls()[calls().length - 1];
 const headersOf = (call: FetchCall) => call[1].headers as Record<string, string>;
+let log: jest.SpyInstance;
+const logText = () => JSON.stringify(log.mock.calls);
 
 beforeAll(() => {
   (globalThis as any).fetch = fetchMock;
@@ -30,7 +38,7 @@ beforeEach(async () => {
   fetchMock.mockReset();
   fetchMock.mockResolvedValue(reply({ code: 0, msg: 'ok', data: { fine: true } }));
   await removeItem(USER_AUTH);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -48,10 +56,15 @@ describe('body encoding', () => {
     [{ Zeta: 1, alpha: true }, 'Zeta=1&alpha=true&userId=42'],
     [{ mark: "-_.!~*'()" }, "mark=-_.!~*'()&userId=42"],
     [{ userId: 999 }, 'userId=42'],
+    // Missing values go out as empty fields, records as their JSON text.
+    [{ price: null, info: undefined }, 'info=&price=&userId=42'],
+    [{ content: [{ name: '品牌', content: '卡地亚' }] }, `content=${encodeURIComponent('{"name":"品牌","content":"卡地亚"}')}&userId=42`],
+    [{ extra: { a: 1 } }, `extra=${encodeURIComponent('{"a":1}')}&userId=42`],
   ])('sends %j of a logged-in user as %s', async (body, wire) => {
     await saveItem(USER_AUTH, session);
     await Post('api/home/list', body);
     expect(lastCall()[1].body).toBe(wire);
+    expect(lastCall()[1].body).not.toMatch(/object%20Object|=null/);
   });
 
   it('gives the empty text for a missing body', () => {
@@ -81,7 +94,8 @@ describe('addresses and headers', () => {
     ['api/home/userInfo', `${APP_URL_PORTAL}api/home/userInfo`],
     [`${APP_URL_PORTAL}api/home/userInfo`, `${APP_URL_PORTAL}api/home/userInfo`],
     ['http://other.example.cn/x', 'http://other.example.cn/x'],
-    [`${https}api/home/userInfo`, `${https}api/home/userInfo`],
+    // Only "http://" marks an address of its own.
+    [`${https}api/home/userInfo`, `${APP_URL_PORTAL}${https}api/home/userInfo`],
   ])('%s goes to %s', (path, url) => {
     expect(portalAddress(path)).toBe(url);
   });
@@ -122,14 +136,15 @@ describe('addresses and headers', () => {
     expect(headersOf(calls()[1])).not.toHaveProperty('appVersion');
   });
 
-  it('uploads one "file" part without token or userId', async () => {
+  it('uploads one "file" part with the version header, without token or userId', async () => {
+    Platform.OS = 'android';
     await saveItem(USER_AUTH, session);
     fetchMock.mockResolvedValue(reply({ code: 0, data: { path: 'upload/1.jpg' } }));
     const result = await PostFile('api/common/upload', 'file:///tmp/p.jpg', '1700000000000.jpg');
     expect(result.data?.path).toBe('upload/1.jpg');
     const [url, init] = lastCall();
     expect(url).toBe(`${APP_URL_PORTAL}api/common/upload`);
-    expect(headersOf(lastCall())).not.toHaveProperty('token');
+    expect(headersOf(lastCall())).toEqual({ 'Content-Type': 'multipart/form-data', appVersion: '3.0.4.1' });
     const parts = (init.body as any)._parts as [string, any][];
     expect(parts).toEqual([
       ['file', { uri: 'file:///tmp/p.jpg', name: '1700000000000.jpg', type: 'application/octet-stream' }],
@@ -144,11 +159,23 @@ describe('replies', () => {
     [{ code: 1, msg: '库存不足' }, '库存不足'],
     [{ msg: '没有code' }, '没有code'],
     [{ code: '', msg: '空code' }, '空code'],
+    [{ code: 1, msg: '' }, '请求失败'],
+    [{ code: 1, msg: '   ' }, '请求失败'],
+    [{ code: 1 }, '请求失败'],
+    [{ code: 1, msg: null }, '请求失败'],
   ])('%j %s', async (body, outcome) => {
     fetchMock.mockResolvedValue(reply(body));
     const result = Post('api/x', {});
     if (outcome === 'resolves') await expect(result).resolves.toEqual(body);
     else await expect(result).rejects.toBe(outcome);
+  });
+
+  it.each([
+    [{ code: 1, msg: '文件过大' }, '文件过大'],
+    [{ code: 1, msg: '' }, '上传失败'],
+  ])('an upload answered %j fails with %s', async (body, text) => {
+    fetchMock.mockResolvedValue(reply(body));
+    await expect(PostFile('api/common/upload', 'file:///a.jpg', '1.jpg')).rejects.toBe(text);
   });
 
   it('fails with a text on an HTTP error or a broken body', async () => {
@@ -158,14 +185,45 @@ describe('replies', () => {
     await expect(Post('api/x', {})).rejects.toEqual(expect.any(String));
   });
 
-  it('fails with the transport text when there is no connection', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(Post('api/x', {})).rejects.toBe('网络连接失败，请检查网络');
-  });
-
   it('Get fails with the status text on anything but 200', async () => {
     fetchMock.mockResolvedValue(reply({}, 404));
     await expect(Get(`${APP_URL_PORTAL}x`)).rejects.toBe('Server Error');
+  });
+
+  it('Get hands back the body unchanged, parsed when it is JSON', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ code: 0, data: 'http://files.test/a.png' }));
+    await expect(Get(`${APP_URL_PORTAL}api/common/downloadForBos?id=a.png`)).resolves.toEqual({ code: 0, data: 'http://files.test/a.png' });
+    fetchMock.mockResolvedValueOnce(reply('plain words'));
+    await expect(Get('https://search.example/q')).resolves.toBe('plain words');
+  });
+});
+
+describe('transport failures reach the screen as a Chinese text', () => {
+  const requests: [string, () => Promise<unknown>][] = [
+    ['Post', () => Post('api/x', {})],
+    ['Get', () => Get(`${APP_URL_PORTAL}x`)],
+    ['PostFile', () => PostFile('api/common/upload', 'file:///a.jpg', '1.jpg')],
+    ['PostJson', () => PostJson(`${APP_URL_PORTAL}api/json`, { a: 1 })],
+  ];
+
+  it.each(requests)('%s without a connection', async (_name, request) => {
+    fetchMock.mockRejectedValue(new TypeError('fetch failed'));
+    await expect(request()).rejects.toBe('网络连接失败，请检查网络');
+    // The detail stays in the log.
+    expect(logText()).toContain('fetch failed');
+  });
+
+  it.each(requests)('%s when reading the body breaks off', async (_name, request) => {
+    const broken = async () => {
+      throw new TypeError('terminated');
+    };
+    fetchMock.mockResolvedValue({ status: 200, statusText: 'OK', json: broken, text: broken });
+    const reason = await request().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(typeof reason).toBe('string');
+    expect(String(reason)).not.toMatch(/TypeError|terminated/);
   });
 });
 
@@ -179,22 +237,34 @@ describe('time-outs', () => {
     );
   }
 
-  it.each([
+  const requests: [string, number, () => Promise<unknown>][] = [
     ['Post', 30000, () => Post('api/x', {})],
     ['Get', 30000, () => Get(`${APP_URL_PORTAL}x`)],
     ['PostFile', 40000, () => PostFile('api/common/upload', 'file:///a.mp4', '1.mp4')],
-  ])('%s gives up after %i ms', async (_name, limit, request) => {
-    jest.useFakeTimers();
-    hangingFetch();
+  ];
+
+  async function outcomeAt(limit: number, request: () => Promise<unknown>) {
     let outcome: unknown = 'pending';
     request().then(
       () => (outcome = 'resolved'),
       (reason) => (outcome = reason),
     );
     await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(outcome).toBe('pending');
+    const before = outcome;
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toBe('请求超时，请稍后重试');
+    return [before, outcome];
+  }
+
+  it.each(requests)('%s gives up after %i ms without headers', async (_name, limit, request) => {
+    jest.useFakeTimers();
+    hangingFetch();
+    expect(await outcomeAt(limit, request)).toEqual(['pending', '请求超时，请稍后重试']);
+  });
+
+  it.each(requests)('%s gives up after %i ms when the body stalls', async (_name, limit, request) => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValue(stalledBody());
+    expect(await outcomeAt(limit, request)).toEqual(['pending', '请求超时，请稍后重试']);
   });
 });
 
@@ -219,41 +289,155 @@ describe('expired login', () => {
     expect(redirect).not.toHaveBeenCalled();
     expect(await loadItem(USER_AUTH)).toBeNull();
   });
+
+  it('keeps the session when an upload fails for another reason', async () => {
+    await saveItem(USER_AUTH, session);
+    fetchMock.mockResolvedValue(reply({ code: 1, msg: '文件过大' }));
+    await expect(PostFile('api/common/upload', 'file:///a.jpg', '1.jpg')).rejects.toBe('文件过大');
+    expect(await loadItem(USER_AUTH)).toEqual(session);
+  });
+});
+
+describe('PostJson', () => {
+  it('posts the record as JSON with the version and token headers', async () => {
+    await saveItem(USER_AUTH, session);
+    fetchMock.mockResolvedValue(reply({ errorCode: 0, message: 'ok', data: 5 }));
+    await expect(PostJson(`${APP_URL_PORTAL}api/json`, { ids: [1, 2] })).resolves.toEqual({ errorCode: 0, message: 'ok', data: 5 });
+    const [url, init] = lastCall();
+    expect(url).toBe(`${APP_URL_PORTAL}api/json`);
+    expect(init.method).toBe('POST');
+    expect(JSON.parse(String(init.body))).toEqual({ ids: [1, 2] });
+    expect(headersOf(lastCall())).toEqual({ 'Content-Type': 'application/json', appVersion: '3.0.4.0', token: 'tok-secret-123' });
+  });
+
+  it.each([
+    [{ errorCode: 3, message: '参数错误' }, '参数错误'],
+    [{ errorCode: 3, message: '' }, '请求失败'],
+  ])('fails on %j with %s', async (body, text) => {
+    fetchMock.mockResolvedValue(reply(body));
+    await expect(PostJson(`${APP_URL_PORTAL}api/json`, {})).rejects.toBe(text);
+  });
+});
+
+describe('GetHttp', () => {
+  it('hands a code-200 body to the first callback, with the given token', async () => {
+    fetchMock.mockResolvedValue(reply({ code: 200, data: ['a'] }));
+    const ok = jest.fn();
+    const fail = jest.fn();
+    GetHttp('https://search.example/q?k=1', ok, fail, 'tok-x');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ok).toHaveBeenCalledWith({ code: 200, data: ['a'] });
+    expect(fail).not.toHaveBeenCalled();
+    expect(lastCall()[0]).toBe('https://search.example/q?k=1');
+    expect(headersOf(lastCall())).toEqual({ 'Content-Type': 'application/json', token: 'tok-x' });
+  });
+
+  it.each([
+    ['another code', () => fetchMock.mockResolvedValue(reply({ code: 500, msg: '无结果' })), '无结果'],
+    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('fetch failed')), '网络连接失败，请检查网络'],
+  ])('hands %s to the second callback as a text', async (_case, arrange, text) => {
+    arrange();
+    const ok = jest.fn();
+    const fail = jest.fn();
+    GetHttp('https://search.example/q', ok, fail);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ok).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith(text);
+    expect(headersOf(lastCall())).not.toHaveProperty('token');
+  });
+
+  it('gives up after 20000 ms', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValue(stalledBody());
+    const fail = jest.fn();
+    GetHttp('https://search.example/q', jest.fn(), fail);
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(fail).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fail).toHaveBeenCalledWith('请求超时，请稍后重试');
+  });
 });
 
 describe('the console log', () => {
-  it('never holds a token, a password, an SMS code, a secret or a card number', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Every key whose value the log must never show, with a value whose every part is telling.
+  const MASKED: [string, string][] = [
+    ['token', 'tk8812zq'],
+    ['password', 'pw4471abc'],
+    ['newPassword', 'pw5582def'],
+    ['reNewPassword', 'pw6693ghi'],
+    ['oldPassword', 'pw7704jkl'],
+    ['payPassword', 'pp8815mno'],
+    ['secret', 'sc9926pqr'],
+    ['appSecret', 'as1037stu'],
+    ['wechatAppSecret', 'ws2148vwx'],
+    ['access_token', 'at3259yza'],
+    ['refresh_token', 'rt4360bcd'],
+    ['idCard', '110101199001011234'],
+    ['id_number', '110101199102022345'],
+    ['bankCardNo', '6222021234567890'],
+    ['cardNo', '6222029876543210'],
+    ['phone', '13800001111'],
+    ['account', '13900002222'],
+    ['cid', '13700003333'],
+    ['userName', '王小明'],
+    ['address', '北京市东城区某胡同8号'],
+    ['checkCode', '604812'],
+  ];
+
+  const readable = (text: string, value: string) => expect(text).toContain(value);
+  const hidden = (text: string, value: string) => {
+    // Nothing of the value stays, not even its tail.
+    expect(text).not.toContain(value);
+    expect(text).not.toContain(encodeURIComponent(value).slice(3));
+  };
+
+  it.each(MASKED)('masks %s whole in a form body', async (key, value) => {
+    await Post('api/home/list', { [key]: value, pageNum: 3, goodsName: '青花瓷瓶' });
+    const text = logText();
+    hidden(text, value);
+    expect(text).toMatch(new RegExp(`(^|&|")${key}=\\*\\*\\*(&|")`));
+    readable(text, 'pageNum=3');
+    readable(text, `goodsName=${encodeURIComponent('青花瓷瓶')}`);
+  });
+
+  it.each(MASKED)('masks %s whole in a JSON reply', async (key, value) => {
+    fetchMock.mockResolvedValue(reply({ code: 0, data: { list: [{ [key]: value, goodsName: '青花瓷瓶', pageNum: 3 }] } }));
+    await Post('api/home/list', {});
+    const text = logText();
+    hidden(text, value);
+    expect(text).toContain(`"${key}":"***"`);
+    readable(text, '"goodsName":"青花瓷瓶"');
+    readable(text, '"pageNum":3');
+  });
+
+  it.each(MASKED)('masks %s whole in a query', async (key, value) => {
+    await Get(`https://search.example/q?pageNum=3&${key}=${encodeURIComponent(value)}&goodsName=vase`);
+    const text = logText();
+    hidden(text, value);
+    expect(text).toContain(`${key}=***`);
+    readable(text, 'pageNum=3');
+    readable(text, 'goodsName=vase');
+  });
+
+  it.each([
+    ['api/account/loginByCode', true],
+    ['api/account/getMobileMsg', true],
+    ['api/userSms/bindMobile', true],
+    ['api/common/simplePage/get', false],
+    ['api/userGoods/gotoAuthGood', false],
+  ])('on %s treats `code` as a secret: %s', async (path, secret) => {
+    await Post(path, { code: 'c0d3v4l' });
+    if (secret) hidden(logText(), 'c0d3v4l');
+    else readable(logText(), 'code=c0d3v4l');
+  });
+
+  it('never shows the stored token or the login record of a login reply', async () => {
     await saveItem(USER_AUTH, session);
-    fetchMock.mockResolvedValue(
-      reply({ code: 0, data: { ...session, token: 'tok-new-456', list: [{ bankCardNo: '6222021234567890' }] } }),
-    );
-    await Post('api/account/loginByPwd', {
-      phone: '13800000000',
-      password: 'pw-digest-abc',
-      newPassword: 'pw-new-def',
-      reNewPassword: 'pw-new-def',
-    });
-    await Post('api/account/loginByCode', { phone: '13800000000', code: '493027' });
-    await Post('api/home/addMyBankCard', { bankCardNo: '6222021234567890', idCard: '110101199001011234' });
-    await Get('https://api.weixin.example/sns/oauth2/access_token?appid=wx1&secret=abcdef0123&code=wxcode778');
-    const text = JSON.stringify(log.mock.calls);
-    for (const secret of [
-      'tok-secret-123',
-      'tok-new-456',
-      'pw-digest-abc',
-      'pw-new-def',
-      '493027',
-      'abcdef0123',
-      '6222021234567890',
-      '110101199001011234',
-      'wxcode778',
-    ]) {
-      expect(text).not.toContain(secret);
-    }
-    expect(text).toContain('api/account/loginByPwd');
+    fetchMock.mockResolvedValue(reply({ code: 0, data: { ...session, token: 'tok-new-456' } }));
+    await Post('api/account/loginByPwd', { phone: '13800000000', password: 'pw-digest-abc' });
+    const text = logText();
+    for (const secret of ['tok-secret-123', 'tok-new-456', 'pw-digest-abc', '13800000000']) expect(text).not.toContain(secret);
     const loginReply = log.mock.calls.find(([, kind, url]) => kind === 'reply' && String(url).endsWith('loginByPwd'));
-    expect(loginReply).toBeDefined();
     expect(JSON.stringify(loginReply)).not.toMatch(/藏家|"userId"/);
     expect(JSON.stringify(loginReply)).toContain('"code":0');
   });
