@@ -27,9 +27,13 @@ describe('passwordDigest', () => {
     expect(passwordDigest('Ab1')).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('gives the same digest for the same text, and another for another', () => {
-    expect(passwordDigest('abc123')).toBe(passwordDigest('abc123'));
-    expect(passwordDigest('abc123')).not.toBe(passwordDigest('abc124'));
-    expect(passwordDigest('abc123')).not.toBe('abc123');
+  // The password change screen tells two typed passwords apart by their digests alone.
+  it.each([
+    ['abc123', 'abc123', true],
+    ['abc123', 'abc124', false],
+    ['abc123', 'abc123 ', false],
+    ['Abc123', 'abc123', false],
+  ])('%j and %j give equal digests: %s', (first, second, equal) => {
+    expect(passwordDigest(first) === passwordDigest(second)).toBe(equal);
   });
 });

@@ -35,14 +35,25 @@ describe('with the JPush module present', () => {
     expect(jpush.setupWithConfig).toHaveBeenCalledWith(expect.objectContaining({ appKey: 'sample-push-key', channel: 'appstore' }));
   });
 
-  it('passes logging, permission and badge on', async () => {
+  it('passes logging and the badge on', () => {
     const jpush = fakeJPush();
     const { mod } = loadWith<typeof Push>('../pushClient', { JPushModule: jpush }, 'ios');
     mod.pushClient.setLoggerEnable(true);
-    await expect(mod.pushClient.requestPermission()).resolves.toBe(true);
     mod.pushClient.setBadge(3, 5);
     expect(jpush.setDebugMode).toHaveBeenCalledWith(true);
     expect(jpush.setBadge).toHaveBeenCalledWith({ badge: 3, appBadge: 5 });
+  });
+
+  it.each([
+    ['the user allows', async () => true, true],
+    ['the user refuses', async () => false, false],
+    ['the module answers at once', () => false, false],
+    ['the module cannot ask (the system decides)', undefined, true],
+  ])('tells the permission when %s', async (_case, ask, allowed) => {
+    const jpush: Partial<ReturnType<typeof fakeJPush>> = { ...fakeJPush(), requestPermission: ask as never };
+    if (ask === undefined) delete jpush.requestPermission;
+    const { mod } = loadWith<typeof Push>('../pushClient', { JPushModule: jpush }, 'android');
+    await expect(mod.pushClient.requestPermission()).resolves.toBe(allowed);
   });
 
   it.each([
@@ -75,9 +86,10 @@ describe.each([
 ])('%s', (_name, path, os) => {
   let log: jest.SpyInstance;
   let mod: typeof Push;
+  let RN: ReturnType<typeof loadWith>['RN'];
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mod = loadWith<typeof Push>(path, {}, os).mod;
+    ({ mod, RN } = loadWith<typeof Push>(path, {}, os));
   });
   afterEach(() => log.mockRestore());
 
@@ -99,13 +111,15 @@ describe.each([
     expect(text).toContain('setBadge');
   });
 
-  it.each(['addConnectEventListener', 'addNotificationListener', 'addCustomMessageListener'] as const)(
-    '%s gives a handle that removes',
-    (operation) => {
-      const listener = jest.fn();
-      const subscription = mod.pushClient[operation](listener);
-      expect(() => subscription.remove()).not.toThrow();
-      expect(listener).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['addConnectEventListener', 'ConnectEvent', { connectEnable: true }],
+    ['addNotificationListener', 'NotificationEvent', { messageID: '1', title: '新消息' }],
+    ['addCustomMessageListener', 'CustomMessageEvent', { messageID: '2', content: 'badge' }],
+  ] as const)('%s hears nothing, even when %s is emitted', (operation, event, payload) => {
+    const listener = jest.fn();
+    const subscription = mod.pushClient[operation](listener);
+    RN.DeviceEventEmitter.emit(event, payload);
+    subscription.remove();
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

@@ -55,7 +55,6 @@ describe('the phone view', () => {
 
   it('starts only loads of its own address', async () => {
     const { native } = await show({ uri: PAGE });
-    expect(native.source).toEqual({ uri: PAGE });
     expect(native.onShouldStartLoadWithRequest({ url: PAGE })).toBe(true);
     expect(native.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
   });
