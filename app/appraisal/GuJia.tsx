@@ -3,14 +3,14 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../frame/BaseScreen';
-import { Post } from '../frame/apiClient';
 import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize, isIOS } from '../frame/constants';
 import { getInfo } from '../frame/meInfoActions';
 import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import PawnNoticeModal from '../pawn/PawnNoticeModal';
-import AppraisalResultModal, { type Certificate } from './AppraisalResultModal';
+import AppraisalResultModal from './AppraisalResultModal';
+import { GOODS_PAGE_SIZE, appraisalApi, type Certificate } from './appraisalApi';
 import { AppraisalCategoryCode, type AppraisalCategory } from './categories';
 import { GoodsRow } from './GoodsRow';
 import { needsRealName, type AppraisedItem, type GoodsAction } from './goodsRules';
@@ -41,7 +41,6 @@ interface State {
   current: AppraisedItem | null;
 }
 
-const PAGE_SIZE = 10;
 const FIRST_LOAD_DELAY = 100;
 const SELL_REFRESH_DELAY = 300;
 const FEATURES: [string, number][] = [
@@ -69,16 +68,17 @@ class GuJia extends BaseScreen<Props, State> {
   private generation = 0;
   // A page on its way: the list's end is reached again and again while it loads.
   private loading = false;
+  // Set once page 1 of the round has come: an empty list reaches its end before that.
+  private firstPageCame = false;
 
   componentDidMount(): void {
     super.componentDidMount();
     this.loadInfo();
     this.later(FIRST_LOAD_DELAY, () => {
       if (this.state.index === 0) this.setState({ list: AppraisalCategoryCode });
-      else this.loadData(1);
+      else this.startRound(false);
     });
   }
-
 
   loadInfo = () => {
     const { userInfo, dispatch } = this.props;
@@ -90,67 +90,81 @@ class GuJia extends BaseScreen<Props, State> {
     this.redirect(needsRealName(this.props.meInfo) ? 'Auth' : category.route);
   };
 
-  didSelectIndex = (index: number) => {
+  // A new round drops every reply asked for before it, and the busy marks with them.
+  private newRound() {
     this.generation++;
+    this.loading = false;
+    this.firstPageCame = false;
+  }
+
+  private startRound(spinner: boolean) {
+    this.newRound();
+    this.setState({ list: [], pageNum: 1, refreshing: spinner, noData: false }, () => this.loadData(1));
+  }
+
+  didSelectIndex = (index: number) => {
     if (index === 0) {
-      this.setState({ index: 0, list: AppraisalCategoryCode });
+      this.newRound();
+      this.setState({ index: 0, list: AppraisalCategoryCode, refreshing: false });
       return;
     }
-    this.setState({ index: 1, list: [], pageNum: 1, noData: false }, () => this.loadData(1));
+    this.setState({ index: 1 });
+    this.startRound(false);
   };
 
   refreshData = () => {
     if (!this.mounted) return;
-    this.generation++;
     if (this.state.index === 0) {
+      this.newRound();
       this.setState({ list: AppraisalCategoryCode, refreshing: false, noData: true });
       return;
     }
-    this.setState({ list: [], pageNum: 1, refreshing: true, noData: false }, () => this.loadData(1));
+    this.startRound(true);
   };
 
-  /** One goods page; a failure shows nothing and keeps the list. */
+  /** One goods page; a failure shows nothing, keeps the list, and the same page is asked for next time. */
   loadData = (pageNum: number) => {
     const generation = this.generation;
+    const current = () => this.mounted && generation === this.generation;
     this.loading = true;
-    Post<AppraisedItem[]>('api/userGoods/myGoods', { pageSize: PAGE_SIZE, pageNum, userId: this.props.userInfo?.userId }).then(
+    appraisalApi.myGoods(pageNum, this.props.userInfo?.userId).then(
       (reply) => {
-        if (!this.mounted || generation !== this.generation) return;
+        if (!current()) return;
         this.loading = false;
+        this.firstPageCame = true;
         const rows = Array.isArray(reply.data) ? reply.data : [];
-        this.setState((state) => ({ list: [...state.list, ...rows], refreshing: false, noData: rows.length < PAGE_SIZE }));
+        this.setState((state) => ({ list: [...state.list, ...rows], pageNum, refreshing: false, noData: rows.length < GOODS_PAGE_SIZE }));
       },
       () => {
-        if (!this.mounted || generation !== this.generation) return;
+        if (!current()) return;
         this.loading = false;
         this.setState({ refreshing: false });
       },
     );
   };
 
+  /** The next page at the list's end: after page 1 came, one at a time, until a short page. */
   reloadMore = () => {
-    if (this.state.index !== 1 || this.state.noData || this.loading) return;
-    const pageNum = this.state.pageNum + 1;
-    this.setState({ pageNum, refreshing: true });
-    this.loadData(pageNum);
+    if (this.state.index !== 1 || this.state.noData || this.loading || !this.firstPageCame) return;
+    this.setState({ refreshing: true });
+    this.loadData(this.state.pageNum + 1);
+  };
+
+  // Replies that come after the hub has gone show nothing.
+  private toast = (text: unknown) => {
+    if (this.mounted) toastMsg(text);
   };
 
   sell = (item: AppraisedItem) =>
-    Post('api/userGoods/sellUserGoods', { id: item.id }).then(
-      () => {
-        toastMsg('申请成功');
-        this.later(SELL_REFRESH_DELAY, this.refreshData);
-      },
-      (reason) => toastMsg(reason),
-    );
+    appraisalApi.sellUserGoods(item.id).then(() => {
+      this.toast('申请成功');
+      this.later(SELL_REFRESH_DELAY, this.refreshData);
+    }, this.toast);
 
   getIllustration = (item: AppraisedItem) =>
-    Post<Certificate>('api/userGoods/getCertificateInfo', { id: item.id }).then(
-      (reply) => {
-        if (this.mounted) this.setState({ certificate: reply.data ?? null, resultVisible: true });
-      },
-      (reason) => toastMsg(reason),
-    );
+    appraisalApi.getCertificateInfo(item.id).then((reply) => {
+      if (this.mounted) this.setState({ certificate: reply.data ?? null, resultVisible: true });
+    }, this.toast);
 
   reback = (item: AppraisedItem) => this.redirect('Reback', { id: item.id, refresh: this.refreshData });
 

@@ -29,11 +29,45 @@ const item = (id: number, fields: Partial<AppraisedItem> = {}): AppraisedItem =>
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
 
-let pages: Record<number, AppraisedItem[] | 'fail'> = {};
+/** A page whose reply waits until the test lets it go. */
+class Held {
+  private settle: (() => void) | null = null;
+  constructor(private readonly rows: AppraisedItem[] | 'fail') {}
+  reply() {
+    return new Promise((done, fail) => {
+      this.settle = () => (this.rows === 'fail' ? fail('网络连接失败，请检查网络') : done({ code: 0, data: this.rows }));
+    });
+  }
+  async release() {
+    this.settle?.();
+    await flush(0);
+  }
+}
+
+type Answer = AppraisedItem[] | 'fail' | Held;
+
+/** Answers for one page, one a request; the last one stays. */
+class Turns {
+  private readonly answers: Answer[];
+  constructor(...answers: Answer[]) {
+    this.answers = answers;
+  }
+  next(): Answer {
+    return this.answers.length > 1 ? this.answers.shift()! : this.answers[0];
+  }
+}
+
+let pages: Record<number, Answer | Turns> = {};
+
+const pageAnswer = (pageNum: number): Answer => {
+  const entry = pages[pageNum] ?? [];
+  return entry instanceof Turns ? entry.next() : entry;
+};
 
 function answer(path: string, body: Record<string, unknown>) {
   if (path === 'api/userGoods/myGoods') {
-    const rows = pages[body.pageNum as number] ?? [];
+    const rows = pageAnswer(body.pageNum as number);
+    if (rows instanceof Held) return rows.reply();
     return rows === 'fail' ? Promise.reject('网络连接失败，请检查网络') : Promise.resolve({ code: 0, data: rows });
   }
   if (path === 'api/userGoods/getCertificateInfo') return Promise.resolve({ code: 0, data: { name: '足金金条', price: '12800' } });
@@ -49,7 +83,7 @@ async function flush(ms = 200) {
   });
 }
 
-async function openHub({ index, profile = { isBind: 1, authStatus: 4 } }: { index?: number; profile?: object } = {}) {
+async function openHub({ index, profile = { isBind: 1, authStatus: 4 }, wait = 200 }: { index?: number; profile?: object; wait?: number } = {}) {
   const store = createAppStore();
   store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
   store.dispatch({ type: MEINFO, info: profile });
@@ -59,9 +93,21 @@ async function openHub({ index, profile = { isBind: 1, authStatus: 4 } }: { inde
       <GuJia navigation={nav} route={{ name: 'GuJia', params: index == null ? {} : { index } }} />
     </Provider>,
   );
-  await flush();
+  await flush(wait);
   return nav;
 }
+
+const goodsList = () => screen.getByTestId('gujia-goods');
+/** The titles of the goods the list holds, the rows below the fold too. */
+const listed = () => goodsList().props.data.map((row: AppraisedItem) => row.title);
+const pullToRefresh = () => act(async () => goodsList().props.refreshControl.props.onRefresh());
+const endReached = async () => {
+  await fireEvent(screen.getByTestId(/^gujia-(tiles|goods)$/), 'onEndReached');
+  await flush(0);
+};
+const pageNums = () => goodsRequests().map((body) => body.pageNum);
+/** Whether the list's pull-to-refresh spinner turns. */
+const spinning = () => screen.getByTestId(/^gujia-(tiles|goods)$/).props.refreshControl.props.refreshing;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -120,17 +166,62 @@ describe('the goods', () => {
     expect(screen.getByText('藏品10')).toBeTruthy();
   });
 
-  it('a failed page shows nothing and keeps the list; a tab tap reloads page 1', async () => {
-    pages = { 1: page(1, 10), 2: 'fail' };
+  it('a failed page shows nothing, keeps the list and is asked for again; a tab tap reloads page 1', async () => {
+    pages = { 1: page(1, 10), 2: new Turns('fail', page(11, 3)) };
     await openHub({ index: 1 });
-    await fireEvent(screen.getByTestId('gujia-goods'), 'onEndReached');
-    await flush();
+    await endReached();
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('藏品3')).toBeTruthy();
+    expect(spinning()).toBe(false);
+    await endReached();
+    expect(pageNums()).toEqual([1, 2, 2]);
+    expect(listed()).toEqual(page(1, 13).map((row) => row.title));
     await fireEvent.press(screen.getByText('我的宝贝'));
     await flush();
-    expect(goodsRequests().map((body) => body.pageNum)).toEqual([1, 2, 1]);
+    expect(pageNums()).toEqual([1, 2, 2, 1]);
     expect(screen.getAllByText('藏品3')).toHaveLength(1);
+  });
+
+  it('opened on the goods tab, the end of the empty list asks for nothing before page 1', async () => {
+    pages = { 1: page(1, 10) };
+    await openHub({ index: 1, wait: 0 });
+    await endReached();
+    await flush(100);
+    expect(pageNums()).toEqual([1]);
+  });
+
+  it('asks for the next page only once the one before has come, one at a time', async () => {
+    const first = new Held(page(1, 10));
+    const second = new Held(page(11, 10));
+    pages = { 1: first, 2: second };
+    await openHub({ index: 1 });
+    await endReached();
+    expect(pageNums()).toEqual([1]);
+    await first.release();
+    await endReached();
+    await endReached();
+    expect(pageNums()).toEqual([1, 2]);
+    await second.release();
+    await endReached();
+    expect(pageNums()).toEqual([1, 2, 3]);
+  });
+
+  it('a tab change while a page loads stops the spinner; the late page is dropped and paging goes on', async () => {
+    const late = new Held(page(50, 10));
+    pages = { 1: new Turns(page(1, 10), late, page(1, 10)), 2: page(11, 10) };
+    await openHub({ index: 1 });
+    await pullToRefresh();
+    expect(spinning()).toBe(true);
+    await fireEvent.press(screen.getByText('在线鉴定'));
+    expect(spinning()).toBe(false);
+    await late.release();
+    expect(screen.queryByText('藏品50')).toBeNull();
+    expect(spinning()).toBe(false);
+    await fireEvent.press(screen.getByText('我的宝贝'));
+    await flush();
+    await endReached();
+    expect(pageNums()).toEqual([1, 1, 1, 2]);
+    expect(listed()).toEqual(page(1, 20).map((row) => row.title));
   });
 
   it('a user without goods sees an empty list and no message', async () => {
@@ -171,6 +262,24 @@ describe('row actions', () => {
     expect(goodsRequests()).toHaveLength(1);
     await flush(100);
     expect(goodsRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['寄卖', 'api/userGoods/sellUserGoods', true],
+    ['鉴定说明', 'api/userGoods/getCertificateInfo', false],
+  ])('%s answered after the hub has left says nothing', async (text, path, succeeds) => {
+    let settle: () => void = () => {};
+    post.mockImplementation((asked: string, body: Record<string, unknown>) =>
+      asked === path ? new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: null }) : fail('该物品暂无鉴定说明')))) : answer(asked, body),
+    );
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText(text));
+    await screen.unmount();
+    settle();
+    await flush(400);
+    expect(toast).not.toHaveBeenCalled();
+    expect(goodsRequests()).toHaveLength(1);
   });
 
   it('鉴定说明 shows the certificate card until its close button', async () => {
