@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
-import { SETTING_NAMES } from './app/frame/settings.ts';
+// The names only: the config loads no app module (app/frame/settings.ts keeps the defaults).
+import SETTING_NAMES from './scripts/settingNames.json' with { type: 'json' };
 
 // Only the app's own settings reach the bundle, never the rest of the environment.
 const settings = Object.fromEntries(
-  SETTING_NAMES.filter((name) => process.env[name] != null).map((name) => [name, process.env[name]]),
+  SETTING_NAMES.filter((name: string) => process.env[name] != null).map((name) => [name, process.env[name]]),
 );
 
 // React Native packages mark modules 'use client' and probe for optional exports; neither
@@ -25,9 +26,11 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
   },
-  // Several React Native packages ship JSX in plain .js files.
+  // Several React Native packages ship JSX in plain .js files. No `optimizeDeps.extensions`:
+  // it is for file types that are not JavaScript, and naming .js there makes Vite read every
+  // dependency's exports from a re-bundled ES module, so CommonJS ones such as react lose their
+  // interop and offer a default export only.
   optimizeDeps: {
-    extensions,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, onwarn },
   },
   server: { host: '127.0.0.1', port: 8620, strictPort: false },
