@@ -1,6 +1,7 @@
 // Build settings. Each one is read from the environment variable of the same name when the
-// app is built (Vite for the browser, Babel for phones, the process itself under Jest). The
-// defaults below are the only defaults: they point at the sample portal (`npm run portal`)
+// app is built (Vite for the browser, Babel for phones, the process itself under Jest); the
+// build tools take the names from scripts/settingNames.json, which must list every key here.
+// The defaults below are the only defaults: they point at the sample portal (`npm run portal`)
 // and hold sample identifiers, never a real key or secret.
 export interface AppSettings {
   /** The portal's base address; always ends with "/". */
@@ -46,5 +47,3 @@ export const SETTINGS: AppSettings = {
   ALIPAY_SCHEME: pick(process.env.ALIPAY_SCHEME, 'HVRL.ALIPAY'),
   JPUSH_APP_KEY: pick(process.env.JPUSH_APP_KEY, 'sample-push-key'),
 };
-
-export const SETTING_NAMES = Object.keys(SETTINGS) as (keyof AppSettings)[];
