@@ -1,19 +1,38 @@
 // Reading what a request carries: the raw body, a strict form parse, a query, a multipart form.
 
-export const BODY_LIMIT = 100 * 1024 * 1024;
+// A form post carries a few fields; only an upload carries a photo or a video.
+export const FORM_LIMIT = 1024 * 1024;
+export const UPLOAD_LIMIT = 20 * 1024 * 1024;
 
-export class BodyTooLarge extends Error {}
+export class BodyTooLarge extends Error {
+  constructor(limit) {
+    super(`请求体过大（上限 ${Math.round(limit / 1048576)} MB）`);
+    this.limit = limit;
+  }
+}
 
-export function readBody(req, limit = BODY_LIMIT) {
+/**
+ * The whole body, or a BodyTooLarge as soon as the declared length or the bytes read pass
+ * `limit`. What follows is read and dropped, so the sender can finish and read the refusal.
+ */
+export function readBody(req, limit = FORM_LIMIT) {
   return new Promise((resolve, reject) => {
-    const chunks = [];
+    let chunks = [];
     let size = 0;
-    // Past the limit the rest is read and dropped, so that the refusal still reaches the app.
-    req.on('data', (chunk) => {
+    const refuse = () => {
+      chunks = null;
+      req.removeListener('data', onData);
+      req.resume();
+      reject(new BodyTooLarge(limit));
+    };
+    function onData(chunk) {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => (size > limit ? reject(new BodyTooLarge(`请求体过大（上限 ${Math.round(limit / 1048576)} MB）`)) : resolve(Buffer.concat(chunks))));
+      if (size > limit) refuse();
+      else chunks.push(chunk);
+    }
+    if (Number(req.headers['content-length']) > limit) return refuse();
+    req.on('data', onData);
+    req.on('end', () => chunks && resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -26,7 +45,8 @@ export function bodyKind(contentType = '') {
   return 'other';
 }
 
-function addField(fields, name, value) {
+/** Adds one pair; a name met again turns into the list of its values. */
+export function addField(fields, name, value) {
   if (!(name in fields)) fields[name] = value;
   else if (Array.isArray(fields[name])) fields[name].push(value);
   else fields[name] = [fields[name], value];
@@ -37,8 +57,9 @@ function decode(text, plusIsSpace) {
 }
 
 /**
- * Parses a form body; a repeated name gives a list. Throws with the reason on a pair without
- * "=", an empty name or a broken percent escape, which a sound encoder never sends.
+ * Parses a form body; a repeated name gives a list, which the checks refuse where the path takes
+ * one value. Throws with the reason on a pair without "=", an empty name or a broken percent
+ * escape, which a sound encoder never sends.
  */
 export function parseForm(text) {
   const fields = Object.create(null);

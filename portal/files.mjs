@@ -1,6 +1,7 @@
-// Stored files: the sample pictures and whatever the app uploaded since the last reset.
+// Stored files: the sample pictures and videos, and whatever the app uploaded since the last reset.
 import { randomBytes } from 'node:crypto';
 import { SAMPLE_PICTURES, samplePicture } from './fixtures/pictures.mjs';
+import { SAMPLE_VIDEOS, sampleVideo } from './fixtures/videos.mjs';
 
 const TYPES = {
   png: 'image/png',
@@ -51,10 +52,10 @@ export function storeUpload(state, fileName, data) {
 
 /** {data, contentType} of a stored path, or null. */
 export function storedFile(state, path) {
-  const data = state.uploads.get(path) ?? samplePicture(path);
+  const data = state.uploads.get(path) ?? samplePicture(path) ?? sampleVideo(path);
   return data ? { data, contentType: contentTypeOf(path) } : null;
 }
 
 export function hasFile(state, path) {
-  return state.uploads.has(path) || SAMPLE_PICTURES.includes(path);
+  return state.uploads.has(path) || SAMPLE_PICTURES.includes(path) || SAMPLE_VIDEOS.includes(path);
 }

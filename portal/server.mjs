@@ -3,7 +3,7 @@
 import http from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { BodyTooLarge, bodyKind, parseForm, parseMultipart, parseQuery, readBody } from './body.mjs';
+import { BodyTooLarge, FORM_LIMIT, UPLOAD_LIMIT, addField, bodyKind, parseForm, parseMultipart, parseQuery, readBody } from './body.mjs';
 import { checkRequest } from './checks.mjs';
 import { control } from './control.mjs';
 import { CODE_NO_PATH, expired, fail } from './envelope.mjs';
@@ -23,14 +23,53 @@ const CORS = {
 // What a reply cut off in the middle looks like.
 const BROKEN_BODY = '{"code":0,"msg":"操作成功","data":{"list":[{"id":';
 
-function send(res, status, contentType, body) {
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function send(res, status, contentType, body, headers = {}) {
   const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body ?? '');
-  res.writeHead(status, { ...CORS, 'Content-Type': contentType, 'Content-Length': bytes.length });
+  res.writeHead(status, { ...CORS, 'Content-Type': contentType, 'Content-Length': bytes.length, ...headers });
   res.end(bytes);
 }
 
-function sendJson(res, value, status = 200) {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+function sendJson(res, value, status = 200, headers = {}) {
+  send(res, status, JSON_TYPE, JSON.stringify(value), headers);
+}
+
+// The rest of a refused body is dropped, and the connection is not used again.
+function sendTooLarge(res, error, reply) {
+  sendJson(res, reply(error.message), 413, { Connection: 'close' });
+}
+
+function bodyLimit(handler) {
+  return handler?.body === 'multipart' ? UPLOAD_LIMIT : FORM_LIMIT;
+}
+
+/**
+ * A byte range of a file of `size` bytes: [start, end] (inclusive), 'unsatisfiable', or null for
+ * no header or one this portal does not take (several ranges), which gets the whole file.
+ */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(header ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const last = Number(match[2]);
+    return last === 0 ? 'unsatisfiable' : [Math.max(0, size - last), size - 1];
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start >= size || end < start ? 'unsatisfiable' : [start, end];
+}
+
+/** The usual reply as a `textCode` or `noCode` rule has it sent. */
+function reshaped(envelope, rule) {
+  if (!rule) return envelope;
+  const msg = rule.msg != null ? { msg: rule.msg } : {};
+  if (rule.mode === 'textCode' && envelope.code != null) return { ...envelope, code: String(envelope.code), ...msg };
+  if (rule.mode === 'noCode') {
+    const { code, ...rest } = envelope;
+    return { ...rest, ...msg };
+  }
+  return envelope;
 }
 
 /** The request as handlers and the checks see it. */
@@ -55,7 +94,7 @@ function describe(req, path, query, raw) {
     if (request.kind === 'multipart') {
       request.files = parseMultipart(raw, contentType);
       for (const part of request.files) {
-        if (part.fileName == null) request.fields[part.name] = part.data.toString('utf8');
+        if (part.fileName == null) addField(request.fields, part.name, part.data.toString('utf8'));
       }
     }
   } catch (error) {
@@ -83,8 +122,8 @@ function logEntry(request, raw) {
   };
 }
 
-function createPortal({ staticDir, log, timers }) {
-  const state = createState();
+function createPortal({ staticDir, log, timers, requestLog }) {
+  const state = createState({ requestLog });
 
   const delay = (ms) =>
     new Promise((done) => {
@@ -95,53 +134,76 @@ function createPortal({ staticDir, log, timers }) {
       timers.add(timer);
     });
 
+  /** The reply of the path's handler, after the checks that every request passes. */
+  async function answer(request, handler, portalBase) {
+    if (!handler) return fail(`接口不存在：${request.path}`, CODE_NO_PATH);
+    const { failure, session, fields } = checkRequest(request, handler, state);
+    return failure ?? (await handler.handle({ ...request, fields, session }, { state, portalBase, log }));
+  }
+
+  // Headers and the first half of the reply go out; the rest never does, until a reset or close.
+  function stall(res, envelope) {
+    const bytes = Buffer.from(JSON.stringify(envelope));
+    res.writeHead(200, { ...CORS, 'Content-Type': JSON_TYPE, 'Content-Length': bytes.length });
+    res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+    const cut = () => res.destroy();
+    state.stalled.add(cut);
+    res.on('close', () => state.stalled.delete(cut));
+  }
+
   async function serveApi(req, res, url, portalBase) {
     const started = Date.now();
     const path = url.pathname.slice(1);
     const query = parseQuery(url.search);
+    const handler = findHandler(path);
     let raw;
     try {
-      raw = await readBody(req);
+      raw = await readBody(req, bodyLimit(handler));
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
-      sendJson(res, fail(error.message));
-      log(`${req.method} ${path} → 请求体过大`);
+      const request = describe(req, path, query, Buffer.alloc(0));
+      state.logRequest({ ...logEntry(request, Buffer.alloc(0)), raw: null, fields: {}, code: 'HTTP 413' });
+      sendTooLarge(res, error, fail);
+      log(`${req.method} ${path} → HTTP 413 ${error.message}`);
       return;
     }
     const request = describe(req, path, query, raw);
     const entry = logEntry(request, raw);
-    state.requests.push(entry);
+    state.logRequest(entry);
     const finish = (outcome) => {
       entry.code = outcome;
       log(requestLine({ ...request, files: entry.files, outcome, ms: Date.now() - started }));
     };
 
     const rule = takeRule(state, path);
-    if (rule?.mode === 'expire' || rule?.mode === 'fail') {
-      const envelope = rule.mode === 'expire' ? expired(rule.msg) : fail(rule.msg);
+    const mode = rule?.mode;
+    if (mode === 'expire' || mode === 'fail' || (mode === 'textCode' && rule.code !== '0')) {
+      const envelope = mode === 'expire' ? expired(rule.msg) : mode === 'fail' ? fail(rule.msg) : { code: rule.code, msg: rule.msg, data: null };
       sendJson(res, envelope);
       return finish(envelope.code);
     }
-    if (rule?.mode === 'broken') {
-      send(res, 200, 'application/json; charset=utf-8', BROKEN_BODY);
+    if (mode === 'broken') {
+      send(res, 200, JSON_TYPE, BROKEN_BODY);
       return finish('broken');
     }
-    if (rule?.mode === 'status') {
+    if (mode === 'status') {
       send(res, rule.status, 'text/plain; charset=utf-8', '');
       return finish(`HTTP ${rule.status}`);
     }
-    if (rule?.mode === 'slow') await delay(rule.delayMs);
-
-    const handler = findHandler(path);
-    let envelope;
-    if (!handler) {
-      envelope = fail(`接口不存在：${path}`, CODE_NO_PATH);
-    } else {
-      const { failure, session } = checkRequest(request, handler, state);
-      envelope = failure ?? (await handler.handle({ ...request, session }, { state, portalBase, log }));
+    if (mode === 'drop') {
+      res.destroy();
+      return finish('dropped');
     }
-    sendJson(res, envelope);
-    finish(envelope.code ?? envelope.errcode ?? 0);
+    if (mode === 'slow') await delay(rule.delayMs);
+
+    const envelope = await answer(request, handler, portalBase);
+    const outcome = envelope.code ?? envelope.errcode ?? 0;
+    if (mode === 'stall') {
+      stall(res, envelope);
+      return finish('stalled');
+    }
+    sendJson(res, reshaped(envelope, rule));
+    finish(mode === 'textCode' ? `"${outcome}"` : mode === 'noCode' ? `${outcome}, sent without code` : outcome);
   }
 
   function serveFile(req, res, url) {
@@ -153,8 +215,18 @@ function createPortal({ staticDir, log, timers }) {
     }
     const file = storedFile(state, path);
     if (!file) return send(res, 404, 'text/plain; charset=utf-8', '文件不存在');
-    res.writeHead(200, { ...CORS, 'Content-Type': file.contentType, 'Content-Length': file.data.length, 'Cache-Control': 'no-cache' });
-    res.end(req.method === 'HEAD' ? undefined : file.data);
+    const size = file.data.length;
+    const headers = { ...CORS, 'Content-Type': file.contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+    // A video element asks for its file in ranges.
+    const range = byteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
+      return res.end();
+    }
+    const [start, end] = range ?? [0, size - 1];
+    const part = file.data.subarray(start, end + 1);
+    res.writeHead(range ? 206 : 200, { ...headers, 'Content-Length': part.length, ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}) });
+    res.end(req.method === 'HEAD' ? undefined : part);
   }
 
   function downloadPage(res) {
@@ -164,7 +236,14 @@ function createPortal({ staticDir, log, timers }) {
   }
 
   async function serveControl(req, res, url, portalBase) {
-    const raw = await readBody(req);
+    let raw;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      sendTooLarge(res, error, (msg) => ({ error: msg }));
+      return log(`${req.method} ${url.pathname} → 413`);
+    }
     const name = url.pathname.slice('/__control/'.length);
     const [status, reply] = control(req.method, name, raw, { state, portalBase, query: parseQuery(url.search) });
     sendJson(res, reply, status);
@@ -195,9 +274,10 @@ function createPortal({ staticDir, log, timers }) {
   return { state, route };
 }
 
-export async function startPortal({ port = 0, host = '127.0.0.1', staticDir, log = (line) => console.log(`[portal] ${line}`) } = {}) {
+/** `requestLog`: how many requests the log keeps (the latest). */
+export async function startPortal({ port = 0, host = '127.0.0.1', staticDir, requestLog, log = (line) => console.log(`[portal] ${line}`) } = {}) {
   const timers = new Set();
-  const portal = createPortal({ staticDir, log, timers });
+  const portal = createPortal({ staticDir, log, timers, requestLog });
   const server = http.createServer((req, res) => {
     const portalBase = `http://${req.headers.host ?? `${host}:${server.address().port}`}/`;
     portal.route(req, res, portalBase).catch((error) => {

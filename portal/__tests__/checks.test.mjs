@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { usePortal } from './support.mjs';
+import { parseForm } from '../body.mjs';
+import { checkRequest } from '../checks.mjs';
+import { APP_VERSION, FORM, usePortal } from './support.mjs';
 
 describe("the portal's checks", () => {
   const portal = usePortal();
@@ -71,6 +73,60 @@ describe("the portal's checks", () => {
     it('refuses a POST to a GET path', async () => {
       const reply = await portal.postJson('api/common/downloadForBos', { id: 'sample/jade.png' });
       assert.match(reply.msg, /GET/);
+    });
+  });
+
+  describe('a field sent twice', () => {
+    // The app repeats a name only for a list; twice on a path that takes one value is a fault.
+    const cases = [
+      ['a nickname', 'api/home/editUser', 'nickName=A&nickName=B', 'nickName'],
+      ['the system of the version check', VERSION, 'system=1&system=2', 'system'],
+      ['the userId of a login path', USER_INFO, 'userId=10001&userId=10001', 'userId'],
+      ['the phone of an SMS code', 'api/account/getMobileMsg', 'deviceid=d&phone=13700000002&phone=13700000003&type=3', 'phone'],
+    ];
+    for (const [name, path, raw, field] of cases) {
+      it(`refuses ${name}, naming the field, and keeps what was sent in the log`, async () => {
+        const session = await portal.session({ userId: 10001 });
+        const reply = await portal.postJson(path, {}, { session, raw });
+        assert.equal(reply.code, 1);
+        assert.match(reply.msg, new RegExp(`「${field}」`));
+        const [entry] = await portal.requests(path);
+        assert.equal(entry.raw, raw);
+        assert.equal(Array.isArray(entry.fields[field]), true);
+        assert.equal(entry.code, 1);
+      });
+    }
+
+    it('leaves the profile as it was', async () => {
+      const session = await portal.session({ userId: 10001 });
+      await portal.postJson('api/home/editUser', {}, { session, raw: 'nickName=A&nickName=B&userId=10001' });
+      const { data } = await portal.postJson(USER_INFO, {}, { session });
+      assert.equal(data.nickName, '藏友小王');
+    });
+
+    it('refuses a query name given twice on a GET path', async () => {
+      const reply = await (await fetch(`${portal.url}api/common/downloadForBos?id=sample/jade.png&id=sample/gold.png`)).json();
+      assert.equal(reply.code, 1);
+      assert.match(reply.msg, /「id」/);
+    });
+
+    describe('on a path that takes a list', () => {
+      const handler = { path: 'api/sample/list', login: false, lists: ['ids'] };
+      const request = (raw) => ({ method: 'POST', path: handler.path, kind: 'form', headers: { 'content-type': FORM, appversion: APP_VERSION }, fields: parseForm(raw), bodyError: null });
+      const state = { sessions: new Map() };
+
+      for (const [raw, ids] of [['ids=a&ids=b', ['a', 'b']], ['ids=a', ['a']], ['name=x', undefined]]) {
+        it(`hands ${raw} on with ids ${JSON.stringify(ids)}`, () => {
+          const { failure, fields } = checkRequest(request(raw), handler, state);
+          assert.equal(failure, undefined);
+          assert.deepEqual(fields.ids, ids);
+        });
+      }
+
+      it('still refuses another name given twice', () => {
+        const { failure } = checkRequest(request('ids=a&name=x&name=y'), handler, state);
+        assert.match(failure.msg, /「name」/);
+      });
     });
   });
 

@@ -118,7 +118,7 @@ describe('login and passwords', () => {
       const reply = await regist(NEW, await askCode(NEW, 1));
       assert.deepEqual([reply.code, reply.msg], [0, '注册成功']);
       assert.equal((await loginByPwd(NEW, 'b654321')).code, 0);
-      assert.equal((await portal.postJson('api/account/getMobileMsg', { phone: NEW, type: 1 })).msg, '该手机号已注册');
+      assert.equal((await portal.postJson('api/account/getMobileMsg', { phone: NEW, type: 1, deviceid: 'dev-1' })).msg, '该手机号已注册');
     });
 
     it('refuses a number already registered and a wrong code', async () => {
@@ -197,6 +197,59 @@ describe('login and passwords', () => {
       const reply = await sendSms({ phone: WANG, wxOpenid: 'owx-new-0001' });
       assert.deepEqual([reply.code, reply.msg], [1, '该手机号已绑定其他微信账号']);
       assert.equal(await sentCode(WANG), null);
+    });
+  });
+
+  describe('what the login and registration requests must carry', () => {
+    const bindCode = async (phone, wxOpenid) => {
+      assert.equal((await portal.postJson('api/userSms/sendSms', { phone, wxOpenid })).code, 0);
+      return sentCode(phone, 'bind');
+    };
+    // A complete body of each path, as the app sends it.
+    const complete = {
+      'api/account/getMobileMsg': async () => ({ phone: NEW, type: 3, deviceid: 'dev-1' }),
+      'api/account/loginByCode': async () => ({ phone: WANG, code: await askCode(WANG, 3), cid: WANG, ...device }),
+      'api/account/loginByPwd': async () => ({ phone: WANG, password: SAMPLE, cid: WANG, ...device }),
+      'api/account/regist': async () => ({ phone: NEW, code: await askCode(NEW, 1), password: digest('b654321'), cid: NEW, ...device }),
+      'api/account/forgetPwd': async () => ({ phone: YU, code: await askCode(YU, 2), password: digest('c777777'), cid: YU, ...device }),
+      'api/userSms/isNeedBindMobile': async () => ({ wxOpenid: 'owx-bound-10001', cid: '', deviceid: 'dev-1' }),
+      'api/userSms/bindMobile': async () => ({ phone: NEW, wxOpenid: 'owx-new-0001', code: await bindCode(NEW, 'owx-new-0001'), cid: 'push-1', deviceid: 'dev-1' }),
+    };
+    const LACKS_DEVICE = '缺少参数 deviceid';
+    const LACKS_CID = '缺少参数 cid';
+    const cases = [
+      ['api/account/getMobileMsg', { deviceid: null }, LACKS_DEVICE],
+      ['api/account/getMobileMsg', { deviceid: '' }, LACKS_DEVICE],
+      ['api/account/loginByCode', { deviceid: null }, LACKS_DEVICE],
+      ['api/account/loginByCode', { cid: null }, LACKS_CID],
+      ['api/account/loginByCode', { cid: 'push-1' }, '参数 cid 有误'],
+      ['api/account/loginByPwd', { deviceid: null }, LACKS_DEVICE],
+      ['api/account/loginByPwd', { cid: null }, LACKS_CID],
+      ['api/account/loginByPwd', { cid: '' }, '参数 cid 有误'],
+      ['api/account/regist', { deviceid: '' }, LACKS_DEVICE],
+      ['api/account/regist', { cid: null }, LACKS_CID],
+      ['api/account/forgetPwd', { deviceid: null }, LACKS_DEVICE],
+      ['api/account/forgetPwd', { cid: null }, LACKS_CID],
+      ['api/userSms/isNeedBindMobile', { deviceid: null }, LACKS_DEVICE],
+      ['api/userSms/isNeedBindMobile', { cid: null }, LACKS_CID],
+      ['api/userSms/bindMobile', { deviceid: null }, LACKS_DEVICE],
+      ['api/userSms/bindMobile', { cid: null }, LACKS_CID],
+    ];
+    for (const [path, change, msg] of cases) {
+      it(`${path} refuses ${JSON.stringify(change)} with "${msg}", and takes the complete body after`, async () => {
+        const body = await complete[path]();
+        const lacking = { ...body, ...change };
+        for (const name of Object.keys(change)) if (change[name] == null) delete lacking[name];
+        const refused = await portal.postJson(path, lacking);
+        assert.deepEqual([refused.code, refused.msg], [1, msg]);
+        const taken = await portal.postJson(path, body);
+        assert.equal(taken.code, 0, taken.msg);
+      });
+    }
+
+    it('lets the WeChat and QQ roads send an empty push id, which may not have arrived yet', async () => {
+      const body = await complete['api/userSms/bindMobile']();
+      assert.equal((await portal.postJson('api/userSms/bindMobile', { ...body, cid: '' })).code, 0);
     });
   });
 

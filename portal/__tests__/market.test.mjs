@@ -117,7 +117,7 @@ describe('the marketplace paths', () => {
       for (const locations of [5, 8, 9]) assert.deepEqual(await data('api/ad/list', { locations }), []);
     });
 
-    for (const [fields, msg] of [[{}, '缺少参数 locations'], [{ locations: 13 }, '参数 locations 有误：13'], [{ locations: [1, 2] }, '参数 locations 有误：1,2']]) {
+    for (const [fields, msg] of [[{}, '缺少参数 locations'], [{ locations: 13 }, '参数 locations 有误：13'], [{ locations: [1, 2] }, '字段「locations」重复出现：该接口只收一个值']]) {
       it(`refuses ${JSON.stringify(fields)}`, async () => {
         assert.deepEqual(await portal.postJson('api/ad/list', fields), { code: 1, msg, data: null });
       });

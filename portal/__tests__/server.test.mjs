@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startPortal } from '../server.mjs';
+import { REQUEST_LOG_SIZE } from '../state.mjs';
 import { APP_VERSION, FORM, usePortal } from './support.mjs';
 
 describe("the portal server", () => {
@@ -14,7 +15,7 @@ describe("the portal server", () => {
   describe('the request log', () => {
     it('keeps what the app sent, path by path', async () => {
       const session = await portal.session();
-      await portal.post('api/home/userInfo', { token: session.token, tags: ['玉', '金'], title: '和田玉 手镯' }, { session });
+      await portal.post('api/home/userInfo', { token: session.token, title: '和田玉 手镯' }, { session });
       await portal.post('api/common/appVersion/get', { system: 1 });
       const [entry, ...more] = await portal.requests('/api/home/userInfo');
       assert.equal(more.length, 0);
@@ -22,8 +23,8 @@ describe("the portal server", () => {
       assert.equal(entry.headers.token, session.token);
       assert.equal(entry.headers.appversion, APP_VERSION);
       assert.equal(entry.headers['content-type'], FORM);
-      assert.equal(entry.raw, `tags=%E7%8E%89&tags=%E9%87%91&title=%E5%92%8C%E7%94%B0%E7%8E%89%20%E6%89%8B%E9%95%AF&token=${session.token}&userId=10001`);
-      assert.deepEqual(entry.fields, { tags: ['玉', '金'], title: '和田玉 手镯', token: session.token, userId: '10001' });
+      assert.equal(entry.raw, `title=%E5%92%8C%E7%94%B0%E7%8E%89%20%E6%89%8B%E9%95%AF&token=${session.token}&userId=10001`);
+      assert.deepEqual(entry.fields, { title: '和田玉 手镯', token: session.token, userId: '10001' });
       assert.equal(entry.code, 0);
       assert.deepEqual((await portal.requests('api/common/appVersion/get')).map((e) => e.fields), [{ system: '1' }]);
     });
@@ -37,6 +38,76 @@ describe("the portal server", () => {
       assert.deepEqual(upload.files, [{ field: 'file', fileName: 'p.jpg', contentType: 'application/octet-stream', size: 3 }]);
       await portal.control('reset');
       assert.deepEqual(await portal.requests('api/home/userInfo'), []);
+    });
+  });
+
+  describe('the request log over a long run', () => {
+    const versionCheck = (target, n) =>
+      fetch(`${target.url}api/common/appVersion/get`, { method: 'POST', headers: { 'Content-Type': FORM, appVersion: APP_VERSION }, body: `n=${n}&system=1` });
+
+    it('keeps only the latest requests, oldest first', async () => {
+      const small = await startPortal({ requestLog: 3, log: () => {} });
+      try {
+        for (let n = 1; n <= 5; n++) await versionCheck(small, n);
+        const entries = await (await fetch(`${small.url}__control/requests`)).json();
+        assert.deepEqual(entries.map((entry) => entry.fields.n), ['3', '4', '5']);
+      } finally {
+        await small.close();
+      }
+    });
+
+    it('is bounded by default too', async () => {
+      for (let n = 1; n <= REQUEST_LOG_SIZE + 2; n++) await versionCheck(portal, n);
+      const entries = await portal.requests('api/common/appVersion/get');
+      assert.equal(entries.length, REQUEST_LOG_SIZE);
+      assert.deepEqual([entries[0].fields.n, entries.at(-1).fields.n], ['3', String(REQUEST_LOG_SIZE + 2)]);
+    });
+  });
+
+  describe('the size of a request body', () => {
+    const MB = 1024 * 1024;
+    const upload = (size) => portal.upload([['file', new Uint8Array(size).fill(7), 'big.mp4']]);
+
+    it('refuses a form post of 2 MB with 413 and leaves the profile alone', async () => {
+      const session = await portal.session();
+      const res = await portal.post('api/home/editUser', {}, { session, raw: `nickName=${'a'.repeat(2 * MB)}&userId=${session.userId}` });
+      assert.equal(res.status, 413);
+      assert.match((await res.json()).msg, /请求体过大/);
+      const [entry] = await portal.requests('api/home/editUser');
+      assert.deepEqual([entry.code, entry.raw], ['HTTP 413', null]);
+      const { data } = await portal.postJson('api/home/userInfo', {}, { session });
+      assert.equal(data.nickName, '藏友小王');
+    });
+
+    it('refuses a form post sent in chunks once it passes the limit', async () => {
+      const chunk = new TextEncoder().encode('a'.repeat(64 * 1024));
+      let sent = 0;
+      const body = new ReadableStream({
+        pull(controller) {
+          if (sent === 0) controller.enqueue(new TextEncoder().encode('system=1&pad='));
+          if (sent++ < 40) controller.enqueue(chunk);
+          else controller.close();
+        },
+      });
+      const res = await fetch(`${portal.url}api/common/appVersion/get`, { method: 'POST', headers: { 'Content-Type': FORM, appVersion: APP_VERSION }, body, duplex: 'half' });
+      assert.equal(res.status, 413);
+    });
+
+    it('takes a 5 MB video upload, far more than a form may carry', async () => {
+      const reply = await upload(5 * MB);
+      assert.equal(reply.code, 0);
+      const file = await fetch(`${portal.url}files/${reply.data.path}`);
+      assert.equal((await file.arrayBuffer()).byteLength, 5 * MB);
+    });
+
+    it('refuses an upload of 21 MB with 413', async () => {
+      const res = await fetch(`${portal.url}api/common/upload`, { method: 'POST', headers: { appVersion: APP_VERSION }, body: (() => {
+        const data = new FormData();
+        data.append('file', new Blob([new Uint8Array(21 * MB)]), 'big.mp4');
+        return data;
+      })() });
+      assert.equal(res.status, 413);
+      assert.match((await res.json()).msg, /请求体过大/);
     });
   });
 

@@ -26,6 +26,22 @@ describe("the portal's switches", () => {
         assert.equal(res.status, 503);
         assert.equal(await res.text(), '');
       }],
+      ['textCode', { mode: 'textCode' }, async (res) => {
+        const { code, data } = await res.json();
+        assert.equal(code, '0');
+        assert.equal(data.account, '13800000000');
+      }],
+      ['textCode "102"', { mode: 'textCode', code: '102' }, async (res) => assert.deepEqual(await res.json(), { code: '102', msg: '登录已过期，请重新登录', data: null })],
+      ['textCode "1"', { mode: 'textCode', code: '1', msg: '系统维护中' }, async (res) => assert.deepEqual(await res.json(), { code: '1', msg: '系统维护中', data: null })],
+      ['noCode', { mode: 'noCode' }, async (res) => {
+        const reply = await res.json();
+        assert.equal('code' in reply, false);
+        assert.equal(reply.data.account, '13800000000');
+      }],
+      ['noCode with a message', { mode: 'noCode', msg: '系统繁忙' }, async (res) => {
+        const reply = await res.json();
+        assert.deepEqual(['code' in reply, reply.msg], [false, '系统繁忙']);
+      }],
     ];
 
     for (const [name, rule, expect] of modes) {
@@ -39,6 +55,33 @@ describe("the portal's switches", () => {
         assert.equal((await (await ask()).json()).code, 0);
       });
     }
+
+    it('keeps a refusal of the checks under a text code', async () => {
+      await portal.rule({ path: USER_INFO, mode: 'textCode' });
+      const reply = await portal.postJson(USER_INFO, { userId: session.userId });
+      assert.deepEqual([reply.code, reply.data], ['102', null]);
+    });
+
+    it('drops the connection before any reply, and logs it', async () => {
+      await portal.rule({ path: USER_INFO, mode: 'drop', times: 1 });
+      await assert.rejects(ask(), TypeError);
+      const [entry] = await portal.requests(USER_INFO);
+      assert.equal(entry.code, 'dropped');
+      assert.equal((await (await ask()).json()).code, 0);
+    });
+
+    it('sends the headers of a stalled reply and never its whole body, until a reset ends it', async () => {
+      await portal.rule({ path: USER_INFO, mode: 'stall' });
+      const res = await ask();
+      assert.equal(res.status, 200);
+      const reading = res.text().then(() => 'finished', () => 'cut');
+      const waited = new Promise((done) => setTimeout(() => done('waiting'), 300));
+      assert.equal(await Promise.race([reading, waited]), 'waiting');
+      const [entry] = await portal.requests(USER_INFO);
+      assert.equal(entry.code, 'stalled');
+      await portal.control('reset');
+      assert.equal(await reading, 'cut');
+    });
 
     it('answers a slow path after the delay, with the usual reply', async () => {
       await portal.rule({ path: USER_INFO, mode: 'slow', delayMs: 300 });
@@ -73,6 +116,10 @@ describe("the portal's switches", () => {
       [{ path: USER_INFO, mode: 'slow', delayMs: -1 }, /delayMs/],
       [{ path: USER_INFO, mode: 'status', status: 99 }, /status/],
       [{ path: USER_INFO, mode: 'fail', times: 0 }, /times/],
+      [{ path: 'api/home/userInf', mode: 'fail' }, /api\/home\/userInf/],
+      [{ path: 'api/home/userinfo', mode: 'drop' }, /api\/home\/userinfo/],
+      [{ path: USER_INFO, mode: 'textCode', code: 0 }, /code/],
+      [{ path: USER_INFO, mode: 'textCode', code: '' }, /code/],
     ];
     for (const [rule, reason] of badRules) {
       it(`refuses the rule ${JSON.stringify(rule)}`, async () => {

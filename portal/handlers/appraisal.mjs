@@ -7,7 +7,7 @@ import { CATEGORY_NAMES, COURIERS, INSTANT_ESTIMATE, RECEIVER, sampleCertificate
 
 export const sampleState = () => ({ goods: sampleGoods(), certificates: sampleCertificates(), nextGoodsId: 31001 });
 
-const text = (value) => (Array.isArray(value) ? value.join(',') : (value ?? ''));
+const text = (value) => String(value ?? '');
 const refs = (value) => text(value).split(',').filter((ref) => ref !== '');
 
 function listed(item, portalBase) {

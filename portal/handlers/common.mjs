@@ -39,7 +39,7 @@ export const handlers = [
     handle(req, ctx) {
       const id = req.query.id;
       if (id == null || id === '') return fail('缺少参数 id');
-      if (Array.isArray(id) || !hasFile(ctx.state, id)) return fail('文件不存在');
+      if (!hasFile(ctx.state, id)) return fail('文件不存在');
       return ok(`${ctx.portalBase}files/${id}`);
     },
   },

@@ -78,6 +78,11 @@ function deviceFailure(fields) {
   return DEVICE_TYPES.has(text(fields.deviceType)) ? null : fail('参数 deviceType 有误');
 }
 
+// The SMS-code, password and reset roads send the number again as `cid`.
+function cidFailure(fields, phone) {
+  return text(fields.cid) === phone ? null : fail('参数 cid 有误');
+}
+
 function passwordFailure(password) {
   if (password === '') return fail('请输入密码');
   // The app sends only the SHA-256 of a password; anything else was sent in clear by mistake.
@@ -95,6 +100,7 @@ export const handlers = [
   {
     path: 'api/account/getMobileMsg',
     login: false,
+    required: ['deviceid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const type = text(req.fields.type);
@@ -111,9 +117,11 @@ export const handlers = [
   {
     path: 'api/account/loginByCode',
     login: false,
+    required: ['deviceid'],
+    present: ['cid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields);
+      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone);
       if (failure) return failure;
       const wrong = useCode(ctx.state, phone, '3', text(req.fields.code));
       if (wrong) return fail(wrong);
@@ -125,10 +133,12 @@ export const handlers = [
   {
     path: 'api/account/loginByPwd',
     login: false,
+    required: ['deviceid'],
+    present: ['cid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const password = text(req.fields.password);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? passwordFailure(password);
+      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone) ?? passwordFailure(password);
       if (failure) return failure;
       const user = userByPhone(ctx.state, phone);
       if (!user) return fail('该手机号未注册');
@@ -140,10 +150,12 @@ export const handlers = [
   {
     path: 'api/account/regist',
     login: false,
+    required: ['deviceid'],
+    present: ['cid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const password = text(req.fields.password);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? passwordFailure(password);
+      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone) ?? passwordFailure(password);
       if (failure) return failure;
       if (userByPhone(ctx.state, phone)) return fail('该手机号已注册');
       const wrong = useCode(ctx.state, phone, '1', text(req.fields.code));
@@ -155,10 +167,12 @@ export const handlers = [
   {
     path: 'api/account/forgetPwd',
     login: false,
+    required: ['deviceid'],
+    present: ['cid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const password = text(req.fields.password);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? passwordFailure(password);
+      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone) ?? passwordFailure(password);
       if (failure) return failure;
       const user = userByPhone(ctx.state, phone);
       if (!user) return fail('该手机号未注册');
@@ -173,6 +187,8 @@ export const handlers = [
   {
     path: 'api/userSms/isNeedBindMobile',
     login: false,
+    required: ['deviceid'],
+    present: ['cid'],
     handle(req, ctx) {
       const { failure, kind, id } = providerOf(req.fields);
       if (failure) return failure;
@@ -199,6 +215,8 @@ export const handlers = [
   {
     path: 'api/userSms/bindMobile',
     login: false,
+    required: ['deviceid'],
+    present: ['cid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const phoneWrong = phoneFailure(phone);
