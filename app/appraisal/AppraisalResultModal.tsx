@@ -3,6 +3,8 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isEmportyString } from '../frame/appUtils';
+import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../frame/colors';
+import { BACKDROP } from './appraisalColors';
 import { SPSIZE, SPTextSize } from '../frame/constants';
 import cardFace from '../imgs/pawn_background.png';
 import starOn from '../imgs/illusutration_selected_star.png';
@@ -86,15 +88,15 @@ export default function AppraisalResultModal({ visible = false, item, onRequestC
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   face: { width: SPSIZE(291), height: SPSIZE(493), justifyContent: 'flex-end' },
-  panel: { marginHorizontal: SPSIZE(22), marginBottom: SPSIZE(24), padding: 12, backgroundColor: '#fff', borderRadius: 6 },
-  lead: { fontSize: SPTextSize(13), color: '#333', marginBottom: 6 },
-  line: { fontSize: SPTextSize(12), color: '#555', lineHeight: SPTextSize(20) },
+  panel: { marginHorizontal: SPSIZE(22), marginBottom: SPSIZE(24), padding: 12, backgroundColor: WHITE, borderRadius: 6 },
+  lead: { fontSize: SPTextSize(13), color: TEXT_DARK, marginBottom: 6 },
+  line: { fontSize: SPTextSize(12), color: TEXT_MID, lineHeight: SPTextSize(20) },
   starLine: { flexDirection: 'row', alignItems: 'center' },
   stars: { flexDirection: 'row', marginLeft: 6 },
   star: { width: 12, height: 12, marginRight: 3 },
-  price: { marginTop: 6, fontSize: SPTextSize(13), color: '#FD4008' },
-  close: { marginTop: 20, width: 40, height: 40, borderRadius: 20, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  price: { marginTop: 6, fontSize: SPTextSize(13), color: ORIGIN_COLOR },
+  close: { marginTop: 20, width: 40, height: 40, borderRadius: 20, backgroundColor: TEXT_GREY, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 20, height: 20 },
 });

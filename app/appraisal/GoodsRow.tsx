@@ -1,7 +1,8 @@
 // One item of the hub's goods tab: picture, name, price line, mail state and its buttons.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_COLOR, BORDER_COLOR, DEFAULT_LIST, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../frame/colors';
+import { DEFAULT_LIST, SPSIZE, SPTextSize } from '../frame/constants';
 import { ACTION_TEXT, firstPicture, goodsActions, isMailed, priceLine, type AppraisedItem, type GoodsAction } from './goodsRules';
 
 interface GoodsRowProps {
@@ -31,7 +32,7 @@ export function GoodsRow({ item, onAction }: GoodsRowProps) {
               {price.amount}
             </Text>
           </Text>
-          <Text style={[styles.mail, { color: mailed ? ORIGIN_COLOR : '#999' }]}>{mailed ? '已邮寄' : '未邮寄'}</Text>
+          <Text style={[styles.mail, { color: mailed ? ORIGIN_COLOR : TEXT_GREY }]}>{mailed ? '已邮寄' : '未邮寄'}</Text>
         </View>
       </View>
       {actions.length > 0 ? (
@@ -57,12 +58,12 @@ export function GoodsRow({ item, onAction }: GoodsRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  row: { backgroundColor: WHITE, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
   top: { flexDirection: 'row' },
-  picture: { width: SPSIZE(75), height: SPSIZE(75), borderRadius: 3, backgroundColor: '#f3f3f3' },
+  picture: { width: SPSIZE(75), height: SPSIZE(75), borderRadius: 3, backgroundColor: PAGE_GREY },
   info: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: SPTextSize(15), color: '#333' },
-  price: { fontSize: SPTextSize(13), color: '#666' },
+  title: { fontSize: SPTextSize(15), color: TEXT_DARK },
+  price: { fontSize: SPTextSize(13), color: TEXT_MID },
   amount: { color: ORIGIN_COLOR },
   mail: { fontSize: SPTextSize(12) },
   buttons: {
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   origin: { borderColor: ORIGIN_COLOR },
   originText: { color: ORIGIN_COLOR },
   filled: { backgroundColor: APP_COLOR },
-  filledText: { color: '#fff' },
+  filledText: { color: WHITE },
 });

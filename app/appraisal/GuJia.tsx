@@ -3,7 +3,8 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../frame/BaseScreen';
-import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize, isIOS } from '../frame/constants';
+import { APP_COLOR, BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../frame/colors';
+import { SCREEN_WIDTH, SPSIZE, SPTextSize, isIOS } from '../frame/constants';
 import { getInfo } from '../frame/meInfoActions';
 import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
@@ -275,30 +276,30 @@ class GuJia extends BaseScreen<Props, State> {
 const TILE_WIDTH = SCREEN_WIDTH / 3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: PAGE_GREY },
   headerBack: { width: SCREEN_WIDTH, height: SPSIZE(120) },
   navLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 30 },
-  backIcon: { width: 20, height: 20, tintColor: '#fff' },
-  navTitle: { fontSize: SPTextSize(18), color: '#fff' },
-  card: { marginTop: -SPSIZE(50), marginHorizontal: 15, borderRadius: 8, backgroundColor: '#fff', paddingVertical: 12 },
+  backIcon: { width: 20, height: 20, tintColor: WHITE },
+  navTitle: { fontSize: SPTextSize(18), color: WHITE },
+  card: { marginTop: -SPSIZE(50), marginHorizontal: 15, borderRadius: 8, backgroundColor: WHITE, paddingVertical: 12 },
   features: { flexDirection: 'row', justifyContent: 'space-around' },
   feature: { alignItems: 'center' },
   featureIcon: { width: SPSIZE(36), height: SPSIZE(36) },
-  featureText: { marginTop: 6, fontSize: SPTextSize(12), color: '#333' },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginHorizontal: 15, marginVertical: 10 },
+  featureText: { marginTop: 6, fontSize: SPTextSize(12), color: TEXT_DARK },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: BORDER_COLOR, marginHorizontal: 15, marginVertical: 10 },
   promises: { flexDirection: 'row', justifyContent: 'space-around' },
   promise: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 12, height: 12, marginRight: 4 },
-  promiseText: { fontSize: SPTextSize(11), color: '#666' },
-  tabs: { flexDirection: 'row', height: 44, backgroundColor: '#fff', marginTop: 10 },
+  promiseText: { fontSize: SPTextSize(11), color: TEXT_MID },
+  tabs: { flexDirection: 'row', height: 44, backgroundColor: WHITE, marginTop: 10 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: SPTextSize(15), color: '#333' },
+  tabText: { fontSize: SPTextSize(15), color: TEXT_DARK },
   tabSelected: { fontWeight: 'bold' },
   tabBar: { marginTop: 6, width: 20, height: 3, borderRadius: 1.5 },
-  tile: { width: TILE_WIDTH, alignItems: 'center', paddingVertical: 14, backgroundColor: '#fff' },
+  tile: { width: TILE_WIDTH, alignItems: 'center', paddingVertical: 14, backgroundColor: WHITE },
   tileImage: { width: SPSIZE(48), height: SPSIZE(48) },
-  tileLabel: { marginTop: 8, fontSize: SPTextSize(14), color: '#333' },
-  tileSub: { marginTop: 4, paddingHorizontal: 6, fontSize: SPTextSize(11), color: '#999', textAlign: 'center' },
+  tileLabel: { marginTop: 8, fontSize: SPTextSize(14), color: TEXT_DARK },
+  tileSub: { marginTop: 4, paddingHorizontal: 6, fontSize: SPTextSize(11), color: TEXT_GREY, textAlign: 'center' },
 });
 
 const mapState = (state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo });

@@ -4,7 +4,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../frame/BaseScreen';
-import { ORIGIN_COLOR, SPTextSize, isIOS } from '../frame/constants';
+import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY } from '../frame/colors';
+import { PLACEHOLDER_GREY } from './appraisalColors';
+import { SPTextSize, isIOS } from '../frame/constants';
 import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
 import type { FileRef, UserInfoState } from '../frame/types';
@@ -13,7 +15,7 @@ import { launchCamera, launchLibrary, type MediaPick } from '../frame/native/ima
 import { openAppSettings } from '../frame/native/permissions';
 import RNThumbnail from '../frame/native/RNThumbnail';
 import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
-import { AddTile, Thumb, ThumbGrid, VideoThumb } from './form/formParts';
+import { AddTile, Thumb, ThumbGrid, VideoThumb } from './form/parts/Thumbs';
 import { mediaAccessRefusal, videoName } from './form/media';
 import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from './appraisalApi';
 import { itemPictures, mailInBody, mailInFailure } from './mailIn';
@@ -185,7 +187,7 @@ class Send extends BaseScreen<Props, State> {
     const item = this.item;
     return (
       <ScreenContainer>
-        <NavBar title={{ title: '填写评估资料', tintColor: '#333' }} leftButton={this.onBack} />
+        <NavBar title={{ title: '填写评估资料', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" testID="send-form">
           <SendHeader />
           <ReceiverBlock receiver={s.receiver} />
@@ -203,7 +205,7 @@ class Send extends BaseScreen<Props, State> {
           </Block>
           <View style={styles.fields}>
             <FieldLine label="物流公司" onPress={() => this.setState({ brandVisible: true })} testID="send-express">
-              <Text style={[styles.value, { color: s.pName == null ? '#bbb' : '#333' }]}>{s.pName ?? '请选择快递公司'}</Text>
+              <Text style={[styles.value, { color: s.pName == null ? PLACEHOLDER_GREY : TEXT_DARK }]}>{s.pName ?? '请选择快递公司'}</Text>
             </FieldLine>
             <FieldLine label="物流单号">
               <FieldInput value={s.pid} placeholder="请输入物流单号" onChangeText={(pid) => this.setState({ pid })} onFocus={() => this.scrollTo(PID_OFFSET)} testID="send-pid" />
@@ -239,7 +241,7 @@ class Send extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: SPTextSize(12), lineHeight: SPTextSize(18), color: '#999' },
+  note: { fontSize: SPTextSize(12), lineHeight: SPTextSize(18), color: TEXT_GREY },
   fields: { marginTop: 10 },
   value: { fontSize: SPTextSize(14) },
   warning: { paddingHorizontal: 15, paddingTop: 12, fontSize: SPTextSize(12), color: ORIGIN_COLOR },

@@ -1,8 +1,11 @@
 // The drawn blocks of the mail-in: header, receiver, item, the form's lines.
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
+import { HEADER_HINT_LIGHT } from './appraisalColors';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
-import { FootButton, RowLabel, RowLine } from './form/formParts';
+import { FootButton } from './form/parts/FootButton';
+import { RowLabel, RowLine } from './form/parts/RowLine';
 import type { Receiver } from './appraisalApi';
 import headerBack from '../imgs/send_background.png';
 
@@ -108,15 +111,15 @@ export const SubmitButton = ({ onPress }: { onPress: () => void }) => <FootButto
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { width: SCREEN_WIDTH, height: SPSIZE(83), justifyContent: 'center', paddingLeft: 20 },
-  headerTitle: { fontSize: SPTextSize(20), color: '#fff', fontWeight: 'bold' },
-  headerHint: { marginTop: 6, fontSize: SPTextSize(12), color: '#f1ecf3' },
-  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
-  blockTitle: { fontSize: SPTextSize(15), color: '#333', fontWeight: 'bold', marginBottom: 8 },
-  receiver: { fontSize: SPTextSize(14), color: '#333', marginBottom: 6 },
-  info: { fontSize: SPTextSize(13), color: '#999', lineHeight: SPTextSize(22) },
-  infoValue: { color: '#333' },
+  headerTitle: { fontSize: SPTextSize(20), color: WHITE, fontWeight: 'bold' },
+  headerHint: { marginTop: 6, fontSize: SPTextSize(12), color: HEADER_HINT_LIGHT },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: WHITE },
+  blockTitle: { fontSize: SPTextSize(15), color: TEXT_DARK, fontWeight: 'bold', marginBottom: 8 },
+  receiver: { fontSize: SPTextSize(14), color: TEXT_DARK, marginBottom: 6 },
+  info: { fontSize: SPTextSize(13), color: TEXT_GREY, lineHeight: SPTextSize(22) },
+  infoValue: { color: TEXT_DARK },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
-  picture: { width: PICTURE, height: PICTURE, marginRight: 10, marginBottom: 10, borderRadius: 3, backgroundColor: '#f3f3f3' },
-  input: { width: SPSIZE(220), textAlign: 'right', fontSize: SPTextSize(14), color: '#333', paddingVertical: 10 },
+  picture: { width: PICTURE, height: PICTURE, marginRight: 10, marginBottom: 10, borderRadius: 3, backgroundColor: PAGE_GREY },
+  input: { width: SPSIZE(220), textAlign: 'right', fontSize: SPTextSize(14), color: TEXT_DARK, paddingVertical: 10 },
   submit: { marginTop: 20 },
 });

@@ -2,7 +2,8 @@
 // shows is fixed and whether it shows is the host's.
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { APP_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
+import { APP_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
+import { SPSIZE, SPTextSize } from '../frame/constants';
 import dismiss from '../img/notice_dismiss.png';
 
 export interface PawnNoticeModalProps {
@@ -20,6 +21,9 @@ export const PAWN_NOTICE_SECTIONS: [string, string][] = [
   ['当物保管', '由典当行封存的当物在典当期内发生遗失或者损坏的，典当行应当按照估价金额进行赔偿。遇到不可抗力导致当物损坏的，典当行不承担赔偿责任。'],
   ['当票挂失', '当票是当户赎回当物的重要依据，不得伪造、变造、涂改。发现遗失应及时持有关证件来行办理挂失，若挂失前当物已被冒领，典当行不负责赔偿。'],
 ];
+
+// The dimmed screen behind the card.
+const BACKDROP = 'rgba(0,0,0,0.4)';
 
 const noop = () => {};
 
@@ -52,15 +56,15 @@ export default function PawnNoticeModal({ visible = false, onPress, onRequestClo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: SPSIZE(320), maxHeight: '80%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 20, paddingHorizontal: 18 },
-  title: { textAlign: 'center', fontSize: SPTextSize(17), color: '#333', marginBottom: 12 },
+  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },
+  card: { width: SPSIZE(320), maxHeight: '80%', backgroundColor: WHITE, borderRadius: 8, paddingVertical: 20, paddingHorizontal: 18 },
+  title: { textAlign: 'center', fontSize: SPTextSize(17), color: TEXT_DARK, marginBottom: 12 },
   close: { position: 'absolute', top: 12, right: 12 },
   closeIcon: { width: 15, height: 15 },
   body: { flexGrow: 0 },
   section: { marginBottom: 12 },
-  heading: { fontSize: SPTextSize(14), color: '#333', marginBottom: 4 },
-  text: { fontSize: SPTextSize(12), lineHeight: SPTextSize(18), color: '#999' },
+  heading: { fontSize: SPTextSize(14), color: TEXT_DARK, marginBottom: 4 },
+  text: { fontSize: SPTextSize(12), lineHeight: SPTextSize(18), color: TEXT_GREY },
   button: {
     alignSelf: 'center',
     marginTop: 8,
@@ -71,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: SPTextSize(15) },
+  buttonText: { color: WHITE, fontSize: SPTextSize(15) },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, View, type HostInstance, type ScrollViewInstance } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
+import { TEXT_DARK } from '../../frame/colors';
 import { GUJIA_REFRENCE_URL, SCREEN_HEIGHT } from '../../frame/constants';
 import type { RootState } from '../../frame/store';
 import {
@@ -21,7 +22,8 @@ import {
 } from '../../frame/widgets';
 import { measureTop } from './measure';
 import { UPLOADING_TEXT, type AppraisalFormSpec, type OptionRow } from './formSpec';
-import { FormHeader, SubmitButton } from './formParts';
+import { FormHeader } from './parts/FormHeader';
+import { SubmitButton } from './parts/FootButton';
 import { initialState, type AppraisalFormProps, type FormHost, type FormState } from './formState';
 import { FormMedia } from './formMedia';
 import { FormSubmit } from './formSubmit';
@@ -132,7 +134,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
     const s = this.state;
     return (
       <ScreenContainer>
-        <NavBar title={{ title: '填写评估资料', tintColor: '#333' }} leftButton={this.onBack} />
+        <NavBar title={{ title: '填写评估资料', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" testID="appraisal-form">
           <FormHeader name={this.spec.name} />
           {this.spec.rows.map((row, index) => (

@@ -1,26 +1,16 @@
 // One row of an appraisal form drawn from its table entry, wired to the screen's handlers.
 import React from 'react';
-import { View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
+import { WHITE } from '../../frame/colors';
 import { rowOf } from './formRules';
 import type { AppraisalFormSpec, ChoiceRow, DateRow, FormRow, InputRow as InputRowSpec, OptionRow } from './formSpec';
 import { listOf, type FormState } from './formState';
 import type { FormMedia } from './formMedia';
-import {
-  AddTile,
-  Band,
-  Chips,
-  Choice,
-  InputRow,
-  Line,
-  Note,
-  SectionTitle,
-  StoredThumb,
-  TextBox,
-  Thumb,
-  ThumbGrid,
-  TitleRow,
-  VideoThumb,
-} from './formParts';
+import { Chips, Choice } from './parts/Chips';
+import { Band, Line, Note, SectionTitle } from './parts/Sections';
+import { InputRow, TextBox } from './parts/TextInputs';
+import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from './parts/Thumbs';
+import { TitleRow } from './parts/TitleRow';
 
 export type HelpRow = OptionRow | InputRowSpec | ChoiceRow;
 
@@ -45,7 +35,7 @@ export function renderRow(host: RowHost, row: FormRow): React.ReactNode {
   switch (row.kind) {
     case 'photos':
       return (
-        <View style={{ backgroundColor: '#fff' }}>
+        <View style={styles.section}>
           <SectionTitle
             label={row.label}
             star={row.star}
@@ -59,7 +49,7 @@ export function renderRow(host: RowHost, row: FormRow): React.ReactNode {
       );
     case 'video':
       return (
-        <View style={{ backgroundColor: '#fff' }}>
+        <View style={styles.section}>
           <SectionTitle label={row.label} star={row.star} hint={row.hint} />
           <ThumbGrid>
             {host.state.localVideoList.map((uri) => (
@@ -166,3 +156,7 @@ function renderPicView(host: RowHost, key: string, viewer?: boolean) {
     </ThumbGrid>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: WHITE },
+});
