@@ -1,6 +1,7 @@
 // Every area of the portal: each other file in this folder exports a table of
-// {path, login, method?, body?, handle(req, ctx)}, with optional `settings` (values a test may
-// change) and `sampleState()` (data a reset restores). A new area is one more file here.
+// {path, login, method?, body?, lists?, required?, present?, handle(req, ctx)} (the last three
+// are checked in checks.mjs), with optional `settings` (values a test may change) and
+// `sampleState()` (data a reset restores). A new area is one more file here.
 import { readdirSync } from 'node:fs';
 
 const folder = new URL('./', import.meta.url);
