@@ -13,6 +13,13 @@ function fakeJPush() {
   };
 }
 
+// Each listener with the native module's event and a payload of it.
+const EVENTS = [
+  ['addConnectEventListener', 'ConnectEvent', { connectEnable: true }],
+  ['addNotificationListener', 'NotificationEvent', { messageID: '1', title: '新消息', content: '您有一条通知' }],
+  ['addCustomMessageListener', 'CustomMessageEvent', { messageID: '2', content: 'badge' }],
+] as const;
+
 describe('with the JPush module present', () => {
   it.each([
     ['android', 'init', 'getRegistrationID', 'android-rid'],
@@ -56,11 +63,7 @@ describe('with the JPush module present', () => {
     await expect(mod.pushClient.requestPermission()).resolves.toBe(allowed);
   });
 
-  it.each([
-    ['addConnectEventListener', 'ConnectEvent', { connectEnable: true }],
-    ['addNotificationListener', 'NotificationEvent', { messageID: '1', title: '新消息', content: '您有一条通知' }],
-    ['addCustomMessageListener', 'CustomMessageEvent', { messageID: '2', content: 'badge' }],
-  ] as const)('%s hears %s until removed', (operation, event, payload) => {
+  it.each(EVENTS)('%s hears %s until removed', (operation, event, payload) => {
     const { mod, RN } = loadWith<typeof Push>('../pushClient', { JPushModule: fakeJPush() });
     const listener = jest.fn();
     const subscription = mod.pushClient[operation](listener);
@@ -111,11 +114,7 @@ describe.each([
     expect(text).toContain('setBadge');
   });
 
-  it.each([
-    ['addConnectEventListener', 'ConnectEvent', { connectEnable: true }],
-    ['addNotificationListener', 'NotificationEvent', { messageID: '1', title: '新消息' }],
-    ['addCustomMessageListener', 'CustomMessageEvent', { messageID: '2', content: 'badge' }],
-  ] as const)('%s hears nothing, even when %s is emitted', (operation, event, payload) => {
+  it.each(EVENTS)('%s hears nothing, even when %s is emitted', (operation, event, payload) => {
     const listener = jest.fn();
     const subscription = mod.pushClient[operation](listener);
     RN.DeviceEventEmitter.emit(event, payload);
