@@ -30,7 +30,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
   private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   /** False once the screen has left, so late replies and callbacks can be dropped. */
-  protected mounted = true;
+  mounted = true;
 
   constructor(props: ScreenPropsOf<P>) {
     super(props);

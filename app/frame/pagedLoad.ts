@@ -6,7 +6,7 @@ import { toastMsg } from './toast';
 export const PAGE_SIZE = 10;
 
 export interface PagedState<T = any> {
-  /** True until the first answer. */
+  /** True until the first answer of a round that shows the loading view. */
   loading: boolean;
   /** True when the first page failed and nothing is shown. */
   error: boolean;
@@ -14,76 +14,152 @@ export interface PagedState<T = any> {
   /** The page the next load asks for. */
   pageNum: number;
   isLoadAll: boolean;
+  /** The pull-to-refresh spinner of the round under way. */
+  refreshing: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
 }
 
 export interface PagedScreen<T> {
   state: PagedState<T>;
   // A screen's own setState, whose state may hold more than the pager's fields.
   setState(update: any): void;
+  /** False once the screen has left (the base screen keeps it). */
+  mounted?: boolean;
 }
 
 export interface PagedOptions<T> {
   pageSize?: number;
-  /** The rows of a reply; the `data` list by default. */
+  /** The rows of a reply; the `data` list (or `data.list`) by default. */
   rows?: (data: any) => T[];
+  /** A failed page shows no toast. */
+  silent?: boolean;
 }
 
-export const firstPage = <T>(): PagedState<T> => ({ loading: true, error: false, list: [], pageNum: 1, isLoadAll: false });
+export interface ReloadOptions<T> extends PagedOptions<T> {
+  /** Pull-to-refresh: the spinner turns and the loading view stays away. */
+  refreshing?: boolean;
+}
 
-// One request at a time per screen, so a list that reports its end twice asks once; a reload
-// starts a new round whose replies alone count.
-const inFlight = new WeakSet<object>();
-const rounds = new WeakMap<object, number>();
+export const firstPage = <T>(): PagedState<T> => ({
+  loading: true,
+  error: false,
+  list: [],
+  pageNum: 1,
+  isLoadAll: false,
+  refreshing: false,
+  loadingMore: false,
+});
+
+/** What the pager knows of one screen's list; the screen's state only mirrors it. */
+interface Pager {
+  /** Bumped by every reload and stop: replies of an earlier round are dropped. */
+  round: number;
+  /** The page to ask for next; it moves on only after a good reply. */
+  next: number;
+  /** The request under way in this round, if any: one at a time. */
+  busy: Promise<void> | null;
+  firstCame: boolean;
+  firstFailed: boolean;
+  allCame: boolean;
+}
+
+const pagers = new WeakMap<object, Pager>();
+
+function pagerOf(screen: PagedScreen<unknown>): Pager {
+  let known = pagers.get(screen);
+  if (!known) {
+    known = { round: 0, next: screen.state?.pageNum ?? 1, busy: null, firstCame: false, firstFailed: false, allCame: false };
+    pagers.set(screen, known);
+  }
+  return known;
+}
 
 const listOf = (data: any): any[] => (Array.isArray(data) ? data : Array.isArray(data?.list) ? data.list : []);
 
-function loadPage<T>(screen: PagedScreen<T>, pageNum: number, path: string, body: Record<string, unknown>, options: PagedOptions<T>): Promise<void> {
-  inFlight.add(screen);
-  const round = rounds.get(screen) ?? 0;
+function askPage<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown>, options: PagedOptions<T>): Promise<void> {
+  const pager = pagerOf(screen);
+  const { round, next: pageNum } = pager;
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const rows = options.rows ?? listOf;
-  const current = () => rounds.get(screen) ?? 0;
-  return Post(path, { ...body, pageNum, pageSize }).then(
+  const current = () => pager.round === round && screen.mounted !== false;
+  if (pageNum > 1) screen.setState({ loadingMore: true });
+  const request = Post(path, { ...body, pageNum, pageSize }).then(
     (reply) => {
-      if (round !== current()) return;
-      inFlight.delete(screen);
+      if (!current()) return;
+      pager.busy = null;
       const page = rows(reply.data);
+      pager.next = pageNum + 1;
+      pager.firstCame = true;
+      pager.allCame = page.length < pageSize;
       screen.setState((state: PagedState<T>) => ({
         loading: false,
         error: false,
+        refreshing: false,
+        loadingMore: false,
         list: pageNum === 1 ? page : state.list.concat(page),
-        pageNum: pageNum + 1,
-        isLoadAll: page.length < pageSize,
+        pageNum: pager.next,
+        isLoadAll: pager.allCame,
       }));
     },
     (reason) => {
-      if (round !== current()) return;
-      inFlight.delete(screen);
-      toastMsg(reason);
-      screen.setState((state: PagedState<T>) => ({ loading: false, error: state.list.length === 0 }));
+      if (!current()) return;
+      pager.busy = null;
+      if (pageNum === 1) pager.firstFailed = true;
+      if (!options.silent) toastMsg(reason);
+      screen.setState((state: PagedState<T>) => ({
+        loading: false,
+        refreshing: false,
+        loadingMore: false,
+        error: state.list.length === 0,
+      }));
     },
   );
+  pager.busy = request;
+  return request;
 }
 
 /**
- * Asks for the screen's next page. A failure is shown and changes no rows; the same page is
- * asked for again next time, so no rows are skipped.
+ * Asks for the screen's next page (the first, when nothing came yet), unless a page is on its
+ * way or the last page came. A failure is shown and changes no rows; the same page is asked
+ * for again next time, so no rows are skipped.
  */
 export function pagedLoad<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown> = {}, options: PagedOptions<T> = {}): Promise<void> {
-  if (inFlight.has(screen)) return Promise.resolve();
-  return loadPage(screen, screen.state.pageNum, path, body, options);
+  const pager = pagerOf(screen);
+  if (pager.busy) return pager.busy;
+  if (pager.allCame) return Promise.resolve();
+  return askPage(screen, path, body, options);
 }
 
-/** The next page when the list reaches its end, unless the last page came already. */
+/**
+ * The list reached its end: the next page, but only once the first page came (or failed and
+ * may be asked for again), one at a time, and never after the last page.
+ */
 export function loadMore<T>(screen: PagedScreen<T>, path: string, body?: Record<string, unknown>, options?: PagedOptions<T>): void {
-  const { loading, isLoadAll } = screen.state;
-  if (loading || isLoadAll) return;
+  const pager = pagerOf(screen);
+  if (pager.busy || pager.allCame || !(pager.firstCame || pager.firstFailed)) return;
   pagedLoad(screen, path, body, options);
 }
 
-/** From page 1 again: the rows shown give way to the new first page. */
-export function reloadData<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown> = {}, options: PagedOptions<T> = {}): Promise<void> {
-  rounds.set(screen, (rounds.get(screen) ?? 0) + 1);
-  screen.setState(firstPage<T>());
-  return loadPage(screen, 1, path, body, options);
+/**
+ * The one way a list starts again from page 1 (pull-to-refresh, a tab change, a new keyword,
+ * a retry): the page on its way is dropped, the rows give way to the new first page, and the
+ * busy marks are those of the new round.
+ */
+export function reloadData<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown> = {}, options: ReloadOptions<T> = {}): Promise<void> {
+  const pager = pagerOf(screen);
+  Object.assign(pager, { round: pager.round + 1, next: 1, busy: null, firstCame: false, firstFailed: false, allCame: false });
+  const refreshing = options.refreshing === true;
+  screen.setState({ ...firstPage<T>(), loading: !refreshing, refreshing });
+  return askPage(screen, path, body, options);
+}
+
+/**
+ * The list stops paging (its screen shows something else, such as another tab): the page on
+ * its way is dropped, the spinners stop, and no page is asked for until `reloadData`.
+ */
+export function stopPaging<T>(screen: PagedScreen<T>): void {
+  const pager = pagerOf(screen);
+  Object.assign(pager, { round: pager.round + 1, busy: null, allCame: true });
+  screen.setState({ loading: false, refreshing: false, loadingMore: false });
 }
