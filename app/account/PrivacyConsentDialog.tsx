@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ORIGIN_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
+import { ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../frame/colors';
+import { SPSIZE, SPTextSize } from '../frame/constants';
+import { LINE_GREY } from './accountColors';
 
 export interface PrivacyConsentDialogProps {
   visible?: boolean;
@@ -58,14 +60,14 @@ export default function PrivacyConsentDialog({ visible = false, go, onPress, onR
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(51,51,51,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: SPSIZE(280), borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
-  heading: { fontSize: SPTextSize(20), color: '#333', textAlign: 'center', marginTop: 20, marginBottom: 12 },
-  notice: { fontSize: SPTextSize(14), lineHeight: SPTextSize(18), color: '#666', marginHorizontal: 18, marginBottom: 18 },
+  card: { width: SPSIZE(280), borderRadius: 8, backgroundColor: WHITE, overflow: 'hidden' },
+  heading: { fontSize: SPTextSize(20), color: TEXT_DARK, textAlign: 'center', marginTop: 20, marginBottom: 12 },
+  notice: { fontSize: SPTextSize(14), lineHeight: SPTextSize(18), color: TEXT_MID, marginHorizontal: 18, marginBottom: 18 },
   link: { color: ORIGIN_COLOR },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE_GREY },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  refuse: { backgroundColor: '#fff' },
+  refuse: { backgroundColor: WHITE },
   agree: { backgroundColor: BLUE },
   refuseText: { color: BLUE, fontSize: SPTextSize(15) },
-  agreeText: { color: '#fff', fontSize: SPTextSize(15) },
+  agreeText: { color: WHITE, fontSize: SPTextSize(15) },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { PAGE_GREY } from '../frame/colors';
 import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
-import { Post } from '../frame/apiClient';
 import { isIOS } from '../frame/constants';
 import { getInfo } from '../frame/meInfoActions';
 import { exitApp } from '../frame/native/backKey';
@@ -10,10 +10,11 @@ import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
-import { showExitPrompt } from './exitPrompt';
-import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_ENTRY, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentreEntries';
-import { AUTH_INFO_DELAY, realNameOutcome, storeAuthOutcome, type StoreAuthReply } from './userCentreRules';
-import { AdStrip, EntrySection, UserCentreCards, UserCentreHeader } from './UserCentreParts';
+import { accountApi } from './accountApi';
+import { showExitPrompt } from './userCentre/exitPrompt';
+import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_ENTRY, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentre/userCentreEntries';
+import { AUTH_INFO_DELAY, realNameOutcome, storeAuthOutcome } from './userCentre/userCentreRules';
+import { AdStrip, EntrySection, UserCentreCards, UserCentreHeader } from './userCentre/UserCentreParts';
 
 // One count for the whole run, shared by every page: once prompted, the next press exits,
 // however late it comes.
@@ -64,7 +65,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   }
 
   loadAdsHttp(): void {
-    Post<AdItem[]>('api/ad/list', { locations: AdLocationCode.USER_CENTRE }).then(
+    accountApi.ads(AdLocationCode.USER_CENTRE).then(
       (reply) => {
         if (this.mounted) this.setState({ ads: Array.isArray(reply.data) ? reply.data : [] });
       },
@@ -94,7 +95,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   }
 
   storeAuthHttp(): void {
-    Post<StoreAuthReply>('api/auth/passOrNot', {}).then(
+    accountApi.storeAuth().then(
       (reply) => {
         const outcome = storeAuthOutcome(reply.data);
         if ('open' in outcome) {
@@ -137,7 +138,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: PAGE_GREY },
   content: { paddingBottom: 20 },
 });
 

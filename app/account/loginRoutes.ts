@@ -2,11 +2,11 @@ import type { AreaRoutes } from '../frame/lazyScreen';
 
 // Route name to the module of its screen, loaded when the route is first opened.
 export const routes: AreaRoutes = {
-  Login: () => import('./Login'),
-  LoginInput: () => import('./LoginInput'),
-  LoginPhone: () => import('./LoginPhone'),
-  Register: () => import('./Register'),
-  FindPwd: () => import('./FindPwd'),
-  ChangePwd: () => import('./ChangePwd'),
-  BindPhone: () => import('./BindPhone'),
+  Login: () => import('./login/Login'),
+  LoginInput: () => import('./login/LoginInput'),
+  LoginPhone: () => import('./login/LoginPhone'),
+  Register: () => import('./login/Register'),
+  FindPwd: () => import('./login/FindPwd'),
+  ChangePwd: () => import('./login/ChangePwd'),
+  BindPhone: () => import('./login/BindPhone'),
 };

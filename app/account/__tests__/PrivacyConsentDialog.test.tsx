@@ -7,6 +7,10 @@ const NOTICE =
   '我们需要收集你的设备信息，操作日志等个人信息。您可以在"设置"中查看，变更、删除个人信息并管理你的授权。' +
   '你可以阅读《服务协议》和《隐私政策》了解详细信息。如您同意，请点击"同意"开始接受我们的服务';
 
+/** The text a Text element draws, its nested parts included. */
+const textOf = (node: any): string =>
+  typeof node === 'string' ? node : Array.isArray(node) ? node.map(textOf).join('') : node?.props ? textOf(node.props.children) : '';
+
 async function showDialog(visible = true) {
   const handlers = { go: jest.fn(), onPress: jest.fn(), onRequestClose: jest.fn() };
   await render(<PrivacyConsentDialog visible={visible} {...handlers} />);
@@ -17,8 +21,10 @@ describe('the consent dialog', () => {
   it('shows the heading and the whole notice, with its seven plain quote marks', async () => {
     await showDialog();
     expect(screen.getByText('服务协议和隐私条款')).toBeTruthy();
-    expect(screen.getByText(NOTICE)).toBeTruthy();
-    expect(NOTICE.split('"').length - 1).toBe(7);
+    const shown = textOf(screen.getByText(/^请你务必审慎阅读/).props.children);
+    expect(shown).toBe(NOTICE);
+    expect([...shown].filter((mark) => mark === '"')).toHaveLength(7);
+    expect(shown).not.toMatch(/[“”]/);
   });
 
   it('shows nothing while not visible', async () => {

@@ -1,31 +1,22 @@
 // The back key on the user centre. The press count lives for the whole run, so this file keeps
 // its presses in one story.
 import { BackHandler, ToastAndroid } from 'react-native';
-import * as toast from '../../frame/toast';
 import { pressBack } from '../../frame/testing/harness';
-import { showExitPrompt } from '../exitPrompt.web';
-import { fakePortal, renderUserCenter } from './UserCenter.harness';
+import { showExitPrompt } from '../userCentre/exitPrompt.web';
+import { ok } from '../testing/fakePortal';
+import { toasts, useScreenTests } from '../testing/screenTests';
+import { renderUserCenter } from './userCentrePage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  fakePortal({ 'api/ad/list': { code: 0, data: [] } });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+useScreenTests({ answers: { 'api/ad/list': ok([]) } });
 
 it('asks once with the short Android toast, then every press exits, on any later page too', async () => {
   const androidToast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-  const toasts = jest.spyOn(toast, 'toastMsg').mockImplementation(() => {});
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   const page = await renderUserCenter({ logined: false });
 
   await pressBack();
   expect(androidToast.mock.calls).toEqual([['再点一次退出应用', ToastAndroid.SHORT]]);
-  expect(toasts).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
   expect(exit).not.toHaveBeenCalled();
   expect(page.navigation.goBack).not.toHaveBeenCalled();
 
@@ -44,7 +35,6 @@ it('asks once with the short Android toast, then every press exits, on any later
 });
 
 it('asks with the app toast in the browser', () => {
-  const toasts = jest.spyOn(toast, 'toastMsg').mockImplementation(() => {});
   showExitPrompt('再点一次退出应用');
-  expect(toasts.mock.calls).toEqual([['再点一次退出应用']]);
+  expect(toasts()).toEqual(['再点一次退出应用']);
 });

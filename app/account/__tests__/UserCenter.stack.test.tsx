@@ -4,11 +4,10 @@ import { Text, ToastAndroid } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { pressBack, renderStack } from '../../frame/testing/harness';
-import { createAppStore } from '../../frame/store';
-import { login } from '../../frame/userInfoActions';
 import { saveItem, USER_AUTH } from '../../frame/storage';
 import UserCenter from '../UserCenter';
-import { fakePortal, SESSION, settle } from './UserCenter.harness';
+import { ok } from '../testing/fakePortal';
+import { names, SESSION, settle, storeWith, useScreenTests } from '../testing/screenTests';
 
 function Host(props: any) {
   return <UserCenter navigation={props.navigation} route={props.route} />;
@@ -20,18 +19,7 @@ class Login extends BaseScreen {
   }
 }
 
-const names = (stack: Awaited<ReturnType<typeof renderStack>>) => stack.routes().map((route) => route.name);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  fakePortal({ 'api/ad/list': { code: 0, data: [] }, 'api/home/userInfo': { code: 0, data: { nickName: '藏友小王' } } });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+useScreenTests({ answers: { 'api/ad/list': ok([]), 'api/home/userInfo': ok({ nickName: '藏友小王' }) } });
 
 it('opens Login over the tab host, whose screen then takes the back key before the page does', async () => {
   const androidToast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
@@ -49,9 +37,8 @@ it('opens Login over the tab host, whose screen then takes the back key before t
 });
 
 it('leaves the stack as it is for a screen that is not registered yet', async () => {
-  const store = createAppStore();
+  const store = storeWith(SESSION);
   await saveItem(USER_AUTH, SESSION);
-  store.dispatch(login(SESSION));
   const stack = await renderStack({ TabTulk: Host, Login }, store);
   await settle();
   expect(screen.getByText('藏友小王')).toBeTruthy();

@@ -1,29 +1,20 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CUCTOMER_PORTAL } from '../../frame/constants';
-import * as toast from '../../frame/toast';
-import { DEFAULT_AD_PICTURE, DEFAULT_AVATAR } from '../UserCentreParts';
-import { fakePortal, renderUserCenter, settle, type Answer } from './UserCenter.harness';
+import { ok, refused, type Reply } from '../testing/fakePortal';
+import { SESSION, settle, toasts, useScreenTests } from '../testing/screenTests';
+import { renderUserCenter } from './userCentrePage';
 
+const DEFAULT_AVATAR = require('../../img/me_icon.png');
+const DEFAULT_AD_PICTURE = require('../../img/me_mid.png');
 const PROFILE = { nickName: '藏友小王', headImg: 'http://portal.test/files/jade.png', isBind: 1, authStatus: 4 };
-const NO_ADS = { code: 0, data: [] };
 
-let toasts: jest.SpyInstance;
-const originalOS = Platform.OS;
+const env = useScreenTests();
 
-beforeEach(() => {
-  toasts = jest.spyOn(toast, 'toastMsg').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  Platform.OS = originalOS;
-});
-
-function portalWith(answers: Record<string, Answer> = {}) {
-  return fakePortal({ 'api/ad/list': NO_ADS, 'api/home/userInfo': { code: 0, data: PROFILE }, ...answers });
+function portalWith(answers: Record<string, Reply> = {}) {
+  const portal = env.portal();
+  for (const [path, reply] of Object.entries({ 'api/ad/list': ok([]), 'api/home/userInfo': ok(PROFILE), ...answers })) portal.answer(path, reply);
+  return portal;
 }
 
 /** Presses an entry by its caption, or by its label where it has no caption. */
@@ -57,7 +48,8 @@ describe('logged out', () => {
     await renderUserCenter({ logined: false });
     expect(screen.getByText('昵称')).toBeTruthy();
     expect(screen.getByTestId('userCentreAvatar').props.source).toBe(DEFAULT_AVATAR);
-    expect(portal.sent).toEqual([{ path: 'api/ad/list', fields: { locations: '7' } }]);
+    expect(portal.paths()).toEqual(['api/ad/list']);
+    expect(portal.sent('api/ad/list')).toEqual([{ locations: '7' }]);
   });
 });
 
@@ -72,15 +64,15 @@ describe('logged in', () => {
   it('loads the profile with the session and shows it', async () => {
     const portal = portalWith();
     await renderUserCenter({ logined: true });
-    expect(portal.sent).toContainEqual({ path: 'api/home/userInfo', fields: { userId: '10001', token: 'tok-10001' } });
+    expect(portal.sent('api/home/userInfo')).toContainEqual({ userId: String(SESSION.userId), token: SESSION.token });
     expect(screen.getByText('藏友小王')).toBeTruthy();
     expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: PROFILE.headImg });
   });
 
   it('keeps the default profile when the profile fails, and says why', async () => {
-    portalWith({ 'api/home/userInfo': '系统繁忙' });
+    portalWith({ 'api/home/userInfo': refused('系统繁忙') });
     await renderUserCenter({ logined: true });
-    expect(toasts).toHaveBeenCalledWith('系统繁忙');
+    expect(toasts()).toContain('系统繁忙');
     expect(screen.getByText('昵称')).toBeTruthy();
   });
 
@@ -120,7 +112,7 @@ describe('the ad strip', () => {
   ];
 
   it('shows one picture per ad, the default one where an ad has none', async () => {
-    portalWith({ 'api/ad/list': { code: 0, data: ADS } });
+    portalWith({ 'api/ad/list': ok(ADS) });
     await renderUserCenter({ logined: false });
     const pictures = ADS.map((_, i) => screen.getByTestId(`userCentreAd${i}`).props.source);
     expect(pictures.slice(0, 4)).toEqual([DEFAULT_AD_PICTURE, { uri: 'https://ad.test/b.png' }, DEFAULT_AD_PICTURE, { uri: 'https://ad.test/d.png' }]);
@@ -132,14 +124,14 @@ describe('the ad strip', () => {
     [3, ['MyWatchVideo', { url: 'video/7.mp4' }]],
     [4, ['ShoperDetail', { id: '88' }]],
   ])('ad %i opens %j without a login', async (place, target) => {
-    portalWith({ 'api/ad/list': { code: 0, data: ADS } });
+    portalWith({ 'api/ad/list': ok(ADS) });
     const page = await renderUserCenter({ logined: false });
     await fireEvent.press(screen.getByLabelText(`广告${place}`));
     expect(page.opened()).toEqual([target]);
   });
 
   it.each([5, 6, 7])('ad %i, of type 0, 7 or an unknown one, does nothing', async (place) => {
-    const portal = portalWith({ 'api/ad/list': { code: 0, data: ADS } });
+    const portal = portalWith({ 'api/ad/list': ok(ADS) });
     const page = await renderUserCenter({ logined: false });
     await fireEvent.press(screen.getByLabelText(`广告${place}`));
     await settle();
@@ -153,20 +145,20 @@ describe('the ad strip', () => {
     [undefined, 'PaiDetail'],
   ])('a goods ad whose goods has dealType %j opens %s', async (dealType, route) => {
     const portal = portalWith({
-      'api/ad/list': { code: 0, data: [{ img: 'https://ad.test/g.png', type: 3, content: '501' }] },
-      'api/storeGoods/storeGoodsDetail': { code: 0, data: { dealType, orgId: 31 } },
+      'api/ad/list': ok([{ img: 'https://ad.test/g.png', type: 3, content: '501' }]),
+      'api/storeGoods/storeGoodsDetail': ok({ dealType, orgId: 31 }),
     });
     const page = await renderUserCenter({ logined: false });
     await fireEvent.press(screen.getByLabelText('广告1'));
     await settle();
-    expect(portal.sent).toContainEqual({ path: 'api/storeGoods/storeGoodsDetail', fields: { id: '501' } });
+    expect(portal.sent('api/storeGoods/storeGoodsDetail')).toContainEqual({ id: '501' });
     expect(page.opened()).toEqual([[route, { id: '501', orgId: 31 }]]);
   });
 
   it('stays empty and says why when the ads fail', async () => {
-    portalWith({ 'api/ad/list': '广告服务维护中' });
+    portalWith({ 'api/ad/list': refused('广告服务维护中') });
     await renderUserCenter({ logined: false });
-    expect(toasts).toHaveBeenCalledWith('广告服务维护中');
+    expect(toasts()).toContain('广告服务维护中');
     expect(screen.queryByLabelText('广告1')).toBeNull();
   });
 });
@@ -185,11 +177,11 @@ describe('"人脸认证" by the profile in the store', () => {
     [{ isBind: '', authStatus: 3 }, 'android', ['LiveAuthAndroid', { type: 1 }]],
   ])('%j on %s opens %j', async (profile, os, target) => {
     Platform.OS = os as typeof Platform.OS;
-    const portal = portalWith({ 'api/home/userInfo': { code: 0, data: profile } });
+    const portal = portalWith({ 'api/home/userInfo': ok(profile) });
     const page = await renderUserCenter({ logined: true });
     await press('人脸认证');
     expect(page.opened()).toEqual([target]);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(portal.paths()).toEqual(['api/home/userInfo', 'api/ad/list']);
   });
 
@@ -197,10 +189,10 @@ describe('"人脸认证" by the profile in the store', () => {
     [{ isBind: 1, authStatus: 4 }],
     [{ isBind: '1', authStatus: '4' }],
   ])('%j says "已认证" and opens nothing', async (profile) => {
-    portalWith({ 'api/home/userInfo': { code: 0, data: profile } });
+    portalWith({ 'api/home/userInfo': ok(profile) });
     const page = await renderUserCenter({ logined: true });
     await press('人脸认证');
-    expect(toasts.mock.calls).toEqual([['已认证']]);
+    expect(toasts()).toEqual(['已认证']);
     expect(page.opened()).toEqual([]);
   });
 
@@ -212,34 +204,33 @@ describe('"人脸认证" by the profile in the store', () => {
     [{ isBind: null, authStatus: 0 }],
     [{ authStatus: 1 }],
   ])('%j does nothing at all', async (profile) => {
-    portalWith({ 'api/home/userInfo': { code: 0, data: profile } });
+    portalWith({ 'api/home/userInfo': ok(profile) });
     const page = await renderUserCenter({ logined: true });
     await press('人脸认证');
     expect(page.opened()).toEqual([]);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('does nothing while the profile has not loaded', async () => {
-    portalWith({ 'api/home/userInfo': '系统繁忙' });
+    portalWith({ 'api/home/userInfo': refused('系统繁忙') });
     const page = await renderUserCenter({ logined: true });
-    toasts.mockClear();
     await press('人脸认证');
     expect(page.opened()).toEqual([]);
-    expect(toasts).not.toHaveBeenCalled();
+    // Only the profile's own failure was shown.
+    expect(toasts()).toEqual(['系统繁忙']);
   });
 });
 
 describe('"卖家中心" asks for the store authentication first', () => {
-  beforeEach(() => jest.useFakeTimers());
 
   const withStatus = (status: unknown, msg = `状态${String(status)}`) =>
-    portalWith({ 'api/auth/passOrNot': { code: 0, data: { status, msg } } });
+    portalWith({ 'api/auth/passOrNot': ok({ status, msg }) });
 
   it('sends the check with only the user', async () => {
     const portal = withStatus(1);
     await renderUserCenter({ logined: true });
     await press('卖家中心');
-    expect(portal.sent).toContainEqual({ path: 'api/auth/passOrNot', fields: { userId: '10001' } });
+    expect(portal.sent('api/auth/passOrNot')).toContainEqual({ userId: '10001' });
   });
 
   it.each([1, '1'])('status %j opens the seller centre at once, without a toast', async (status) => {
@@ -247,14 +238,14 @@ describe('"卖家中心" asks for the store authentication first', () => {
     const page = await renderUserCenter({ logined: true });
     await press('卖家中心');
     expect(page.opened()).toEqual([['Entry', undefined]]);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it.each([2, 3, -1, '-1', '3'])('status %j shows the message, then opens the form 200 ms later', async (status) => {
     withStatus(status, '请先提交认证资料');
     const page = await renderUserCenter({ logined: true });
     await press('卖家中心');
-    expect(toasts.mock.calls).toEqual([['请先提交认证资料']]);
+    expect(toasts()).toEqual(['请先提交认证资料']);
     jest.advanceTimersByTime(199);
     expect(page.opened()).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -266,16 +257,16 @@ describe('"卖家中心" asks for the store authentication first', () => {
     const page = await renderUserCenter({ logined: true });
     await press('卖家中心');
     jest.advanceTimersByTime(1000);
-    expect(toasts.mock.calls).toEqual([['店铺认证审核中']]);
+    expect(toasts()).toEqual(['店铺认证审核中']);
     expect(page.opened()).toEqual([]);
   });
 
   it('shows a refusal and opens nothing', async () => {
-    portalWith({ 'api/auth/passOrNot': '网络开小差了' });
+    portalWith({ 'api/auth/passOrNot': refused('网络开小差了') });
     const page = await renderUserCenter({ logined: true });
     await press('卖家中心');
     jest.advanceTimersByTime(1000);
-    expect(toasts.mock.calls).toEqual([['网络开小差了']]);
+    expect(toasts()).toEqual(['网络开小差了']);
     expect(page.opened()).toEqual([]);
   });
 

@@ -1,0 +1,185 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
+import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
+import { SPSIZE } from '../../frame/constants';
+import { getInfo } from '../../frame/meInfoActions';
+import { toastMsg } from '../../frame/toast';
+import type { RootState } from '../../frame/store';
+import type { UserInfoState, UserProfile } from '../../frame/types';
+import { LoadingButton, NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
+import idFront from '../../img/id_front.png';
+import idBack from '../../img/id_back.png';
+import { PLACEHOLDER_GREY } from '../accountColors';
+import { accountApi } from '../accountApi';
+import { firstFailure } from '../form/formChecks';
+import { PhotoLayers } from '../photo/PhotoLayers';
+import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
+import { StoredPicture } from '../photo/StoredPicture';
+import { AUTH_CHECKS, authBody, type AuthForm } from './authChecks';
+
+export const SUCCESS_DELAY_MS = 100;
+export const FAILURE_DELAY_MS = 300;
+const FOCUS_SCROLL_Y = 80;
+
+export interface AuthProps extends BaseScreenProps {
+  userInfo: UserInfoState;
+  meInfo: UserProfile;
+}
+
+interface State extends AuthForm, PhotoLayerState {
+  side: 1 | 2;
+  sending: boolean;
+}
+
+const FIELDS: { key: 'name' | 'id_number' | 'address'; label: string; placeholder: string }[] = [
+  { key: 'name', label: '姓名', placeholder: '请输入姓名' },
+  { key: 'id_number', label: '身份证号码', placeholder: '请输入身份证号码' },
+  { key: 'address', label: '地址', placeholder: '请输入身份证地址' },
+];
+
+const PHOTOS: { side: 1 | 2; key: 'front' | 'back'; label: string; placeholder: typeof idFront }[] = [
+  { side: 1, key: 'front', label: '身份证正面', placeholder: idFront },
+  { side: 2, key: 'back', label: '身份证反面', placeholder: idBack },
+];
+
+function Required({ label }: { label: string }) {
+  return (
+    <Text style={styles.label}>
+      <Text style={styles.star}>＊</Text>
+      {label}
+    </Text>
+  );
+}
+
+/** The real-name form: name, ID number, address and both sides of the ID card. */
+export class Auth extends BaseScreen<AuthProps, State> {
+  state: State = {
+    name: '',
+    id_number: '',
+    address: '',
+    front: '',
+    back: '',
+    side: 1,
+    photoSheet: false,
+    uploading: false,
+    sending: false,
+    permissionText: '',
+  };
+
+  private scroll: React.ComponentRef<typeof ScrollView> | null = null;
+
+  openPhoto(side: 1 | 2) {
+    this.setState({ side, photoSheet: true });
+  }
+
+  setLayers = (change: Partial<PhotoLayerState>) => this.setState(change as Pick<State, keyof PhotoLayerState>);
+
+  takePhoto = (source: PhotoSource) => {
+    this.photoSteps(source);
+  };
+
+  private async photoSteps(source: PhotoSource) {
+    const { side } = this.state;
+    try {
+      const path = await takeAndUpload(source, () => this.mounted, this.setLayers);
+      if (path == null) return;
+      if (this.mounted) this.setState({ [side === 1 ? 'front' : 'back']: path, uploading: false } as Pick<State, 'front' | 'back' | 'uploading'>);
+    } catch (reason) {
+      // The side keeps what it had; the form shows no message for a failed photo.
+      console.log('[Auth] photo upload failed', String(reason));
+      if (this.mounted) this.setState({ uploading: false });
+    }
+  }
+
+  submit = () => {
+    if (this.state.sending) return;
+    const failure = firstFailure(AUTH_CHECKS, this.state);
+    if (failure) {
+      toastMsg(failure);
+      return;
+    }
+    this.setState({ sending: true });
+    accountApi.realName(authBody(this.state)).then(
+      () =>
+        this.later(SUCCESS_DELAY_MS, () => {
+          this.setState({ sending: false });
+          const { dispatch, userInfo } = this.props;
+          if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
+          toastMsg('认证成功');
+          this.pop();
+        }),
+      (reason) => {
+        if (this.mounted) this.setState({ sending: false });
+        this.later(FAILURE_DELAY_MS, () => toastMsg(reason));
+      },
+    );
+  };
+
+  renderField({ key, label, placeholder }: (typeof FIELDS)[number]) {
+    return (
+      <View key={key} style={styles.row}>
+        <Required label={label} />
+        <TextInput
+          testID={`auth-${key}`}
+          style={styles.input}
+          value={this.state[key]}
+          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+          onFocus={() => this.scroll?.scrollTo({ y: FOCUS_SCROLL_Y, animated: true })}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          underlineColorAndroid="transparent"
+        />
+      </View>
+    );
+  }
+
+  renderPhoto({ side, key, label, placeholder }: (typeof PHOTOS)[number]) {
+    return (
+      <TouchableOpacity key={key} style={styles.row} onPress={() => this.openPhoto(side)} testID={`auth-photo-${key}`}>
+        <Required label={label} />
+        <StoredPicture fileRef={this.state[key]} placeholder={placeholder} style={styles.photo} testID={`auth-picture-${key}`} />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar leftButton={this.onBack} style={styles.bar} />
+        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>实名认证</Text>
+          <Text style={styles.notice}>请上传您实名信息，认证通过后将无法进行修改</Text>
+          {FIELDS.map((field) => this.renderField(field))}
+          {PHOTOS.map((photo) => this.renderPhoto(photo))}
+          <LoadingButton text="提交信息" style={styles.button} onPress={this.submit} isLoading={this.state.sending} />
+        </ScrollView>
+        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: WHITE },
+  bar: { borderBottomColor: WHITE },
+  heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: TEXT_DARK },
+  notice: { marginTop: 8, marginHorizontal: 15, fontSize: 13, color: ORIGIN_COLOR },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_COLOR,
+  },
+  label: { fontSize: 15, color: TEXT_DARK },
+  star: { color: ORIGIN_COLOR },
+  input: { width: SPSIZE(200), textAlign: 'right', fontSize: 15, color: TEXT_DARK, padding: 0 },
+  photo: { width: SPSIZE(164.5), height: SPSIZE(100) },
+  button: { marginTop: 30, marginBottom: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(Auth);

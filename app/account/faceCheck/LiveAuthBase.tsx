@@ -1,0 +1,129 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WHITE } from '../../frame/colors';
+import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
+import { getInfo } from '../../frame/meInfoActions';
+import { readMessageRecord } from '../../frame/native/webViewCore';
+import { toastMsg } from '../../frame/toast';
+import type { UserInfoState, UserProfile } from '../../frame/types';
+import { NavBar, ScreenContainer } from '../../frame/widgets';
+import { accountApi } from '../accountApi';
+
+export const LEAVE_DELAY_MS = 300;
+
+export interface LiveAuthProps extends BaseScreenProps {
+  userInfo: UserInfoState;
+  meInfo: UserProfile;
+}
+
+export interface LiveAuthState {
+  url: string;
+  /** The address request failed (the iOS screen offers a retry). */
+  failed: boolean;
+  /** The page may run scripts (the Android screen switches them off on the result). */
+  enabled: boolean;
+}
+
+const loose = (value: unknown, code: number) =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === code;
+
+/** What the check's result leads to, by the screen's `type` and the page's `res`. */
+export type FaceOutcome = { pawn: { item: unknown; type: unknown } } | { passed: true } | { failed: true };
+
+export function faceOutcome(params: Record<string, any>, res: unknown): FaceOutcome {
+  const passed = loose(res, 1);
+  if (loose(params.type, 2)) {
+    return passed ? { pawn: { item: params.item ?? {}, type: params.from ?? 0 } } : { failed: true };
+  }
+  return passed ? { passed: true } : { failed: true };
+}
+
+/**
+ * The live face check: the portal's page in a web view, and the one result the page posts.
+ * The two platform screens differ in the hooks below.
+ */
+export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, LiveAuthState> {
+  state: LiveAuthState = { url: '', failed: false, enabled: true };
+
+  private settled = false;
+
+  /** The address request failed: the reason has been shown. */
+  abstract addressFailed(): void;
+
+  /** A message arrived from the page. */
+  abstract onPageMessage(text: string): void;
+
+  abstract renderWebView(): React.ReactNode;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.loadUrl();
+  }
+
+  params(): Record<string, any> {
+    return this.props.route?.params ?? {};
+  }
+
+  loadUrl = () => {
+    this.setState({ failed: false });
+    accountApi.faceUrl(this.params().type).then(
+      (reply) => {
+        if (this.mounted) this.setState({ url: typeof reply.data === 'string' ? reply.data : '' });
+      },
+      (reason) => {
+        toastMsg(reason);
+        if (this.mounted) this.addressFailed();
+      },
+    );
+  };
+
+  /** The page's result: a JSON text of an object; anything else is not acted on. */
+  resultOf(text: string): Record<string, unknown> | null {
+    const record = readMessageRecord(text);
+    if (record == null) console.log('[LiveAuth] ignored a message that is not a result');
+    return record;
+  }
+
+  /** Acts on the first result only, so that a second message cannot leave twice. */
+  actOnResult(record: Record<string, unknown>): void {
+    if (this.settled) return;
+    this.settled = true;
+    const outcome = faceOutcome(this.params(), record.res);
+    if ('pawn' in outcome) {
+      this.redirect('Pawn', outcome.pawn);
+      return;
+    }
+    if ('passed' in outcome) {
+      const { dispatch, userInfo } = this.props;
+      if (dispatch) getInfo(dispatch, userInfo?.userId, userInfo?.token);
+      toastMsg('认证成功');
+    } else {
+      toastMsg('认证失败');
+    }
+    this.later(LEAVE_DELAY_MS, () => this.pop());
+  }
+
+  render() {
+    return (
+      <ScreenContainer>
+        <NavBar leftButton={this.onBack} style={styles.bar} />
+        <View style={styles.page}>{this.renderWebView()}</View>
+      </ScreenContainer>
+    );
+  }
+}
+
+/** In place of a page that failed to load. */
+export function PageBusy() {
+  return (
+    <View style={styles.busy}>
+      <ActivityIndicator size="small" color="white" testID="liveAuth-busy" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomColor: WHITE },
+  page: { flex: 1, backgroundColor: WHITE },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

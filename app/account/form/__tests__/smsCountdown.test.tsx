@@ -1,0 +1,117 @@
+// The SMS-code countdown as each screen with a code button runs it.
+import { act, screen, within } from '@testing-library/react-native';
+import { pressBack } from '../../../frame/testing/harness';
+import { ok, refused } from '../../testing/fakePortal';
+import {
+  advance,
+  DEVICE_ID,
+  flush,
+  names,
+  openScreen,
+  pressId,
+  toasts,
+  type,
+  useScreenTests,
+} from '../../testing/screenTests';
+import { LOGIN_TABLE } from '../../testing/loginTable';
+
+const PHONE = '13800000000';
+const SMS = 'api/account/getMobileMsg';
+
+const MEMBERS = [
+  { name: 'Register', ids: 'register', idle: '获取验证码', path: SMS, body: { phone: PHONE, type: '1', deviceid: DEVICE_ID }, first: 60, later: 60 },
+  { name: 'FindPwd', ids: 'findPwd', idle: '获取验证码', path: SMS, body: { phone: PHONE, type: '2', deviceid: DEVICE_ID }, first: 20, later: 60 },
+  { name: 'ChangePwd', ids: 'changePwd', idle: '发送验证码', path: SMS, body: { phone: PHONE, type: '2', deviceid: DEVICE_ID }, first: 60, later: 60 },
+  {
+    name: 'BindPhone',
+    ids: 'bindPhone',
+    params: { type: 2, id: 'qq-1', cid: '' },
+    idle: '获取验证码',
+    path: 'api/userSms/sendSms',
+    body: { phone: PHONE, qqOpenid: 'qq-1' },
+    first: 60,
+    later: 60,
+  },
+] as const;
+
+type Member = (typeof MEMBERS)[number];
+type Stack = Awaited<ReturnType<typeof openScreen>>;
+
+const env = useScreenTests();
+const portal = () => env.portal();
+
+async function openWithNumber(member: Member) {
+  const stack = await openScreen(LOGIN_TABLE, member.name, 'params' in member ? member.params : undefined);
+  await type(`${member.ids}.phone`, PHONE);
+  return stack;
+}
+
+beforeEach(() => {
+  for (const { path } of MEMBERS) portal().answer(path, ok());
+});
+
+describe.each(MEMBERS)('the code button of $name', (member) => {
+  const label = () => within(screen.getByTestId(`${member.ids}.codeButton`)).getByText(/./).props.children;
+  const tap = () => pressId(`${member.ids}.codeButton`);
+
+  it('asks for a number first', async () => {
+    await openScreen(LOGIN_TABLE, member.name, 'params' in member ? member.params : undefined);
+    await tap();
+    expect(toasts()).toEqual(['请先输入手机号码']);
+    expect(portal().sent(member.path)).toEqual([]);
+    expect(label()).toBe(member.idle);
+  });
+
+  it(`sends one request and counts from ${member.first}, ignoring taps while it counts`, async () => {
+    await openWithNumber(member);
+    await tap();
+    expect(portal().sent(member.path)).toEqual([member.body]);
+    expect(toasts()).toEqual(['获取成功']);
+    expect(label()).toBe(`${member.first}s`);
+    await advance(1000);
+    expect(label()).toBe(`${member.first - 1}s`);
+    await tap();
+    expect(portal().sent(member.path)).toHaveLength(1);
+  });
+
+  it(`takes taps again when the count runs out; the next countdown runs ${member.later} s`, async () => {
+    await openWithNumber(member);
+    await tap();
+    for (let s = 1; s < member.first; s++) await advance(1000);
+    expect(label()).toBe('1s');
+    await advance(1000);
+    expect(label()).toBe(member.idle);
+    await tap();
+    expect(portal().sent(member.path)).toHaveLength(2);
+    expect(label()).toBe(`${member.later}s`);
+    for (let s = 1; s < member.later; s++) await advance(1000);
+    expect(label()).toBe('1s');
+    await advance(1000);
+    expect(label()).toBe(member.idle);
+  });
+
+  it('keeps counting after a refused request', async () => {
+    portal().answer(member.path, refused('该手机号未注册'));
+    await openWithNumber(member);
+    await tap();
+    expect(toasts()).toEqual(['该手机号未注册']);
+    await advance(5000);
+    expect(label()).toBe(`${member.first - 5}s`);
+  });
+
+  it.each([
+    ['the back key', async () => pressBack()],
+    ['a reset of the stack', async (stack: Stack) => act(async () => stack.navigation.resetRoot({ index: 0, routes: [{ name: 'TabTulk' }] }))],
+  ])('stops its tick when %s closes the screen', async (_how, leave) => {
+    const started = jest.spyOn(globalThis, 'setInterval');
+    const cleared = jest.spyOn(globalThis, 'clearInterval');
+    const stack = await openWithNumber(member);
+    await tap();
+    const ticks = started.mock.results.filter((_r, i) => started.mock.calls[i][1] === 1000).map((r) => r.value);
+    expect(ticks).toHaveLength(1);
+    await leave(stack);
+    await flush();
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(cleared).toHaveBeenCalledWith(ticks[0]);
+  });
+});

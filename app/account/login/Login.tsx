@@ -1,0 +1,239 @@
+import React from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { BaseScreenProps } from '../../frame/BaseScreen';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPSIZE, SPTextSize } from '../../frame/constants';
+import { getUniqueId } from '../../frame/native/deviceInfo';
+import { pushClient } from '../../frame/native/pushClient';
+import { socialBridge } from '../../frame/native/socialBridge';
+import { socialInstallCheck } from '../../frame/native/socialInstallCheck';
+import { toastMsg } from '../../frame/toast';
+import { DismissKeyboardView, LoadingButton } from '../../frame/widgets';
+import { PALE_ORIGIN, PLACEHOLDER_GREY } from '../accountColors';
+import { accountApi, ThirdPartyType } from '../accountApi';
+import { FormScreen } from '../form/FormScreen';
+import { testIds } from '../form/testIds';
+import { completeLogin, resetToHome } from './loginCompletion';
+import backIcon from '../../img/login_back.png';
+import phoneIcon from '../../img/login_phone.png';
+import passwordIcon from '../../img/login_bottom_phone.png';
+import wechatIcon from '../../img/login_weichat.png';
+import qqIcon from '../../img/login_qq.png';
+
+const id = testIds('login');
+
+export const PHONE_LENGTH = 11;
+export const NEXT_STEP_DELAY = 500;
+export const PUSH_ID_DELAY = 100;
+export const WRONG_NUMBER = '请输入正确号码';
+export const WECHAT_REFUSED = '微信授权失败，请重试';
+
+interface State {
+  phone: string;
+  editing: boolean;
+  loading: boolean;
+  wechat: boolean;
+  qq: boolean;
+  cid: string;
+  deviceID: string;
+}
+
+/** Where every login starts: a number for the SMS code, the password login, WeChat or QQ. */
+export class Login extends FormScreen<{}, State> {
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { phone: '', editing: false, loading: false, wechat: false, qq: false, cid: '', deviceID: getUniqueId() };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (Platform.OS === 'ios') {
+      socialInstallCheck.checkWechatInstallation((_error, wechat) => {
+        socialInstallCheck.checkQQInstallation((_e, qq) => this.setState({ wechat: wechat === true, qq: qq === true }));
+      });
+    } else {
+      this.setState({ wechat: true, qq: true });
+    }
+    this.later(PUSH_ID_DELAY, () => pushClient.getRegistrationID((registerID) => this.setState({ cid: registerID ?? '' })));
+  }
+
+  changePhone = (phone: string) => this.setState({ phone, editing: true });
+
+  /** The login button: an 11-character number goes on to the SMS code. */
+  loginStep = () => {
+    const { editing, phone } = this.state;
+    if (!editing) return;
+    if (phone.length !== PHONE_LENGTH) {
+      toastMsg(WRONG_NUMBER);
+      return;
+    }
+    this.setState({ loading: true });
+    this.later(NEXT_STEP_DELAY, () => {
+      this.setState({ loading: false });
+      this.redirect('LoginInput', { phone });
+    });
+  };
+
+  weChatLogin = () => {
+    socialBridge.authorizeByWechat((first, second) => {
+      if (Platform.OS === 'ios') {
+        this.access_tokenWx(second);
+        return;
+      }
+      if (String(second).startsWith('false')) return;
+      this.access_tokenWx(first?.code);
+    });
+  };
+
+  /** WeChat's code for its open id; the secret travels in the query, which the client masks in its log. */
+  access_tokenWx(code: string | null | undefined): void {
+    // No code: the user backed out of WeChat.
+    if (!code) return;
+    accountApi.wechatToken(code).then(
+      (reply) => {
+        const openid = reply?.openid;
+        if (!openid) {
+          toastMsg(WECHAT_REFUSED);
+          return;
+        }
+        this.thirdLogin(ThirdPartyType.WECHAT, openid);
+      },
+      (reason) => toastMsg(reason),
+    );
+  }
+
+  qqLogin = () => {
+    socialBridge.authorizeByQQ((_first, second) => {
+      const openID = second?.openID;
+      if (!openID) return;
+      this.thirdLogin(ThirdPartyType.QQ, openID);
+    });
+  };
+
+  /** Asks the portal whether the account still needs a number; if not, it is logged in. */
+  thirdLogin(type: ThirdPartyType, openid: string): void {
+    const { cid, deviceID } = this.state;
+    accountApi.bindCheck(type, openid, cid, deviceID).then(
+      (reply) => {
+        const data = reply.data;
+        if (data && Number(data.errorCode) === 1) {
+          this.redirect('BindPhone', { type, id: openid, cid });
+          return;
+        }
+        completeLogin(this, data, { toast: false });
+      },
+      (reason) => toastMsg(reason),
+    );
+  }
+
+  goHome = () => resetToHome(this);
+
+  renderOthers() {
+    const { wechat, qq } = this.state;
+    const social = wechat || qq;
+    return (
+      <>
+        <View style={styles.divider}>
+          <View style={styles.dividerLine} />
+          <Text style={styles.dividerText}>{social ? '其他登录方式' : '账号密码登录'}</Text>
+          <View style={styles.dividerLine} />
+        </View>
+        <View style={[styles.others, social ? styles.spread : styles.centred]}>
+          <TouchableOpacity testID={id('passwordLogin')} accessibilityRole="button" accessibilityLabel="账号密码登录" style={styles.ring} onPress={() => this.redirect('LoginPhone')}>
+            <Image source={passwordIcon} style={styles.ringIcon} resizeMode="contain" />
+          </TouchableOpacity>
+          {wechat ? (
+            <TouchableOpacity testID={id('wechat')} accessibilityRole="button" accessibilityLabel="微信登录" onPress={this.weChatLogin}>
+              <Image source={wechatIcon} style={styles.social} />
+            </TouchableOpacity>
+          ) : null}
+          {qq ? (
+            <TouchableOpacity testID={id('qq')} accessibilityRole="button" accessibilityLabel="QQ登录" onPress={this.qqLogin}>
+              <Image source={qqIcon} style={styles.social} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    const { phone, editing, loading } = this.state;
+    return (
+      <DismissKeyboardView style={styles.page}>
+        <ScrollView ref={this.setScroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <TouchableOpacity testID={id('back')} accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={this.onBack}>
+            <Image source={backIcon} style={styles.backIcon} />
+          </TouchableOpacity>
+          <Text style={styles.heading}>欢迎登录Ambrelo</Text>
+          <View style={styles.field}>
+            <Image source={phoneIcon} style={styles.phoneIcon} resizeMode="contain" />
+            <TextInput
+              testID={id('phone')}
+              style={styles.input}
+              value={phone}
+              placeholder="请输入您的手机号码"
+              placeholderTextColor={PLACEHOLDER_GREY}
+              keyboardType="numeric"
+              underlineColorAndroid="transparent"
+              onChangeText={this.changePhone}
+              onFocus={() => this.scrollTo(80)}
+              onSubmitEditing={this.scrollTop}
+            />
+          </View>
+          <View testID={id('submit')} style={styles.loginBox}>
+            <LoadingButton
+              text="登录"
+              isLoading={loading}
+              onPress={this.loginStep}
+              style={[styles.login, { backgroundColor: editing ? ORIGIN_COLOR : PALE_ORIGIN }]}
+            />
+          </View>
+          <Text style={styles.agreement}>
+            新用户登录即注册，代表我已阅读并同意
+            <Text style={styles.agreementLink} onPress={() => this.redirect('Privacy')}>
+              协议条款
+            </Text>
+          </Text>
+          {this.renderOthers()}
+        </ScrollView>
+      </DismissKeyboardView>
+    );
+  }
+}
+
+const CIRCLE = SPSIZE(44);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  body: { paddingHorizontal: SPSIZE(30), paddingBottom: 40 },
+  back: { marginTop: SPSIZE(30), width: 30, height: 30, justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  heading: { marginTop: SPSIZE(30), fontSize: SPTextSize(26), fontWeight: 'bold', color: TEXT_DARK },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SPSIZE(40),
+    height: SPSIZE(50),
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_COLOR,
+  },
+  phoneIcon: { width: 14, height: 20, marginRight: SPSIZE(12) },
+  input: { flex: 1, minWidth: 0, fontSize: SPTextSize(16), color: TEXT_DARK, paddingVertical: 0 },
+  loginBox: { marginTop: SPSIZE(35) },
+  login: { height: SPSIZE(45), borderRadius: SPSIZE(23) },
+  agreement: { marginTop: SPSIZE(12), fontSize: SPTextSize(12), color: TEXT_GREY },
+  agreementLink: { color: APP_COLOR },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(60) },
+  dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: TEXT_FAINT },
+  dividerText: { marginHorizontal: SPSIZE(10), fontSize: SPTextSize(13), color: TEXT_GREY },
+  others: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(25), paddingHorizontal: SPSIZE(30) },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  ring: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 1.5, borderColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  ringIcon: { width: CIRCLE * 0.5, height: CIRCLE * 0.5 },
+  social: { width: CIRCLE, height: CIRCLE },
+});
+
+export default connect()(Login);

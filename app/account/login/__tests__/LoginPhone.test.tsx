@@ -1,0 +1,102 @@
+import { Platform } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { passwordDigest } from '../../../frame/native/passwordDigest';
+import { held, ok, refused } from '../../testing/fakePortal';
+import {
+  DEVICE_ID,
+  expectLoginCompletion,
+  expectNotLoggedIn,
+  flush,
+  names,
+  openScreen,
+  pressText,
+  SESSION,
+  toasts,
+  type,
+  useScreenTests,
+} from '../../testing/screenTests';
+import { LOGIN_TABLE } from '../../testing/loginTable';
+
+
+const PATH = 'api/account/loginByPwd';
+const PHONE = '13800000000';
+
+
+const loginButton = () => within(screen.getByTestId('loginPhone.submit')).getByRole('button');
+
+const env = useScreenTests({ answers: { [PATH]: ok(SESSION) } });
+const portal = () => env.portal();
+
+describe('the checks', () => {
+  it.each([
+    ['', '', '请输入手机号'],
+    ['', 'a123456', '请输入手机号'],
+    [PHONE, '', '请输入密码'],
+  ])('number "%s" and password "%s" toast %s and send nothing', async (phone, pwd, toast) => {
+    await openScreen(LOGIN_TABLE, 'LoginPhone');
+    await type('loginPhone.phone', phone);
+    await type('loginPhone.pwd', pwd);
+    await pressText('登录');
+    expect(toasts()).toEqual([toast]);
+    expect(portal().sent(PATH)).toEqual([]);
+  });
+});
+
+describe('the login', () => {
+  it.each([
+    ['ios', '2'],
+    ['android', '1'],
+  ] as const)('on %s sends the digest of the password and completes the login', async (os, deviceType) => {
+    Platform.OS = os;
+    const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
+    await type('loginPhone.phone', PHONE);
+    await type('loginPhone.pwd', 'a123456');
+    await pressText('登录');
+    expect(portal().sent(PATH)).toEqual([
+      { password: passwordDigest('a123456'), deviceType, phone: PHONE, cid: PHONE, deviceid: DEVICE_ID },
+    ]);
+    expect(toasts()).toEqual(['登录成功']);
+    await expectLoginCompletion(stack, SESSION);
+    expect(env.logged()).not.toMatch(/a123456|20f645c7/);
+  });
+
+  it('ignores taps while the request runs', async () => {
+    const { reply, release } = held();
+    portal().answer(PATH, reply);
+    await openScreen(LOGIN_TABLE, 'LoginPhone');
+    await type('loginPhone.phone', PHONE);
+    await type('loginPhone.pwd', 'a123456');
+    await pressText('登录');
+    expect(screen.queryByText('登录')).toBeNull();
+    await fireEvent.press(loginButton());
+    await flush();
+    expect(portal().sent(PATH)).toHaveLength(1);
+    release(refused('密码错误'));
+    await flush();
+  });
+
+  it('shows the portal\'s refusal, stops the spinner and keeps both fields', async () => {
+    portal().answer(PATH, refused('密码错误'));
+    const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
+    await type('loginPhone.phone', PHONE);
+    await type('loginPhone.pwd', 'wrong1');
+    await pressText('登录');
+    expect(toasts()).toEqual(['密码错误']);
+    expect(screen.getByText('登录')).toBeTruthy();
+    expect(screen.getByTestId('loginPhone.phone').props.value).toBe(PHONE);
+    expect(screen.getByTestId('loginPhone.pwd').props.value).toBe('wrong1');
+    expect(names(stack)).toEqual(['TabTulk', 'LoginPhone']);
+    await expectNotLoggedIn(stack);
+  });
+});
+
+describe('the links', () => {
+  it.each([
+    ['忘记密码', 'FindPwd'],
+    ['新用户注册', 'Register'],
+  ])('"%s" opens %s', async (text, route) => {
+    const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
+    await pressText(text);
+    expect(names(stack)).toEqual(['TabTulk', 'LoginPhone', route]);
+  });
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { BaseScreenProps } from '../../frame/BaseScreen';
+import { AppWebView } from '../../frame/native/webView';
+import { toastMsg } from '../../frame/toast';
+import { LoadingView } from '../../frame/widgets';
+import { accountApi, type SimplePageCode } from '../accountApi';
+import WebPageScreen from './WebPageScreen';
+
+export type { SimplePageCode };
+
+interface State {
+  loading: boolean;
+  url: string;
+}
+
+/**
+ * A portal page by its code: the address is asked for once per opening and shown in a web
+ * view; a failure is shown and leaves an empty page.
+ */
+export default abstract class SimplePageScreen extends WebPageScreen<BaseScreenProps, State> {
+  state: State = { loading: true, url: '' };
+
+  abstract readonly code: SimplePageCode;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    accountApi.simplePage(this.code).then(
+      (reply) => {
+        const url = reply.data?.url;
+        if (this.mounted) this.setState({ loading: false, url: typeof url === 'string' ? url : '' });
+      },
+      (reason) => {
+        if (this.mounted) this.setState({ loading: false });
+        toastMsg(reason);
+      },
+    );
+  }
+
+  renderPage() {
+    if (this.state.loading) return <LoadingView visible />;
+    return (
+      <AppWebView
+        testID={`simplePage-${this.code}`}
+        style={styles.web}
+        source={{ uri: this.state.url }}
+        anyOrigin
+        scalesPageToFit
+        automaticallyAdjustContentInsets
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ web: { flex: 1 } });

@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import { APP_COLOR, BORDER_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
+import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
+import { SPSIZE } from '../../frame/constants';
+import { toastMsg } from '../../frame/toast';
+import type { RootState } from '../../frame/store';
+import type { UserProfile } from '../../frame/types';
+import { LoadingButton, NavBar, ScreenContainer, hideKeyboard } from '../../frame/widgets';
+import { PLACEHOLDER_GREY } from '../accountColors';
+import { editProfile } from './profileEdit';
+
+export interface ChangeNameProps extends BaseScreenProps {
+  meInfo: UserProfile;
+}
+
+interface State {
+  name: string;
+  sending: boolean;
+}
+
+/** The new nickname, sent as typed: not trimmed, no length limit. */
+export class ChangeName extends BaseScreen<ChangeNameProps, State> {
+  state: State = { name: '', sending: false };
+
+  private input: React.ComponentRef<typeof TextInput> | null = null;
+
+  submit = () => {
+    this.input?.blur();
+    hideKeyboard();
+    // One request at a time: a second tap would go back twice.
+    if (this.state.sending) return;
+    const { name } = this.state;
+    if (name === '') {
+      toastMsg('请输入昵称');
+      return;
+    }
+    this.setState({ sending: true });
+    editProfile(this.props.dispatch, () => this.props.meInfo, { nickName: name }).then(
+      () => this.pop(),
+      (reason) => {
+        this.setState({ sending: false });
+        toastMsg(reason);
+      },
+    );
+  };
+
+  render() {
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar title={{ title: '修改昵称', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <View style={styles.field}>
+          <TextInput
+            ref={(input) => {
+              this.input = input;
+            }}
+            testID="changeName-input"
+            style={styles.input}
+            value={this.state.name}
+            onChangeText={(name) => this.setState({ name })}
+            placeholder="输入您的新昵称"
+            placeholderTextColor={PLACEHOLDER_GREY}
+            returnKeyType="done"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <LoadingButton text="确定" style={styles.button} onPress={this.submit} />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: BORDER_COLOR },
+  field: { marginTop: 15, marginHorizontal: 15, backgroundColor: WHITE, borderRadius: 5, paddingHorizontal: 10 },
+  input: { height: SPSIZE(44), fontSize: 15, color: TEXT_DARK, padding: 0 },
+  button: { marginTop: 30, marginHorizontal: 15, height: SPSIZE(44), backgroundColor: APP_COLOR },
+});
+
+export default connect((state: RootState) => ({ meInfo: state.meInfo }))(ChangeName);
