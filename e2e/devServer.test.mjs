@@ -44,7 +44,7 @@ describe('the development server', () => {
     rmSync(cacheDir, { recursive: true, force: true });
   });
 
-  it('draws the home tab on its first opening, with no page error and no warning', async () => {
+  it('draws the home tab on its first opening, with no page error, console error or warning', async () => {
     assert.equal(process.env.APP_URL_PORTAL, server.portal.url, 'the app talks to its own sample portal');
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
     await context.addInitScript((items) => {
@@ -54,8 +54,8 @@ describe('the development server', () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const failed = [];
-    page.on('response', (response) => {
-      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    page.on('console', (message) => {
+      if (message.type() === 'error') failed.push(`${message.text()} ${message.location().url}`);
     });
     // A page error ends the wait at once: a broken bundle never draws the banner.
     const firstError = new Promise((_, reject) => page.once('pageerror', reject));
