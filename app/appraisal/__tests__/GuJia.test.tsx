@@ -1,19 +1,12 @@
-import React from 'react';
+// The appraisal hub: its tiles and their gate, the goods pages, the rows' prices, states and
+// buttons, and what each button does.
+// The harness comes first: its mocks stand before the screens load.
+import { flush, post, renderScreen, toast } from './harness';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import GuJia from '../GuJia';
-import { Post } from '../../frame/apiClient';
-import { toastMsg } from '../../frame/toast';
-import { LOGIN, MEINFO } from '../../frame/actionTypes';
-import { createAppStore } from '../../frame/store';
 import type { AppraisedItem } from '../goodsRules';
 
-jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
-jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
-
-const post = Post as jest.Mock;
-const toast = toastMsg as jest.Mock;
 const ROUTES = ['Auth', 'Jadite', 'Watch', 'Reback', 'Send', 'LiveAuth', 'LiveAuthAndroid'];
 
 const item = (id: number, fields: Partial<AppraisedItem> = {}): AppraisedItem => ({
@@ -77,22 +70,8 @@ function answer(path: string, body: Record<string, unknown>) {
 
 const goodsRequests = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/myGoods').map(([, body]) => body);
 
-async function flush(ms = 200) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function openHub({ index, profile = { isBind: 1, authStatus: 4 }, wait = 200 }: { index?: number; profile?: object; wait?: number } = {}) {
-  const store = createAppStore();
-  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
-  store.dispatch({ type: MEINFO, info: profile });
-  const nav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, getState: () => ({ routeNames: ROUTES, routes: [], index: 0 }) };
-  await render(
-    <Provider store={store}>
-      <GuJia navigation={nav} route={{ name: 'GuJia', params: index == null ? {} : { index } }} />
-    </Provider>,
-  );
+  const nav = await renderScreen(GuJia, { route: { name: 'GuJia', params: index == null ? {} : { index } }, profile, routeNames: ROUTES });
   await flush(wait);
   return nav;
 }
@@ -111,7 +90,6 @@ const spinning = () => screen.getByTestId(/^gujia-(tiles|goods)$/).props.refresh
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Platform.OS = 'android';
   pages = {};
   post.mockImplementation(answer);
 });

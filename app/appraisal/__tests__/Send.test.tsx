@@ -1,29 +1,29 @@
 // The mail-in: its loads, the packing video, its checks in order, its request, and the hub
 // showing the mailed item's new state.
+// The harness comes first: its mocks stand before the screens load.
+import {
+  access,
+  camera,
+  flush,
+  library,
+  mediaDefaults,
+  post,
+  postFile,
+  press,
+  loggedInStore,
+  renderScreen,
+  thumbnail,
+  toast,
+} from './harness';
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Send from '../Send';
 import GuJia from '../GuJia';
-import RNThumbnail from '../../frame/native/RNThumbnail';
-import { LOGIN, MEINFO } from '../../frame/actionTypes';
-import { createAppStore } from '../../frame/store';
 import { renderStack } from '../../frame/testing/harness';
 import { mailInFailure } from '../mailIn';
 import type { AppraisedItem } from '../goodsRules';
-import { access, camera, flush, library, mediaDefaults, post, postFile, press, renderForm, toast } from './formHarness';
 
-jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
-jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
-jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
-jest.mock('../../frame/native/permissions', () => ({
-  ...jest.requireActual('../../frame/native/permissions'),
-  checkMediaAccess: jest.fn(),
-  openAppSettings: jest.fn(),
-}));
-jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
-
-const thumbnail = RNThumbnail.get as jest.Mock;
 const RECEIVER = { address: '杭州市西湖区文三路100号', name: '李经理', phone: '0571-88886666' };
 const COURIERS = ['顺丰速运', '中通快递'];
 const ITEM: AppraisedItem = { id: 30002, title: '翡翠手镯', image: 'http://files.test/a.png,http://files.test/b.png', priceTest: '3500', price: '', postState: 1 };
@@ -41,7 +41,7 @@ const paths = () => post.mock.calls.map(([path]) => path);
 const mailIns = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/gotoPost').map(([, body]) => body);
 
 async function openSend({ item = ITEM, os = 'android' as 'android' | 'ios', refresh = jest.fn() } = {}) {
-  const nav = await renderForm(Send, os, { name: 'Send', params: { item, refresh } });
+  const nav = await renderScreen(Send, { os, route: { name: 'Send', params: { item, refresh } } });
   await flush();
   return { nav, refresh };
 }
@@ -288,10 +288,7 @@ describe('from the hub\'s 我的宝贝', () => {
 
   it('a mail-in turns 未邮寄 into 已邮寄 with 取回, back on the hub', async () => {
     post.mockImplementation(hubPortal([{ ...ITEM }]));
-    const store = createAppStore();
-    store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token', logined: true } });
-    store.dispatch({ type: MEINFO, info: { isBind: 1, authStatus: 4 } });
-    const stack = await renderStack({ TabTulk: Home, GuJia, Send }, store);
+    const stack = await renderStack({ TabTulk: Home, GuJia, Send }, loggedInStore({ isBind: 1, authStatus: 4 }));
     await press('首页');
     await flush();
     const row = () => within(screen.getByTestId('goods-30002'));

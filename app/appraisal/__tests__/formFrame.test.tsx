@@ -1,18 +1,12 @@
 // The frame's behaviour, once, on the watch form: uploads, removal, permissions, the option
 // sheet, help, the checks' order and the request.
-import { screen, within } from '@testing-library/react-native';
-import Watch from '../Watch';
-import Jadite from '../Jadite';
-import RNThumbnail from '../../frame/native/RNThumbnail';
-import { openAppSettings } from '../../frame/native/permissions';
-import { measureTop } from '../form/measure';
-import { bubblePlacement } from '../form/AppraisalForm';
-import { watchForm } from '../forms/watchForm';
+// The harness comes first: its mocks stand before the screens load.
 import {
   access,
   addFrom,
   camera,
   flush,
+  labelTop,
   lastToast,
   library,
   mediaDefaults,
@@ -25,23 +19,18 @@ import {
   renderForm,
   submissions,
   submit,
+  thumbnail,
   thumbs,
   toast,
   type,
-} from './formHarness';
+} from './harness';
+import { screen, within } from '@testing-library/react-native';
+import Watch from '../Watch';
+import Jadite from '../Jadite';
+import { openAppSettings } from '../../frame/native/permissions';
+import { bubblePlacement } from '../form/AppraisalForm';
+import { watchForm } from '../forms/watchForm';
 
-jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
-jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
-jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
-jest.mock('../../frame/native/permissions', () => ({
-  ...jest.requireActual('../../frame/native/permissions'),
-  checkMediaAccess: jest.fn(),
-  openAppSettings: jest.fn(),
-}));
-jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
-jest.mock('../form/measure', () => ({ measureTop: jest.fn() }));
-
-const thumbnail = RNThumbnail.get as jest.Mock;
 const images = (n: number) => Array.from({ length: n }, (_, i) => ({ path: `file:///pick/${i}.jpg` }));
 const uploadedUris = () => postFile.mock.calls.map(([, uri]) => uri);
 
@@ -246,7 +235,7 @@ describe('help bubbles', () => {
   });
 
   it('each row shows its own lines 100 ms after the tap', async () => {
-    (measureTop as jest.Mock).mockResolvedValue(100);
+    labelTop.mockResolvedValue(100);
     await renderForm(Watch);
     await press('row-xin-label');
     await flush(50);

@@ -1,17 +1,30 @@
-// Drives an appraisal form as a user does. The test files mock apiClient, toast, the picker and
-// permission layers, RNThumbnail and the label measuring before importing this.
+// The appraisal screens as a user drives them, over a stand-in portal, picker and permission
+// layer. Import it before the screens: its mocks must be in place when they load.
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Get, Post, PostFile } from '../../frame/apiClient';
 import { toastMsg } from '../../frame/toast';
-import { LOGIN } from '../../frame/actionTypes';
+import { LOGIN, MEINFO } from '../../frame/actionTypes';
 import { createAppStore } from '../../frame/store';
 import { confirmPicker, hidePicker } from '../../frame/widgets/wheelPicker';
 import { PickerHost } from '../../frame/widgets/PickerHost';
 import { launchCamera, launchLibrary, openMultiPicker } from '../../frame/native/imagePicker';
 import { checkMediaAccess } from '../../frame/native/permissions';
+import RNThumbnail from '../../frame/native/RNThumbnail';
+import { measureTop } from '../form/measure';
+
+jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
+jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
+jest.mock('../../frame/native/permissions', () => ({
+  ...jest.requireActual('../../frame/native/permissions'),
+  checkMediaAccess: jest.fn(),
+  openAppSettings: jest.fn(),
+}));
+jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
+jest.mock('../form/measure', () => ({ measureTop: jest.fn() }));
 
 export const post = Post as jest.Mock;
 export const postFile = PostFile as jest.Mock;
@@ -21,6 +34,8 @@ export const camera = launchCamera as jest.Mock;
 export const library = launchLibrary as jest.Mock;
 export const multiPick = openMultiPicker as jest.Mock;
 export const access = checkMediaAccess as jest.Mock;
+export const thumbnail = RNThumbnail.get as jest.Mock;
+export const labelTop = measureTop as jest.Mock;
 
 let uploads = 0;
 
@@ -51,32 +66,52 @@ export async function flush(ms = 200) {
   });
 }
 
-export function navigation() {
+/** A stand-in navigation handle that knows `routeNames`. */
+export function navigation(routeNames: string[] = ['WebDetail', 'GuJia']) {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
     canGoBack: () => true,
-    getState: () => ({ routeNames: ['WebDetail', 'GuJia'], routes: [], index: 0 }),
+    getState: () => ({ routeNames, routes: [], index: 0 }),
   };
 }
 
-/** `Form` for a logged-in user 42, with a stand-in navigation; gives the navigation. */
-export async function renderForm(Form: React.ComponentType<any>, os: 'android' | 'ios' = 'android', route: object = { name: 'Form' }) {
-  Platform.OS = os;
+/** The app's store with user 42 logged in and, when given, a loaded profile. */
+export function loggedInStore(profile?: object) {
   const store = createAppStore();
-  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token' } });
-  const nav = navigation();
+  store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token', logined: true } });
+  if (profile) store.dispatch({ type: MEINFO, info: profile });
+  return store;
+}
+
+export interface ScreenSetUp {
+  os?: 'android' | 'ios';
+  route?: { name: string; params?: object };
+  /** The loaded profile of the store. */
+  profile?: object;
+  routeNames?: string[];
+}
+
+/** `Screen` for a logged-in user 42 in the app's store, with a stand-in navigation; gives the navigation. */
+export async function renderScreen(Screen: React.ComponentType<any>, { os = 'android', route = { name: 'Screen' }, profile, routeNames }: ScreenSetUp = {}) {
+  Platform.OS = os;
+  const store = loggedInStore(profile);
+  const nav = navigation(routeNames);
   // The date picker is the root's one overlay, left open by no earlier test.
   hidePicker();
   await render(
     <Provider store={store}>
-      <Form navigation={nav} route={route} />
+      <Screen navigation={nav} route={route} />
       <PickerHost />
     </Provider>,
   );
   return nav;
 }
+
+/** An appraisal form; gives the navigation. */
+export const renderForm = (Form: React.ComponentType<any>, os: 'android' | 'ios' = 'android', route: { name: string; params?: object } = { name: 'Form' }) =>
+  renderScreen(Form, { os, route });
 
 export const press = async (testIdOrText: string) =>
   fireEvent.press(screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText));

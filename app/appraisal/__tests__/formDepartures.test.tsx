@@ -1,18 +1,5 @@
-// The jade, estimate, group photo and free-text forms by their tables: each check's toast in
-// turn, then exactly the body; and where each departs from the frame.
-import { ScrollView } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import Jade from '../Jade';
-import Gemstone from '../Gemstone';
-import Diamond from '../Diamond';
-import Metal from '../Metal';
-import China from '../China';
-import Picture from '../Picture';
-import Writing from '../Writing';
-import Wen from '../Wen';
-import Other from '../Other';
-import RNThumbnail from '../../frame/native/RNThumbnail';
-import { measureTop } from '../form/measure';
+// Where the jade, estimate, group photo and free-text forms depart from the frame.
+// The harness comes first: its mocks stand before the screens load.
 import {
   access,
   addFrom,
@@ -22,6 +9,7 @@ import {
   fillSteps,
   flush,
   input,
+  labelTop,
   lastToast,
   library,
   mediaDefaults,
@@ -35,233 +23,36 @@ import {
   renderForm,
   submissions,
   submit,
+  thumbnail,
   thumbs,
   toast,
   toastsStepByStep,
   type Step,
-} from './formHarness';
-
-jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
-jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
-jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
-jest.mock('../../frame/native/permissions', () => ({
-  ...jest.requireActual('../../frame/native/permissions'),
-  checkMediaAccess: jest.fn(),
-  openAppSettings: jest.fn(),
-}));
-jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
-jest.mock('../form/measure', () => ({ measureTop: jest.fn() }));
-
-const PAINTING_STEPS: Step[] = [
-  ['请拍摄正视照', photo('frontList')],
-  ['请拍摄题跋图', photo('tiBaList')],
-  ['请拍摄落款图', photo('luoList')],
-  ['请拍摄局部图', photo('partList')],
-  ['请拍摄签名图', photo('nameList')],
-  ['请输入备注', input('remark', '立轴')],
-];
-
-const paintingBody = (code: number) => ({
-  code,
-  userId: 42,
-  content: entries(
-    [
-      ['正视图', 'upload/1.jpg'],
-      ['题跋图', 'upload/2.jpg'],
-      ['落款图', 'upload/3.jpg'],
-      ['局部图', 'upload/4.jpg'],
-      ['签名图', 'upload/5.jpg'],
-    ],
-    '3',
-  ),
-  info: '立轴',
-});
-
-const FORMS = [
-  {
-    name: 'Jade',
-    Form: Jade,
-    steps: [
-      ['请拍摄图片', photo('picList')],
-      ['请拍摄视屏', photo('videoList')],
-      ['请选择翡翠颜色', option('color', '绿色')],
-      ['请选择种水地', option('water', '冰种')],
-      ['请输入尺寸', input('size', '5x3cm')],
-    ] as Step[],
-    body: {
-      code: 5,
-      userId: 42,
-      content: entries([
-        ['翡翠颜色', '绿色'],
-        ['种水地', '冰种'],
-        ['尺寸', '5x3cm'],
-      ]),
-      images: 'upload/1.jpg',
-      video: 'upload/2.mp4',
-    },
-  },
-  {
-    name: 'Gemstone',
-    Form: Gemstone,
-    steps: [
-      ['请拍摄图片', photo('picList')],
-      ['请拍摄视屏', photo('videoList')],
-      ['请选择和田玉颜色', option('color', '墨玉')],
-      ['请输入和田玉尺寸', input('size', '直径4cm')],
-    ] as Step[],
-    body: {
-      code: 6,
-      userId: 42,
-      content: entries([
-        ['和田玉颜色', '墨玉'],
-        ['和田玉尺寸', '直径4cm'],
-      ]),
-      images: 'upload/1.jpg',
-      video: 'upload/2.mp4',
-    },
-  },
-  {
-    name: 'Diamond',
-    Form: Diamond,
-    steps: [
-      ['请选择形状', option('carat', '异性钻')],
-      ['请输入克拉', input('heavy', '0')],
-      ['请选择颜色', option('color', 'G(极白)')],
-      ['请选择净度', option('neat', 'FL/IF(无暇级)')],
-      ['请选择切工', option('cut', 'VG非常好切工')],
-    ] as Step[],
-    body: {
-      code: 3,
-      userId: 42,
-      content: entries([
-        ['形状', '异性钻'],
-        ['克拉重量', '0'],
-        ['颜色', 'G'],
-        ['净度', 'IF'],
-        ['切工', 'VG非常好切工'],
-      ]),
-    },
-  },
-  {
-    name: 'Metal',
-    Form: Metal,
-    steps: [
-      ['请选择种类', choose('铂金')],
-      ['请输入克重', input('heavy', '12.55')],
-      ['请选择纯度', option('cut', '18K(含金量75%)')],
-    ] as Step[],
-    body: {
-      code: 4,
-      userId: 42,
-      content: entries([
-        ['金属种类', '铂金'],
-        ['克重', '12.55'],
-        ['纯度', '0.75'],
-      ]),
-    },
-  },
-  { name: 'Picture', Form: Picture, steps: PAINTING_STEPS, body: paintingBody(10) },
-  { name: 'Writing', Form: Writing, steps: PAINTING_STEPS, body: paintingBody(11) },
-  {
-    name: 'China',
-    Form: China,
-    steps: [
-      ['请拍摄正面照', photo('frontList')],
-      ['请拍摄侧面照', photo('ceList')],
-      ['请拍摄背面照', photo('beiList')],
-      ['请拍摄口沿照', photo('kouList')],
-      ['请拍摄底部照', photo('bottomList')],
-      ['请输入备注', input('remark', '清代')],
-    ] as Step[],
-    // The rim goes before the back.
-    body: {
-      code: 9,
-      userId: 42,
-      content: entries(
-        [
-          ['正面图', 'upload/1.jpg'],
-          ['侧面图', 'upload/2.jpg'],
-          ['口沿图', 'upload/4.jpg'],
-          ['背面图', 'upload/3.jpg'],
-          ['底面图', 'upload/5.jpg'],
-        ],
-        '3',
-      ),
-      info: '清代',
-    },
-  },
-  {
-    name: 'Wen',
-    Form: Wen,
-    steps: [
-      ['请拍摄整体图', photo('allList')],
-      ['请拍摄45度图', photo('List')],
-      ['请拍摄侧面图', photo('ceList')],
-      ['请拍摄局部图', photo('partList')],
-      ['请拍摄背面图', photo('beiList')],
-      ['请拍摄底面图', photo('bottomList')],
-      ['请输入备注', input('remark', '竹雕笔筒')],
-    ] as Step[],
-    body: {
-      code: 12,
-      userId: 42,
-      content: entries(
-        [
-          ['整体图', 'upload/1.jpg'],
-          ['45度图', 'upload/2.jpg'],
-          ['侧面图', 'upload/3.jpg'],
-          ['局部图', 'upload/4.jpg'],
-          ['背面图', 'upload/5.jpg'],
-          ['底面图', 'upload/6.jpg'],
-        ],
-        '3',
-      ),
-      info: '竹雕笔筒',
-    },
-  },
-  {
-    name: 'Other',
-    Form: Other,
-    steps: [
-      ['请拍摄图片', photo('picList')],
-      ['请拍摄视屏', photo('videoList')],
-      ['请输入藏品描述及鉴定要求', input('content', '铜镜一面')],
-    ] as Step[],
-    body: { code: 7, userId: 42, info: '铜镜一面', images: 'upload/1.jpg', video: 'upload/2.mp4' },
-  },
-];
+} from './harness';
+import { ScrollView } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import Jade from '../Jade';
+import Gemstone from '../Gemstone';
+import Diamond from '../Diamond';
+import Metal from '../Metal';
+import China from '../China';
+import Picture from '../Picture';
+import Writing from '../Writing';
+import Wen from '../Wen';
+import Other from '../Other';
+import { formNamed } from './formTables';
 
 beforeEach(() => {
   jest.useFakeTimers();
   mediaDefaults();
-  (measureTop as jest.Mock).mockResolvedValue(100);
+  labelTop.mockResolvedValue(100);
 });
 
 afterEach(() => jest.useRealTimers());
 
-describe.each(FORMS)('$name', ({ Form, steps, body }) => {
-  it('shows each check\'s toast in order until the form is complete, then sends exactly its body', async () => {
-    await renderForm(Form);
-    const shown = await toastsStepByStep(steps);
-    expect(shown).toEqual(steps.map(([text]) => text));
-    expect(submissions()).toEqual([]);
-    await submit();
-    expect(lastToast()).toBeNull();
-    expect(submissions()).toEqual([body]);
-  });
-
-  it('with only the last check left unfilled, fails with its toast alone', async () => {
-    await renderForm(Form);
-    await fillSteps(steps.slice(0, -1));
-    await submit();
-    expect(lastToast()).toBe(steps[steps.length - 1][0]);
-    expect(submissions()).toEqual([]);
-  });
-});
-
 describe('the estimate of the forms without media', () => {
-  const DIAMOND = FORMS.find((form) => form.name === 'Diamond')!;
-  const METAL = FORMS.find((form) => form.name === 'Metal')!;
+  const DIAMOND = formNamed('Diamond');
+  const METAL = formNamed('Metal');
 
   it.each([
     ['Diamond', { msg: '26800' }, '提交成功，鉴定预估价为26800', DIAMOND],
@@ -398,7 +189,7 @@ describe('jade and nephrite media', () => {
     ['Gemstone', false, Gemstone],
   ])('%s on iOS: the overlay waits for the video\'s picture: %s', async (_, waits, Form) => {
     let answer: (picture: { path: string }) => void = () => {};
-    (RNThumbnail.get as jest.Mock).mockReturnValue(new Promise((done) => (answer = done)));
+    thumbnail.mockReturnValue(new Promise((done) => (answer = done)));
     await renderForm(Form, 'ios');
     await addFrom('videoList', '拍摄');
     expect(screen.queryByText('...上传中..') != null).toBe(waits);
@@ -512,7 +303,7 @@ describe('the free-text form', () => {
     library.mockResolvedValue({ uri: 'file:///local/library.mp4' });
     await renderForm(Other, 'ios');
     await addFrom('videoList', '从相册选择');
-    expect(RNThumbnail.get).not.toHaveBeenCalled();
+    expect(thumbnail).not.toHaveBeenCalled();
     expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
   });
 
