@@ -1,35 +1,49 @@
 import React from 'react';
 import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import BaseScreen from '../BaseScreen';
-import { TabTulk } from '../TabTulk';
-import TabTulkConnected from '../TabTulk';
-import { redirectLogin } from '../loginRedirect';
+import TabTulkConnected, { TabTulk } from '../TabTulk';
+import { Post } from '../apiClient';
 import { pressBack, renderStack } from '../testing/harness';
+import type { RouteName } from '../routeParams';
 
-const mounted: string[] = [];
+// The tab host's pages stand in as plain texts, and no request leaves the test.
+jest.mock('../apiClient', () => ({ Post: jest.fn() }));
+jest.mock('../../market/HomeTab', () => {
+  const { Text: Label } = require('react-native');
+  return { __esModule: true, default: () => <Label>首页</Label> };
+});
+jest.mock('../../account/UserCenter', () => {
+  const { Text: Label } = require('react-native');
+  return { __esModule: true, default: () => <Label>用户中心</Label> };
+});
+
+const post = Post as jest.Mock;
+let replies: ((value: unknown) => void)[] = [];
 const refreshed: string[] = [];
 
-/** A screen with one button per navigation call a test needs. */
+/** A screen with one control per navigation call a test needs, and a request that pops on its reply. */
 function makeScreen(label: string) {
-  return class extends BaseScreen<{}, {}> {
-    componentDidMount() {
-      super.componentDidMount();
-      mounted.push(label);
-    }
+  return class extends BaseScreen {
     refresh() {
       refreshed.push(label);
     }
+
+    sendThenPop = () => {
+      Post('api/x', {}).then(() => this.pop());
+    };
+
     render() {
-      const go = (name: string, params?: object) => () => this.redirect(name, params as any);
+      const go = (name: RouteName | 'Block', params?: object) => () => (this.redirect as (n: string, p?: object) => void)(name, params);
       return (
         <View>
           <Text>{`screen ${label}`}</Text>
-          <TouchableOpacity onPress={go('B')}><Text>{`${label} to B`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={go('C')}><Text>{`${label} to C`}</Text></TouchableOpacity>
+          <TouchableOpacity onPress={go('Account')}><Text>{`${label} to B`}</Text></TouchableOpacity>
+          <TouchableOpacity onPress={go('Message')}><Text>{`${label} to C`}</Text></TouchableOpacity>
           <TouchableOpacity onPress={go('TabTulk')}><Text>{`${label} home`}</Text></TouchableOpacity>
           <TouchableOpacity onPress={go('TabTulk', { selectedTab: 'me' })}><Text>{`${label} me`}</Text></TouchableOpacity>
           <TouchableOpacity onPress={go('Block')}><Text>{`${label} unknown`}</Text></TouchableOpacity>
+          <TouchableOpacity onPress={this.sendThenPop}><Text>{`${label} send`}</Text></TouchableOpacity>
           <TouchableOpacity onPress={this.onBack}><Text>{`${label} back`}</Text></TouchableOpacity>
         </View>
       );
@@ -37,48 +51,65 @@ function makeScreen(label: string) {
   };
 }
 
-const table = { TabTulk: TabTulkConnected, B: makeScreen('B'), C: makeScreen('C'), Login: makeScreen('Login') };
+// A, B and C stand under real route names.
+const table = {
+  TabTulk: TabTulkConnected,
+  Setting: makeScreen('A'),
+  Account: makeScreen('B'),
+  Message: makeScreen('C'),
+  Login: makeScreen('Login'),
+};
+const LABELS: Record<string, string> = { TabTulk: 'TabTulk', Setting: 'A', Account: 'B', Message: 'C', Login: 'Login' };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mounted.length = 0;
   refreshed.length = 0;
+  replies = [];
+  post.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
-async function openBC() {
+async function open(...names: ('Setting' | 'Account' | 'Message')[]) {
   const stack = await renderStack(table);
-  await act(async () => stack.navigation.navigate('B'));
-  await fireEvent.press(screen.getByText('B to C'));
-  return stack;
+  for (const name of names) await act(async () => stack.navigation.navigate(name));
+  const labels = () => stack.routes().map((route) => LABELS[route.name]);
+  return { ...stack, labels };
+}
+
+async function answerAll() {
+  await act(async () => {
+    replies.forEach((resolve) => resolve({ code: 0 }));
+  });
 }
 
 describe('the back key', () => {
   it('goes back one screen at a time, reloading each screen it leaves', async () => {
-    const stack = await openBC();
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk', 'B', 'C']);
+    const stack = await open('Setting', 'Account');
+    expect(stack.labels()).toEqual(['TabTulk', 'A', 'B']);
     await pressBack();
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk', 'B']);
+    expect(stack.labels()).toEqual(['TabTulk', 'A']);
     await pressBack();
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk']);
-    expect(refreshed).toEqual(['C', 'B']);
+    expect(stack.labels()).toEqual(['TabTulk']);
+    expect(refreshed).toEqual(['B', 'A']);
   });
 
   it('does nothing on the first route once the tab host holds the key', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const stack = await renderStack(table);
+    const stack = await open();
     await pressBack();
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk']);
+    expect(stack.labels()).toEqual(['TabTulk']);
+    expect(screen.getByText('首页')).toBeTruthy();
     expect(exit).not.toHaveBeenCalled();
   });
 
   it('goes to a replacement listener set in the constructor', async () => {
     const pressed = jest.fn(() => true);
     class Custom extends BaseScreen {
-      constructor(props: any) {
+      constructor(props: object) {
         super(props);
         this.androidBack = pressed;
       }
@@ -86,17 +117,17 @@ describe('the back key', () => {
         return <Text>custom</Text>;
       }
     }
-    const stack = await renderStack({ ...table, Custom });
-    await act(async () => stack.navigation.navigate('Custom'));
+    const stack = await renderStack({ ...table, Setting: Custom });
+    await act(async () => stack.navigation.navigate('Setting'));
     await pressBack();
     expect(pressed).toHaveBeenCalledTimes(1);
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk', 'Custom']);
+    expect(screen.getByText('custom')).toBeTruthy();
+    expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk', 'Setting']);
   });
 
   it('exits the app from a screen without a navigation handle', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const Root = makeScreen('root');
-    const { render } = require('@testing-library/react-native');
     await render(<Root />);
     await pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
@@ -104,43 +135,88 @@ describe('the back key', () => {
 
   it('stops listening when a screen unmounts', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const stack = await openBC();
+    const stack = await open('Setting', 'Account');
     await pressBack();
     await pressBack();
     await pressBack();
-    expect(refreshed).toEqual(['C', 'B']);
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk']);
+    expect(refreshed).toEqual(['B', 'A']);
+    expect(stack.labels()).toEqual(['TabTulk']);
     expect(exit).not.toHaveBeenCalled();
+  });
+});
+
+describe('pop after a late reply', () => {
+  it('closes nothing once its screen was left: the screen below stays', async () => {
+    const stack = await open('Setting', 'Account');
+    await fireEvent.press(screen.getByText('B send'));
+    await pressBack();
+    expect(stack.labels()).toEqual(['TabTulk', 'A']);
+    await answerAll();
+    expect(stack.labels()).toEqual(['TabTulk', 'A']);
+    expect(screen.getByText('screen A')).toBeTruthy();
+  });
+
+  it('closes its own screen, not the one opened on top of it', async () => {
+    const stack = await open('Setting', 'Account');
+    await fireEvent.press(screen.getByText('B send'));
+    await fireEvent.press(screen.getByText('B to C'));
+    expect(stack.labels()).toEqual(['TabTulk', 'A', 'B', 'C']);
+    await answerAll();
+    expect(stack.labels()).toEqual(['TabTulk', 'A', 'C']);
+    expect(screen.getByText('screen C')).toBeTruthy();
+  });
+
+  it('closes its screen when it is still on top', async () => {
+    const stack = await open('Setting', 'Account');
+    await fireEvent.press(screen.getByText('B send'));
+    await answerAll();
+    expect(stack.labels()).toEqual(['TabTulk', 'A']);
+  });
+
+  it('closes nothing once a reset removed its screen', async () => {
+    const stack = await open('Setting');
+    await fireEvent.press(screen.getByText('A send'));
+    await fireEvent.press(screen.getByText('A home'));
+    await act(async () => stack.navigation.navigate('Account'));
+    await answerAll();
+    expect(stack.labels()).toEqual(['TabTulk', 'B']);
   });
 });
 
 describe('redirect', () => {
   it.each([
-    ['B home', { selectedTab: 'home' }],
-    ['B me', { selectedTab: 'me' }],
-  ])('"%s" rebuilds the stack as one fresh tab host', async (button, params) => {
+    ['B home', { selectedTab: 'home' }, '首页'],
+    ['B me', { selectedTab: 'me' }, '用户中心'],
+  ])('"%s" rebuilds the stack as one fresh tab host', async (button, params, page) => {
     const hostMounts = jest.spyOn(TabTulk.prototype, 'componentDidMount');
-    const stack = await renderStack(table);
-    await act(async () => stack.navigation.navigate('B'));
+    const stack = await open('Account');
     await fireEvent.press(screen.getByText(button));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
     expect(stack.routes()).toEqual([{ name: 'TabTulk', params }]);
     expect(screen.queryByText('screen B')).toBeNull();
+    expect(screen.getByText(page)).toBeTruthy();
     expect(hostMounts).toHaveBeenCalledTimes(2);
-    hostMounts.mockRestore();
   });
 
-  it('leaves the stack unchanged for a name without a screen', async () => {
+  it('pushes a registered name with its params', async () => {
+    const stack = await open('Account');
+    await fireEvent.press(screen.getByText('B to C'));
+    expect(stack.labels()).toEqual(['TabTulk', 'B', 'C']);
+    expect(screen.getByText('screen C')).toBeTruthy();
+  });
+
+  it('leaves the stack unchanged for a name without a screen, and says so in the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const stack = await renderStack(table);
-    await act(async () => stack.navigation.navigate('B'));
+    const stack = await open('Account');
     await fireEvent.press(screen.getByText('B unknown'));
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk', 'B']);
-    log.mockRestore();
+    expect(stack.labels()).toEqual(['TabTulk', 'B']);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Block'));
   });
 
   it('does nothing without a navigation handle', async () => {
     const Root = makeScreen('root');
-    const { render } = require('@testing-library/react-native');
     await render(<Root />);
     await fireEvent.press(screen.getByText('root to B'));
     expect(screen.getByText('screen root')).toBeTruthy();
@@ -149,23 +225,20 @@ describe('redirect', () => {
 
 describe('the root stack', () => {
   it('starts with the tab host on its home tab', async () => {
-    const stack = await renderStack(table);
+    const stack = await open();
     expect(stack.routes()).toEqual([{ name: 'TabTulk', params: { selectedTab: 'home' } }]);
   });
 
   it('sends an expired login to the login screen over a fresh tab host', async () => {
-    const stack = await openBC();
-    await act(async () => redirectLogin());
+    const stack = await open('Setting', 'Account');
+    await act(async () => TabTulk.redirectLogin());
     expect(stack.routes()).toEqual([
       { name: 'TabTulk', params: { selectedTab: 'home' } },
       { name: 'Login', params: undefined },
     ]);
     await fireEvent.press(screen.getByText('Login back'));
-    expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk']);
-  });
-
-  it('offers the login redirect on the tab host class', () => {
-    expect(TabTulk.redirectLogin).toBe(redirectLogin);
+    expect(stack.labels()).toEqual(['TabTulk']);
+    expect(screen.getByText('首页')).toBeTruthy();
   });
 });
 
@@ -182,13 +255,12 @@ describe('later', () => {
         return <Text>delayed</Text>;
       }
     }
-    const { render } = require('@testing-library/react-native');
-    const screenOf = await render(<Delayed />);
+    const view = await render(<Delayed />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(ran).toEqual(['first']);
-    await screenOf.unmount();
+    await view.unmount();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
