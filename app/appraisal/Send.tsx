@@ -13,10 +13,9 @@ import type { FileRef, UserInfoState } from '../frame/types';
 import { ConfirmDialog, LoadingOverlay, NavBar, OptionPickerSheet, PhotoSourceSheet, ScreenContainer, type PhotoSource } from '../frame/widgets';
 import { launchCamera, launchLibrary, type MediaPick } from '../frame/native/imagePicker';
 import { openAppSettings } from '../frame/native/permissions';
-import RNThumbnail from '../frame/native/RNThumbnail';
 import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
 import { AddTile, Thumb, ThumbGrid, VideoThumb } from './form/parts/Thumbs';
-import { mediaAccessRefusal, videoName } from './form/media';
+import { mediaAccessRefusal, pickedUri, uploadPicked, videoName, videoPreview } from './form/media';
 import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from './appraisalApi';
 import { itemPictures, mailInBody, mailInFailure } from './mailIn';
 import { Block, FieldInput, FieldLine, ItemBlock, ReceiverBlock, SendHeader, SubmitButton } from './SendParts';
@@ -107,17 +106,13 @@ class Send extends BaseScreen<Props, State> {
   getLibVideo = () => launchLibrary(VIDEO_OPTIONS).then(this.takePick);
 
   private takePick = (pick: MediaPick) => {
-    if (pick.didCancel || pick.error || !pick.uri) return;
-    const uri = pick.uri;
+    const uri = pickedUri(pick);
+    if (uri == null) return;
     this.update({ uploading: true });
-    appraisalApi.upload(uri, videoName()).then(
-      (reply) => {
-        const path = reply?.data?.path;
-        if (path) this.handleVideo(path, uri);
-        else this.update({ uploading: false });
-      },
-      () => this.update({ uploading: false }),
-    );
+    uploadPicked(uri, videoName()).then((path) => {
+      if (path) this.handleVideo(path, uri);
+      else this.update({ uploading: false });
+    });
   };
 
   /** A video already held keeps its place; the new one, uploaded all the same, is dropped. */
@@ -126,18 +121,13 @@ class Send extends BaseScreen<Props, State> {
       this.update({ uploading: false });
       return;
     }
-    if (!isIOS()) {
-      this.update({ videoList: [path], localVideoList: [localUri], uploading: false });
-      return;
-    }
     this.update({ videoList: [path] });
     // Without a preview the video could be neither seen nor removed, so a failed picture drops it.
-    RNThumbnail.get(path).then(
-      (picture) => this.update({ localVideoList: [`file://${picture.path}`], uploading: false }),
-      (reason) => {
-        console.log('[send] no video picture', String(reason));
-        this.update((state) => ({ uploading: false, videoList: state.videoList[0] === path ? [] : state.videoList }));
-      },
+    videoPreview(path, localUri, isIOS()).then((preview) =>
+      this.update((state) => {
+        if (state.videoList[0] !== path) return { uploading: false };
+        return preview == null ? { uploading: false, videoList: [] } : { uploading: false, localVideoList: [preview] };
+      }),
     );
   };
 

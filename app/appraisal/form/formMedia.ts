@@ -7,13 +7,11 @@ import type { PhotoSource } from '../../frame/widgets';
 import { launchCamera, launchLibrary, openMultiPicker, type MediaPick, type PickedImage } from '../../frame/native/imagePicker';
 import { openAppSettings } from '../../frame/native/permissions';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
-import RNThumbnail from '../../frame/native/RNThumbnail';
-import { appraisalApi } from '../appraisalApi';
 import { resolveAddresses } from './fileAddress';
 import { rowOf } from './formRules';
 import { LIBRARY_MAX_WIDTH, type AppraisalFormSpec, type ValueRow } from './formSpec';
 import { listOf, type FormHost } from './formState';
-import { datedName, mediaAccessRefusal, photoName, videoName } from './media';
+import { datedName, mediaAccessRefusal, photoName, pickedUri, uploadPicked, videoName, videoPreview } from './media';
 
 const SOURCE_DELAY = 50;
 
@@ -40,9 +38,10 @@ export class FormMedia {
 
   // A camera or library answer with a file starts its upload; a cancel or an error does nothing.
   private takePick(pick: MediaPick, name: string, key: string) {
-    if (pick.didCancel || pick.error || !pick.uri) return;
+    const uri = pickedUri(pick);
+    if (uri == null) return;
     this.form.update(() => ({ uploading: true }));
-    this.uploadPic(pick.uri, name, key);
+    this.uploadPic(uri, name, key);
   }
 
   getVideo = (key: string) => launchCamera(this.spec.media.video).then((pick) => this.takePick(pick, videoName(), key));
@@ -74,14 +73,10 @@ export class FormMedia {
 
   /** A failed upload only hides the overlay: no message, nothing added. */
   uploadPic = (uri: string, name: string, key: string) =>
-    appraisalApi.upload(uri, name).then(
-      (reply) => {
-        const path = reply?.data?.path;
-        if (path) this.handlePicList(path, uri, key);
-        else this.form.update(() => ({ uploading: false }));
-      },
-      () => this.form.update(() => ({ uploading: false })),
-    );
+    uploadPicked(uri, name).then((path) => {
+      if (path) this.handlePicList(path, uri, key);
+      else this.form.update(() => ({ uploading: false }));
+    });
 
   handlePicList = (path: FileRef, localUri: string, key: string) => {
     const row = rowOf(this.spec, key);
@@ -100,27 +95,23 @@ export class FormMedia {
       (state) => {
         const held = (state.values[key] as string[]) ?? [];
         if (held.length > 0 || state.localVideoList.length > 0) return { uploading: false };
-        const values = { ...state.values, [key]: [path] };
-        return thumbnail ? (onReply ? { values, uploading: false } : { values }) : { values, localVideoList: [localUri], uploading: false };
+        return { values: { ...state.values, [key]: [path] }, ...(onReply ? { uploading: false } : null) };
       },
       () => {
-        if (thumbnail && this.listOf(key)[0] === path && this.form.state.localVideoList.length === 0) this.thumbnailOf(path, key);
+        if (this.listOf(key)[0] === path) this.showPreview(path, localUri, key, thumbnail);
       },
     );
   };
 
   // Without a preview the video could be neither seen nor removed, so a failed picture takes it out again.
-  private thumbnailOf(path: FileRef, key: string) {
-    RNThumbnail.get(path).then(
-      (picture) =>
-        this.form.update((state) => ({ uploading: false, localVideoList: [`file://${picture.path}`], values: state.values })),
-      (reason) => {
-        console.log('[appraisal] no video picture', String(reason));
-        this.form.update((state) => {
-          const held = (state.values[key] as string[]) ?? [];
-          return { uploading: false, values: held[0] === path ? { ...state.values, [key]: [] } : state.values };
-        });
-      },
+  private showPreview(path: FileRef, localUri: string, key: string, thumbnail: boolean) {
+    videoPreview(path, localUri, thumbnail).then((preview) =>
+      this.form.update((state) => {
+        const held = (state.values[key] as string[]) ?? [];
+        if (held[0] !== path) return { uploading: false };
+        if (preview == null) return { uploading: false, values: { ...state.values, [key]: [] } };
+        return { uploading: false, localVideoList: [preview] };
+      }),
     );
   }
 
