@@ -1,5 +1,9 @@
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import BaseScreen from './BaseScreen';
+import { APP_COLOR } from './constants';
+import { NavBar } from './widgets/NavBar';
+import { ScreenContainer } from './widgets/ScreenContainer';
 import type { RouteName } from './routeParams';
 
 export type ScreenModule = { default: React.ComponentType<any> };
@@ -8,24 +12,92 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 /** A table of one area's routes: name to the loader of its screen's module. */
 export type AreaRoutes = Partial<Record<RouteName, ScreenLoader>>;
 
-const cache = new Map<ScreenLoader, React.ComponentType<any>>();
+const log = (...parts: unknown[]) => console.log('[route]', ...parts);
+
+// A screen whose module came is drawn at once the next time its route opens.
+const loadedScreens = new Map<ScreenLoader, React.ComponentType<any>>();
+const routeComponents = new Map<ScreenLoader, React.ComponentType<any>>();
 
 function Blank() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View style={styles.blank} />;
 }
 
-/** A route component that loads its screen's module the first time the route is opened. */
-export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
-  const known = cache.get(load);
-  if (known) return known;
-  const Screen = React.lazy(load);
-  function LazyRoute(props: any) {
+/** In place of a screen whose code did not load: the way back and a retry. */
+class LoadFailure extends BaseScreen<{ onRetry: () => void }> {
+  render() {
     return (
-      <Suspense fallback={<Blank />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenContainer>
+        <NavBar title={{ title: '', tintColor: '#333' }} leftButton={this.onBack} />
+        <View style={styles.failure}>
+          <Text style={styles.message}>页面加载失败</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={this.props.onRetry}>
+            <Text style={styles.retryText}>重试</Text>
+          </TouchableOpacity>
+        </View>
+      </ScreenContainer>
     );
   }
-  cache.set(load, LazyRoute);
+}
+
+interface LazyState {
+  Screen: React.ComponentType<any> | null;
+  failed: boolean;
+}
+
+/**
+ * A route component that loads its screen's module the first time the route is opened. A
+ * module that fails to load shows a failure view whose retry asks for the module again.
+ */
+export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
+  const known = routeComponents.get(load);
+  if (known) return known;
+
+  class LazyRoute extends React.Component<any, LazyState> {
+    state: LazyState = { Screen: loadedScreens.get(load) ?? null, failed: false };
+
+    private live = false;
+
+    componentDidMount(): void {
+      this.live = true;
+      if (!this.state.Screen) this.fetchScreen();
+    }
+
+    componentWillUnmount(): void {
+      this.live = false;
+    }
+
+    fetchScreen = (): void => {
+      this.setState({ failed: false });
+      Promise.resolve()
+        .then(load)
+        .then((module) => {
+          const Screen = module?.default;
+          if (typeof Screen !== 'function' && typeof Screen !== 'object') throw new Error('the module has no screen');
+          loadedScreens.set(load, Screen);
+          if (this.live) this.setState({ Screen });
+        })
+        .catch((error) => {
+          log('a screen did not load', String(error));
+          if (this.live) this.setState({ failed: true });
+        });
+    };
+
+    render() {
+      const { Screen, failed } = this.state;
+      if (Screen) return <Screen {...this.props} />;
+      if (failed) return <LoadFailure navigation={this.props.navigation} route={this.props.route} onRetry={this.fetchScreen} />;
+      return <Blank />;
+    }
+  }
+
+  routeComponents.set(load, LazyRoute);
   return LazyRoute;
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  failure: { flex: 1, alignItems: 'center', paddingTop: 150 },
+  message: { fontSize: 16, color: '#666' },
+  retry: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 28, borderRadius: 4, borderWidth: 1, borderColor: APP_COLOR },
+  retryText: { fontSize: 15, color: APP_COLOR },
+});

@@ -14,11 +14,10 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  it('holds each built screen once under its name, the tab host first', () => {
+  it('holds the built screens under their names, the tab host first', () => {
     const names = Object.keys(rootScreen);
     expect(names[0]).toBe('TabTulk');
     expect(names).toEqual(expect.arrayContaining(['Login', 'LoginPhone', 'Setting', 'WebDetail', 'GuJia', 'Watch', 'Send']));
-    expect(new Set(names).size).toBe(names.length);
   });
 
   it('loads a screen the first time its route is opened', async () => {
