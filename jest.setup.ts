@@ -23,7 +23,6 @@ jest.mock('react-native-keychain', () => {
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-
 // The phone's FormData takes {uri, name, type} parts; Node's only takes blobs.
 (globalThis as any).FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
@@ -31,3 +30,16 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+// Unit tests never reach the network: a test that talks to the portal puts its own fetch in
+// place. A call that gets here fails the test, even when the code under test catches the error.
+const reached: string[] = [];
+(globalThis as any).fetch = (input: unknown) => {
+  const address = typeof input === 'string' ? input : String((input as { url?: string })?.url ?? input);
+  reached.push(address);
+  return Promise.reject(new Error(`unit tests must not reach the network: fetch ${address}`));
+};
+afterEach(() => {
+  if (reached.length === 0) return;
+  throw new Error(`unit tests must not reach the network (mock fetch in the test): ${reached.splice(0).join(', ')}`);
+});
