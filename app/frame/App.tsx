@@ -4,7 +4,7 @@ import RootNavigator from './RootNavigator';
 import BaseScreen, { type BaseScreenProps } from './BaseScreen';
 import { loadItem, USER_AUTH } from './storage';
 import { updateInfo } from './userInfoActions';
-import { Post } from './apiClient';
+import { frameApi, type UpdateRecord } from './frameApi';
 import { APP_VERSION, THIRD_PARTY_KEY, isIOS } from './constants';
 import { compareVersion } from './appUtils';
 import { toastMsg } from './toast';
@@ -15,17 +15,13 @@ import { splashScreen } from './native/splashScreen';
 import type { UserSession } from './types';
 import { ConfirmDialog } from './widgets';
 
-export interface UpdateRecord {
-  maxVersion?: string;
-  url?: string;
-}
+export type { UpdateRecord };
 
 interface State {
   updating: boolean;
   info: UpdateRecord | null;
 }
 
-const VERSION_SYSTEM_ANDROID = 1;
 const log = (...parts: unknown[]) => console.log('[app]', ...parts);
 
 /**
@@ -89,7 +85,7 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
   }
 
   checkVersionHttp(): void {
-    Post<UpdateRecord>('api/common/appVersion/get', { system: VERSION_SYSTEM_ANDROID }).then(
+    frameApi.appVersion().then(
       (reply) => {
         const info = reply.data ?? {};
         if (compareVersion(String(info.maxVersion ?? ''), APP_VERSION)) this.setState({ info, updating: true });

@@ -1,13 +1,12 @@
 import type { Dispatch } from 'redux';
 import { MEINFO, OUTINFO, UPDATEINFO } from './actionTypes';
-import { Post } from './apiClient';
-import { APP_URL_PORTAL } from './constants';
+import { frameApi } from './frameApi';
 import { toastMsg } from './toast';
 import type { UserProfile } from './types';
 
 /** Loads the profile into the store; a failure is shown and the profile stays as it was. */
 export function getInfo(dispatch: Dispatch, userId: unknown, token: unknown): Promise<void> {
-  return Post(`${APP_URL_PORTAL}api/home/userInfo`, { userId, token }).then(
+  return frameApi.userInfo(userId, token).then(
     (reply) => {
       dispatch({ type: MEINFO, info: reply.data });
     },

@@ -1,16 +1,16 @@
 // Turns a stored-file reference into a picture source, once per widget.
 import { useEffect, useState } from 'react';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
-import { Get } from '../apiClient';
+import { frameApi, FRAME_PATHS } from '../frameApi';
 import { isEmportyString } from '../appUtils';
-import { APP_URL_PORTAL, DEFAULT_LIST } from '../constants';
+import { DEFAULT_LIST } from '../constants';
 
 export type FileRefValue = string | number | null | undefined;
 
 /** The default picture in the form the image views take for `defaultSource`. */
 export const DEFAULT_PICTURE = DEFAULT_LIST as ImageProps['defaultSource'];
 
-export const DOWNLOAD_PATH = 'api/common/downloadForBos?id=';
+export const DOWNLOAD_PATH = FRAME_PATHS.downloadForBos;
 
 /** The address when the value already is one, else null (empty or a stored-file id). */
 function directAddress(id: FileRefValue): string | null {
@@ -41,8 +41,8 @@ export function useFileImageSource(
   useEffect(() => {
     if (!needsLookup(firstId)) return undefined;
     let mounted = true;
-    Get(APP_URL_PORTAL + DOWNLOAD_PATH + String(firstId)).then(
-      (reply: any) => {
+    frameApi.storedFile(String(firstId)).then(
+      (reply) => {
         if (!mounted) return;
         const address = reply?.data;
         setSource(isEmportyString(address) ? DEFAULT_LIST : { uri: String(address) });
