@@ -66,7 +66,11 @@ describe('start-up', () => {
   it('configures the social module once with the identifiers of the build', async () => {
     const configure = jest.spyOn(socialBridge, 'configure');
     await start('ios');
+    expect(configure).toHaveBeenCalledTimes(1);
     expect(configure).toHaveBeenCalledWith(THIRD_PARTY_KEY);
+    expect(configure.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ wechatAppId: expect.any(String), wechatAppSecret: expect.any(String), alipayScheme: 'HVRL.ALIPAY' }),
+    );
   });
 
   it('exits the app on the back key at a fresh start', async () => {
