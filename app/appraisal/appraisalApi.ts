@@ -63,18 +63,15 @@ export interface MailInBody {
   pName: string;
 }
 
-export const GOODS_PAGE_SIZE = 10;
-
+/** The user's submitted goods, asked for page by page (`pageNum` from 1, `pageSize` 10) by the frame's pager. */
 export const GOODS_PATH = 'api/userGoods/myGoods';
 
-/** The body of one page of the user's goods. */
-export const goodsPageBody = (userId: unknown) => ({ pageSize: GOODS_PAGE_SIZE, userId });
+/** The body of a goods page beside the pager's `pageNum` and `pageSize`. */
+export const goodsBody = (userId: unknown) => ({ userId });
 
 const DOWNLOAD_PATH = 'api/common/downloadForBos?id=';
 
 export const appraisalApi = {
-  /** One page of the user's submitted goods, from page 1. */
-  myGoods: (pageNum: number, userId: unknown) => Post<AppraisedItem[]>(GOODS_PATH, { ...goodsPageBody(userId), pageNum }),
   /** Puts an appraised item up for consignment sale. */
   sellUserGoods: (id: AppraisedItem['id']) => Post<unknown>('api/userGoods/sellUserGoods', { id }),
   getCertificateInfo: (id: AppraisedItem['id']) => Post<Certificate>('api/userGoods/getCertificateInfo', { id }),
