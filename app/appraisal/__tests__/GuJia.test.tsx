@@ -209,13 +209,13 @@ describe('the goods', () => {
   });
 
   it.each([
-    ['an estimate only', { result: 1, priceTest: '3500' }, '预估价￥3500', '未邮寄', ['邮寄鉴定']],
-    ['price the number 0', { result: 4, price: 0, priceTest: '100', postState: 0 }, '鉴定价￥无', '已邮寄', ['邮寄鉴定']],
-    ['price the text 0', { result: 4, price: '0', priceTest: '100' }, '鉴定价￥无', '未邮寄', []],
-    ['appraised without price', { result: 4, priceTest: '50', postState: 2 }, '鉴定价￥无', '已邮寄', ['取回', '邮寄鉴定']],
-    ['appraised, priced, described', { result: 4, price: '12800', appraisalDsc: '足金', postState: 2 }, '鉴定价￥12800', '已邮寄', ['寄卖', '鉴定说明', '取回', '去典当']],
-    ['nothing yet', { postState: undefined }, '预估价￥无', '已邮寄', []],
-  ])('%s: "%s", %s, buttons %j', async (_, fields, priceText, mail, buttons) => {
+    ['an estimate only', '预估价￥3500', '未邮寄', ['邮寄鉴定'], { result: 1, priceTest: '3500' }],
+    ['price the number 0', '鉴定价￥无', '已邮寄', ['邮寄鉴定'], { result: 4, price: 0, priceTest: '100', postState: 0 }],
+    ['price the text 0', '鉴定价￥无', '未邮寄', [], { result: 4, price: '0', priceTest: '100' }],
+    ['appraised without price', '鉴定价￥无', '已邮寄', ['取回', '邮寄鉴定'], { result: 4, priceTest: '50', postState: 2 }],
+    ['appraised, priced, described', '鉴定价￥12800', '已邮寄', ['寄卖', '鉴定说明', '取回', '去典当'], { result: 4, price: '12800', appraisalDsc: '足金', postState: 2 }],
+    ['nothing yet', '预估价￥无', '已邮寄', [], { postState: undefined }],
+  ])('%s: "%s", %s, buttons %j', async (_, priceText, mail, buttons, fields) => {
     pages = { 1: [item(7, fields)] };
     await openHub({ index: 1 });
     const row = within(screen.getByTestId('goods-7'));

@@ -27,10 +27,11 @@ import {
   thumbs,
   toast,
   toastsStepByStep,
+  type,
   type Step,
 } from './harness';
 import { ScrollView } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import Jade from '../Jade';
 import Gemstone from '../Gemstone';
 import Diamond from '../Diamond';
@@ -145,6 +146,7 @@ describe('scrolling', () => {
     await submit();
     expect(scrollTo()).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
     expect(lastToast()).toBe('请选择种类');
+    expect(scrollTo().mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
   });
 
   it.each([
@@ -254,13 +256,19 @@ describe('group photo forms', () => {
     expect(lastToast()).toBe('请拍摄整体图');
   });
 
-  it('the remark box takes 500 characters and ends the editing on return', async () => {
-    await renderForm(Picture);
-    const box = screen.getByTestId('input-remark');
-    expect(box.props.maxLength).toBe(500);
-    expect(box.props.multiline).toBe(true);
-    expect(box.props.submitBehavior).toBe('blurAndSubmit');
-    expect(screen.getByPlaceholderText('请输入')).toBeTruthy();
+});
+
+describe('the text boxes', () => {
+  it.each([
+    ['the painting\'s remark', Picture, 'remark', '请输入'],
+    ['the free-text description', Other, 'content', /^1\.请写明需要专家鉴定的内容/],
+  ])('%s takes no more than 500 characters', async (_, Form, key, placeholder) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderForm(Form);
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+    await type(key, '字'.repeat(498));
+    await user.type(screen.getByTestId(`input-${key}`), '画轴卷');
+    expect(screen.getByTestId(`input-${key}`).props.value).toBe(`${'字'.repeat(498)}画轴`);
   });
 });
 
@@ -307,9 +315,4 @@ describe('the free-text form', () => {
     expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
   });
 
-  it('the description box takes 500 characters', async () => {
-    await renderForm(Other);
-    expect(screen.getByTestId('input-content').props.maxLength).toBe(500);
-    expect(screen.getByPlaceholderText(/1\.请写明需要专家鉴定的内容/)).toBeTruthy();
-  });
 });

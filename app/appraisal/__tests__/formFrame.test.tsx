@@ -20,6 +20,7 @@ import {
   submissions,
   submit,
   thumbnail,
+  thumbPictures,
   thumbs,
   toast,
   type,
@@ -105,9 +106,11 @@ describe('photos', () => {
     await press('add-fileList');
     await press('取消');
     pending[1]();
+    await flush();
     pending[0]();
     await flush();
     expect(thumbs('fileList')).toHaveLength(0);
+    expect(thumbPictures('picList')).toEqual(['http://files.test/upload/1.jpg', 'http://files.test/upload/0.jpg']);
     await press('thumb-picList-0');
     await flush();
     expect(screen.getByLabelText('http://files.test/upload/1.jpg')).toBeTruthy();

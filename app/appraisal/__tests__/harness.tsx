@@ -147,6 +147,10 @@ export const lastToast = () => (toast.mock.calls.length ? toast.mock.calls[toast
 
 export const thumbs = (key: string) => screen.queryAllByTestId(new RegExp(`^thumb-${key}-\\d+$`));
 
+/** The picture each thumbnail of `key` shows, in screen order. */
+export const thumbPictures = (key: string) =>
+  thumbs(key).map((thumb) => thumb.queryAll((node) => node.type === 'Image')[0]?.props.source?.uri);
+
 /** One step of a form's table: the toast its check shows, and how the user fills its row. */
 export type Fill = () => Promise<unknown>;
 export type Step = [string, Fill];
