@@ -8,6 +8,7 @@ import { isIOS } from '../frame/constants';
 import { getInfo } from '../frame/meInfoActions';
 import { firstPage, loadMore, reloadData, stopPaging, type PagedOptions, type PagedState } from '../frame/pagedLoad';
 import { toastMsg } from '../frame/toast';
+import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import PawnNoticeModal from '../pawn/PawnNoticeModal';
@@ -18,10 +19,10 @@ import { GoodsRow } from './GoodsRow';
 import { needsRealName, type AppraisedItem, type GoodsAction } from './goodsRules';
 import { CategoryTile, HubHeader, HubTabs } from './HubParts';
 
-interface Props {
+type Props = ScreenProps<'GuJia'> & {
   userInfo: UserInfoState;
   meInfo: UserProfile;
-}
+};
 
 type Row = AppraisalCategory | AppraisedItem;
 

@@ -8,6 +8,7 @@ import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY } from '../frame/colors';
 import { PLACEHOLDER_GREY } from './appraisalColors';
 import { SPTextSize, isIOS } from '../frame/constants';
 import { toastMsg } from '../frame/toast';
+import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
 import type { FileRef, UserInfoState } from '../frame/types';
 import { ConfirmDialog, LoadingOverlay, NavBar, OptionPickerSheet, PhotoSourceSheet, ScreenContainer, type PhotoSource } from '../frame/widgets';
@@ -20,9 +21,9 @@ import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from
 import { itemPictures, mailInBody, mailInFailure } from './mailIn';
 import { Block, FieldInput, FieldLine, ItemBlock, ReceiverBlock, SendHeader, SubmitButton } from './SendParts';
 
-interface Props {
+type Props = ScreenProps<'Send'> & {
   userInfo: UserInfoState;
-}
+};
 
 interface State {
   receiver: Receiver | null;
@@ -67,7 +68,7 @@ class Send extends BaseScreen<Props, State> {
   private reporting = false;
 
   private get item(): AppraisedItem {
-    return (this.props.route?.params?.item ?? { id: '' }) as AppraisedItem;
+    return this.props.route?.params.item ?? { id: '' };
   }
 
   componentDidMount(): void {
@@ -156,8 +157,7 @@ class Send extends BaseScreen<Props, State> {
     return appraisalApi.gotoPost(body).then(
       () => {
         if (!this.mounted) return;
-        const refresh = this.props.route?.params?.refresh;
-        if (typeof refresh === 'function') refresh();
+        this.props.route?.params.refresh?.();
         toastMsg('提交成功');
         this.later(BACK_DELAY, () => this.onBack());
       },

@@ -1,6 +1,7 @@
 // The twelve category tiles of the hub, in grid order (three to a row): each opens its form,
 // whose `code` it sends. The route names do not follow the labels.
 import type { ImageSourcePropType } from 'react-native';
+import type { AppraisalFormRoute } from './form/formSpec';
 import caisebaoshi from '../img/gujia_caisebaoshi.png';
 import zhubao from '../img/gujia_zhubao.png';
 import watch from '../img/gujia_watch.png';
@@ -18,7 +19,7 @@ export interface AppraisalCategory {
   label: string;
   sub: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: AppraisalFormRoute;
   code: number;
 }
 

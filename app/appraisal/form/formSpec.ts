@@ -2,6 +2,9 @@
 // its request body is made of the rows' values.
 import type { MediaOptions } from '../../frame/native/imagePicker';
 
+/** The routes of the twelve category forms. */
+export type AppraisalFormRoute = 'Jadite' | 'Jewelry' | 'Watch' | 'Diamond' | 'Metal' | 'Jade' | 'Gemstone' | 'China' | 'Picture' | 'Writing' | 'Wen' | 'Other';
+
 /**
  * The lines of the help bubble at a row's label; 'last' shows a mark whose bubble keeps the
  * lines of the help opened last. The bubble opens `helpDelay` ms after the tap (100 when not
@@ -154,7 +157,7 @@ export interface MediaRules {
 }
 
 export interface AppraisalFormSpec {
-  route: string;
+  route: AppraisalFormRoute;
   /** The category name in the header. */
   name: string;
   code: number;

@@ -1,14 +1,15 @@
 // The state of an appraisal form and what its media and submit helpers may reach on the screen.
 import type React from 'react';
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenProps } from '../../frame/routeParams';
 import type { UserInfoState } from '../../frame/types';
 import type { HelpPlacement } from '../../frame/widgets';
 import { startValues, type FormValues } from './formRules';
-import { RESULT_TEXT, type AppraisalFormSpec } from './formSpec';
+import { RESULT_TEXT, type AppraisalFormRoute, type AppraisalFormSpec } from './formSpec';
 
-export interface AppraisalFormProps {
+/** A form reads no params of its route. */
+export type AppraisalFormProps = ScreenProps<AppraisalFormRoute> & {
   userInfo: UserInfoState;
-}
+};
 
 export interface FormState {
   values: FormValues;
@@ -65,7 +66,7 @@ export function listOf(state: Readonly<FormState>, key: string): string[] {
 
 /** The screen as its helpers see it. */
 export interface FormHost
-  extends Pick<React.Component<AppraisalFormProps & BaseScreenProps, FormState>, 'props' | 'state' | 'setState'> {
+  extends Pick<React.Component<AppraisalFormProps, FormState>, 'props' | 'state' | 'setState'> {
   readonly spec: AppraisalFormSpec;
   /** A state change that is dropped once the screen has left. */
   update(change: (state: FormState) => Partial<FormState> | null, done?: () => void): void;

@@ -1,7 +1,7 @@
 // The forms that ask for photos alone: one group of up to three photos per view, and a remark.
 // Each group goes as one content entry of contentType "3" holding its stored paths.
 import { ORIGIN_COLOR } from '../../frame/constants';
-import { FRAME_MEDIA, type AppraisalFormSpec, type ContentField, type FormCheck, type PhotosRow } from '../form/formSpec';
+import { FRAME_MEDIA, type AppraisalFormRoute, type AppraisalFormSpec, type ContentField, type FormCheck, type PhotosRow } from '../form/formSpec';
 
 interface Group {
   key: string;
@@ -26,7 +26,7 @@ const groupRow = ({ key, label }: Group, index: number): PhotosRow => ({
 });
 
 /** `sendOrder`: the groups' keys in the order of `content`, when it is not the screen order. */
-function groupForm(route: string, name: string, code: number, groups: Group[], sendOrder?: string[]): AppraisalFormSpec {
+function groupForm(route: AppraisalFormRoute, name: string, code: number, groups: Group[], sendOrder?: string[]): AppraisalFormSpec {
   const checks: FormCheck[] = groups.map(({ key, toast }) => ({ key, toast }));
   const content: ContentField[] = (sendOrder ?? groups.map((group) => group.key)).map((key) => ({
     name: groups.find((group) => group.key === key)!.label,

@@ -1,6 +1,6 @@
 // The two jewellery forms: the same questions, another header, code and camera video.
 import { SCREEN_WIDTH } from '../../frame/constants';
-import { FRAME_MEDIA, type AppraisalFormSpec, type FormRow } from '../form/formSpec';
+import { FRAME_MEDIA, type AppraisalFormRoute, type AppraisalFormSpec, type FormRow } from '../form/formSpec';
 import {
   APPEARANCE_PHOTOS,
   APPEARANCE_VIDEO,
@@ -50,7 +50,7 @@ const ROWS: FormRow[] = [
   { kind: 'input', key: 'request', label: '鉴定要求', placeholder: '请输入鉴定要求', scrollTo: 80 },
 ];
 
-const jewellery = (route: string, name: string, code: number): AppraisalFormSpec => ({
+const jewellery = (route: AppraisalFormRoute, name: string, code: number): AppraisalFormSpec => ({
   route,
   name,
   code,
