@@ -1,7 +1,6 @@
 // The appraisal area's window on the portal: every path it calls, the bodies it sends and the
 // records the replies carry. Screens call these and never spell a path.
-import { Get, Post, PostFile } from '../frame/apiClient';
-import { APP_URL_PORTAL } from '../frame/constants';
+import { Post, PostFile } from '../frame/apiClient';
 import type { ApiEnvelope, FileRef, UploadResult } from '../frame/types';
 
 /** An item as "api/userGoods/myGoods" lists it; the record travels whole to the mail-in and the pawn. */
@@ -69,8 +68,6 @@ export const GOODS_PATH = 'api/userGoods/myGoods';
 /** The body of a goods page beside the pager's `pageNum` and `pageSize`. */
 export const goodsBody = (userId: unknown) => ({ userId });
 
-const DOWNLOAD_PATH = 'api/common/downloadForBos?id=';
-
 export const appraisalApi = {
   /** Puts an appraised item up for consignment sale. */
   sellUserGoods: (id: AppraisedItem['id']) => Post<unknown>('api/userGoods/sellUserGoods', { id }),
@@ -78,8 +75,6 @@ export const appraisalApi = {
   gotoAuthGood: (body: AppraisalSubmission) => Post<AppraisalReply | null>('api/userGoods/gotoAuthGood', body),
   /** One photo or video of a form or of the mail-in. */
   upload: (uri: string, name: string): Promise<ApiEnvelope<UploadResult>> => PostFile('api/common/upload', uri, name),
-  /** The address the portal gives for a stored file. */
-  fileAddress: (ref: FileRef) => Get<{ data?: string }>(APP_URL_PORTAL + DOWNLOAD_PATH + ref),
   cvAddress: () => Post<Receiver>('api/userGoods/cvAddress', {}),
   expressNames: () => Post<string[]>('api/home/expressName/get', {}),
   gotoPost: (body: MailInBody) => Post<unknown>('api/userGoods/gotoPost', { ...body }),

@@ -1,7 +1,7 @@
 // The address of a stored file for the image viewer, which shows addresses only: a value that
 // holds "http" is one already, any other goes through the portal's stored-file lookup.
 import { isEmportyString } from '../../frame/constants';
-import { appraisalApi } from '../appraisalApi';
+import { frameApi } from '../../frame/frameApi';
 
 const known = new Map<string, string>();
 
@@ -10,7 +10,7 @@ async function addressOf(ref: string): Promise<string> {
   const cached = known.get(ref);
   if (cached) return cached;
   try {
-    const reply = await appraisalApi.fileAddress(ref);
+    const reply = await frameApi.storedFile(ref);
     const address = reply?.data;
     if (isEmportyString(address)) return ref;
     known.set(ref, String(address));
