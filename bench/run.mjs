@@ -30,6 +30,8 @@ process.env.NODE_ENV = 'production';
 await build({
   root,
   configFile,
+  // A configuration outside the project cannot be bundled with the project's packages.
+  ...(configFile ? { configLoader: 'runner' } : {}),
   logLevel: 'warn',
   build: {
     outDir,

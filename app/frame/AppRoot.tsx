@@ -1,7 +1,8 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { createAppStore } from './store';
@@ -13,11 +14,21 @@ export const store = createAppStore();
 
 const ConnectedApp = connect()(App);
 
+/**
+ * The provider draws nothing until it has metrics. The phone hands them over at start; the
+ * browser has none, so the window with no insets stands in until the provider has measured.
+ */
+export function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export default function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <RootSiblingParent>
             <NavigationContainer>
               <ConnectedApp />

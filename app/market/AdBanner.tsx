@@ -13,16 +13,16 @@ export interface AdBannerProps {
   interval: number;
   radius?: number;
   onPress: (ad: AdItem) => void;
-  /** The banner's box was laid out. */
-  onLayout?: () => void;
+  /** Handed the banner's box once it is in place. */
+  frameRef?: (node: unknown) => void;
   testID?: string;
 }
 
 /** A turning banner of a slot's ads; with none, the default banner stands in its place. */
-export default function AdBanner({ ads, width, height, interval, radius = 0, onPress, onLayout, testID }: AdBannerProps) {
+export default function AdBanner({ ads, width, height, interval, radius = 0, onPress, frameRef, testID }: AdBannerProps) {
   const box = { width, height, borderRadius: radius };
   if (ads.length === 0) {
-    return <Image source={BANNER_DEFAULT} style={[box, styles.clip]} resizeMode="cover" onLayout={onLayout} testID={testID ? `${testID}-default` : undefined} />;
+    return <Image source={BANNER_DEFAULT} style={[box, styles.clip]} resizeMode="cover" ref={frameRef} testID={testID ? `${testID}-default` : undefined} />;
   }
   return (
     <Carousel
@@ -31,7 +31,7 @@ export default function AdBanner({ ads, width, height, interval, radius = 0, onP
       height={height}
       interval={interval}
       style={box}
-      onLayout={onLayout}
+      frameRef={frameRef}
       testID={testID}
       renderItem={(ad) => (
         <TouchableOpacity activeOpacity={0.9} onPress={() => onPress(ad)} accessibilityRole="imagebutton">

@@ -26,7 +26,8 @@ export interface CarouselProps<T> {
   activeDot?: string;
   dot?: string;
   style?: StyleProp<ViewStyle>;
-  onLayout?: () => void;
+  /** Handed the carousel's outer view once it is in place. */
+  frameRef?: (node: unknown) => void;
   testID?: string;
 }
 
@@ -35,7 +36,7 @@ const TURN_MS = 1000;
 /** Turns by itself, from the last page back to the first, and follows the finger when swiped. */
 export function Carousel<T>(props: CarouselProps<T>) {
   const { items, renderItem, width, height, interval, vertical = false, showDots = true } = props;
-  const { activeDot = '#fff', dot = 'rgba(200,200,200,0.9)', style, onLayout, testID } = props;
+  const { activeDot = '#fff', dot = 'rgba(200,200,200,0.9)', style, frameRef, testID } = props;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollViewInstance>(null);
   // While a turn animates, the offsets it passes through are not the user's choice.
@@ -77,7 +78,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   };
 
   return (
-    <View style={[{ width, height }, styles.frame, style]} onLayout={onLayout} testID={testID}>
+    <View style={[{ width, height }, styles.frame, style]} ref={frameRef} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal={!vertical}

@@ -152,7 +152,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
       <View style={styles.fill}>
         <ScrollView style={styles.fill} testID="home-scroll">
           <HomeTopRow onSearch={() => this.redirect('HomeSearch')} onMessage={this.goMessage} />
-          <AdBanner ads={s.banners} width={SCREEN_WIDTH} height={SPSIZE(190)} interval={9} onPress={this.goNext} onLayout={markFirstContent} testID="home-banner" />
+          <AdBanner ads={s.banners} width={SCREEN_WIDTH} height={SPSIZE(190)} interval={9} onPress={this.goNext} frameRef={markFirstContent} testID="home-banner" />
           <HeadStrip ads={s.ads} onPress={this.goNext} />
           <HomeMenu onPress={this.goMenu} />
           <NewsTicker pages={s.news} onPress={this.goNext} />

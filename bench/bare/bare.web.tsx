@@ -10,13 +10,20 @@ import { legacy_createStore as createStore } from 'redux';
 const store = createStore((state: { ready: boolean } = { ready: true }) => state);
 const Stack = createStackNavigator();
 
-// The same kind of mark as the home tab's: when the one text is first laid out.
-const markFirstContent = () => performance.mark('bare-first-content');
+// The same kind of mark as the home tab's: in the frame that first lays out the one text.
+function markFirstContent(node: Element | null) {
+  if (!node) return;
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    performance.mark('bare-first-content');
+  });
+  observer.observe(node);
+}
 
 function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="bench-ready" onLayout={markFirstContent}>
+      <Text testID="bench-ready" ref={(node) => markFirstContent(node as unknown as Element | null)}>
         你好
       </Text>
     </View>

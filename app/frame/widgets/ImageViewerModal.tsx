@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
   Pressable,
   StyleSheet,
@@ -11,8 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { SCREEN_WIDTH } from '../constants';
 
 export interface ViewerImage {
   url: string;
@@ -35,30 +33,12 @@ function clamp(index: number | undefined, count: number): number {
   return Math.min(Math.max(at, 0), Math.max(count - 1, 0));
 }
 
-interface PageProps {
-  url: string;
-  onTap: () => void;
-  onZoomed: (zoomed: boolean) => void;
-}
+// The zoom view is needed only once a viewer opens.
+const ZoomPage = React.lazy(() => import('./ZoomPage'));
 
-function ZoomPage({ url, onTap, onZoomed }: PageProps) {
-  return (
-    <View style={styles.page}>
-      <ReactNativeZoomableView
-        maxZoom={3}
-        minZoom={1}
-        zoomStep={0.5}
-        initialZoom={1}
-        bindToBorders
-        disablePanOnInitialZoom
-        animatePin={false}
-        onSingleTap={() => onTap()}
-        onTransform={({ zoomLevel }) => onZoomed(zoomLevel > 1.01)}
-      >
-        <Image source={{ uri: url }} resizeMode="contain" style={styles.picture} accessibilityLabel={url} />
-      </ReactNativeZoomableView>
-    </View>
-  );
+/** The black page alone; a tap closes the viewer. */
+function CloseLayer({ onPress }: { onPress: () => void }) {
+  return <Pressable style={styles.backdrop} onPress={onPress} accessibilityRole="button" accessibilityLabel="关闭" />;
 }
 
 function Pager({ imgs, index, onPress }: { imgs: ViewerImage[]; index: number; onPress: () => void }) {
@@ -79,9 +59,7 @@ function Pager({ imgs, index, onPress }: { imgs: ViewerImage[]; index: number; o
     <ZoomPage url={item?.url ?? ''} onTap={onPress} onZoomed={setZoomed} />
   );
 
-  if (imgs.length === 0) {
-    return <Pressable style={styles.backdrop} onPress={onPress} accessibilityRole="button" accessibilityLabel="关闭" />;
-  }
+  if (imgs.length === 0) return <CloseLayer onPress={onPress} />;
   return (
     <View style={styles.backdrop}>
       <FlatList
@@ -115,15 +93,17 @@ function Pager({ imgs, index, onPress }: { imgs: ViewerImage[]; index: number; o
 export function ImageViewerModal({ visible = false, imgs = [], index = 0, onPress = noop }: ImageViewerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={noop}>
-      {visible ? <Pager imgs={imgs ?? []} index={index} onPress={onPress} /> : null}
+      {visible ? (
+        <Suspense fallback={<CloseLayer onPress={onPress} />}>
+          <Pager imgs={imgs ?? []} index={index} onPress={onPress} />
+        </Suspense>
+      ) : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'black' },
-  page: { width: PAGE, height: SCREEN_HEIGHT },
-  picture: { width: PAGE, height: SCREEN_HEIGHT },
   counter: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   counterText: { color: 'white', fontSize: 16 },
 });

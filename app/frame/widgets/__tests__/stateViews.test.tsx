@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, processColor } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import {
   EmptyPromptView,
@@ -21,7 +21,9 @@ describe('LoadingView', () => {
     [true, 1],
   ])('with visible %s fills its space with white and shows %i loading pictures', async (visible, pictures) => {
     await render(<LoadingView visible={visible} />);
-    expect(flat(screen.toJSON() as any)).toMatchObject({ flex: 1, backgroundColor: 'white' });
+    const page = flat(screen.toJSON() as any);
+    expect(page.flex).toBe(1);
+    expect(processColor(page.backgroundColor)).toBe(processColor('white'));
     expect(screen.queryAllByTestId('loading-picture')).toHaveLength(pictures);
   });
 });

@@ -1,0 +1,37 @@
+// One picture of the image viewer with pinch and double-tap zoom. Its own module, so the zoom
+// view (and what it brings along) loads when a viewer first opens, not with the app.
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+
+export interface ZoomPageProps {
+  url: string;
+  onTap: () => void;
+  onZoomed: (zoomed: boolean) => void;
+}
+
+export default function ZoomPage({ url, onTap, onZoomed }: ZoomPageProps) {
+  return (
+    <View style={styles.page}>
+      <ReactNativeZoomableView
+        maxZoom={3}
+        minZoom={1}
+        zoomStep={0.5}
+        initialZoom={1}
+        bindToBorders
+        disablePanOnInitialZoom
+        animatePin={false}
+        onSingleTap={() => onTap()}
+        onTransform={({ zoomLevel }) => onZoomed(zoomLevel > 1.01)}
+      >
+        <Image source={{ uri: url }} resizeMode="contain" style={styles.picture} accessibilityLabel={url} />
+      </ReactNativeZoomableView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+});
