@@ -32,6 +32,10 @@ describe('appraisal online', () => {
 
     await addMedia(page, 'picList', photoFile('watch-front.png', '#2f4f6f'));
     await addMedia(page, 'videoList', videoFile());
+    // A row without help: its label takes the tap, the rest of the row opens the sheet.
+    await byId(page, 'row-brand-label').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('option-picker-list').filter({ visible: true }).count(), 0);
     await chooseOption(page, 'brand', '劳力士');
     await chooseOption(page, 'sex', '男');
     await chooseOption(page, 'met', '铂金');
@@ -43,11 +47,17 @@ describe('appraisal online', () => {
     await page.getByTestId('row-time').filter({ visible: true }).first().click();
     await visible(page, '确认').click();
 
-    await page.getByTestId('appraisal-submit').filter({ visible: true }).first().click();
+    // Taps while the request is out send nothing more.
+    await env().control('rule', { path: 'api/userGoods/gotoAuthGood', mode: 'slow', delayMs: 800, times: 1 });
+    const submit = page.getByTestId('appraisal-submit').filter({ visible: true }).first();
+    await submit.click();
+    await submit.click();
     await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
     await visible(page, '确认').click();
 
-    const [submission] = await env().control('requests?path=api/userGoods/gotoAuthGood');
+    const submissions = await env().control('requests?path=api/userGoods/gotoAuthGood');
+    assert.equal(submissions.length, 1);
+    const [submission] = submissions;
     assert.equal(submission.fields.code, '2');
     assert.equal(submission.fields.price, '86000');
     const content = JSON.parse(submission.fields.content);
@@ -58,6 +68,35 @@ describe('appraisal online', () => {
     await visible(page, '我的宝贝').click();
     await page.getByTestId('goods-31001').filter({ visible: true }).first().waitFor();
     await page.screenshot({ path: `${ARTIFACTS}appraisal-goods.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the free-text form', () => {
+  const env = useBrowserSession();
+
+  it('takes no blank description, and its return key adds no line', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    await visible(page, '鉴定估价').click();
+    await page.getByTestId('tile-Other').click();
+    for (const [row, file] of [['picList', photoFile('other.png', '#7a4f2f')], ['videoList', videoFile('other.mp4')]]) {
+      await byId(page, `add-${row}`).click();
+      await pickFile(page, () => visible(page, '从相册选择').click(), file);
+      await byId(page, `thumb-${row}-0`).waitFor();
+    }
+    const box = byId(page, 'input-content');
+    await box.fill('   ');
+    await byId(page, 'appraisal-submit').click();
+    await visible(page, '请输入藏品描述及鉴定要求').waitFor();
+    await box.fill('青铜小鼎');
+    await box.press('Enter');
+    assert.equal(await box.inputValue(), '青铜小鼎');
+    await byId(page, 'appraisal-submit').click();
+    await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
+    const [submission] = await env().control('requests?path=api/userGoods/gotoAuthGood');
+    assert.equal(submission.fields.info, '青铜小鼎');
+    assert.equal(submission.fields.code, '7');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -54,10 +54,15 @@ describe('estimates and mailing an item in', () => {
     await chooseOption(page, 'send-express', '顺丰速运');
     await byId(page, 'send-pid').fill('SF1234567890');
     await byId(page, 'send-price').fill('3500');
+    // Taps while the report is out send nothing more.
+    await env().control('rule', { path: 'api/userGoods/gotoPost', mode: 'slow', delayMs: 800, times: 1 });
+    await byId(page, 'send-submit').click();
     await byId(page, 'send-submit').click();
     await visible(page, '提交成功').waitFor();
     await byId(page, 'goods-30002').getByText('已邮寄', { exact: true }).waitFor();
-    const [mailIn] = await env().control('requests?path=api/userGoods/gotoPost');
+    const mailIns = await env().control('requests?path=api/userGoods/gotoPost');
+    assert.equal(mailIns.length, 1);
+    const [mailIn] = mailIns;
     assert.equal(mailIn.fields.pid, 'SF1234567890');
     assert.equal(mailIn.fields.sfProtectPrice, '3500');
     assert.equal(mailIn.fields.pName, '顺丰速运');
