@@ -11,6 +11,7 @@ import type { RootState } from '../frame/store';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
 import { accountApi } from './accountApi';
+import { OneAction, whileShown } from './sendGuards';
 import { showExitPrompt } from './userCentre/exitPrompt';
 import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_ENTRY, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentre/userCentreEntries';
 import { AUTH_INFO_DELAY, realNameOutcome, storeAuthOutcome } from './userCentre/userCentreRules';
@@ -33,7 +34,8 @@ interface State {
 export class UserCenter extends BaseScreen<UserCenterProps, State> {
   state: State = { ads: [] };
 
-  private authInfoTimer: ReturnType<typeof setTimeout> | null = null;
+  /** "卖家中心": one store-authentication check at a time. */
+  private readonly storeAuth = new OneAction();
 
   constructor(props: UserCenterProps) {
     super(props);
@@ -54,11 +56,6 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
     this.loadAdsHttp();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    if (this.authInfoTimer) clearTimeout(this.authInfoTimer);
-  }
-
   loadProfile(): void {
     const { userInfo, dispatch } = this.props;
     if (userInfo.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
@@ -66,10 +63,8 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
 
   loadAdsHttp(): void {
     accountApi.ads(AdLocationCode.USER_CENTRE).then(
-      (reply) => {
-        if (this.mounted) this.setState({ ads: Array.isArray(reply.data) ? reply.data : [] });
-      },
-      (reason) => toastMsg(reason),
+      whileShown(this, (reply) => this.setState({ ads: Array.isArray(reply.data) ? reply.data : [] })),
+      whileShown(this, (reason: unknown) => toastMsg(reason)),
     );
   }
 
@@ -95,20 +90,23 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   }
 
   storeAuthHttp(): void {
+    if (!this.storeAuth.begin()) return;
     accountApi.storeAuth().then(
-      (reply) => {
+      whileShown(this, (reply) => {
+        // The page stays under what it opens: coming back, the entry may be chosen again.
+        this.storeAuth.release();
         const outcome = storeAuthOutcome(reply.data);
         if ('open' in outcome) {
           this.redirect(outcome.open);
           return;
         }
         toastMsg(outcome.toast);
-        if ('thenOpen' in outcome && this.mounted) {
-          if (this.authInfoTimer) clearTimeout(this.authInfoTimer);
-          this.authInfoTimer = setTimeout(() => this.redirect(outcome.thenOpen), AUTH_INFO_DELAY);
-        }
-      },
-      (reason) => toastMsg(reason),
+        if ('thenOpen' in outcome) this.later(AUTH_INFO_DELAY, () => this.redirect(outcome.thenOpen));
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.storeAuth.release();
+        toastMsg(reason);
+      }),
     );
   }
 

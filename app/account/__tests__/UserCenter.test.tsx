@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { updateInfo } from '../../frame/meInfoActions';
 import { CUCTOMER_PORTAL } from '../../frame/constants';
-import { ok, refused, type Reply } from '../testing/fakePortal';
+import { held, ok, refused, type Reply } from '../testing/fakePortal';
 import { SESSION, settle, toasts, useScreenTests } from '../testing/screenTests';
 import { renderUserCenter } from './userCentrePage';
 
@@ -11,7 +12,7 @@ const PROFILE = { nickName: '藏友小王', headImg: 'http://portal.test/files/j
 
 const env = useScreenTests();
 
-function portalWith(answers: Record<string, Reply> = {}) {
+function portalWith(answers: Record<string, Reply | Promise<Reply>> = {}) {
   const portal = env.portal();
   for (const [path, reply] of Object.entries({ 'api/ad/list': ok([]), 'api/home/userInfo': ok(PROFILE), ...answers })) portal.answer(path, reply);
   return portal;
@@ -67,6 +68,31 @@ describe('logged in', () => {
     expect(portal.sent('api/home/userInfo')).toContainEqual({ userId: String(SESSION.userId), token: SESSION.token });
     expect(screen.getByText('藏友小王')).toBeTruthy();
     expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: PROFILE.headImg });
+  });
+
+  it('draws a stored avatar through the stored-file lookup, and follows a new one', async () => {
+    const portal = portalWith({ 'api/home/userInfo': ok({ ...PROFILE, headImg: 'upload/20270101/a.jpg' }) });
+    portal.answer('api/common/downloadForBos', ok('http://portal.test/files/upload/20270101/a.jpg'));
+    const page = await renderUserCenter({ logined: true });
+    await settle();
+    expect(portal.requests('api/common/downloadForBos').map((request) => request.url)).toEqual([
+      expect.stringContaining('downloadForBos?id=upload/20270101/a.jpg'),
+    ]);
+    expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270101/a.jpg' });
+
+    // The profile screen patches the store after an upload; the header follows without a reload.
+    portal.answer('api/common/downloadForBos', ok('http://portal.test/files/upload/20270102/b.jpg'));
+    await act(async () => page.store.dispatch(updateInfo({ ...page.store.getState().meInfo, headImg: 'upload/20270102/b.jpg' })));
+    await settle();
+    expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270102/b.jpg' });
+  });
+
+  it.each([[''], [null], ['null']])('shows the default avatar for the head image %j, asking nothing', async (headImg) => {
+    const portal = portalWith({ 'api/home/userInfo': ok({ ...PROFILE, headImg }) });
+    await renderUserCenter({ logined: true });
+    await settle();
+    expect(screen.getByTestId('userCentreAvatar').props.source).toBe(DEFAULT_AVATAR);
+    expect(portal.paths()).not.toContain('api/common/downloadForBos');
   });
 
   it('keeps the default profile when the profile fails, and says why', async () => {
@@ -277,5 +303,39 @@ describe('"卖家中心" asks for the store authentication first', () => {
     await page.unmount();
     jest.advanceTimersByTime(1000);
     expect(page.opened()).toEqual([]);
+  });
+
+  it('asks once for a double tap while the check is out, and shows one answer', async () => {
+    const reply = held();
+    const portal = portalWith({ 'api/auth/passOrNot': reply.reply });
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    await press('卖家中心');
+    expect(portal.sent('api/auth/passOrNot')).toHaveLength(1);
+    reply.release(ok({ status: 2, msg: '请先提交认证资料' }));
+    await settle();
+    jest.advanceTimersByTime(200);
+    expect(toasts()).toEqual(['请先提交认证资料']);
+    expect(page.opened()).toEqual([['AuthInfo', undefined]]);
+  });
+
+  it('asks again once an answer has come', async () => {
+    const portal = withStatus(0, '店铺认证审核中');
+    await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    await press('卖家中心');
+    expect(portal.sent('api/auth/passOrNot')).toHaveLength(2);
+  });
+
+  it('shows nothing and opens nothing when the answer comes after the page has gone', async () => {
+    const reply = held();
+    portalWith({ 'api/auth/passOrNot': reply.reply });
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    await page.unmount();
+    reply.release(ok({ status: 1 }));
+    await settle();
+    expect(page.opened()).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });

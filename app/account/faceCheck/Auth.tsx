@@ -17,6 +17,7 @@ import { firstFailure } from '../form/formChecks';
 import { PhotoLayers } from '../photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
 import { StoredPicture } from '../photo/StoredPicture';
+import { OneAction, whileShown } from '../sendGuards';
 import { AUTH_CHECKS, authBody, type AuthForm } from './authChecks';
 
 export const SUCCESS_DELAY_MS = 100;
@@ -70,6 +71,9 @@ export class Auth extends BaseScreen<AuthProps, State> {
 
   private scroll: React.ComponentRef<typeof ScrollView> | null = null;
 
+  /** "提交信息": one submission at a time, and none after one went through. */
+  private readonly action = new OneAction();
+
   openPhoto(side: 1 | 2) {
     this.setState({ side, photoSheet: true });
   }
@@ -94,26 +98,30 @@ export class Auth extends BaseScreen<AuthProps, State> {
   }
 
   submit = () => {
-    if (this.state.sending) return;
+    if (this.action.busy) return;
     const failure = firstFailure(AUTH_CHECKS, this.state);
     if (failure) {
       toastMsg(failure);
       return;
     }
+    this.action.begin();
     this.setState({ sending: true });
     accountApi.realName(authBody(this.state)).then(
-      () =>
+      () => {
+        this.action.succeed();
         this.later(SUCCESS_DELAY_MS, () => {
           this.setState({ sending: false });
           const { dispatch, userInfo } = this.props;
           if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
           toastMsg('认证成功');
           this.pop();
-        }),
-      (reason) => {
-        if (this.mounted) this.setState({ sending: false });
-        this.later(FAILURE_DELAY_MS, () => toastMsg(reason));
+        });
       },
+      whileShown(this, (reason: unknown) => {
+        this.action.release();
+        this.setState({ sending: false });
+        this.later(FAILURE_DELAY_MS, () => toastMsg(reason));
+      }),
     );
   };
 
@@ -153,7 +161,9 @@ export class Auth extends BaseScreen<AuthProps, State> {
           <Text style={styles.notice}>请上传您实名信息，认证通过后将无法进行修改</Text>
           {FIELDS.map((field) => this.renderField(field))}
           {PHOTOS.map((photo) => this.renderPhoto(photo))}
-          <LoadingButton text="提交信息" style={styles.button} onPress={this.submit} isLoading={this.state.sending} />
+          <View testID="account.auth.submit">
+            <LoadingButton text="提交信息" style={styles.button} onPress={this.submit} isLoading={this.state.sending} />
+          </View>
         </ScrollView>
         <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
       </ScreenContainer>

@@ -8,6 +8,7 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState, UserProfile } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { accountApi } from '../accountApi';
+import { whileShown } from '../sendGuards';
 
 export const LEAVE_DELAY_MS = 300;
 
@@ -67,13 +68,11 @@ export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, Liv
   loadUrl = () => {
     this.setState({ failed: false });
     accountApi.faceUrl(this.params().type).then(
-      (reply) => {
-        if (this.mounted) this.setState({ url: typeof reply.data === 'string' ? reply.data : '' });
-      },
-      (reason) => {
+      whileShown(this, (reply) => this.setState({ url: typeof reply.data === 'string' ? reply.data : '' })),
+      whileShown(this, (reason: unknown) => {
         toastMsg(reason);
-        if (this.mounted) this.addressFailed();
-      },
+        this.addressFailed();
+      }),
     );
   };
 

@@ -5,6 +5,7 @@ import BaseScreen from '../../frame/BaseScreen';
 import { clearWindowFocus } from '../../frame/native/phoneInfoHelper';
 import { toastMsg } from '../../frame/toast';
 import { hideKeyboard } from '../../frame/widgets';
+import { OneAction, whileShown } from '../sendGuards';
 import { firstFailure, type FormCheck } from './formChecks';
 
 type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
@@ -13,6 +14,10 @@ type BoundField = Pick<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'o
 
 export abstract class FormScreen<P, S> extends BaseScreen<P, S> {
   scroll: ScrollViewInstance | null = null;
+  /** The screen's send control: one request at a time, none after a success. */
+  readonly action = new OneAction();
+  /** Whether the send control shows a spinner while its request is out (a `loading` field). */
+  readonly hasSpinner: boolean = true;
   /** Whether the OPPO focus work-around runs as the screen comes and goes. */
   readonly clearsFocus: boolean = true;
   /** Whether it also runs once the screen shows. */
@@ -63,21 +68,37 @@ export abstract class FormScreen<P, S> extends BaseScreen<P, S> {
     return failure == null;
   }
 
-  /** The submit button of a screen with a `loading` spinner: ignored while a request runs. */
+  /** A reply handler that does nothing once the screen has gone. */
+  shown<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+    return whileShown(this, run);
+  }
+
+  /**
+   * The send control: ignored while its request is out or after it succeeded; otherwise the
+   * checks, then the spinner and `send`.
+   */
   submitChecked(checks: readonly FormCheck<S>[], send: () => void): void {
-    if ((this.state as { loading?: boolean }).loading) return;
+    if (this.action.busy) return;
     if (!this.passesChecks(checks)) return;
+    this.action.begin();
     this.setLoading(true);
     send();
   }
 
   setLoading(loading: boolean): void {
-    this.setState({ loading } as unknown as Pick<S, keyof S>);
+    if (this.hasSpinner) this.setState({ loading } as unknown as Pick<S, keyof S>);
   }
 
-  /** A refused or failed request: the spinner stops and the reason shows. */
-  sendFailed = (reason: unknown) => {
+  /** The request went through; the control stays locked while the screen is up. */
+  sendDone(): void {
+    this.action.succeed();
+    this.setLoading(false);
+  }
+
+  /** A refused or failed request: the control takes taps again and the reason shows. */
+  sendFailed = this.shown((reason: unknown) => {
+    this.action.release();
     this.setLoading(false);
     toastMsg(reason);
-  };
+  });
 }

@@ -80,8 +80,8 @@ export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFi
     }, TICK_MS);
     // A failed request still keeps the button locked until the count runs out.
     this.getCodeHttp().then(
-      () => toastMsg(CODE_SENT),
-      (reason) => toastMsg(reason),
+      this.shown(() => toastMsg(CODE_SENT)),
+      this.shown((reason) => toastMsg(reason)),
     );
   }
 

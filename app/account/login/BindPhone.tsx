@@ -61,10 +61,13 @@ export class BindPhone extends SmsCodeScreen<{}, State> {
 
   registerHttp(): void {
     const { phone, code, type, id, cid, deviceID } = this.state;
-    accountApi.bindMobile({ phone, code, type, openid: id, cid, deviceid: deviceID }).then((reply) => {
-      this.setLoading(false);
-      completeLogin(this, reply.data, { toast: false });
-    }, this.sendFailed);
+    accountApi.bindMobile({ phone, code, type, openid: id, cid, deviceid: deviceID }).then(
+      this.shown((reply) => {
+        this.setLoading(false);
+        completeLogin(this, reply.data, { toast: false });
+      }),
+      this.sendFailed,
+    );
   }
 
   render() {

@@ -31,6 +31,7 @@ function PanelRow({ icon, right, ...input }: TextInputProps & { icon: ImageSourc
 
 /** A logged-in user's new login password; opened from the settings. */
 export default class ChangePwd extends PasswordFormScreen {
+  readonly hasSpinner = false;
   readonly counts = { first: 60, later: 60 };
   readonly smsType = SmsCodeType.LOGIN_PASSWORD;
   state: PasswordFormState = passwordFormState(60);
@@ -38,12 +39,13 @@ export default class ChangePwd extends PasswordFormScreen {
   confirmHttp(): void {
     // The two texts are equal by now; the confirmation is the one sent.
     forgetPwdHttp(this.state, this.state.confirmpwd).then(
-      () => {
+      this.shown(() => {
+        // Locked until the screen has gone: a tap in the second before it goes sends nothing.
+        this.sendDone();
         toastMsg('修改成功');
-        // Through `later`: a screen gone already must not close the one below.
         this.later(BACK_DELAY, () => this.onBack());
-      },
-      (reason) => toastMsg(reason),
+      }),
+      this.sendFailed,
     );
   }
 

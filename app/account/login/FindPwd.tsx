@@ -11,17 +11,19 @@ const id = testIds('findPwd');
 
 /** Resetting a forgotten login password; opened from the password login. */
 export default class FindPwd extends PasswordFormScreen {
+  readonly hasSpinner = false;
   readonly counts = { first: 20, later: 60 };
   readonly smsType = SmsCodeType.LOGIN_PASSWORD;
   state: PasswordFormState = passwordFormState(20);
 
   confirmHttp(): void {
     forgetPwdHttp(this.state, this.state.pwd).then(
-      () => {
+      this.shown(() => {
+        this.sendDone();
         toastMsg('修改成功');
         this.onBack();
-      },
-      (reason) => toastMsg(reason),
+      }),
+      this.sendFailed,
     );
   }
 

@@ -63,67 +63,91 @@ export class Login extends FormScreen<{}, State> {
   /** The login button: an 11-character number goes on to the SMS code. */
   loginStep = () => {
     const { editing, phone } = this.state;
-    if (!editing) return;
+    if (!editing || this.action.busy) return;
     if (phone.length !== PHONE_LENGTH) {
       toastMsg(WRONG_NUMBER);
       return;
     }
+    this.action.begin();
     this.setState({ loading: true });
     this.later(NEXT_STEP_DELAY, () => {
       this.setState({ loading: false });
+      this.action.release();
       this.redirect('LoginInput', { phone });
     });
   };
 
+  /** The road was given up (the user backed out of WeChat or QQ) or refused: a new tap may try again. */
+  private giveUp = (reason?: unknown) => {
+    this.action.release();
+    if (reason != null) toastMsg(reason);
+  };
+
   weChatLogin = () => {
-    socialBridge.authorizeByWechat((first, second) => {
-      if (Platform.OS === 'ios') {
-        this.access_tokenWx(second);
-        return;
-      }
-      if (String(second).startsWith('false')) return;
-      this.access_tokenWx(first?.code);
-    });
+    if (!this.action.begin()) return;
+    socialBridge.authorizeByWechat(
+      this.shown((first, second) => {
+        if (Platform.OS === 'ios') {
+          this.access_tokenWx(second);
+          return;
+        }
+        if (String(second).startsWith('false')) {
+          this.giveUp();
+          return;
+        }
+        this.access_tokenWx(first?.code);
+      }),
+    );
   };
 
   /** WeChat's code for its open id; the secret travels in the query, which the client masks in its log. */
   access_tokenWx(code: string | null | undefined): void {
     // No code: the user backed out of WeChat.
-    if (!code) return;
+    if (!code) {
+      this.giveUp();
+      return;
+    }
     accountApi.wechatToken(code).then(
-      (reply) => {
+      this.shown((reply) => {
         const openid = reply?.openid;
         if (!openid) {
-          toastMsg(WECHAT_REFUSED);
+          this.giveUp(WECHAT_REFUSED);
           return;
         }
         this.thirdLogin(ThirdPartyType.WECHAT, openid);
-      },
-      (reason) => toastMsg(reason),
+      }),
+      this.shown(this.giveUp),
     );
   }
 
   qqLogin = () => {
-    socialBridge.authorizeByQQ((_first, second) => {
-      const openID = second?.openID;
-      if (!openID) return;
-      this.thirdLogin(ThirdPartyType.QQ, openID);
-    });
+    if (!this.action.begin()) return;
+    socialBridge.authorizeByQQ(
+      this.shown((_first, second) => {
+        const openID = second?.openID;
+        if (!openID) {
+          this.giveUp();
+          return;
+        }
+        this.thirdLogin(ThirdPartyType.QQ, openID);
+      }),
+    );
   };
 
   /** Asks the portal whether the account still needs a number; if not, it is logged in. */
   thirdLogin(type: ThirdPartyType, openid: string): void {
     const { cid, deviceID } = this.state;
     accountApi.bindCheck(type, openid, cid, deviceID).then(
-      (reply) => {
+      this.shown((reply) => {
         const data = reply.data;
         if (data && Number(data.errorCode) === 1) {
+          this.action.release();
           this.redirect('BindPhone', { type, id: openid, cid });
           return;
         }
         completeLogin(this, data, { toast: false });
-      },
-      (reason) => toastMsg(reason),
+      }),
+      this.shown(this.giveUp),
     );
   }
 

@@ -5,7 +5,6 @@ import type { BaseScreenProps } from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { getUniqueId } from '../../frame/native/deviceInfo';
-import { toastMsg } from '../../frame/toast';
 import { hideKeyboard } from '../../frame/widgets';
 import { accountApi, SmsCodeType } from '../accountApi';
 import { FormPage } from '../form/FormPage';
@@ -37,6 +36,7 @@ export class LoginInput extends SmsCodeScreen<{}, State> {
   readonly smsType = SmsCodeType.LOGIN;
   readonly needsPhone = false;
   readonly clearsFocus = false;
+  readonly hasSpinner = false;
   private input: TextInputInstance | null = null;
 
   constructor(props: BaseScreenProps) {
@@ -72,11 +72,13 @@ export class LoginInput extends SmsCodeScreen<{}, State> {
 
   goHome = () => resetToHome(this);
 
+  /** One login at a time: six digits retyped while one is out send nothing. */
   loginHttp(code: string): void {
+    if (!this.action.begin()) return;
     const { phone, deviceID } = this.state;
     accountApi.loginByCode(phone, code, deviceID).then(
-      (reply) => completeLogin(this, reply.data, { toast: true }),
-      (reason) => toastMsg(reason),
+      this.shown((reply) => completeLogin(this, reply.data, { toast: true })),
+      this.sendFailed,
     );
   }
 

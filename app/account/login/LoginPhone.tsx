@@ -38,7 +38,7 @@ export class LoginPhone extends FormScreen<{}, State> {
   confirmHttp(): void {
     const { phone, pwd, deviceID } = this.state;
     accountApi.loginByPwd({ phone, password: pwd, deviceid: deviceID }).then(
-      (reply) => completeLogin(this, reply.data, { toast: true, beforeHome: () => this.setLoading(false) }),
+      this.shown((reply) => completeLogin(this, reply.data, { toast: true, beforeHome: () => this.setLoading(false) })),
       this.sendFailed,
     );
   }

@@ -47,11 +47,14 @@ export default class Register extends SmsCodeScreen<{}, State> {
 
   registerHttp(): void {
     const { phone, code, confirmpwd, deviceID } = this.state;
-    accountApi.register({ phone, password: confirmpwd, deviceid: deviceID }, code).then(() => {
-      this.setLoading(false);
-      toastMsg('注册成功');
-      this.onBack();
-    }, this.sendFailed);
+    accountApi.register({ phone, password: confirmpwd, deviceid: deviceID }, code).then(
+      this.shown(() => {
+        this.sendDone();
+        toastMsg('注册成功');
+        this.onBack();
+      }),
+      this.sendFailed,
+    );
   }
 
   render() {

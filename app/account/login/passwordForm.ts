@@ -31,7 +31,7 @@ export function passwordFormState(second: number): PasswordFormState {
   };
 }
 
-/** `confirm` runs the checks in order and, when all pass, the screen's `confirmHttp`. */
+/** `confirm` runs the checks in order and, when all pass, the screen's `confirmHttp`, one at a time. */
 export abstract class PasswordFormScreen<P = {}, S extends PasswordFormState = PasswordFormState> extends SmsCodeScreen<P, S> {
   readonly checks: readonly FormCheck<S>[] = PASSWORD_CHECKS;
 
@@ -43,7 +43,7 @@ export abstract class PasswordFormScreen<P = {}, S extends PasswordFormState = P
   abstract confirmHttp(): void;
 
   confirm(): void {
-    if (this.passesChecks(this.checks)) this.confirmHttp();
+    this.submitChecked(this.checks, () => this.confirmHttp());
   }
 }
 

@@ -5,6 +5,7 @@ import { AppWebView } from '../../frame/native/webView';
 import { toastMsg } from '../../frame/toast';
 import { LoadingView } from '../../frame/widgets';
 import { accountApi, type SimplePageCode } from '../accountApi';
+import { whileShown } from '../sendGuards';
 import WebPageScreen from './WebPageScreen';
 
 export type { SimplePageCode };
@@ -26,14 +27,14 @@ export default abstract class SimplePageScreen extends WebPageScreen<BaseScreenP
   componentDidMount(): void {
     super.componentDidMount();
     accountApi.simplePage(this.code).then(
-      (reply) => {
+      whileShown(this, (reply) => {
         const url = reply.data?.url;
-        if (this.mounted) this.setState({ loading: false, url: typeof url === 'string' ? url : '' });
-      },
-      (reason) => {
-        if (this.mounted) this.setState({ loading: false });
+        this.setState({ loading: false, url: typeof url === 'string' ? url : '' });
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.setState({ loading: false });
         toastMsg(reason);
-      },
+      }),
     );
   }
 

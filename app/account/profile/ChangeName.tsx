@@ -9,6 +9,7 @@ import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { LoadingButton, NavBar, ScreenContainer, hideKeyboard } from '../../frame/widgets';
 import { PLACEHOLDER_GREY } from '../accountColors';
+import { OneAction, whileShown } from '../sendGuards';
 import { editProfile } from './profileEdit';
 
 export interface ChangeNameProps extends BaseScreenProps {
@@ -17,32 +18,36 @@ export interface ChangeNameProps extends BaseScreenProps {
 
 interface State {
   name: string;
-  sending: boolean;
 }
 
 /** The new nickname, sent as typed: not trimmed, no length limit. */
 export class ChangeName extends BaseScreen<ChangeNameProps, State> {
-  state: State = { name: '', sending: false };
+  state: State = { name: '' };
+
+  /** One request at a time, and none after the name was taken: a second tap would go back twice. */
+  private readonly action = new OneAction();
 
   private input: React.ComponentRef<typeof TextInput> | null = null;
 
   submit = () => {
     this.input?.blur();
     hideKeyboard();
-    // One request at a time: a second tap would go back twice.
-    if (this.state.sending) return;
+    if (this.action.busy) return;
     const { name } = this.state;
     if (name === '') {
       toastMsg('请输入昵称');
       return;
     }
-    this.setState({ sending: true });
+    this.action.begin();
     editProfile(this.props.dispatch, () => this.props.meInfo, { nickName: name }).then(
-      () => this.pop(),
-      (reason) => {
-        this.setState({ sending: false });
+      whileShown(this, () => {
+        this.action.succeed();
+        this.pop();
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.action.release();
         toastMsg(reason);
-      },
+      }),
     );
   };
 
@@ -65,7 +70,9 @@ export class ChangeName extends BaseScreen<ChangeNameProps, State> {
             underlineColorAndroid="transparent"
           />
         </View>
-        <LoadingButton text="确定" style={styles.button} onPress={this.submit} />
+        <View testID="account.changeName.submit">
+          <LoadingButton text="确定" style={styles.button} onPress={this.submit} />
+        </View>
       </ScreenContainer>
     );
   }

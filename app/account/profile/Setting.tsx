@@ -53,9 +53,11 @@ export class Setting extends BaseScreen<SettingProps, State> {
     removeItem(USER_AUTH).then(
       () => {
         const { dispatch } = this.props;
+        // The stored session is gone, so the store follows even if the user has left already;
+        // only the stack is left alone then.
         dispatch?.(logout());
         dispatch?.(outInfo());
-        this.resetTo(ROOT_ROUTE, 0, { selectedTab: 'home' });
+        if (this.mounted) this.resetTo(ROOT_ROUTE, 0, { selectedTab: 'home' });
       },
       (error) => console.log('[Setting] the session could not be deleted', String(error)),
     );

@@ -10,6 +10,7 @@ import { ActionSheet, NavBar, ScreenContainer, SettingRow, type PhotoSource } fr
 import meIcon from '../../img/me_icon.png';
 import { PhotoLayers } from '../photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
+import { whileShown } from '../sendGuards';
 import { editProfile } from './profileEdit';
 import { useStoredPicture } from '../photo/StoredPicture';
 
@@ -39,7 +40,7 @@ export class UserInfo extends BaseScreen<UserInfoProps, State> {
   state: State = { sexSheet: false, photoSheet: false, uploading: false, permissionText: '' };
 
   private edit(change: Partial<UserProfile>): void {
-    editProfile(this.props.dispatch, () => this.props.meInfo, change).catch((reason) => toastMsg(reason));
+    editProfile(this.props.dispatch, () => this.props.meInfo, change).catch(whileShown(this, (reason: unknown) => toastMsg(reason)));
   }
 
   pickSex = (index: number) => {
@@ -58,11 +59,13 @@ export class UserInfo extends BaseScreen<UserInfoProps, State> {
     try {
       headImg = await takeAndUpload(source, () => this.mounted, this.setLayers);
     } catch (reason) {
+      if (!this.mounted) return;
       this.setState({ uploading: false });
       toastMsg(reason);
       return;
     }
-    if (headImg == null) return;
+    // Nothing picked, or the screen went while the photo went up.
+    if (headImg == null || !this.mounted) return;
     this.setState({ uploading: false });
     this.edit({ headImg });
   }

@@ -5,6 +5,7 @@ import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { isEmportyString } from '../../frame/appUtils';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize, isQUANMIAN } from '../../frame/constants';
 import type { AdItem } from '../../market/adLinks';
+import { StoredPicture } from '../photo/StoredPicture';
 import type { UserCentreEntry, UserCentreSection } from './userCentreEntries';
 import meBack from '../../img/me_back.png';
 import meIcon from '../../img/me_icon.png';
@@ -21,7 +22,6 @@ interface HeaderProps {
 
 export function UserCentreHeader({ nickName, headImg, icons, profile, onPress }: HeaderProps) {
   const onProfile = () => onPress(profile);
-  const avatar = isEmportyString(headImg) ? meIcon : { uri: String(headImg) };
   return (
     <View>
       <Image source={meBack} resizeMode="stretch" style={[styles.band, isQUANMIAN() && styles.bandFullScreen]} />
@@ -41,7 +41,8 @@ export function UserCentreHeader({ nickName, headImg, icons, profile, onPress }:
       </View>
       <View style={styles.profile}>
         <TouchableOpacity style={styles.person} onPress={onProfile}>
-          <Image testID="userCentreAvatar" source={avatar} style={styles.avatar} />
+          {/* A stored file after the profile's avatar change, or an address: the lookup tells. */}
+          <StoredPicture testID="userCentreAvatar" fileRef={headImg} placeholder={meIcon} style={styles.avatar} />
           <Text style={styles.nickName} numberOfLines={1}>
             {nickName}
           </Text>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LiveAuth from '../LiveAuth';
 import LiveAuthAndroid from '../LiveAuthAndroid';
 import { faceOutcome } from '../LiveAuthBase';
-import { ok, refused } from '../../testing/fakePortal';
+import { pressBack } from '../../../frame/testing/harness';
+import { held, ok, refused } from '../../testing/fakePortal';
 import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../testing/screenTests';
 
 jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
@@ -112,6 +113,17 @@ describe.each(SCREENS)('%s', (name, Screen, actDelay) => {
     await advance(actDelay + 300);
     expect(toasts()).toHaveLength(1);
     expect(names(stack)).toEqual(['TabTulk', 'Below']);
+  });
+
+  it('shows nothing when the address fails after the user has left', async () => {
+    const reply = held();
+    portal().answer(PATH, reply.reply);
+    const stack = await openScreen({ [name]: Screen }, name, { type: 1 }, loggedIn());
+    await pressBack();
+    reply.release(refused('人脸服务暂不可用'));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(names(stack)).toEqual(['TabTulk']);
   });
 
   it('drops a message from another address', async () => {

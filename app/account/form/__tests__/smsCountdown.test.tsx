@@ -1,7 +1,7 @@
 // The SMS-code countdown as each screen with a code button runs it.
 import { act, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
-import { ok, refused } from '../../testing/fakePortal';
+import { held, ok, refused } from '../../testing/fakePortal';
 import {
   advance,
   DEVICE_ID,
@@ -114,4 +114,27 @@ describe.each(MEMBERS)('the code button of $name', (member) => {
     expect(names(stack)).toEqual(['TabTulk']);
     expect(cleared).toHaveBeenCalledWith(ticks[0]);
   });
+
+  it.each(['accepted', 'refused'])('shows nothing when the code request is %s after the screen has gone', async (outcome) => {
+    const reply = held();
+    portal().answer(member.path, reply.reply);
+    const stack = await openWithNumber(member);
+    await tap();
+    await pressBack();
+    expect(names(stack)).toEqual(['TabTulk']);
+    reply.release(outcome === 'accepted' ? ok() : refused('发送过于频繁'));
+    await advance(61000);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+it.each(['accepted', 'refused'])('LoginInput shows nothing when its code request is %s after the screen has gone', async (outcome) => {
+  const reply = held();
+  portal().answer('api/account/getMobileMsg', reply.reply);
+  const stack = await openScreen(LOGIN_TABLE, 'LoginInput', { phone: PHONE });
+  await pressBack();
+  expect(names(stack)).toEqual(['TabTulk']);
+  reply.release(outcome === 'accepted' ? ok() : refused('发送过于频繁'));
+  await advance(61000);
+  expect(toasts()).toEqual([]);
 });

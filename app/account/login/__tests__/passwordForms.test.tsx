@@ -19,29 +19,26 @@ import {
 } from '../../testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
-
 const PATH = 'api/account/forgetPwd';
 const PHONE = '13800000000';
 
-interface Form {
-  phone?: string;
-  code?: string;
-  pwd?: string;
-  confirmpwd?: string;
-}
+/** What is typed into each field, in order; a field left out is never touched. */
+type Form = Partial<Record<'phone' | 'code' | 'pwd' | 'confirmpwd', string | string[]>>;
 
 const FULL: Form = { phone: PHONE, code: '246810', pwd: 'c777777', confirmpwd: 'c777777' };
 
 const PARTS = { phone: 'phone', code: 'code', pwd: 'pwd', confirmpwd: 'confirmPwd' } as const;
 const idOf = (name: 'FindPwd' | 'ChangePwd', part: string) => `${name === 'FindPwd' ? 'findPwd' : 'changePwd'}.${part}`;
 
-
 /** The screen opened over the password login, filled in as given. */
 async function openFilled(name: 'FindPwd' | 'ChangePwd', form: Form) {
   const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
   await act(async () => stack.navigation.navigate(name));
   await flush();
-  for (const [field, part] of Object.entries(PARTS)) await type(idOf(name, part), form[field as keyof typeof PARTS] ?? '');
+  for (const [field, part] of Object.entries(PARTS)) {
+    const texts = form[field as keyof typeof PARTS] ?? [];
+    for (const text of Array.isArray(texts) ? texts : [texts]) await type(idOf(name, part), text);
+  }
   return stack;
 }
 
@@ -49,17 +46,36 @@ const env = useScreenTests({ answers: { [PATH]: ok() } });
 const portal = () => env.portal();
 
 describe.each(['FindPwd', 'ChangePwd'] as const)('%s', (name) => {
+  it('opens with every field empty, showing its placeholder', async () => {
+    await openFilled(name, {});
+    const shown = Object.values(PARTS).map((part) => screen.getByTestId(idOf(name, part)).props);
+    expect(shown.map((field) => field.value)).toEqual(['', '', '', '']);
+    expect(shown.map((field) => field.placeholder)).toEqual(['请输入手机号', '请输入验证码', '请输入密码', '请再次输入密码']);
+  });
+
+  // The checks in their order, with fields never touched and fields typed and then cleared.
   it.each([
     [{}, '请输入验证码'],
-    [{ ...FULL, code: '' }, '请输入验证码'],
+    [{ phone: PHONE, pwd: 'c777777', confirmpwd: 'c777777' }, '请输入验证码'],
+    [{ ...FULL, code: ['2', ''] }, '请输入验证码'],
+    [{ code: '1' }, '请输入密码'],
     [{ code: '1', confirmpwd: 'x' }, '请输入密码'],
-    [{ ...FULL, confirmpwd: '' }, '请输入确认密码'],
+    [{ ...FULL, pwd: ['c777777', ''] }, '请输入密码'],
+    [{ code: '1', pwd: 'x' }, '请输入确认密码'],
+    [{ ...FULL, confirmpwd: ['c777777', ''] }, '请输入确认密码'],
     [{ ...FULL, confirmpwd: 'c777778' }, '密码不一致，请重新输入'],
-  ])('%j toasts %s and sends nothing', async (form, toast) => {
+    [{ ...FULL, pwd: ['c777778', 'c777777'], confirmpwd: 'c77777' }, '密码不一致，请重新输入'],
+  ] as [Form, string][])('%j toasts %s and sends nothing', async (form, toast) => {
     await openFilled(name, form);
     await pressSubmit(idOf(name, 'submit'));
     expect(toasts()).toEqual([toast]);
     expect(portal().sent(PATH)).toEqual([]);
+  });
+
+  it('sends once every check passes, also after a field was cleared and typed again', async () => {
+    await openFilled(name, { ...FULL, code: ['246810', '', '246811'] });
+    await pressSubmit(idOf(name, 'submit'));
+    expect(portal().sent(PATH).map((body) => body.code)).toEqual(['246811']);
   });
 
   it.each([

@@ -43,6 +43,17 @@ describe.each(SCREENS)('%s', (name, Screen, code, title) => {
     await pressBack();
     expect(names(stack)).toEqual(['TabTulk']);
   });
+
+  it('shows nothing when the failure comes after the user has left', async () => {
+    const reply = held();
+    portal().answer(PATH, reply.reply);
+    const stack = await openScreen({ [name]: Screen }, name);
+    await pressBack();
+    reply.release(refused('页面不存在'));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(names(stack)).toEqual(['TabTulk']);
+  });
 });
 
 it('loads no page for a reply without an address', async () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Setting, { cacheSizeText } from '../Setting';
 import * as storage from '../../../frame/storage';
 import { loadItem, USER_AUTH } from '../../../frame/storage';
-import { names, openScreen, PROFILE, SESSION, settle, storeWith, useScreenTests } from '../../testing/screenTests';
+import { pressBack } from '../../../frame/testing/harness';
+import { names, openScreen, PROFILE, routeKeys, SESSION, settle, storeWith, useScreenTests } from '../../testing/screenTests';
 
 let sizeAnswer: ((a: unknown, b: unknown) => void) | null;
 const cacheModule = {
@@ -122,6 +123,24 @@ describe('logout', () => {
     expect(stack.routes()).toEqual([{ name: 'TabTulk', params: { selectedTab: 'home' } }]);
     expect(screen.getByText('未登录')).toBeTruthy();
     expect(screen.getByTestId('me-nickname')).toHaveTextContent('昵称');
+  });
+
+  it('logs the store out but moves no screen when the deletion ends after the user has left', async () => {
+    const store = loggedInStore();
+    let finish!: () => void;
+    const realRemove = storage.removeItem;
+    jest.spyOn(storage, 'removeItem').mockImplementation((key) => new Promise<void>((done) => (finish = () => realRemove(key).then(done))));
+    const stack = await openScreen({ Setting }, 'Setting', undefined, store);
+    await fireEvent.press(screen.getByText('退出登录'));
+    answer('是');
+    await pressBack();
+    const before = routeKeys(stack);
+    finish();
+    await settle();
+    // The stored session is gone, so the store says so too; the stack is the user's: no reset
+    // has put a fresh home route in place.
+    expect(store.getState().userInfo.logined).toBe(false);
+    expect(routeKeys(stack)).toEqual(before);
   });
 
   it('stays logged in on the settings screen when the deletion fails', async () => {

@@ -1,0 +1,126 @@
+// A reply that comes after the user has left its screen changes nothing the user sees: the
+// screen below stays, no toast shows, nobody is logged in.
+import { loadItem, USER_AUTH } from '../../frame/storage';
+import ChangeName from '../profile/ChangeName';
+import UserInfo from '../profile/UserInfo';
+import { held, ok, refused, type Reply } from '../testing/fakePortal';
+import { LOGIN_TABLE } from '../testing/loginTable';
+import {
+  advance,
+  names,
+  openStack,
+  PROFILE,
+  pressBackArrow,
+  pressId,
+  pressSubmit,
+  pressText,
+  SESSION,
+  storeWith,
+  toasts,
+  type,
+  useScreenTests,
+} from '../testing/screenTests';
+
+const env = useScreenTests({ session: SESSION });
+const portal = () => env.portal();
+
+const PHONE = '13700000002';
+const AddressList = () => null;
+const TABLE = { ...LOGIN_TABLE, UserInfo, ChangeName, AddressList };
+
+async function fill(fields: Record<string, string>) {
+  for (const [testID, text] of Object.entries(fields)) await type(testID, text);
+}
+
+interface Member {
+  /** The screen below, then the screen under test. */
+  stack: [string, string, object?];
+  path: string;
+  success: Reply;
+  send: () => Promise<void>;
+}
+
+const MEMBERS: Record<string, Member> = {
+  Register: {
+    stack: ['LoginPhone', 'Register'],
+    path: 'api/account/regist',
+    success: ok(),
+    send: async () => {
+      await fill({ 'register.phone': PHONE, 'register.code': '123456', 'register.pwd': 'b1', 'register.confirmPwd': 'b1' });
+      await pressId('register.agreeTick');
+      await pressSubmit('register.submit');
+    },
+  },
+  FindPwd: {
+    stack: ['LoginPhone', 'FindPwd'],
+    path: 'api/account/forgetPwd',
+    success: ok(),
+    send: async () => {
+      await fill({ 'findPwd.phone': PHONE, 'findPwd.code': '123456', 'findPwd.pwd': 'c1', 'findPwd.confirmPwd': 'c1' });
+      await pressSubmit('findPwd.submit');
+    },
+  },
+  ChangePwd: {
+    stack: ['LoginPhone', 'ChangePwd'],
+    path: 'api/account/forgetPwd',
+    success: ok(),
+    send: async () => {
+      await fill({ 'changePwd.phone': PHONE, 'changePwd.code': '123456', 'changePwd.pwd': 'c1', 'changePwd.confirmPwd': 'c1' });
+      await pressSubmit('changePwd.submit');
+    },
+  },
+  ChangeName: {
+    stack: ['UserInfo', 'ChangeName'],
+    path: 'api/home/editUser',
+    success: ok(),
+    send: async () => {
+      await fill({ 'changeName-input': '玉友' });
+      await pressText('确定');
+    },
+  },
+  LoginPhone: {
+    stack: ['Login', 'LoginPhone'],
+    path: 'api/account/loginByPwd',
+    success: ok(SESSION),
+    send: async () => {
+      await fill({ 'loginPhone.phone': PHONE, 'loginPhone.pwd': 'a1' });
+      await pressSubmit('loginPhone.submit');
+    },
+  },
+  BindPhone: {
+    stack: ['Login', 'BindPhone', { type: 2, id: 'qq-1', cid: '' }],
+    path: 'api/userSms/bindMobile',
+    success: ok(SESSION),
+    send: async () => {
+      await fill({ 'bindPhone.phone': PHONE, 'bindPhone.code': '123456' });
+      await pressId('bindPhone.agreeTick');
+      await pressSubmit('bindPhone.submit');
+    },
+  },
+};
+
+const CASES = Object.keys(MEMBERS).flatMap((name) => [
+  [name, 'accepted'],
+  [name, 'refused'],
+]);
+
+describe.each(CASES)('%s left before its request was %s', (name, outcome) => {
+  it('keeps the screen below and shows nothing', async () => {
+    const member = MEMBERS[name];
+    const reply = held();
+    portal().answer(member.path, reply.reply);
+    const [below, top, params] = member.stack;
+    const stack = await openStack(TABLE, [below, [top, params]], storeWith(null, PROFILE));
+    await member.send();
+    expect(portal().sent(member.path)).toHaveLength(1);
+    await pressBackArrow();
+    expect(names(stack)).toEqual(['TabTulk', below]);
+
+    reply.release(outcome === 'accepted' ? member.success : refused('验证码错误'));
+    await advance(1500);
+    expect(names(stack)).toEqual(['TabTulk', below]);
+    expect(toasts()).toEqual([]);
+    expect(stack.store.getState().userInfo.logined).toBe(false);
+    expect(await loadItem(USER_AUTH)).toEqual(SESSION);
+  });
+});
