@@ -1,5 +1,5 @@
 // Every check of every form, over what a row may hold when the user has not really filled it:
-// the start value, its placeholder, an empty text, or blanks.
+// the start value, its placeholder or an empty text; blanks count as typed.
 import { firstFailure, valueRows, type FormValues } from '../form/formRules';
 import type { AppraisalFormSpec, ValueRow } from '../form/formSpec';
 import { diamondForm, metalForm } from '../forms/estimateForms';
@@ -31,14 +31,10 @@ function filledValue(row: ValueRow): string | string[] {
 
 const filled = (spec: AppraisalFormSpec): FormValues => Object.fromEntries(valueRows(spec).map((row) => [row.key, filledValue(row)]));
 
-/** What the row holds when it was never filled, or typed and cleared, or typed with blanks only. */
+/** What the row holds when it was never filled, or typed and cleared. */
 function unfilledValues(row: ValueRow): [string, string | string[]][] {
   if (row.kind === 'photos' || row.kind === 'video' || row.kind === 'chips') return [['an empty list', []]];
-  const texts: [string, string | string[]][] = [
-    ['the empty text', ''],
-    ['blanks', '   '],
-    ['a full-width blank and a line break', '\u3000\n'],
-  ];
+  const texts: [string, string | string[]][] = [['the empty text', '']];
   return 'placeholder' in row ? [['its placeholder', row.placeholder], ...texts] : texts;
 }
 
@@ -52,6 +48,17 @@ const cases = FORMS.flatMap((spec) =>
 describe('the checks of the forms', () => {
   it.each(FORMS.map((spec) => [spec.route, spec]))('%s filled in every row sends', (_, spec) => {
     expect(firstFailure(spec, filled(spec))).toBeNull();
+  });
+
+  const textRows = FORMS.flatMap((spec) =>
+    spec.checks
+      .map((check) => valueRows(spec).find((candidate) => candidate.key === check.key)!)
+      .filter((row) => row.kind === 'input' || row.kind === 'text')
+      .map((row) => [spec.route, row.key, spec] as const),
+  );
+
+  it.each(textRows)('%s: %s of blanks counts as typed', (_, key, spec) => {
+    expect(firstFailure(spec, { ...filled(spec), [key]: '  ' })).toBeNull();
   });
 
   it.each(cases)('%s: %s holding %s is not filled: "%s"', (route, key, _, toast, value) => {

@@ -291,16 +291,23 @@ describe('submitting', () => {
     expect(submissions()).toEqual([]);
   });
 
-  it.each([
-    ['typed and then cleared', ['86000', '']],
-    ['of blanks only', ['  ']],
-  ])('a price %s is not filled', async (_, texts) => {
+  it('a price typed and then cleared is not filled', async () => {
     await renderForm(Watch);
     await fillAllBut('price');
-    for (const text of texts) await type('price', text);
+    for (const text of ['86000', '']) await type('price', text);
     await submit();
     expect(lastToast()).toBe('请输入价格');
     expect(submissions()).toEqual([]);
+  });
+
+  it('a price of blanks counts as typed and is sent as it stands', async () => {
+    await renderForm(Watch);
+    await fillAllBut('price');
+    await type('price', '  ');
+    await submit();
+    expect(toast.mock.calls).not.toContainEqual(['请输入价格']);
+    expect(submissions()).toHaveLength(1);
+    expect(submissions()[0].price).toBe('  ');
   });
 
   it('a failed request shows its reason and keeps the form; a success shows the notice and goes back on 确认', async () => {

@@ -40,10 +40,10 @@ export function startValues(spec: AppraisalFormSpec): FormValues {
   return values;
 }
 
-/** Not really filled: an empty list, a text that is empty or blanks only, or the row's placeholder. */
+/** Not filled: an empty list, the empty text, or the row's placeholder. Blanks count as typed. */
 export function isUnset(row: ValueRow, value: FormValue | undefined): boolean {
   if (isList(row)) return !Array.isArray(value) || value.length === 0;
-  if (typeof value !== 'string' || value.trim() === '') return true;
+  if (typeof value !== 'string' || value === '') return true;
   return 'placeholder' in row && value === row.placeholder;
 }
 

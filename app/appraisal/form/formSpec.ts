@@ -119,7 +119,7 @@ export interface NoteRow {
 export type FormRow = PhotosRow | VideoRow | OptionRow | ChipsRow | ChoiceRow | InputRow | TextRow | DateRow | NoteRow;
 export type ValueRow = Exclude<FormRow, NoteRow>;
 
-/** Fails while the row `key` is not really filled: an empty list, an empty or blank text, or its placeholder. */
+/** Fails while the row `key` is not really filled: an empty list, the empty text, or its placeholder. */
 export interface FormCheck {
   key: string;
   toast: string;
