@@ -8,6 +8,7 @@ import { getInfo } from '../frame/meInfoActions';
 import { exitApp } from '../frame/native/backKey';
 import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
+import type { StackEntry } from '../frame/navigationTypes';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
 import { accountApi } from './accountApi';
@@ -77,16 +78,21 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   };
 
   goTarget(target: EntryTarget): void {
-    if ('route' in target) this.redirect(target.route, target.params);
+    if ('open' in target) this.open(target.open);
     else if (target.gate === 'realName') this.goRealName();
     else this.storeAuthHttp();
+  }
+
+  /** Opens one route of the tables, its params checked against its name there. */
+  private open(entry: StackEntry): void {
+    this.redirect(entry.name, entry.params);
   }
 
   goRealName(): void {
     const outcome = realNameOutcome(this.props.userInfo.logined, this.props.meInfo, isIOS());
     if (!outcome) return;
     if ('toast' in outcome) toastMsg(outcome.toast);
-    else this.redirect(outcome.open, outcome.params);
+    else this.open(outcome.open);
   }
 
   storeAuthHttp(): void {

@@ -1,18 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WHITE } from '../../frame/colors';
-import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
+import BaseScreen from '../../frame/BaseScreen';
 import { getInfo } from '../../frame/meInfoActions';
 import { readMessageRecord } from '../../frame/native/webViewCore';
 import { toastMsg } from '../../frame/toast';
+import type { LiveAuthParams, ScreenProps } from '../../frame/routeParams';
 import type { UserInfoState, UserProfile } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { accountApi } from '../accountApi';
+import { looseIs } from '../portalCodes';
 import { whileShown } from '../sendGuards';
 
 export const LEAVE_DELAY_MS = 300;
 
-export interface LiveAuthProps extends BaseScreenProps {
+// LiveAuth and LiveAuthAndroid take the same params.
+export interface LiveAuthProps extends ScreenProps<'LiveAuth'> {
   userInfo: UserInfoState;
   meInfo: UserProfile;
 }
@@ -25,15 +28,13 @@ export interface LiveAuthState {
   enabled: boolean;
 }
 
-const loose = (value: unknown, code: number) =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === code;
 
 /** What the check's result leads to, by the screen's `type` and the page's `res`. */
 export type FaceOutcome = { pawn: { item: unknown; type: unknown } } | { passed: true } | { failed: true };
 
-export function faceOutcome(params: Record<string, any>, res: unknown): FaceOutcome {
-  const passed = loose(res, 1);
-  if (loose(params.type, 2)) {
+export function faceOutcome(params: LiveAuthParams, res: unknown): FaceOutcome {
+  const passed = looseIs(res, 1);
+  if (looseIs(params.type, 2)) {
     return passed ? { pawn: { item: params.item ?? {}, type: params.from ?? 0 } } : { failed: true };
   }
   return passed ? { passed: true } : { failed: true };
@@ -61,7 +62,7 @@ export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, Liv
     this.loadUrl();
   }
 
-  params(): Record<string, any> {
+  params(): LiveAuthParams {
     return this.props.route?.params ?? {};
   }
 

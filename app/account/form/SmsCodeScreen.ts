@@ -1,6 +1,6 @@
 // The SMS-code request and the one-second countdown that locks a screen's code button after it,
 // shared by every screen that asks for a code.
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenPropsOf } from '../../frame/BaseScreen';
 import { toastMsg } from '../../frame/toast';
 import { accountApi, type SmsCodeType } from '../accountApi';
 import type { CodeButtonLook, CodeButtonProps } from './CodeButton';
@@ -48,7 +48,7 @@ export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFi
 
   countDown: ReturnType<typeof setInterval> | null = null;
 
-  constructor(props: P & BaseScreenProps) {
+  constructor(props: ScreenPropsOf<P>) {
     super(props);
     this.getCode = this.getCode.bind(this);
     this.stopCountDown = this.stopCountDown.bind(this);

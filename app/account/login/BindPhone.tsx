@@ -1,8 +1,8 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenProps } from '../../frame/routeParams';
 import { getUniqueId } from '../../frame/native/deviceInfo';
-import { accountApi, type ThirdPartyType } from '../accountApi';
+import { accountApi, ThirdPartyType } from '../accountApi';
 import { AgreementLine } from '../form/AgreementLine';
 import { AGREEMENT_CHECK, CODE_CHECK, type FormCheck } from '../form/formChecks';
 import { FormPage } from '../form/FormPage';
@@ -25,17 +25,17 @@ interface State extends SmsFormFields {
 const CHECKS: readonly FormCheck<State>[] = [AGREEMENT_CHECK, CODE_CHECK];
 
 /** A mobile number for a WeChat or QQ account that has none yet; binding it logs the user in. */
-export class BindPhone extends SmsCodeScreen<{}, State> {
+export class BindPhone extends SmsCodeScreen<ScreenProps<'BindPhone'>, State> {
   readonly counts = { first: 60, later: 60 };
   readonly clearFocusOnShow = true;
 
-  constructor(props: BaseScreenProps) {
+  constructor(props: ScreenProps<'BindPhone'>) {
     super(props);
-    const params = props.route?.params ?? {};
+    const params = props.route?.params;
     this.state = {
-      type: params.type,
-      id: params.id,
-      cid: params.cid ?? '',
+      type: params?.type === ThirdPartyType.QQ ? ThirdPartyType.QQ : ThirdPartyType.WECHAT,
+      id: params?.id ?? '',
+      cid: params?.cid ?? '',
       phone: '',
       code: '',
       selected: false,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 import { connect } from 'react-redux';
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenProps } from '../../frame/routeParams';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { getUniqueId } from '../../frame/native/deviceInfo';
@@ -31,7 +31,7 @@ interface State {
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** The second step of the SMS-code login: the code is asked for at once, six digits log in. */
-export class LoginInput extends SmsCodeScreen<{}, State> {
+export class LoginInput extends SmsCodeScreen<ScreenProps<'LoginInput'>, State> {
   readonly counts = { first: 60, later: 60 };
   readonly smsType = SmsCodeType.LOGIN;
   readonly needsPhone = false;
@@ -39,7 +39,7 @@ export class LoginInput extends SmsCodeScreen<{}, State> {
   readonly hasSpinner = false;
   private input: TextInputInstance | null = null;
 
-  constructor(props: BaseScreenProps) {
+  constructor(props: ScreenProps<'LoginInput'>) {
     super(props);
     this.state = {
       phone: String(props.route?.params?.phone ?? ''),

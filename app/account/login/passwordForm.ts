@@ -1,6 +1,6 @@
 // The SMS-code password screens (FindPwd, ChangePwd): a number, a code and a new password
 // typed twice, sent to the same reset request.
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenPropsOf } from '../../frame/BaseScreen';
 import { getUniqueId } from '../../frame/native/deviceInfo';
 import { accountApi } from '../accountApi';
 import { PASSWORD_CHECKS, type FormCheck } from '../form/formChecks';
@@ -35,7 +35,7 @@ export function passwordFormState(second: number): PasswordFormState {
 export abstract class PasswordFormScreen<P = {}, S extends PasswordFormState = PasswordFormState> extends SmsCodeScreen<P, S> {
   readonly checks: readonly FormCheck<S>[] = PASSWORD_CHECKS;
 
-  constructor(props: P & BaseScreenProps) {
+  constructor(props: ScreenPropsOf<P>) {
     super(props);
     this.confirm = this.confirm.bind(this);
   }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
-import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
+import BaseScreen from '../../frame/BaseScreen';
+import type { ScreenProps } from '../../frame/routeParams';
 import { NavBar, ScreenContainer, SettingRow } from '../../frame/widgets';
 
 /** The two agreements; the consent dialog hands `still` to be called on the way back. */
-export default class Privacy extends BaseScreen<BaseScreenProps> {
+export default class Privacy extends BaseScreen<ScreenProps<'Privacy'>> {
   onBack(): void {
     const still = this.props.route?.params?.still;
     if (typeof still === 'function') still();

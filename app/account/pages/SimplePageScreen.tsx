@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { BaseScreenProps } from '../../frame/BaseScreen';
 import { AppWebView } from '../../frame/native/webView';
 import { toastMsg } from '../../frame/toast';
 import { LoadingView } from '../../frame/widgets';
@@ -19,7 +18,7 @@ interface State {
  * A portal page by its code: the address is asked for once per opening and shown in a web
  * view; a failure is shown and leaves an empty page.
  */
-export default abstract class SimplePageScreen extends WebPageScreen<BaseScreenProps, State> {
+export default abstract class SimplePageScreen extends WebPageScreen<{}, State> {
   state: State = { loading: true, url: '' };
 
   abstract readonly code: SimplePageCode;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WHITE } from '../../frame/colors';
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenProps, WebPageParams } from '../../frame/routeParams';
 import { AppWebView } from '../../frame/native/webView';
 import { loggableMessage } from '../../frame/native/webViewCore';
 import WebPageScreen from './WebPageScreen';
@@ -22,12 +22,12 @@ const ANDROID_BAR = '#62cac7';
 const ANDROID_TRACK = '#e6e6e6';
 
 /** A page by its address, or an HTML text with `html` true, under the opener's title. */
-export default class WebDetail extends WebPageScreen<BaseScreenProps, State> {
+export default class WebDetail extends WebPageScreen<ScreenProps<'WebDetail'>, State> {
   state: State = { progress: 0, barHidden: false, webShown: false };
 
   private tick: ReturnType<typeof setInterval> | null = null;
 
-  constructor(props: BaseScreenProps) {
+  constructor(props: ScreenProps<'WebDetail'>) {
     super(props);
     // The arrow and the back key leave at once; the page's own history is not used.
     this.androidBack = () => {
@@ -57,6 +57,11 @@ export default class WebDetail extends WebPageScreen<BaseScreenProps, State> {
     this.stopTick();
     this.setState({ progress: 1, barHidden: true });
   };
+
+  /** The opener's params; a page opened without them is empty. */
+  params(): Partial<WebPageParams> {
+    return this.props.route?.params ?? {};
+  }
 
   pageTitle(): string {
     return this.params().title ?? '';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../frame/constants';
-import type { BaseScreenProps } from '../../frame/BaseScreen';
+import type { ScreenProps } from '../../frame/routeParams';
 import { AppWebView } from '../../frame/native/webView';
 import WebPageScreen from './WebPageScreen';
 
@@ -32,10 +32,10 @@ export function htmlPage(fragment: string, pictureWidth: number = SCREEN_WIDTH -
 }
 
 /** A banner's HTML text, always under "详情". */
-export default class WebHtml extends WebPageScreen<BaseScreenProps> {
+export default class WebHtml extends WebPageScreen<ScreenProps<'WebHtml'>> {
   private readonly fragment: string;
 
-  constructor(props: BaseScreenProps) {
+  constructor(props: ScreenProps<'WebHtml'>) {
     super(props);
     const url = props.route?.params?.url;
     this.fragment = url == null ? '' : String(url);

@@ -10,6 +10,7 @@ import { ActionSheet, NavBar, ScreenContainer, SettingRow, type PhotoSource } fr
 import meIcon from '../../img/me_icon.png';
 import { PhotoLayers } from '../photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
+import { looseIs } from '../portalCodes';
 import { whileShown } from '../sendGuards';
 import { editProfile } from './profileEdit';
 import { useStoredPicture } from '../photo/StoredPicture';
@@ -28,7 +29,7 @@ const SEX_ENTRIES = [
 ];
 
 /** `sex` 1 is 男; anything else, an empty value too, shows 女. */
-export const sexText = (sex: unknown) => ((typeof sex === 'number' || typeof sex === 'string') && Number(sex) === 1 ? '男' : '女');
+export const sexText = (sex: unknown) => (looseIs(sex, 1) ? '男' : '女');
 
 function AvatarRow({ headImg, onPress }: { headImg: unknown; onPress: () => void }) {
   const avatar = useStoredPicture(headImg, meIcon);

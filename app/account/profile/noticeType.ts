@@ -5,6 +5,7 @@ import messageJian from '../../img/message_jian.png';
 import messageDi from '../../img/message_di.png';
 import messageXu from '../../img/message_xu.png';
 import type { NoticeRow } from '../accountApi';
+import { looseIs as is } from '../portalCodes';
 
 export type { NoticeRow };
 
@@ -18,8 +19,6 @@ export const NOTICE_ICONS = {
 
 export type NoticeIconName = keyof typeof NOTICE_ICONS;
 
-const is = (value: unknown, code: number) =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === code;
 
 const BY_MESSAGE_TYPE: [number, NoticeIconName][] = [
   [1, 'message_dian'],

@@ -2,6 +2,7 @@
 // what it opens.
 import type { ImageSourcePropType } from 'react-native';
 import { CUCTOMER_PORTAL } from '../../frame/constants';
+import type { StackEntry } from '../../frame/navigationTypes';
 import meSetting from '../../img/me_setting.png';
 import meMessage from '../../img/me_message.png';
 import meCounp from '../../img/me_counp.png';
@@ -21,10 +22,7 @@ import meSeller from '../../img/me_seller.png';
 import meArrow from '../../img/me_arrow.png';
 
 /** A route to open, or one of the two gates that decide it first. */
-export type EntryTarget =
-  | { route: string; params?: Record<string, unknown> }
-  | { gate: 'realName' }
-  | { gate: 'storeAuth' };
+export type EntryTarget = { open: StackEntry } | { gate: 'realName' } | { gate: 'storeAuth' };
 
 export interface UserCentreEntry {
   title: string;
@@ -34,14 +32,14 @@ export interface UserCentreEntry {
   target: EntryTarget;
 }
 
-export const SETTING_ENTRY: UserCentreEntry = { title: '设置', icon: meSetting, login: true, target: { route: 'Setting' } };
-export const MESSAGE_ENTRY: UserCentreEntry = { title: '消息', icon: meMessage, login: true, target: { route: 'Message' } };
+export const SETTING_ENTRY: UserCentreEntry = { title: '设置', icon: meSetting, login: true, target: { open: { name: 'Setting' } } };
+export const MESSAGE_ENTRY: UserCentreEntry = { title: '消息', icon: meMessage, login: true, target: { open: { name: 'Message' } } };
 /** The avatar with the nickname, and the arrow beside them. */
-export const PROFILE_ENTRY: UserCentreEntry = { title: '个人资料', icon: meArrow, login: true, target: { route: 'UserInfo' } };
+export const PROFILE_ENTRY: UserCentreEntry = { title: '个人资料', icon: meArrow, login: true, target: { open: { name: 'UserInfo' } } };
 
 export const CARD_ENTRIES: UserCentreEntry[] = [
-  { title: '优惠券', icon: meCounp, login: true, target: { route: 'MyCoupon' } },
-  { title: '合同记录', icon: meCont, login: true, target: { route: 'MyContract' } },
+  { title: '优惠券', icon: meCounp, login: true, target: { open: { name: 'MyCoupon' } } },
+  { title: '合同记录', icon: meCont, login: true, target: { open: { name: 'MyContract' } } },
 ];
 
 export interface UserCentreSection {
@@ -55,15 +53,15 @@ export const SECTIONS: UserCentreSection[] = [
     title: '我的Ambrelo',
     rows: [
       [
-        { title: '我的业务', icon: meBusiness, login: true, target: { route: 'MyBusiness' } },
-        { title: '商城订单', icon: meOrder, login: true, target: { route: 'MyOrder' } },
-        { title: '物流信息', icon: mePackage, login: true, target: { route: 'MyPackage' } },
-        { title: '业务监控', icon: meWatching, login: true, target: { route: 'MyWatch' } },
+        { title: '我的业务', icon: meBusiness, login: true, target: { open: { name: 'MyBusiness' } } },
+        { title: '商城订单', icon: meOrder, login: true, target: { open: { name: 'MyOrder' } } },
+        { title: '物流信息', icon: mePackage, login: true, target: { open: { name: 'MyPackage' } } },
+        { title: '业务监控', icon: meWatching, login: true, target: { open: { name: 'MyWatch' } } },
       ],
       [
-        { title: '在线寄卖', icon: mePost, login: true, target: { route: 'PostSale' } },
-        { title: '票据中心', icon: mePiaoju, login: true, target: { route: 'MyVoucher' } },
-        { title: '我的钱包', icon: mePackect, login: true, target: { route: 'MyPackect' } },
+        { title: '在线寄卖', icon: mePost, login: true, target: { open: { name: 'PostSale' } } },
+        { title: '票据中心', icon: mePiaoju, login: true, target: { open: { name: 'MyVoucher' } } },
+        { title: '我的钱包', icon: mePackect, login: true, target: { open: { name: 'MyPackect' } } },
         null,
       ],
     ],
@@ -73,14 +71,14 @@ export const SECTIONS: UserCentreSection[] = [
     rows: [
       [
         // Without `getCard`: the list only shows the cards.
-        { title: '我银行卡', icon: meCard, login: true, target: { route: 'MyCard' } },
+        { title: '我银行卡', icon: meCard, login: true, target: { open: { name: 'MyCard' } } },
         { title: '人脸认证', icon: meFace, login: true, target: { gate: 'realName' } },
-        { title: '我的证书', icon: meCert, login: true, target: { route: 'Cert' } },
+        { title: '我的证书', icon: meCert, login: true, target: { open: { name: 'Cert' } } },
         {
           title: '客服',
           icon: meCunstom,
           login: false,
-          target: { route: 'WebDetail', params: { url: CUCTOMER_PORTAL, title: '客服中心' } },
+          target: { open: { name: 'WebDetail', params: { url: CUCTOMER_PORTAL, title: '客服中心' } } },
         },
       ],
     ],

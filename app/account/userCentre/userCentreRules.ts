@@ -1,33 +1,21 @@
 // What the user centre's two gates decide, kept apart from the page so that each rule reads as
 // its table.
 import { isEmportyString } from '../../frame/appUtils';
+import type { StackEntry } from '../../frame/navigationTypes';
 import type { UserProfile } from '../../frame/types';
 import type { StoreAuthReply } from '../accountApi';
+import { looseIs, looseIsAny as isAny } from '../portalCodes';
 
-/**
- * Portal values compare loosely: "1" is 1, and "" counts as 0, while a missing or null value
- * counts as nothing at all.
- */
-export function looseIs(value: unknown, code: number): boolean {
-  if (typeof value === 'number') return value === code;
-  if (typeof value === 'string') return Number(value) === code;
-  return false;
-}
 
-const isAny = (value: unknown, codes: number[]) => codes.some((code) => looseIs(value, code));
-
-export type GateOutcome =
-  | { open: string; params?: Record<string, unknown> }
-  | { toast: string }
-  | null;
+export type GateOutcome = { open: StackEntry } | { toast: string } | null;
 
 /** "人脸认证": the first matching row wins; the profile is the one in the store. */
 export function realNameOutcome(logined: boolean, profile: UserProfile, ios: boolean): GateOutcome {
-  if (!logined) return { open: 'Login' };
+  if (!logined) return { open: { name: 'Login' } };
   const { isBind, authStatus } = profile;
-  if (looseIs(isBind, 0) && (isEmportyString(authStatus) || looseIs(authStatus, 0))) return { open: 'Auth' };
+  if (looseIs(isBind, 0) && (isEmportyString(authStatus) || looseIs(authStatus, 0))) return { open: { name: 'Auth' } };
   if (looseIs(isBind, 0) && isAny(authStatus, [1, 3])) {
-    return { open: ios ? 'LiveAuth' : 'LiveAuthAndroid', params: { type: 1 } };
+    return { open: { name: ios ? 'LiveAuth' : 'LiveAuthAndroid', params: { type: 1 } } };
   }
   if (looseIs(isBind, 1) && looseIs(authStatus, 4)) return { toast: '已认证' };
   return null;
