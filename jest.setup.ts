@@ -1,8 +1,5 @@
 // Stand-ins for native modules that have no JavaScript form under Jest.
-/* eslint-env jest */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest'));
 
 jest.mock('react-native-keychain', () => {
   const entries = new Map<string, { username: string; password: string }>();
@@ -27,9 +24,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 (globalThis as any).FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
 // The Android back-key dispatcher, so that tests can press the key (see app/frame/testing).
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 // Unit tests never reach the network: a test that talks to the portal puts its own fetch in
 // place. A call that gets here fails the test, even when the code under test catches the error.

@@ -59,7 +59,10 @@ describe('the development server', () => {
     });
     // A page error ends the wait at once: a broken bundle never draws the banner.
     const firstError = new Promise((_, reject) => page.once('pageerror', reject));
-    const drawn = Promise.race([page.getByTestId('home-banner').filter({ visible: true }).first().waitFor({ timeout: 120_000 }), firstError]);
+    const drawn = Promise.race([
+      page.getByTestId('home-banner').filter({ visible: true }).first().waitFor({ timeout: 120_000 }),
+      firstError,
+    ]);
     await page.goto(server.url);
     await drawn;
     mkdirSync(ARTIFACTS, { recursive: true });

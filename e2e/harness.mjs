@@ -4,14 +4,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import { startPortal } from '../portal/server.mjs';
 import { launchChromium } from '../scripts/browser.mjs';
-import { E2E_PORTAL_PORT } from './config.mjs';
+import { E2E_BUILD_DIR as BUILD_DIR, E2E_PORTAL_PORT } from './config.mjs';
 
-// E2E_BUILD_DIR lets two checkouts' runs keep their builds apart.
-const BUILD_DIR = process.env.E2E_BUILD_DIR ? `${process.env.E2E_BUILD_DIR.replace(/\/$/, '')}/` : new URL('../dist-e2e/', import.meta.url).pathname;
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 
 export async function startBrowserSession() {
-  if (!existsSync(`${BUILD_DIR}index.html`)) throw new Error('No test build: run `npm test` (it builds dist-e2e first)');
+  if (!existsSync(`${BUILD_DIR}index.html`))
+    throw new Error(`No test build in ${BUILD_DIR}: run \`npm run e2e\` or \`npm test\`, which build it first`);
   mkdirSync(ARTIFACTS, { recursive: true });
   const portalLog = [];
   // The browser first: when it cannot start, no server is left listening to keep the run alive.

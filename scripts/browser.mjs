@@ -8,7 +8,14 @@ import { chromium } from 'playwright-core';
 /** Why the browser cannot be had; the message says what to do. */
 export class BrowserSetupError extends Error {}
 
-const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 const FONT_PACKAGE = 'fonts-noto-cjk';
 
@@ -51,7 +58,11 @@ export async function launchChromium() {
 }
 
 /** Debian packages that the browser tests need and the machine lacks. */
-export function missingPackages({ chromiumChosen = Boolean(process.env.CHROMIUM_PATH), has = hasCommand, installed = debianInstalled } = {}) {
+export function missingPackages({
+  chromiumChosen = Boolean(process.env.CHROMIUM_PATH),
+  has = hasCommand,
+  installed = debianInstalled,
+} = {}) {
   const missing = [];
   if (!chromiumChosen && !CHROMIUM_NAMES.some(has)) missing.push('chromium');
   // Without dpkg this is no Debian machine: the fonts are the owner's business there.
@@ -89,12 +100,15 @@ export async function setUpBrowser({ log = console.log } = {}) {
   if (process.env.CHROMIUM_PATH) findChromium();
   const missing = missingPackages();
   if (missing.length) {
-    if (!hasCommand('apt-get')) throw new BrowserSetupError(`${missing.join(' and ')} missing and there is no apt-get here: install Chromium and set CHROMIUM_PATH`);
+    if (!hasCommand('apt-get'))
+      throw new BrowserSetupError(`${missing.join(' and ')} missing and there is no apt-get here: install Chromium and set CHROMIUM_PATH`);
     log(`Installing ${missing.join(', ')} (apt-get)…`);
     for (const [command, args] of installCommands(missing)) {
       const result = spawnSync(command, args, { stdio: ['inherit', 'inherit', 'inherit'] });
       if (result.status !== 0) {
-        throw new BrowserSetupError(`\`${command} ${args.join(' ')}\` failed (${result.error?.message ?? `exit ${result.status}`}): install ${missing.join(' and ')} by hand`);
+        throw new BrowserSetupError(
+          `\`${command} ${args.join(' ')}\` failed (${result.error?.message ?? `exit ${result.status}`}): install ${missing.join(' and ')} by hand`,
+        );
       }
     }
   }

@@ -25,7 +25,13 @@ function chunk(type, data) {
 
 export function parseColor(hex, alpha = 255) {
   const h = hex.replace('#', '');
-  const v = h.length === 3 ? h.split('').map((c) => c + c).join('') : h;
+  const v =
+    h.length === 3
+      ? h
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : h;
   return [parseInt(v.slice(0, 2), 16), parseInt(v.slice(2, 4), 16), parseInt(v.slice(4, 6), 16), alpha];
 }
 
@@ -59,8 +65,7 @@ export class Canvas {
     for (let y = y0; y < Math.min(y1, this.height); y++) {
       for (let x = x0; x < Math.min(x1, this.width); x++) {
         let hits = 0;
-        for (let sy = 0; sy < 4; sy++)
-          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
+        for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
         if (hits) this.blend(x, y, color, hits / 16);
       }
     }
@@ -68,13 +73,17 @@ export class Canvas {
   }
 
   rect(x, y, w, h, color, radius = 0) {
-    return this.fillShape((px, py) => {
-      if (px < x || py < y || px > x + w || py > y + h) return false;
-      if (!radius) return true;
-      const cx = Math.min(Math.max(px, x + radius), x + w - radius);
-      const cy = Math.min(Math.max(py, y + radius), y + h - radius);
-      return (px - cx) ** 2 + (py - cy) ** 2 <= radius ** 2;
-    }, color, [x, y, x + w + 1, y + h + 1]);
+    return this.fillShape(
+      (px, py) => {
+        if (px < x || py < y || px > x + w || py > y + h) return false;
+        if (!radius) return true;
+        const cx = Math.min(Math.max(px, x + radius), x + w - radius);
+        const cy = Math.min(Math.max(py, y + radius), y + h - radius);
+        return (px - cx) ** 2 + (py - cy) ** 2 <= radius ** 2;
+      },
+      color,
+      [x, y, x + w + 1, y + h + 1],
+    );
   }
 
   circle(cx, cy, r, color) {
@@ -82,10 +91,14 @@ export class Canvas {
   }
 
   ring(cx, cy, r, width, color) {
-    return this.fillShape((px, py) => {
-      const d = Math.hypot(px - cx, py - cy);
-      return d <= r && d >= r - width;
-    }, color, [cx - r, cy - r, cx + r + 1, cy + r + 1]);
+    return this.fillShape(
+      (px, py) => {
+        const d = Math.hypot(px - cx, py - cy);
+        return d <= r && d >= r - width;
+      },
+      color,
+      [cx - r, cy - r, cx + r + 1, cy + r + 1],
+    );
   }
 
   // A thick segment with round ends.
@@ -94,10 +107,14 @@ export class Canvas {
     const dy = yb - ya;
     const len2 = dx * dx + dy * dy || 1;
     const half = width / 2;
-    return this.fillShape((px, py) => {
-      const t = Math.max(0, Math.min(1, ((px - xa) * dx + (py - ya) * dy) / len2));
-      return (px - (xa + t * dx)) ** 2 + (py - (ya + t * dy)) ** 2 <= half * half;
-    }, color, [Math.min(xa, xb) - half, Math.min(ya, yb) - half, Math.max(xa, xb) + half + 1, Math.max(ya, yb) + half + 1]);
+    return this.fillShape(
+      (px, py) => {
+        const t = Math.max(0, Math.min(1, ((px - xa) * dx + (py - ya) * dy) / len2));
+        return (px - (xa + t * dx)) ** 2 + (py - (ya + t * dy)) ** 2 <= half * half;
+      },
+      color,
+      [Math.min(xa, xb) - half, Math.min(ya, yb) - half, Math.max(xa, xb) + half + 1, Math.max(ya, yb) + half + 1],
+    );
   }
 
   polyline(points, width, color) {
@@ -109,15 +126,19 @@ export class Canvas {
   polygon(points, color) {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    return this.fillShape((px, py) => {
-      let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
-        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    }, color, [Math.min(...xs), Math.min(...ys), Math.max(...xs) + 1, Math.max(...ys) + 1]);
+    return this.fillShape(
+      (px, py) => {
+        let inside = false;
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i];
+          const [xj, yj] = points[j];
+          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+        }
+        return inside;
+      },
+      color,
+      [Math.min(...xs), Math.min(...ys), Math.max(...xs) + 1, Math.max(...ys) + 1],
+    );
   }
 
   toPNG() {

@@ -2,10 +2,12 @@
 // and the scripts' tests, the browser build and the browser tests. The browser is set up first
 // (installed where missing), so that a machine without one stops at once. Ends with one line
 // of totals.
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { run } from './run.mjs';
 import { setUpBrowser } from './browser.mjs';
-import { E2E_PORTAL_PORT } from '../e2e/config.mjs';
+import { browserBuild, browserTests } from './browserSteps.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0 };
@@ -39,8 +41,9 @@ await step('type check', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['--max-warnings=0', '.']);
 await step('format', bin('prettier'), ['--check', '--log-level=warn', '.']);
 
-const jestReport = '/tmp/tulk-jest-report.json';
-rmSync(jestReport, { force: true });
+// A report file of this run's own, so that two checkouts' runs do not read each other's.
+const reportDir = mkdtempSync(join(tmpdir(), 'tulk-jest-'));
+const jestReport = join(reportDir, 'report.json');
 await step('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
@@ -49,23 +52,23 @@ try {
 } catch {
   // no report: the step has failed already
 }
+rmSync(reportDir, { recursive: true, force: true });
 
 const portalTests = await step('sample portal tests', 'node', ['--test', '--test-reporter=tap', 'portal/__tests__/*.test.mjs'], {
   capture: true,
 });
 countNodeTests(portalTests.output);
 
-const scriptTests = await step('scripts tests', 'node', ['--test', '--test-reporter=tap', 'scripts/__tests__/*.test.mjs'], { capture: true });
+const scriptTests = await step('scripts tests', 'node', ['--test', '--test-reporter=tap', 'scripts/__tests__/*.test.mjs'], {
+  capture: true,
+});
 countNodeTests(scriptTests.output);
 
-const build = await step('browser build', bin('vite'), ['build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
-  env: { ...process.env, APP_URL_PORTAL: `http://127.0.0.1:${E2E_PORTAL_PORT}/`, NODE_ENV: 'production', E2E_GALLERY: '1' },
-});
+const build = await step('browser build', ...browserBuild());
 
 if (build.code === 0) {
-  const e2e = await step('browser tests', 'node', ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/*.test.mjs'], {
-    capture: true,
-  });
+  const [command, args] = browserTests();
+  const e2e = await step('browser tests', command, args, { capture: true });
   countNodeTests(e2e.output);
 } else {
   failedSteps.push('browser tests (not run: the build failed)');

@@ -35,7 +35,12 @@ function runNode(args, env, limit = 60_000) {
   // Without this the inner test runner would report to ours instead of running on its own.
   const { NODE_TEST_CONTEXT, ...outer } = process.env;
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...outer, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      env: { ...outer, ...env },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

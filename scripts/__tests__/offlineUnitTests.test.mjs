@@ -24,11 +24,22 @@ describe('the unit tests’ network guard', () => {
       const { NODE_TEST_CONTEXT, ...env } = process.env;
       // Asynchronous, so that this process's server can answer if a request does get out.
       const result = await new Promise((resolve) => {
-        const child = spawn(process.execPath, [join(root, 'node_modules/jest/bin/jest.js'), '--ci', '--json', `--outputFile=${report}`, '--testMatch', '<rootDir>/scripts/__tests__/fixtures/*.fixture.ts'], {
-          cwd: root,
-          env: { ...env, PROBE_PORT: String(server.address().port) },
-          stdio: ['ignore', 'pipe', 'pipe'],
-        });
+        const child = spawn(
+          process.execPath,
+          [
+            join(root, 'node_modules/jest/bin/jest.js'),
+            '--ci',
+            '--json',
+            `--outputFile=${report}`,
+            '--testMatch',
+            '<rootDir>/scripts/__tests__/fixtures/*.fixture.ts',
+          ],
+          {
+            cwd: root,
+            env: { ...env, PROBE_PORT: String(server.address().port) },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          },
+        );
         let output = '';
         child.stdout.on('data', (chunk) => (output += chunk));
         child.stderr.on('data', (chunk) => (output += chunk));

@@ -58,7 +58,11 @@ describe('settings in a phone bundle', () => {
   it('never take a variable that is not a setting', () => {
     process.env.TULK_BUILD_SECRET = 'leaked-value';
     process.env.APP_URL_PORTAL = 'https://portal.example.cn/';
-    const code = build('production', join(root, 'app/frame/probe.ts'), 'export const a = process.env.TULK_BUILD_SECRET;\nexport const b = process.env.APP_URL_PORTAL;\n');
+    const code = build(
+      'production',
+      join(root, 'app/frame/probe.ts'),
+      'export const a = process.env.TULK_BUILD_SECRET;\nexport const b = process.env.APP_URL_PORTAL;\n',
+    );
     expect(code).not.toContain('leaked-value');
     expect(code).toContain('process.env.TULK_BUILD_SECRET');
     expect(code).toContain('"https://portal.example.cn/"');
