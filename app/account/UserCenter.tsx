@@ -14,7 +14,15 @@ import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
 import { accountApi } from './accountApi';
 import { OneAction, whileShown } from './sendGuards';
 import { showExitPrompt } from './userCentre/exitPrompt';
-import { CARD_ENTRIES, MESSAGE_ENTRY, PROFILE_ENTRY, SECTIONS, SETTING_ENTRY, type EntryTarget, type UserCentreEntry } from './userCentre/userCentreEntries';
+import {
+  CARD_ENTRIES,
+  MESSAGE_ENTRY,
+  PROFILE_ENTRY,
+  SECTIONS,
+  SETTING_ENTRY,
+  type EntryTarget,
+  type UserCentreEntry,
+} from './userCentre/userCentreEntries';
 import { AUTH_INFO_DELAY, realNameOutcome, storeAuthOutcome } from './userCentre/userCentreRules';
 import { AdStrip, EntrySection, UserCentreCards, UserCentreHeader } from './userCentre/UserCentreParts';
 

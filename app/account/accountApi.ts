@@ -108,11 +108,9 @@ export const accountApi = {
   smsCode: (phone: string, type: SmsCodeType, deviceid: string) =>
     Post<unknown>(ACCOUNT_PATHS.smsCode, { phone, type: String(type), deviceid }),
 
-  register: (credentials: Credentials, code: string) =>
-    Post<unknown>(ACCOUNT_PATHS.register, { ...credentialFields(credentials), code }),
+  register: (credentials: Credentials, code: string) => Post<unknown>(ACCOUNT_PATHS.register, { ...credentialFields(credentials), code }),
 
-  forgetPwd: (credentials: Credentials, code: string) =>
-    Post<unknown>(ACCOUNT_PATHS.forgetPwd, { ...credentialFields(credentials), code }),
+  forgetPwd: (credentials: Credentials, code: string) => Post<unknown>(ACCOUNT_PATHS.forgetPwd, { ...credentialFields(credentials), code }),
 
   loginByCode: (phone: string, code: string, deviceid: string) =>
     Post<UserSession>(ACCOUNT_PATHS.loginByCode, { phone, code, deviceType: deviceType(), deviceid, cid: phone }),
@@ -122,7 +120,8 @@ export const accountApi = {
   bindCheck: (type: ThirdPartyType, openid: string, cid: string, deviceid: string) =>
     Post<BindCheckReply>(ACCOUNT_PATHS.bindCheck, { ...openidField(type, openid), cid, deviceid }),
 
-  bindSms: (phone: string, type: ThirdPartyType, openid: string) => Post<unknown>(ACCOUNT_PATHS.bindSms, { phone, ...openidField(type, openid) }),
+  bindSms: (phone: string, type: ThirdPartyType, openid: string) =>
+    Post<unknown>(ACCOUNT_PATHS.bindSms, { phone, ...openidField(type, openid) }),
 
   bindMobile: (fields: { phone: string; code: string; type: ThirdPartyType; openid: string; cid: string; deviceid: string }) =>
     Post<UserSession>(ACCOUNT_PATHS.bindMobile, {
@@ -164,4 +163,3 @@ export const accountApi = {
 
   storeAuth: () => Post<StoreAuthReply>(ACCOUNT_PATHS.storeAuth, {}),
 };
-

@@ -14,7 +14,8 @@ const env = useScreenTests();
 
 function portalWith(answers: Record<string, Reply | Promise<Reply>> = {}) {
   const portal = env.portal();
-  for (const [path, reply] of Object.entries({ 'api/ad/list': ok([]), 'api/home/userInfo': ok(PROFILE), ...answers })) portal.answer(path, reply);
+  for (const [path, reply] of Object.entries({ 'api/ad/list': ok([]), 'api/home/userInfo': ok(PROFILE), ...answers }))
+    portal.answer(path, reply);
   return portal;
 }
 
@@ -25,8 +26,24 @@ async function press(entry: string) {
   await settle();
 }
 
-const GATED = ['设置', '消息', '个人资料', '优惠券', '合同记录', '我的业务', '商城订单', '物流信息', '业务监控',
-  '在线寄卖', '票据中心', '我的钱包', '我银行卡', '人脸认证', '我的证书', '卖家中心'];
+const GATED = [
+  '设置',
+  '消息',
+  '个人资料',
+  '优惠券',
+  '合同记录',
+  '我的业务',
+  '商城订单',
+  '物流信息',
+  '业务监控',
+  '在线寄卖',
+  '票据中心',
+  '我的钱包',
+  '我银行卡',
+  '人脸认证',
+  '我的证书',
+  '卖家中心',
+];
 
 describe('logged out', () => {
   it.each(GATED)('"%s" opens Login and sends nothing', async (entry) => {
@@ -141,7 +158,12 @@ describe('the ad strip', () => {
     portalWith({ 'api/ad/list': ok(ADS) });
     await renderUserCenter({ logined: false });
     const pictures = ADS.map((_, i) => screen.getByTestId(`userCentreAd${i}`).props.source);
-    expect(pictures.slice(0, 4)).toEqual([DEFAULT_AD_PICTURE, { uri: 'https://ad.test/b.png' }, DEFAULT_AD_PICTURE, { uri: 'https://ad.test/d.png' }]);
+    expect(pictures.slice(0, 4)).toEqual([
+      DEFAULT_AD_PICTURE,
+      { uri: 'https://ad.test/b.png' },
+      DEFAULT_AD_PICTURE,
+      { uri: 'https://ad.test/d.png' },
+    ]);
   });
 
   it.each([
@@ -211,10 +233,7 @@ describe('"人脸认证" by the profile in the store', () => {
     expect(portal.paths()).toEqual(['api/home/userInfo', 'api/ad/list']);
   });
 
-  it.each([
-    [{ isBind: 1, authStatus: 4 }],
-    [{ isBind: '1', authStatus: '4' }],
-  ])('%j says "已认证" and opens nothing', async (profile) => {
+  it.each([[{ isBind: 1, authStatus: 4 }], [{ isBind: '1', authStatus: '4' }]])('%j says "已认证" and opens nothing', async (profile) => {
     portalWith({ 'api/home/userInfo': ok(profile) });
     const page = await renderUserCenter({ logined: true });
     await press('人脸认证');
@@ -248,9 +267,7 @@ describe('"人脸认证" by the profile in the store', () => {
 });
 
 describe('"卖家中心" asks for the store authentication first', () => {
-
-  const withStatus = (status: unknown, msg = `状态${String(status)}`) =>
-    portalWith({ 'api/auth/passOrNot': ok({ status, msg }) });
+  const withStatus = (status: unknown, msg = `状态${String(status)}`) => portalWith({ 'api/auth/passOrNot': ok({ status, msg }) });
 
   it('sends the check with only the user', async () => {
     const portal = withStatus(1);

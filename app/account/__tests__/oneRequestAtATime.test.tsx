@@ -60,7 +60,13 @@ interface Member {
 }
 
 const MEMBERS: Record<string, Member> = {
-  'Login, WeChat': { android: true, routes: ['Login'], control: 'login.wechat', path: 'api/userSms/isNeedBindMobile', success: ok(SESSION) },
+  'Login, WeChat': {
+    android: true,
+    routes: ['Login'],
+    control: 'login.wechat',
+    path: 'api/userSms/isNeedBindMobile',
+    success: ok(SESSION),
+  },
   'Login, QQ': { android: true, routes: ['Login'], control: 'login.qq', path: 'api/userSms/isNeedBindMobile', success: ok(SESSION) },
   LoginPhone: {
     routes: ['LoginPhone'],

@@ -89,7 +89,8 @@ export class Auth extends BaseScreen<AuthProps, State> {
     try {
       const path = await takeAndUpload(source, () => this.mounted, this.setLayers);
       if (path == null) return;
-      if (this.mounted) this.setState({ [side === 1 ? 'front' : 'back']: path, uploading: false } as Pick<State, 'front' | 'back' | 'uploading'>);
+      if (this.mounted)
+        this.setState({ [side === 1 ? 'front' : 'back']: path, uploading: false } as Pick<State, 'front' | 'back' | 'uploading'>);
     } catch (reason) {
       // The side keeps what it had; the form shows no message for a failed photo.
       console.log('[Auth] photo upload failed', String(reason));
@@ -156,7 +157,12 @@ export class Auth extends BaseScreen<AuthProps, State> {
     return (
       <ScreenContainer style={styles.page}>
         <NavBar leftButton={this.onBack} style={styles.bar} />
-        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={(view) => {
+            this.scroll = view;
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.heading}>实名认证</Text>
           <Text style={styles.notice}>请上传您实名信息，认证通过后将无法进行修改</Text>
           {FIELDS.map((field) => this.renderField(field))}

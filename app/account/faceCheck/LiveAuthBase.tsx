@@ -28,7 +28,6 @@ export interface LiveAuthState {
   enabled: boolean;
 }
 
-
 /** What the check's result leads to, by the screen's `type` and the page's `res`. */
 export type FaceOutcome = { pawn: { item: unknown; type: unknown } } | { passed: true } | { failed: true };
 

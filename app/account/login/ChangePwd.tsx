@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { APP_COLOR, PAGE_GREY, TEXT_DARK, TEXT_MID } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { LINE_GREY, PLACEHOLDER_GREY } from '../accountColors';
 import { SmsCodeType } from '../accountApi';
@@ -10,7 +9,7 @@ import { CodeButton } from '../form/CodeButton';
 import { formStyles } from '../form/FormPage';
 import { SubmitButton } from '../form/SubmitButton';
 import { testIds } from '../form/testIds';
-import { forgetPwdHttp, PasswordFormScreen, passwordFormState, type PasswordFormState } from './passwordForm';
+import { PasswordFormScreen, passwordFormState, type PasswordFormState } from './passwordForm';
 import phoneIcon from '../../img/register_phone.png';
 import codeIcon from '../../img/register_code.png';
 import pwdIcon from '../../img/register_pwd.png';
@@ -23,7 +22,13 @@ function PanelRow({ icon, right, ...input }: TextInputProps & { icon: ImageSourc
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <TextInput style={styles.input} placeholderTextColor={PLACEHOLDER_GREY} underlineColorAndroid="transparent" autoCapitalize="none" {...input} />
+      <TextInput
+        style={styles.input}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        underlineColorAndroid="transparent"
+        autoCapitalize="none"
+        {...input}
+      />
       {right}
     </View>
   );
@@ -31,23 +36,13 @@ function PanelRow({ icon, right, ...input }: TextInputProps & { icon: ImageSourc
 
 /** A logged-in user's new login password; opened from the settings. */
 export default class ChangePwd extends PasswordFormScreen {
-  readonly hasSpinner = false;
   readonly counts = { first: 60, later: 60 };
   readonly smsType = SmsCodeType.LOGIN_PASSWORD;
   state: PasswordFormState = passwordFormState(60);
 
-  confirmHttp(): void {
-    // The two texts are equal by now; the confirmation is the one sent.
-    forgetPwdHttp(this.state, this.state.confirmpwd).then(
-      this.shown(() => {
-        // Locked until the screen has gone: a tap in the second before it goes sends nothing.
-        this.sendDone();
-        toastMsg('修改成功');
-        this.later(BACK_DELAY, () => this.onBack());
-      }),
-      this.sendFailed,
-    );
-  }
+  newPassword = () => this.state.confirmpwd;
+
+  leaveAfterChange = () => this.later(BACK_DELAY, () => this.onBack());
 
   render() {
     const s = this.state;
@@ -66,11 +61,24 @@ export default class ChangePwd extends PasswordFormScreen {
               right={<CodeButton {...this.codeButton(id('codeButton'), 'text', '发送验证码')} />}
             />
             <View style={styles.line} />
-            <PanelRow icon={codeIcon} testID={id('code')} value={s.code} placeholder={s.code_placeholder} onChangeText={this.field('code')} />
+            <PanelRow
+              icon={codeIcon}
+              testID={id('code')}
+              value={s.code}
+              placeholder={s.code_placeholder}
+              onChangeText={this.field('code')}
+            />
           </View>
           <Text style={styles.label}>设置密码</Text>
           <View style={styles.panel}>
-            <PanelRow icon={pwdIcon} testID={id('pwd')} secureTextEntry value={s.pwd} placeholder={s.pwd_placeholder} onChangeText={this.field('pwd')} />
+            <PanelRow
+              icon={pwdIcon}
+              testID={id('pwd')}
+              secureTextEntry
+              value={s.pwd}
+              placeholder={s.pwd_placeholder}
+              onChangeText={this.field('pwd')}
+            />
             <View style={styles.line} />
             <PanelRow
               icon={pwdIcon}

@@ -164,7 +164,13 @@ export class Login extends FormScreen<{}, State> {
           <View style={styles.dividerLine} />
         </View>
         <View style={[styles.others, social ? styles.spread : styles.centred]}>
-          <TouchableOpacity testID={id('passwordLogin')} accessibilityRole="button" accessibilityLabel="账号密码登录" style={styles.ring} onPress={() => this.redirect('LoginPhone')}>
+          <TouchableOpacity
+            testID={id('passwordLogin')}
+            accessibilityRole="button"
+            accessibilityLabel="账号密码登录"
+            style={styles.ring}
+            onPress={() => this.redirect('LoginPhone')}
+          >
             <Image source={passwordIcon} style={styles.ringIcon} resizeMode="contain" />
           </TouchableOpacity>
           {wechat ? (
@@ -187,7 +193,13 @@ export class Login extends FormScreen<{}, State> {
     return (
       <DismissKeyboardView style={styles.page}>
         <ScrollView ref={this.setScroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <TouchableOpacity testID={id('back')} accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={this.onBack}>
+          <TouchableOpacity
+            testID={id('back')}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={this.onBack}
+          >
             <Image source={backIcon} style={styles.backIcon} />
           </TouchableOpacity>
           <Text style={styles.heading}>欢迎登录Ambrelo</Text>
@@ -255,7 +267,15 @@ const styles = StyleSheet.create({
   others: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(25), paddingHorizontal: SPSIZE(30) },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  ring: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 1.5, borderColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1.5,
+    borderColor: APP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringIcon: { width: CIRCLE * 0.5, height: CIRCLE * 0.5 },
   social: { width: CIRCLE, height: CIRCLE },
 });

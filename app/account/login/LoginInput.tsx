@@ -86,7 +86,13 @@ export class LoginInput extends SmsCodeScreen<ScreenProps<'LoginInput'>, State> 
     const { code } = this.state;
     const next = index === code.length;
     return (
-      <TouchableOpacity key={index} testID={id(`box${index}`)} activeOpacity={1} onPress={this.getBack} style={[styles.box, next && styles.boxNext]}>
+      <TouchableOpacity
+        key={index}
+        testID={id(`box${index}`)}
+        activeOpacity={1}
+        onPress={this.getBack}
+        style={[styles.box, next && styles.boxNext]}
+      >
         <Text style={styles.digit}>{code[index] ?? ''}</Text>
       </TouchableOpacity>
     );
@@ -139,7 +145,15 @@ const styles = StyleSheet.create({
   // Invisible but in the layout, so the keyboard has a field to type into.
   hidden: { opacity: 0, height: SPSIZE(20), color: 'transparent' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { width: BOX, height: BOX, borderWidth: 1, borderColor: BORDER_COLOR, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxNext: { borderColor: APP_COLOR },
   digit: { fontSize: SPTextSize(22), color: TEXT_DARK },
   count: { marginTop: SPSIZE(20), fontSize: SPTextSize(14), color: TEXT_GREY },

@@ -61,7 +61,12 @@ export class LoginPhone extends FormScreen<{}, State> {
           }
         />
         <SubmitButton testID={id('submit')} text="登录" loading={s.loading} onPress={this.confirm} />
-        <TouchableOpacity testID={id('register')} accessibilityRole="button" style={styles.register} onPress={() => this.redirect('Register')}>
+        <TouchableOpacity
+          testID={id('register')}
+          accessibilityRole="button"
+          style={styles.register}
+          onPress={() => this.redirect('Register')}
+        >
           <Text style={styles.registerText}>新用户注册</Text>
         </TouchableOpacity>
       </FormPage>

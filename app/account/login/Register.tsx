@@ -62,7 +62,12 @@ export default class Register extends SmsCodeScreen<{}, State> {
     return (
       <FormPage heading="注册" title={{ title: '注册账号', tintColor: TEXT_DARK }} onBack={this.onBack} scrollRef={this.setScroll}>
         <PhoneRow testID={id('phone')} keyboardType="numeric" {...this.bind('phone', 0)} />
-        <CodeRow testID={id('code')} keyboardType="numeric" {...this.bind('code', 0)} button={this.codeButton(id('codeButton'), 'outline')} />
+        <CodeRow
+          testID={id('code')}
+          keyboardType="numeric"
+          {...this.bind('code', 0)}
+          button={this.codeButton(id('codeButton'), 'outline')}
+        />
         <FormRow label="设置密码" testID={id('pwd')} secureTextEntry placeholder="请输入密码" {...this.bind('pwd', 0)} />
         <FormRow label="确认密码" testID={id('confirmPwd')} secureTextEntry placeholder="请再次输入密码" {...this.bind('confirmpwd', 80)} />
         <AgreementLine testID={id('agree')} selected={s.selected} onToggle={this.agree} onOpen={this.goAgreement} />

@@ -2,6 +2,7 @@
 // typed twice, sent to the same reset request.
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
 import { getUniqueId } from '../../frame/native/deviceInfo';
+import { toastMsg } from '../../frame/toast';
 import { accountApi } from '../accountApi';
 import { PASSWORD_CHECKS, type FormCheck } from '../form/formChecks';
 import { SmsCodeScreen, type SmsFormFields } from '../form/SmsCodeScreen';
@@ -31,24 +32,39 @@ export function passwordFormState(second: number): PasswordFormState {
   };
 }
 
-/** `confirm` runs the checks in order and, when all pass, the screen's `confirmHttp`, one at a time. */
+/**
+ * `confirm` runs the checks in order and, when all pass, sends the reset, one at a time; the
+ * members differ in the text they send and in how they leave afterwards.
+ */
 export abstract class PasswordFormScreen<P = {}, S extends PasswordFormState = PasswordFormState> extends SmsCodeScreen<P, S> {
   readonly checks: readonly FormCheck<S>[] = PASSWORD_CHECKS;
+  readonly hasSpinner = false;
 
   constructor(props: ScreenPropsOf<P>) {
     super(props);
     this.confirm = this.confirm.bind(this);
   }
 
-  abstract confirmHttp(): void;
+  /** The new password as sent; the two texts are equal once the checks have passed. */
+  abstract newPassword(): string;
+
+  /** How the screen goes back once the password is changed. */
+  abstract leaveAfterChange(): void;
 
   confirm(): void {
     this.submitChecked(this.checks, () => this.confirmHttp());
   }
-}
 
-/** The reset of the login password, the same request for `FindPwd` and `ChangePwd`. */
-export function forgetPwdHttp(state: PasswordFormState, password: string) {
-  const { phone, code, deviceID } = state;
-  return accountApi.forgetPwd({ phone, password, deviceid: deviceID }, code);
+  confirmHttp(): void {
+    const { phone, code, deviceID } = this.state;
+    accountApi.forgetPwd({ phone, password: this.newPassword(), deviceid: deviceID }, code).then(
+      this.shown(() => {
+        // Locked until the screen has gone: a tap before it goes sends nothing.
+        this.sendDone();
+        toastMsg('修改成功');
+        this.leaveAfterChange();
+      }),
+      this.sendFailed,
+    );
+  }
 }

@@ -11,10 +11,7 @@ export { PHOTO_OPTIONS };
 /** The wait between the sheet closing and the picker opening. */
 export const PICK_DELAY = 50;
 
-export type PhotoStep =
-  | { blocked: string }
-  | { uri: string }
-  | null;
+export type PhotoStep = { blocked: string } | { uri: string } | null;
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

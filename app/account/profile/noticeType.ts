@@ -19,7 +19,6 @@ export const NOTICE_ICONS = {
 
 export type NoticeIconName = keyof typeof NOTICE_ICONS;
 
-
 const BY_MESSAGE_TYPE: [number, NoticeIconName][] = [
   [1, 'message_dian'],
   [2, 'message_jian'],

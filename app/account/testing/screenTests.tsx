@@ -70,7 +70,10 @@ export function useScreenTests({ session, answers = {} }: ScreenTestOptions = {}
   });
   return {
     portal: () => portal,
-    logged: () => log.mock.calls.map((call) => call.map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n'),
+    logged: () =>
+      log.mock.calls
+        .map((call) => call.map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '))
+        .join('\n'),
   };
 }
 
@@ -103,7 +106,8 @@ export const openScreen = (table: Record<string, React.ComponentType<any>>, name
 export const names = (stack: { routes(): { name: string }[] }) => stack.routes().map((route) => route.name);
 
 /** The keys of the stack's routes: a reset puts new ones in place even where the names stay. */
-export const routeKeys = (stack: Stack): string[] => (stack.navigation.getRootState()?.routes ?? []).map((route: { key: string }) => route.key);
+export const routeKeys = (stack: Stack): string[] =>
+  (stack.navigation.getRootState()?.routes ?? []).map((route: { key: string }) => route.key);
 
 /** Lets the replies and awaited steps that are ready run. */
 export async function flush(): Promise<void> {

@@ -80,11 +80,7 @@ export function AdStrip({ ads, onPress }: { ads: AdItem[]; onPress: (ad: AdItem)
           accessibilityLabel={`广告${index + 1}`}
           onPress={() => onPress(ad)}
         >
-          <Image
-            testID={`userCentreAd${index}`}
-            source={isEmportyString(ad.img) ? meMid : { uri: String(ad.img) }}
-            style={styles.ad}
-          />
+          <Image testID={`userCentreAd${index}`} source={isEmportyString(ad.img) ? meMid : { uri: String(ad.img) }} style={styles.ad} />
         </TouchableOpacity>
       ))}
     </View>

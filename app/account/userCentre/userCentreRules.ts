@@ -6,7 +6,6 @@ import type { UserProfile } from '../../frame/types';
 import type { StoreAuthReply } from '../accountApi';
 import { looseIs, looseIsAny as isAny } from '../portalCodes';
 
-
 export type GateOutcome = { open: StackEntry } | { toast: string } | null;
 
 /** "人脸认证": the first matching row wins; the profile is the one in the store. */
@@ -21,10 +20,7 @@ export function realNameOutcome(logined: boolean, profile: UserProfile, ios: boo
   return null;
 }
 
-export type StoreAuthOutcome =
-  | { open: 'Entry' }
-  | { toast: unknown; thenOpen: 'AuthInfo' }
-  | { toast: unknown };
+export type StoreAuthOutcome = { open: 'Entry' } | { toast: unknown; thenOpen: 'AuthInfo' } | { toast: unknown };
 
 /** "卖家中心": what the store-authentication status of "api/auth/passOrNot" leads to. */
 export function storeAuthOutcome(reply: StoreAuthReply | null | undefined): StoreAuthOutcome {

@@ -77,7 +77,14 @@ describe('submitting', () => {
     await submit();
     await advance(99);
     expect(portal().sent(BIND)).toEqual([
-      { userName: '张三', idCard: '110101199001011234', address: '北京市东城区', idCardImg: 'upload/front.jpg', idCardReverse: 'upload/back.jpg', userId: '10002' },
+      {
+        userName: '张三',
+        idCard: '110101199001011234',
+        address: '北京市东城区',
+        idCardImg: 'upload/front.jpg',
+        idCardReverse: 'upload/back.jpg',
+        userId: '10002',
+      },
     ]);
     expect(toasts()).toEqual([]);
     expect(names(stack)).toEqual(['TabTulk', 'Auth']);

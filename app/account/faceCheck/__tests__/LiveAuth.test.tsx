@@ -58,8 +58,14 @@ describe.each(SCREENS)('%s', (name, Screen, actDelay) => {
   });
 
   it.each([
-    [{ type: 2, item: { id: 7 }, from: 1 }, { item: { id: 7 }, type: 1 }],
-    [{ type: 2, item: { id: 8 }, from: 2 }, { item: { id: 8 }, type: 2 }],
+    [
+      { type: 2, item: { id: 7 }, from: 1 },
+      { item: { id: 7 }, type: 1 },
+    ],
+    [
+      { type: 2, item: { id: 8 }, from: 2 },
+      { item: { id: 8 }, type: 2 },
+    ],
     [{ type: '2' }, { item: {}, type: 0 }],
   ])('type 2 passed with %j opens Pawn with %j above the check', async (params, pawnParams) => {
     const { stack } = await open(params);
@@ -169,7 +175,7 @@ describe('the differences', () => {
     expect(page().props.source).toEqual({ html: '' });
   });
 
-  it('LiveAuth makes the page\'s own window.postMessage reach the screen, which acts on the result', async () => {
+  it("LiveAuth makes the page's own window.postMessage reach the screen, which acts on the result", async () => {
     await openScreen({ LiveAuth }, 'LiveAuth', { type: 1 }, loggedIn());
     await settle();
     const web = page().props;

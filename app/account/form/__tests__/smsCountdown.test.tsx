@@ -2,26 +2,40 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
 import { held, ok, refused } from '../../testing/fakePortal';
-import {
-  advance,
-  DEVICE_ID,
-  flush,
-  names,
-  openScreen,
-  pressId,
-  toasts,
-  type,
-  useScreenTests,
-} from '../../testing/screenTests';
+import { advance, DEVICE_ID, flush, names, openScreen, pressId, toasts, type, useScreenTests } from '../../testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 const PHONE = '13800000000';
 const SMS = 'api/account/getMobileMsg';
 
 const MEMBERS = [
-  { name: 'Register', ids: 'register', idle: '获取验证码', path: SMS, body: { phone: PHONE, type: '1', deviceid: DEVICE_ID }, first: 60, later: 60 },
-  { name: 'FindPwd', ids: 'findPwd', idle: '获取验证码', path: SMS, body: { phone: PHONE, type: '2', deviceid: DEVICE_ID }, first: 20, later: 60 },
-  { name: 'ChangePwd', ids: 'changePwd', idle: '发送验证码', path: SMS, body: { phone: PHONE, type: '2', deviceid: DEVICE_ID }, first: 60, later: 60 },
+  {
+    name: 'Register',
+    ids: 'register',
+    idle: '获取验证码',
+    path: SMS,
+    body: { phone: PHONE, type: '1', deviceid: DEVICE_ID },
+    first: 60,
+    later: 60,
+  },
+  {
+    name: 'FindPwd',
+    ids: 'findPwd',
+    idle: '获取验证码',
+    path: SMS,
+    body: { phone: PHONE, type: '2', deviceid: DEVICE_ID },
+    first: 20,
+    later: 60,
+  },
+  {
+    name: 'ChangePwd',
+    ids: 'changePwd',
+    idle: '发送验证码',
+    path: SMS,
+    body: { phone: PHONE, type: '2', deviceid: DEVICE_ID },
+    first: 60,
+    later: 60,
+  },
   {
     name: 'BindPhone',
     ids: 'bindPhone',
@@ -101,7 +115,10 @@ describe.each(MEMBERS)('the code button of $name', (member) => {
 
   it.each([
     ['the back key', async () => pressBack()],
-    ['a reset of the stack', async (stack: Stack) => act(async () => stack.navigation.resetRoot({ index: 0, routes: [{ name: 'TabTulk' }] }))],
+    [
+      'a reset of the stack',
+      async (stack: Stack) => act(async () => stack.navigation.resetRoot({ index: 0, routes: [{ name: 'TabTulk' }] })),
+    ],
   ])('stops its tick when %s closes the screen', async (_how, leave) => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const cleared = jest.spyOn(globalThis, 'clearInterval');

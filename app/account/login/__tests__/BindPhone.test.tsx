@@ -18,11 +18,9 @@ import {
 } from '../../testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
-
 const SEND = 'api/userSms/sendSms';
 const BIND = 'api/userSms/bindMobile';
 const PHONE = '13900000001';
-
 
 /** BindPhone over the login screen, as the bind check opens it. */
 async function openBinding(type = 2, id = 'qq-1', cid = 'push-7') {
@@ -79,7 +77,11 @@ describe('the checks of "绑定"', () => {
     await openBinding();
     await fill('', '135790', true);
     await pressSubmit('bindPhone.submit');
-    expect(portal().sent(BIND).map((body) => body.phone)).toEqual(['']);
+    expect(
+      portal()
+        .sent(BIND)
+        .map((body) => body.phone),
+    ).toEqual(['']);
   });
 });
 

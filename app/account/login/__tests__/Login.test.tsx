@@ -122,7 +122,7 @@ describe('the other ways in', () => {
 });
 
 describe('WeChat', () => {
-    it.each([
+  it.each([
     ['ios', (code: string) => [null, code]],
     ['android', (code: string) => [{ code }, 'true']],
   ] as const)('on %s exchanges the code, keeps only openid and sends the bind check', async (os, answer) => {
@@ -192,7 +192,7 @@ describe('the bind check of WeChat and QQ', () => {
     await expectNotLoggedIn(stack);
   });
 
-  it.each(roads)('%s: a refused check toasts the portal\'s text and stays', async (_name, button) => {
+  it.each(roads)("%s: a refused check toasts the portal's text and stays", async (_name, button) => {
     portal().answer(BIND_CHECK, refused('账号已被冻结'));
     const stack = await openLogin();
     await pressId(button);
@@ -217,7 +217,7 @@ describe('the bind check of WeChat and QQ', () => {
     expect(portal().paths()).toEqual([]);
   });
 
-  it('never calls the opener\'s freshData', async () => {
+  it("never calls the opener's freshData", async () => {
     const freshData = jest.fn();
     portal().answer(BIND_CHECK, ok(SESSION));
     Platform.OS = 'android';

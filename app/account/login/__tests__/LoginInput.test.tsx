@@ -19,15 +19,12 @@ import {
 } from '../../testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
-
 const PHONE = '13800000000';
 const CODE_PATH = 'api/account/getMobileMsg';
 const LOGIN_PATH = 'api/account/loginByCode';
 
-
 const open = () => openScreen(LOGIN_TABLE, 'LoginInput', { phone: PHONE });
-const boxes = () =>
-  [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`loginInput.box${i}`)).queryByText(/\d/)?.props.children ?? '');
+const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`loginInput.box${i}`)).queryByText(/\d/)?.props.children ?? '');
 
 const env = useScreenTests({ answers: { [CODE_PATH]: ok(), [LOGIN_PATH]: ok(SESSION) } });
 const portal = () => env.portal();
@@ -111,6 +108,10 @@ describe('typing the code', () => {
     expect(boxes()).toEqual(['1', '1', '1', '1', '1', '']);
     await type('loginInput.code', '111112');
     await advance(100);
-    expect(portal().sent(LOGIN_PATH).map((body) => body.code)).toEqual(['111111', '111112']);
+    expect(
+      portal()
+        .sent(LOGIN_PATH)
+        .map((body) => body.code),
+    ).toEqual(['111111', '111112']);
   });
 });

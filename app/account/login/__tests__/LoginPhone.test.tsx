@@ -17,10 +17,8 @@ import {
 } from '../../testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
-
 const PATH = 'api/account/loginByPwd';
 const PHONE = '13800000000';
-
 
 const loginButton = () => within(screen.getByTestId('loginPhone.submit')).getByRole('button');
 
@@ -75,7 +73,7 @@ describe('the login', () => {
     await flush();
   });
 
-  it('shows the portal\'s refusal, stops the spinner and keeps both fields', async () => {
+  it("shows the portal's refusal, stops the spinner and keeps both fields", async () => {
     portal().answer(PATH, refused('密码错误'));
     const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
     await type('loginPhone.phone', PHONE);

@@ -17,10 +17,8 @@ import {
 } from '../../testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
-
 const PATH = 'api/account/regist';
 const PHONE = '13700000002';
-
 
 interface Form {
   phone?: string;

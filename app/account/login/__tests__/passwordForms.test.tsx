@@ -75,7 +75,11 @@ describe.each(['FindPwd', 'ChangePwd'] as const)('%s', (name) => {
   it('sends once every check passes, also after a field was cleared and typed again', async () => {
     await openFilled(name, { ...FULL, code: ['246810', '', '246811'] });
     await pressSubmit(idOf(name, 'submit'));
-    expect(portal().sent(PATH).map((body) => body.code)).toEqual(['246811']);
+    expect(
+      portal()
+        .sent(PATH)
+        .map((body) => body.code),
+    ).toEqual(['246811']);
   });
 
   it.each([
@@ -105,7 +109,11 @@ describe.each(['FindPwd', 'ChangePwd'] as const)('%s', (name) => {
   it('sends an empty number as it is', async () => {
     await openFilled(name, { ...FULL, phone: '' });
     await pressSubmit(idOf(name, 'submit'));
-    expect(portal().sent(PATH).map((body) => body.phone)).toEqual(['']);
+    expect(
+      portal()
+        .sent(PATH)
+        .map((body) => body.phone),
+    ).toEqual(['']);
   });
 
   it('shows a refusal and keeps every field', async () => {

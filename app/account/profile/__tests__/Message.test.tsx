@@ -22,7 +22,10 @@ const open = () => openScreen({ Message }, 'Message');
 const reachEnd = () => fireEvent(screen.getByTestId('message-list'), 'onEndReached', { distanceFromEnd: 0 });
 // The list draws only its first rows without a real layout: read what it was given to show.
 const shownTitles = () => screen.getByTestId('message-list').props.data.map((row: { title: string }) => row.title);
-const pages = () => portal().sent(PATH).map((fields) => [fields.pageNum, fields.pageSize]);
+const pages = () =>
+  portal()
+    .sent(PATH)
+    .map((fields) => [fields.pageNum, fields.pageSize]);
 
 describe('the notification list', () => {
   it('loads page 1 on mount behind the loading view, then shows each row', async () => {
@@ -57,7 +60,10 @@ describe('the notification list', () => {
     await settle();
     await reachEnd();
     await settle();
-    expect(pages()).toEqual([['1', '10'], ['2', '10']]);
+    expect(pages()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ]);
     expect(screen.getByText('通知10')).toBeTruthy();
   });
 
@@ -79,7 +85,10 @@ describe('the notification list', () => {
     await reachEnd();
     second.release(ok([]));
     await settle();
-    expect(pages()).toEqual([['1', '10'], ['2', '10']]);
+    expect(pages()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ]);
   });
 });
 
@@ -102,7 +111,11 @@ describe('failures', () => {
     expect(screen.getByText('通知10')).toBeTruthy();
     await reachEnd();
     await settle();
-    expect(pages()).toEqual([['1', '10'], ['2', '10'], ['2', '10']]);
+    expect(pages()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['2', '10'],
+    ]);
     expect(shownTitles()).toEqual(rows(11).map((row) => row.title));
   });
 });

@@ -99,9 +99,9 @@ describe('logout', () => {
     store.subscribe(() => seen.push([store.getState().userInfo.logined, store.getState().meInfo.nickName]));
     let finish!: () => void;
     const realRemove = storage.removeItem;
-    const remove = jest.spyOn(storage, 'removeItem').mockImplementation(
-      (key) => new Promise<void>((done) => (finish = () => realRemove(key).then(done))),
-    );
+    const remove = jest
+      .spyOn(storage, 'removeItem')
+      .mockImplementation((key) => new Promise<void>((done) => (finish = () => realRemove(key).then(done))));
     const stack = await openScreen({ Setting }, 'Setting', undefined, store);
     await fireEvent.press(screen.getByText('退出登录'));
     answer('是');
