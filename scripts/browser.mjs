@@ -104,7 +104,8 @@ export async function setUpBrowser({ log = console.log } = {}) {
       throw new BrowserSetupError(`${missing.join(' and ')} missing and there is no apt-get here: install Chromium and set CHROMIUM_PATH`);
     log(`Installing ${missing.join(', ')} (apt-get)…`);
     for (const [command, args] of installCommands(missing)) {
-      const result = spawnSync(command, args, { stdio: ['inherit', 'inherit', 'inherit'] });
+      // A mirror that stops answering must not hold the run for ever.
+      const result = spawnSync(command, args, { stdio: 'inherit', timeout: 15 * 60_000 });
       if (result.status !== 0) {
         throw new BrowserSetupError(
           `\`${command} ${args.join(' ')}\` failed (${result.error?.message ?? `exit ${result.status}`}): install ${missing.join(' and ')} by hand`,

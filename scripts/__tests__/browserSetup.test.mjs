@@ -86,6 +86,16 @@ describe('without Chromium', () => {
     assert.match(result.output, /^0 passed, 0 failed$/m);
     assert.equal(await listening(port), false);
   });
+
+  it('`npm run e2e` on a machine with neither Chromium nor apt-get says what to do', async () => {
+    const result = await runNode(['scripts/e2e.mjs'], { PATH: '/nonexistent', CHROMIUM_PATH: '' });
+    assert.equal(result.timedOut, false, `the run hung:\n${result.output}`);
+    assert.equal(result.code, 1);
+    assert.match(
+      result.output,
+      /Browser set-up failed: chromium missing and there is no apt-get here: install Chromium and set CHROMIUM_PATH/,
+    );
+  });
 });
 
 describe('installing what the browser tests need', () => {
