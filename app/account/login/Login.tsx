@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BaseScreenProps } from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, WHITE } from '../../frame/colors';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { getUniqueId } from '../../frame/native/deviceInfo';
 import { pushClient } from '../../frame/native/pushClient';
@@ -15,11 +15,9 @@ import { accountApi, ThirdPartyType } from '../accountApi';
 import { FormScreen } from '../form/FormScreen';
 import { testIds } from '../form/testIds';
 import { completeLogin, resetToHome } from './loginCompletion';
+import { OtherLogins } from './OtherLogins';
 import backIcon from '../../img/login_back.png';
 import phoneIcon from '../../img/login_phone.png';
-import passwordIcon from '../../img/login_bottom_phone.png';
-import wechatIcon from '../../img/login_weichat.png';
-import qqIcon from '../../img/login_qq.png';
 
 const id = testIds('login');
 
@@ -153,41 +151,6 @@ export class Login extends FormScreen<{}, State> {
 
   goHome = () => resetToHome(this);
 
-  renderOthers() {
-    const { wechat, qq } = this.state;
-    const social = wechat || qq;
-    return (
-      <>
-        <View style={styles.divider}>
-          <View style={styles.dividerLine} />
-          <Text style={styles.dividerText}>{social ? '其他登录方式' : '账号密码登录'}</Text>
-          <View style={styles.dividerLine} />
-        </View>
-        <View style={[styles.others, social ? styles.spread : styles.centred]}>
-          <TouchableOpacity
-            testID={id('passwordLogin')}
-            accessibilityRole="button"
-            accessibilityLabel="账号密码登录"
-            style={styles.ring}
-            onPress={() => this.redirect('LoginPhone')}
-          >
-            <Image source={passwordIcon} style={styles.ringIcon} resizeMode="contain" />
-          </TouchableOpacity>
-          {wechat ? (
-            <TouchableOpacity testID={id('wechat')} accessibilityRole="button" accessibilityLabel="微信登录" onPress={this.weChatLogin}>
-              <Image source={wechatIcon} style={styles.social} />
-            </TouchableOpacity>
-          ) : null}
-          {qq ? (
-            <TouchableOpacity testID={id('qq')} accessibilityRole="button" accessibilityLabel="QQ登录" onPress={this.qqLogin}>
-              <Image source={qqIcon} style={styles.social} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </>
-    );
-  }
-
   render() {
     const { phone, editing, loading } = this.state;
     return (
@@ -232,14 +195,18 @@ export class Login extends FormScreen<{}, State> {
               协议条款
             </Text>
           </Text>
-          {this.renderOthers()}
+          <OtherLogins
+            wechat={this.state.wechat}
+            qq={this.state.qq}
+            onPassword={() => this.redirect('LoginPhone')}
+            onWechat={this.weChatLogin}
+            onQQ={this.qqLogin}
+          />
         </ScrollView>
       </DismissKeyboardView>
     );
   }
 }
-
-const CIRCLE = SPSIZE(44);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
@@ -261,23 +228,6 @@ const styles = StyleSheet.create({
   login: { height: SPSIZE(45), borderRadius: SPSIZE(23) },
   agreement: { marginTop: SPSIZE(12), fontSize: SPTextSize(12), color: TEXT_GREY },
   agreementLink: { color: APP_COLOR },
-  divider: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(60) },
-  dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: TEXT_FAINT },
-  dividerText: { marginHorizontal: SPSIZE(10), fontSize: SPTextSize(13), color: TEXT_GREY },
-  others: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(25), paddingHorizontal: SPSIZE(30) },
-  spread: { justifyContent: 'space-between' },
-  centred: { justifyContent: 'center' },
-  ring: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 1.5,
-    borderColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringIcon: { width: CIRCLE * 0.5, height: CIRCLE * 0.5 },
-  social: { width: CIRCLE, height: CIRCLE },
 });
 
 export default connect()(Login);
