@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { CONSENTED, useBrowserSession, visible } from './harness.mjs';
+import { byId, CONSENTED, useBrowserSession, visible } from './harness.mjs';
 
 describe('logging in from the Me tab', () => {
   const env = useBrowserSession();
@@ -50,7 +50,7 @@ describe('logging in from the Me tab', () => {
     await context.close();
   });
 
-  it('shows the portal\'s message for a wrong password and stays on the screen', async () => {
+  it("shows the portal's message for a wrong password and stays on the screen", async () => {
     const { page, context } = await openLogin();
     await page.getByTestId('login.passwordLogin').click();
     await page.getByTestId('loginPhone.phone').fill('13800000000');
@@ -59,6 +59,34 @@ describe('logging in from the Me tab', () => {
     await page.getByText('密码错误').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null);
     assert.ok(await page.getByTestId('loginPhone.submit').isVisible());
+    await context.close();
+  });
+
+  it('resets a forgotten password with one request for a double tap, and the new password logs in', async () => {
+    const { page, context } = await openLogin();
+    await page.getByTestId('login.passwordLogin').click();
+    await byId(page, 'loginPhone.forgetPwd').click();
+    await visible(page, '找回密码').waitFor();
+    // Untouched fields stop at the first check.
+    await byId(page, 'findPwd.submit').click();
+    await visible(page, '请输入验证码').waitFor();
+
+    await byId(page, 'findPwd.phone').fill('13800000000');
+    await byId(page, 'findPwd.codeButton').click();
+    await visible(page, '20s').waitFor();
+    const { code } = await env().control('sms?phone=13800000000&type=2');
+    await byId(page, 'findPwd.code').fill(code);
+    await byId(page, 'findPwd.pwd').fill('b7654321');
+    await byId(page, 'findPwd.confirmPwd').fill('b7654321');
+    await env().control('rule', { path: 'api/account/forgetPwd', mode: 'slow', delayMs: 800 });
+    await byId(page, 'findPwd.submit').dblclick();
+    await visible(page, '手机密码登录').waitFor();
+    assert.equal((await env().control('requests?path=api/account/forgetPwd')).length, 1, 'one reset for a double tap');
+
+    await byId(page, 'loginPhone.phone').fill('13800000000');
+    await byId(page, 'loginPhone.pwd').fill('b7654321');
+    await byId(page, 'loginPhone.submit').click();
+    await expectLoggedInHome(page, '藏友小王');
     await context.close();
   });
 });

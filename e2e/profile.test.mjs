@@ -29,6 +29,43 @@ describe('the profile and the account pages', () => {
     await context.close();
   });
 
+  /** Waits until the Me tab's avatar shows the stored file `path` (the web image keeps its address). */
+  const avatarShows = (page, path) =>
+    page.waitForFunction(
+      (ending) =>
+        [...document.querySelectorAll('[data-testid="userCentreAvatar"] img')].some((img) => img.getAttribute('src')?.endsWith(ending)),
+      `files/${path}`,
+    );
+
+  /** The requests to `path` once there is one. */
+  async function requestsTo(page, path) {
+    for (let tries = 0; tries < 50; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length > 0) return sent;
+      await page.waitForTimeout(100);
+    }
+    return [];
+  }
+
+  it('draws the stored avatar on the Me tab, and a new one once it is changed', async () => {
+    const { page, context, session } = await openMeTab();
+    // The sample profile holds a stored file, which the portal's lookup turns into an address.
+    await avatarShows(page, 'sample/jade.png');
+
+    await visible(page, session.nickName).click();
+    await visible(page, '个人信息').waitFor();
+    await visible(page, '头像').click();
+    await pickFile(page, () => visible(page, '从相册选择').click(), photoFile('avatar.png', '#a33b2a'));
+    const [change] = await requestsTo(page, 'api/home/editUser');
+    const stored = change?.fields.headImg;
+    assert.ok(stored && !stored.includes('http'), 'the new avatar is sent as a stored file');
+
+    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await visible(page, session.nickName).waitFor();
+    await avatarShows(page, stored);
+    await context.close();
+  });
+
   it('logging out lands on the home tab logged out', async () => {
     const { page, context } = await openMeTab();
     page.on('dialog', (dialog) => dialog.accept());
