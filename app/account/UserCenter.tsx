@@ -107,15 +107,22 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
     if (!this.storeAuth.begin()) return;
     accountApi.storeAuth().then(
       whileShown(this, (reply) => {
-        // The page stays under what it opens: coming back, the entry may be chosen again.
-        this.storeAuth.release();
+        // The page stays under what it opens: once that is open, the entry may be chosen again.
         const outcome = storeAuthOutcome(reply.data);
         if ('open' in outcome) {
+          this.storeAuth.release();
           this.redirect(outcome.open);
           return;
         }
         toastMsg(outcome.toast);
-        if ('thenOpen' in outcome) this.later(AUTH_INFO_DELAY, () => this.redirect(outcome.thenOpen));
+        if (!('thenOpen' in outcome)) {
+          this.storeAuth.release();
+          return;
+        }
+        this.later(AUTH_INFO_DELAY, () => {
+          this.storeAuth.release();
+          this.redirect(outcome.thenOpen);
+        });
       }),
       whileShown(this, (reason: unknown) => {
         this.storeAuth.release();

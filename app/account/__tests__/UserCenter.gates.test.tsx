@@ -132,6 +132,17 @@ describe('"卖家中心" asks for the store authentication first', () => {
     expect(page.opened()).toEqual([['AuthInfo', undefined]]);
   });
 
+  it('asks nothing more in the 200 ms before the form opens', async () => {
+    const portal = withStatus(3, '请先提交认证资料');
+    const page = await renderUserCenter({ logined: true });
+    await press('卖家中心');
+    jest.advanceTimersByTime(100);
+    await press('卖家中心');
+    jest.advanceTimersByTime(200);
+    expect(portal.sent('api/auth/passOrNot')).toHaveLength(1);
+    expect(page.opened()).toEqual([['AuthInfo', undefined]]);
+  });
+
   it('asks again once an answer has come', async () => {
     const portal = withStatus(0, '店铺认证审核中');
     await renderUserCenter({ logined: true });

@@ -69,7 +69,8 @@ export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFi
       toastMsg(PHONE_FIRST);
       return;
     }
-    if (!this.state.buttonDisabled) return;
+    // The tick is set at once, the state a moment later: either means a countdown runs.
+    if (!this.state.buttonDisabled || this.countDown != null) return;
     this.setState({ buttonDisabled: false, ...this.countdownFields(true) } as S);
     // Counted here, not read back from the state, which may not have caught up between ticks.
     let left = this.state.second;
