@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
-import { ok, refused } from '../../testing/fakePortal';
+import { held, ok, refused } from '../../testing/fakePortal';
 import {
   advance,
   DEVICE_ID,
@@ -113,5 +113,31 @@ describe('typing the code', () => {
         .sent(LOGIN_PATH)
         .map((body) => body.code),
     ).toEqual(['111111', '111112']);
+  });
+
+  it('sends no second login for six digits retyped while the first is out', async () => {
+    const reply = held();
+    portal().answer(LOGIN_PATH, reply.reply);
+    await open();
+    await type('loginInput.code', '111111');
+    await advance(100);
+    await type('loginInput.code', '11111');
+    await type('loginInput.code', '111112');
+    await advance(100);
+    expect(
+      portal()
+        .sent(LOGIN_PATH)
+        .map((body) => body.code),
+    ).toEqual(['111111']);
+    reply.release(refused('验证码错误'));
+    await flush();
+    await type('loginInput.code', '11111');
+    await type('loginInput.code', '111113');
+    await advance(100);
+    expect(
+      portal()
+        .sent(LOGIN_PATH)
+        .map((body) => body.code),
+    ).toEqual(['111111', '111113']);
   });
 });
