@@ -4,18 +4,12 @@ import {
   access,
   addFrom,
   camera,
-  choose,
-  entries,
-  fillSteps,
   flush,
-  input,
   labelTop,
   lastToast,
   library,
   mediaDefaults,
   multiPick,
-  option,
-  photo,
   pickOption,
   post,
   postFile,
@@ -26,9 +20,7 @@ import {
   thumbnail,
   thumbs,
   toast,
-  toastsStepByStep,
   type,
-  type Step,
 } from './harness';
 import { ScrollView } from 'react-native';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';

@@ -8,7 +8,6 @@ import {
   flush,
   labelTop,
   lastToast,
-  library,
   mediaDefaults,
   multiPick,
   pickDate,

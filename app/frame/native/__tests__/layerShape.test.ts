@@ -34,7 +34,7 @@ import { loadWith } from './loadWith';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Compiles only where the browser form can stand wherever the phone form is used.
-const layer = <Phone, Web extends Phone>(name: string) => name;
+const layer = <Phone, _Web extends Phone>(name: string) => name;
 
 const LAYERS = [
   layer<typeof RNThumbnail, typeof RNThumbnailWeb>('RNThumbnail'),
