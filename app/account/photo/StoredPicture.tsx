@@ -10,7 +10,7 @@ const logFailure = (reason: unknown) => console.log('[StoredPicture] lookup fail
 /** The source of `fileRef`; the lookup runs once, so give the user a new key for a new value. */
 export function useStoredPicture(fileRef: unknown, placeholder: ImageSourcePropType): ImageSourcePropType {
   const empty = isEmportyString(fileRef);
-  const source = useFileImageSource(empty ? null : String(fileRef), logFailure);
+  const source = useFileImageSource(empty ? null : String(fileRef), logFailure, placeholder);
   return empty ? placeholder : source;
 }
 

@@ -26,16 +26,18 @@ function needsLookup(id: FileRefValue): boolean {
 /**
  * The picture for `id`: the default picture, the address itself, or the address the portal
  * gives for a stored file. The id is read at the first render only; later values are ignored,
- * so a screen that shows another file in the same place builds a new widget.
+ * so a screen that shows another file in the same place builds a new widget. `placeholder`
+ * stands while the lookup runs and after it fails.
  */
 export function useFileImageSource(
   id: FileRefValue,
   onFailure?: (reason: unknown) => void,
+  placeholder: ImageSourcePropType = DEFAULT_LIST,
 ): ImageSourcePropType {
   const [firstId] = useState(id);
   const [source, setSource] = useState<ImageSourcePropType>(() => {
     const address = directAddress(firstId);
-    return address ? { uri: address } : DEFAULT_LIST;
+    return address ? { uri: address } : placeholder;
   });
 
   useEffect(() => {
@@ -45,12 +47,12 @@ export function useFileImageSource(
       (reply) => {
         if (!mounted) return;
         const address = reply?.data;
-        setSource(isEmportyString(address) ? DEFAULT_LIST : { uri: String(address) });
+        setSource(isEmportyString(address) ? placeholder : { uri: String(address) });
       },
       (reason: unknown) => {
         if (!mounted) return;
         onFailure?.(reason);
-        setSource(DEFAULT_LIST);
+        setSource(placeholder);
       },
     );
     return () => {
