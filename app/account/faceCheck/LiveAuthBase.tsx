@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
 import { getInfo } from '../../frame/meInfoActions';
-import { readMessageRecord } from '../../frame/native/webViewCore';
+import { readMessageRecord } from '../../frame/native/webView';
 import { toastMsg } from '../../frame/toast';
 import type { LiveAuthParams, ScreenProps } from '../../frame/routeParams';
 import type { UserInfoState, UserProfile } from '../../frame/types';

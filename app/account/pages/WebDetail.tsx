@@ -2,8 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WHITE } from '../../frame/colors';
 import type { ScreenProps, WebPageParams } from '../../frame/routeParams';
-import { AppWebView } from '../../frame/native/webView';
-import { loggableMessage } from '../../frame/native/webViewCore';
+import { AppWebView, loggableMessage } from '../../frame/native/webView';
 import WebPageScreen from './WebPageScreen';
 
 interface State {
