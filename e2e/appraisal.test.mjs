@@ -40,7 +40,7 @@ describe('appraisal online', () => {
     await chooseOption(page, 'sex', '男');
     await chooseOption(page, 'met', '铂金');
     await chooseOption(page, 'xin', '机械(自动上弦)');
-    await chooseOption(page, 'use', (await firstOption(page, 'use')));
+    await chooseOption(page, 'use', await firstOption(page, 'use'));
     await page.getByTestId('chip-保卡').filter({ visible: true }).first().click();
     await addMedia(page, 'fileList', photoFile('watch-card.png', '#a07c3a'));
     await page.getByTestId('input-price').filter({ visible: true }).first().fill('86000');
@@ -61,7 +61,10 @@ describe('appraisal online', () => {
     assert.equal(submission.fields.code, '2');
     assert.equal(submission.fields.price, '86000');
     const content = JSON.parse(submission.fields.content);
-    assert.deepEqual(content.find((entry) => entry.name === '品牌'), { name: '品牌', content: '劳力士', contentType: 1 });
+    assert.deepEqual(
+      content.find((entry) => entry.name === '品牌'),
+      { name: '品牌', content: '劳力士', contentType: 1 },
+    );
     assert.match(submission.fields.images, /^upload\//);
     assert.match(submission.fields.video, /^upload\//);
 
@@ -80,7 +83,10 @@ describe('the free-text form', () => {
     const { page, context, errors } = await openLoggedIn(env());
     await visible(page, '鉴定估价').click();
     await page.getByTestId('tile-Other').click();
-    for (const [row, file] of [['picList', photoFile('other.png', '#7a4f2f')], ['videoList', videoFile('other.mp4')]]) {
+    for (const [row, file] of [
+      ['picList', photoFile('other.png', '#7a4f2f')],
+      ['videoList', videoFile('other.mp4')],
+    ]) {
       await byId(page, `add-${row}`).click();
       await pickFile(page, () => visible(page, '从相册选择').click(), file);
       await byId(page, `thumb-${row}-0`).waitFor();
@@ -108,7 +114,10 @@ async function firstOption(page, row) {
   await page.getByTestId(`row-${row}`).filter({ visible: true }).first().click();
   const list = page.getByTestId('option-picker-list').filter({ visible: true });
   await list.waitFor();
-  const text = (await list.innerText()).split('\n').map((line) => line.trim()).filter(Boolean)[0];
+  const text = (await list.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)[0];
   await page.getByText('取消', { exact: true }).filter({ visible: true }).first().click();
   return text;
 }

@@ -104,7 +104,7 @@ export function parseQuery(search) {
 
 function boundaryOf(contentType) {
   const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match ? match[1] ?? match[2] : null;
+  return match ? (match[1] ?? match[2]) : null;
 }
 
 function headerParam(header, name) {
@@ -127,7 +127,10 @@ export function parseMultipart(buffer, contentType) {
     const headEnd = buffer.indexOf('\r\n\r\n', at + 2);
     if (headEnd < 0) throw new Error('multipart 段头不完整');
     const headers = {};
-    for (const line of buffer.subarray(at + 2, headEnd).toString('utf8').split('\r\n')) {
+    for (const line of buffer
+      .subarray(at + 2, headEnd)
+      .toString('utf8')
+      .split('\r\n')) {
       const colon = line.indexOf(':');
       if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
     }

@@ -7,9 +7,7 @@ const VERSION = /^\d+(\.\d+)+$/;
 function checkPostBody(request, handler) {
   const want = handler.body === 'multipart' ? 'multipart' : 'form';
   if (request.kind !== want) {
-    return want === 'form'
-      ? fail('请求须为 application/x-www-form-urlencoded 表单')
-      : fail('上传须为 multipart/form-data 表单');
+    return want === 'form' ? fail('请求须为 application/x-www-form-urlencoded 表单') : fail('上传须为 multipart/form-data 表单');
   }
   if (request.bodyError) return fail(`请求体无法解析：${request.bodyError}`);
   const version = request.headers.appversion;

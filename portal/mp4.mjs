@@ -145,7 +145,12 @@ function toYuv(rgba, width, height) {
   for (let cy = 0; cy < height / 2; cy++) {
     for (let cx = 0; cx < width / 2; cx++) {
       let [r, g, b] = [0, 0, 0];
-      for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+      for (const [dx, dy] of [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ]) {
         const i = 4 * ((2 * cy + dy) * width + 2 * cx + dx);
         r += rgba[i] / 4;
         g += rgba[i + 1] / 4;
@@ -221,8 +226,22 @@ function slice(blocks, previous, frameNum) {
 // ---- The MP4 file: ftyp, moov with one video track, mdat with the samples in one chunk.
 
 const u8 = (value) => Buffer.from([value]);
-const u16 = (...values) => Buffer.concat(values.map((v) => { const b = Buffer.alloc(2); b.writeUInt16BE(v & 0xffff); return b; }));
-const u32 = (...values) => Buffer.concat(values.map((v) => { const b = Buffer.alloc(4); b.writeUInt32BE(v >>> 0); return b; }));
+const u16 = (...values) =>
+  Buffer.concat(
+    values.map((v) => {
+      const b = Buffer.alloc(2);
+      b.writeUInt16BE(v & 0xffff);
+      return b;
+    }),
+  );
+const u32 = (...values) =>
+  Buffer.concat(
+    values.map((v) => {
+      const b = Buffer.alloc(4);
+      b.writeUInt32BE(v >>> 0);
+      return b;
+    }),
+  );
 const text4 = (type) => Buffer.from(type, 'latin1');
 
 function box(type, ...parts) {
@@ -236,14 +255,33 @@ const MATRIX = u32(0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000);
 const MOVIE_TIMESCALE = 1000;
 
 function sampleEntry(width, height, sps, pps) {
-  const avcC = box('avcC', u8(1), u8(PROFILE_BASELINE), u8(CONSTRAINED), u8(LEVEL), u8(0xfc | 3), u8(0xe0 | 1), u16(sps.length), sps, u8(1), u16(pps.length), pps);
+  const avcC = box(
+    'avcC',
+    u8(1),
+    u8(PROFILE_BASELINE),
+    u8(CONSTRAINED),
+    u8(LEVEL),
+    u8(0xfc | 3),
+    u8(0xe0 | 1),
+    u16(sps.length),
+    sps,
+    u8(1),
+    u16(pps.length),
+    pps,
+  );
   const name = Buffer.alloc(32);
   return box(
     'avc1',
-    Buffer.alloc(6), u16(1), // reserved, data_reference_index
-    u16(0, 0), u32(0, 0, 0), // pre_defined and reserved
-    u16(width, height), u32(0x480000, 0x480000), u32(0), u16(1), // 72 dpi, one frame a sample
-    name, u16(0x18, 0xffff), // compressor name, depth, pre_defined
+    Buffer.alloc(6),
+    u16(1), // reserved, data_reference_index
+    u16(0, 0),
+    u32(0, 0, 0), // pre_defined and reserved
+    u16(width, height),
+    u32(0x480000, 0x480000),
+    u32(0),
+    u16(1), // 72 dpi, one frame a sample
+    name,
+    u16(0x18, 0xffff), // compressor name, depth, pre_defined
     avcC,
   );
 }
@@ -261,12 +299,7 @@ function movie({ width, height, fps, sizes, sps, pps, dataOffset }) {
     fullBox('stsz', 0, 0, u32(0, sizes.length), u32(...sizes)),
     fullBox('stco', 0, 0, u32(1), u32(dataOffset)),
   );
-  const minf = box(
-    'minf',
-    fullBox('vmhd', 0, 1, u16(0, 0, 0, 0)),
-    box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
-    stbl,
-  );
+  const minf = box('minf', fullBox('vmhd', 0, 1, u16(0, 0, 0, 0)), box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))), stbl);
   const mdia = box(
     'mdia',
     fullBox('mdhd', 0, 0, u32(0, 0, trackScale, trackDuration), u16(0x55c4, 0)), // language "und"
@@ -274,7 +307,16 @@ function movie({ width, height, fps, sizes, sps, pps, dataOffset }) {
     minf,
   );
   const tkhd = fullBox('tkhd', 0, 3, u32(0, 0, 1, 0, duration, 0, 0), u16(0, 0, 0, 0), MATRIX, u32(width * 0x10000, height * 0x10000));
-  const mvhd = fullBox('mvhd', 0, 0, u32(0, 0, MOVIE_TIMESCALE, duration, 0x10000), u16(0x100, 0), u32(0, 0), MATRIX, u32(0, 0, 0, 0, 0, 0, 2));
+  const mvhd = fullBox(
+    'mvhd',
+    0,
+    0,
+    u32(0, 0, MOVIE_TIMESCALE, duration, 0x10000),
+    u16(0x100, 0),
+    u32(0, 0),
+    MATRIX,
+    u32(0, 0, 0, 0, 0, 0, 2),
+  );
   return box('moov', mvhd, box('trak', tkhd, mdia));
 }
 

@@ -11,7 +11,9 @@ const DEFAULT_DELAY_MS = 3000;
 const DEFAULT_STATUS = 500;
 
 export function normalPath(path) {
-  return String(path ?? '').replace(/^\/+/, '').split('?')[0];
+  return String(path ?? '')
+    .replace(/^\/+/, '')
+    .split('?')[0];
 }
 
 function textCodeRule(rule, body) {

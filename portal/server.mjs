@@ -178,7 +178,8 @@ function createPortal({ staticDir, log, timers, requestLog }) {
     const rule = takeRule(state, path);
     const mode = rule?.mode;
     if (mode === 'expire' || mode === 'fail' || (mode === 'textCode' && rule.code !== '0')) {
-      const envelope = mode === 'expire' ? expired(rule.msg) : mode === 'fail' ? fail(rule.msg) : { code: rule.code, msg: rule.msg, data: null };
+      const envelope =
+        mode === 'expire' ? expired(rule.msg) : mode === 'fail' ? fail(rule.msg) : { code: rule.code, msg: rule.msg, data: null };
       sendJson(res, envelope);
       return finish(envelope.code);
     }
@@ -225,14 +226,22 @@ function createPortal({ staticDir, log, timers, requestLog }) {
     }
     const [start, end] = range ?? [0, size - 1];
     const part = file.data.subarray(start, end + 1);
-    res.writeHead(range ? 206 : 200, { ...headers, 'Content-Length': part.length, ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}) });
+    res.writeHead(range ? 206 : 200, {
+      ...headers,
+      'Content-Length': part.length,
+      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+    });
     res.end(req.method === 'HEAD' ? undefined : part);
   }
 
   function downloadPage(res) {
     const version = String(state.settings.maxVersion).replace(/[<>&"]/g, '');
-    send(res, 200, 'text/html; charset=utf-8',
-      `<!doctype html><meta charset="utf-8"><title>下载新版本</title><h1>新版本 ${version}</h1><p>这是样例服务器的下载页面。</p>`);
+    send(
+      res,
+      200,
+      'text/html; charset=utf-8',
+      `<!doctype html><meta charset="utf-8"><title>下载新版本</title><h1>新版本 ${version}</h1><p>这是样例服务器的下载页面。</p>`,
+    );
   }
 
   async function serveControl(req, res, url, portalBase) {
@@ -275,7 +284,13 @@ function createPortal({ staticDir, log, timers, requestLog }) {
 }
 
 /** `requestLog`: how many requests the log keeps (the latest). */
-export async function startPortal({ port = 0, host = '127.0.0.1', staticDir, requestLog, log = (line) => console.log(`[portal] ${line}`) } = {}) {
+export async function startPortal({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  requestLog,
+  log = (line) => console.log(`[portal] ${line}`),
+} = {}) {
   const timers = new Set();
   const portal = createPortal({ staticDir, log, timers, requestLog });
   const server = http.createServer((req, res) => {

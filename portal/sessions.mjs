@@ -23,7 +23,7 @@ function localTime(date) {
 }
 
 export function findSession(state, token) {
-  return token ? state.sessions.get(token) ?? null : null;
+  return token ? (state.sessions.get(token) ?? null) : null;
 }
 
 export function revokeSession(state, token) {

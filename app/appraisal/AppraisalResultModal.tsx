@@ -74,9 +74,7 @@ export default function AppraisalResultModal({ visible = false, item, onRequestC
                 <Stars value={cert[key]} testID={`stars-${key}`} />
               </View>
             ))}
-            <Text style={styles.price}>
-              鉴定托低价(典当价):{isEmportyString(cert.price) ? '0' : String(cert.price)}元
-            </Text>
+            <Text style={styles.price}>鉴定托低价(典当价):{isEmportyString(cert.price) ? '0' : String(cert.price)}元</Text>
           </View>
         </View>
         <Pressable style={styles.close} onPress={onRequestClose} testID="appraisal-result-close" accessibilityLabel="关闭">
@@ -97,6 +95,14 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', marginLeft: 6 },
   star: { width: 12, height: 12, marginRight: 3 },
   price: { marginTop: 6, fontSize: SPTextSize(13), color: ORIGIN_COLOR },
-  close: { marginTop: 20, width: 40, height: 40, borderRadius: 20, backgroundColor: TEXT_GREY, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    marginTop: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: TEXT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 20, height: 20 },
 });

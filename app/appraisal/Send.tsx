@@ -11,7 +11,15 @@ import { toastMsg } from '../frame/toast';
 import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
 import type { FileRef, UserInfoState } from '../frame/types';
-import { ConfirmDialog, LoadingOverlay, NavBar, OptionPickerSheet, PhotoSourceSheet, ScreenContainer, type PhotoSource } from '../frame/widgets';
+import {
+  ConfirmDialog,
+  LoadingOverlay,
+  NavBar,
+  OptionPickerSheet,
+  PhotoSourceSheet,
+  ScreenContainer,
+  type PhotoSource,
+} from '../frame/widgets';
 import { launchCamera, launchLibrary, type MediaPick } from '../frame/native/imagePicker';
 import { openAppSettings } from '../frame/native/permissions';
 import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
@@ -76,7 +84,6 @@ class Send extends BaseScreen<Props, State> {
     this.loadData();
   }
 
-
   private update(change: Partial<State> | ((state: State) => Partial<State>)) {
     if (this.mounted) this.setState(change as State);
   }
@@ -86,9 +93,11 @@ class Send extends BaseScreen<Props, State> {
     appraisalApi
       .cvAddress()
       .then((address) =>
-        appraisalApi.expressNames().then((names) =>
-          this.update({ receiver: address.data ?? null, itemList: Array.isArray(names.data) ? names.data.map(String) : [] }),
-        ),
+        appraisalApi
+          .expressNames()
+          .then((names) =>
+            this.update({ receiver: address.data ?? null, itemList: Array.isArray(names.data) ? names.data.map(String) : [] }),
+          ),
       )
       .catch((reason) => {
         if (this.mounted) toastMsg(reason);
@@ -178,7 +187,13 @@ class Send extends BaseScreen<Props, State> {
     return (
       <ScreenContainer>
         <NavBar title={{ title: '填写评估资料', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" testID="send-form">
+        <ScrollView
+          ref={(view) => {
+            this.scroll = view;
+          }}
+          keyboardShouldPersistTaps="handled"
+          testID="send-form"
+        >
           <SendHeader />
           <ReceiverBlock receiver={s.receiver} />
           <ItemBlock pictures={itemPictures(item.image)} title={item.title} priceTest={item.priceTest} />
@@ -198,7 +213,13 @@ class Send extends BaseScreen<Props, State> {
               <Text style={[styles.value, { color: s.pName == null ? PLACEHOLDER_GREY : TEXT_DARK }]}>{s.pName ?? '请选择快递公司'}</Text>
             </FieldLine>
             <FieldLine label="物流单号">
-              <FieldInput value={s.pid} placeholder="请输入物流单号" onChangeText={(pid) => this.setState({ pid })} onFocus={() => this.scrollTo(PID_OFFSET)} testID="send-pid" />
+              <FieldInput
+                value={s.pid}
+                placeholder="请输入物流单号"
+                onChangeText={(pid) => this.setState({ pid })}
+                onFocus={() => this.scrollTo(PID_OFFSET)}
+                testID="send-pid"
+              />
             </FieldLine>
             <FieldLine label="保价金额">
               <FieldInput
@@ -224,7 +245,13 @@ class Send extends BaseScreen<Props, State> {
           onRequestClose={() => this.setState({ brandVisible: false })}
         />
         <LoadingOverlay visible={s.uploading} showString={UPLOADING_TEXT} />
-        <ConfirmDialog visible={s.confirm} title={s.alter} many onPress={() => openAppSettings()} onRequestClose={() => this.setState({ confirm: false })} />
+        <ConfirmDialog
+          visible={s.confirm}
+          title={s.alter}
+          many
+          onPress={() => openAppSettings()}
+          onRequestClose={() => this.setState({ confirm: false })}
+        />
       </ScreenContainer>
     );
   }

@@ -106,7 +106,9 @@ export function FieldInput(props: FieldInputProps) {
   );
 }
 
-export const SubmitButton = ({ onPress }: { onPress: () => void }) => <FootButton text="提交" onPress={onPress} testID="send-submit" style={styles.submit} />;
+export const SubmitButton = ({ onPress }: { onPress: () => void }) => (
+  <FootButton text="提交" onPress={onPress} testID="send-submit" style={styles.submit} />
+);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

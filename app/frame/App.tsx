@@ -59,7 +59,10 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
   };
 
   startPush(): void {
-    pushClient.init({}).then(() => log('push started'), (error) => log('push did not start', String(error)));
+    pushClient.init({}).then(
+      () => log('push started'),
+      (error) => log('push did not start', String(error)),
+    );
     pushClient.requestPermission().then(
       (granted) => log('notification permission', granted),
       (error) => log('notification permission failed', String(error)),

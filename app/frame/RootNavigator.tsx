@@ -16,10 +16,7 @@ export const STACK_OPTIONS: StackNavigationOptions = {
 
 export default function RootNavigator({ table = defaultTable }: { table?: Record<string, React.ComponentType<any>> }) {
   return (
-    <Stack.Navigator
-      initialRouteName={ROOT_ROUTE}
-      screenOptions={STACK_OPTIONS}
-    >
+    <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={STACK_OPTIONS}>
       {Object.entries(table).map(([name, component]) => (
         <Stack.Screen
           key={name}

@@ -177,7 +177,9 @@ export async function PostFile(path: string, fileUri: string, fileName: string):
   let reply: ApiEnvelope<UploadResult>;
   try {
     const headers = { ...multipartHeaders(), appVersion: appVersionHeader() };
-    reply = await exchange(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT, (response) => readEnvelope<UploadResult>(response));
+    reply = await exchange(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT, (response) =>
+      readEnvelope<UploadResult>(response),
+    );
   } catch (reason) {
     log('failed', redactUrl(url), reason);
     throw reason;
@@ -223,8 +225,11 @@ export async function PostJson<T = any>(url: string, object: unknown): Promise<T
   log('POST JSON', redactUrl(url), redact(object, url));
   let reply: { errorCode?: unknown; message?: unknown };
   try {
-    reply = await exchange(url, { method: 'POST', headers, body: JSON.stringify(object) }, POST_TIMEOUT, (response) =>
-      readEnvelope(response) as Promise<{ errorCode?: unknown; message?: unknown }>,
+    reply = await exchange(
+      url,
+      { method: 'POST', headers, body: JSON.stringify(object) },
+      POST_TIMEOUT,
+      (response) => readEnvelope(response) as Promise<{ errorCode?: unknown; message?: unknown }>,
     );
   } catch (reason) {
     log('failed', redactUrl(url), reason);

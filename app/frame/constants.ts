@@ -39,9 +39,7 @@ export const DEFAULT_PUBU = defaultPubu;
 export const APP_URL_PORTAL = SETTINGS.APP_URL_PORTAL;
 export const GUJIA_REFRENCE_URL = `${APP_URL_PORTAL}h5/reference?code=`;
 export const APP_URL_SEARCH = SETTINGS.APP_URL_SEARCH;
-export const CUCTOMER_PORTAL = `${SETTINGS.CUSTOMER_SERVICE_URL}?sysnum=${encodeURIComponent(
-  SETTINGS.CUSTOMER_SYSNUM,
-)}&channelid=2`;
+export const CUCTOMER_PORTAL = `${SETTINGS.CUSTOMER_SERVICE_URL}?sysnum=${encodeURIComponent(SETTINGS.CUSTOMER_SYSNUM)}&channelid=2`;
 export const APP_VERSION = '3.0.4';
 
 export interface ThirdPartyKey {
@@ -77,11 +75,7 @@ export function isQUANMIAN(): boolean {
 }
 
 function isWindow(width: number, height: number): boolean {
-  return (
-    isIOS() &&
-    ((SCREEN_WIDTH === width && SCREEN_HEIGHT === height) ||
-      (SCREEN_WIDTH === height && SCREEN_HEIGHT === width))
-  );
+  return isIOS() && ((SCREEN_WIDTH === width && SCREEN_HEIGHT === height) || (SCREEN_WIDTH === height && SCREEN_HEIGHT === width));
 }
 
 export const isIponeX = () => isWindow(375, 812);

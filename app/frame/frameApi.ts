@@ -30,5 +30,6 @@ export const frameApi = {
   appVersion: (): Promise<ApiEnvelope<UpdateRecord>> => Post<UpdateRecord>(FRAME_PATHS.appVersion, { system: VersionSystemCode.ANDROID }),
   userInfo: (userId: unknown, token: unknown): Promise<ApiEnvelope<UserProfile>> =>
     Post<UserProfile>(`${APP_URL_PORTAL}${FRAME_PATHS.userInfo}`, { userId, token }),
-  storedFile: (id: FileRef | number): Promise<StoredFileReply> => Get<StoredFileReply>(`${APP_URL_PORTAL}${FRAME_PATHS.downloadForBos}${String(id)}`),
+  storedFile: (id: FileRef | number): Promise<StoredFileReply> =>
+    Get<StoredFileReply>(`${APP_URL_PORTAL}${FRAME_PATHS.downloadForBos}${String(id)}`),
 };

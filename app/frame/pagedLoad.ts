@@ -124,7 +124,12 @@ function askPage<T>(screen: PagedScreen<T>, path: string, body: Record<string, u
  * way or the last page came. A failure is shown and changes no rows; the same page is asked
  * for again next time, so no rows are skipped.
  */
-export function pagedLoad<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown> = {}, options: PagedOptions<T> = {}): Promise<void> {
+export function pagedLoad<T>(
+  screen: PagedScreen<T>,
+  path: string,
+  body: Record<string, unknown> = {},
+  options: PagedOptions<T> = {},
+): Promise<void> {
   const pager = pagerOf(screen);
   if (pager.busy) return pager.busy;
   if (pager.allCame) return Promise.resolve();
@@ -146,7 +151,12 @@ export function loadMore<T>(screen: PagedScreen<T>, path: string, body?: Record<
  * a retry): the page on its way is dropped, the rows give way to the new first page, and the
  * busy marks are those of the new round.
  */
-export function reloadData<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown> = {}, options: ReloadOptions<T> = {}): Promise<void> {
+export function reloadData<T>(
+  screen: PagedScreen<T>,
+  path: string,
+  body: Record<string, unknown> = {},
+  options: ReloadOptions<T> = {},
+): Promise<void> {
   const pager = pagerOf(screen);
   Object.assign(pager, { round: pager.round + 1, next: 1, busy: null, firstCame: false, firstFailed: false, allCame: false });
   const refreshing = options.refreshing === true;

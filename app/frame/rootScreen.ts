@@ -18,7 +18,5 @@ const areas: AreaRoutes[] = [account, appraisal, pawn, market, trade, merchant, 
  */
 export const rootScreen: Record<string, React.ComponentType<any>> = {
   TabTulk,
-  ...Object.fromEntries(
-    areas.flatMap((table) => Object.entries(table).map(([name, load]) => [name, lazyScreen(load)])),
-  ),
+  ...Object.fromEntries(areas.flatMap((table) => Object.entries(table).map(([name, load]) => [name, lazyScreen(load)]))),
 };

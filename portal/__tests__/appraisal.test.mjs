@@ -15,15 +15,21 @@ async function uploaded(name = 'a.jpg') {
 }
 
 describe('appraisal goods', () => {
-  it('lists the user\'s goods newest first, in pages, with picture addresses', async () => {
+  it("lists the user's goods newest first, in pages, with picture addresses", async () => {
     const session = await portal.session({ userId: 10001 });
     const first = await portal.postJson('api/userGoods/myGoods', { pageNum: 1, pageSize: 3 }, { session });
     assert.equal(first.code, 0);
-    assert.deepEqual(first.data.map((row) => row.id), [30005, 30004, 30003]);
+    assert.deepEqual(
+      first.data.map((row) => row.id),
+      [30005, 30004, 30003],
+    );
     assert.equal(first.data[2].image, `${portal.url}files/sample/vase.png,${portal.url}files/sample/jade.png`);
     assert.equal(first.data[0].userId, undefined);
     const second = await portal.postJson('api/userGoods/myGoods', { pageNum: 2, pageSize: 3 }, { session });
-    assert.deepEqual(second.data.map((row) => row.id), [30002, 30001]);
+    assert.deepEqual(
+      second.data.map((row) => row.id),
+      [30002, 30001],
+    );
     const past = await portal.postJson('api/userGoods/myGoods', { pageNum: 3, pageSize: 3 }, { session });
     assert.deepEqual(past.data, []);
   });
@@ -31,7 +37,10 @@ describe('appraisal goods', () => {
   it('keeps each user to their own goods and asks for a login', async () => {
     const other = await portal.session({ userId: 10002 });
     const reply = await portal.postJson('api/userGoods/myGoods', { pageNum: 1, pageSize: 10 }, { session: other });
-    assert.deepEqual(reply.data.map((row) => row.id), [30006]);
+    assert.deepEqual(
+      reply.data.map((row) => row.id),
+      [30006],
+    );
     const anonymous = await portal.postJson('api/userGoods/myGoods', { pageNum: 1, pageSize: 10 });
     assert.equal(anonymous.code, 102);
   });
@@ -52,12 +61,23 @@ describe('a submission', () => {
     const list = await portal.postJson('api/userGoods/myGoods', { pageNum: 1, pageSize: 10 }, { session });
     assert.deepEqual(
       { ...list.data[0], id: undefined },
-      { id: undefined, title: '手表', image: `${portal.url}files/${photo}`, result: 0, price: '', priceTest: '', postState: 1, appraisalDsc: '' },
+      {
+        id: undefined,
+        title: '手表',
+        image: `${portal.url}files/${photo}`,
+        result: 0,
+        price: '',
+        priceTest: '',
+        postState: 1,
+        appraisalDsc: '',
+      },
     );
   });
 
-
-  for (const [code, estimate] of [[3, '26800'], [4, '4150']]) {
+  for (const [code, estimate] of [
+    [3, '26800'],
+    [4, '4150'],
+  ]) {
     it(`of category ${code} answers its estimate at once`, async () => {
       const session = await portal.session({ userId: 10001 });
       const content = JSON.stringify([{ name: '克重', content: '12.5', contentType: 1 }]);
@@ -82,14 +102,18 @@ describe('a submission', () => {
 });
 
 describe('the certificate', () => {
-  it('answers the appraised item\'s certificate and refuses the others', async () => {
+  it("answers the appraised item's certificate and refuses the others", async () => {
     const session = await portal.session({ userId: 10001 });
     const cert = await portal.postJson('api/userGoods/getCertificateInfo', { id: 30004 }, { session });
     assert.equal(cert.data.name, '足金金条');
     assert.equal(cert.data.price, '12800');
     const none = await portal.postJson('api/userGoods/getCertificateInfo', { id: 30002 }, { session });
     assert.equal(none.msg, '该物品暂无鉴定说明');
-    const other = await portal.postJson('api/userGoods/getCertificateInfo', { id: 30004 }, { session: await portal.session({ userId: 10002 }) });
+    const other = await portal.postJson(
+      'api/userGoods/getCertificateInfo',
+      { id: 30004 },
+      { session: await portal.session({ userId: 10002 }) },
+    );
     assert.equal(other.msg, '物品不存在');
   });
 });

@@ -13,12 +13,19 @@ const groups = (pairs) => JSON.stringify(pairs.map(([name, content]) => ({ name,
 const myGoods = async (session) => (await portal.postJson('api/userGoods/myGoods', { pageNum: 1, pageSize: 10 }, { session })).data;
 
 describe('the other forms', () => {
-  it('a group photo form is kept with its first group\'s photos as its pictures', async () => {
+  it("a group photo form is kept with its first group's photos as its pictures", async () => {
     const session = await portal.session({ userId: 10001 });
     const [front, side] = [await uploaded(), await uploaded()];
     const sent = await portal.postJson(
       'api/userGoods/gotoAuthGood',
-      { code: 9, content: groups([['正面图', front], ['侧面图', side]]), info: '清代' },
+      {
+        code: 9,
+        content: groups([
+          ['正面图', front],
+          ['侧面图', side],
+        ]),
+        info: '清代',
+      },
       { session },
     );
     assert.equal(sent.code, 0);
@@ -29,23 +36,34 @@ describe('the other forms', () => {
 
   it('refuses a group entry naming a photo never uploaded', async () => {
     const session = await portal.session({ userId: 10001 });
-    const sent = await portal.postJson('api/userGoods/gotoAuthGood', { code: 10, content: groups([['正视图', 'upload/x.jpg']]), info: 'x' }, { session });
+    const sent = await portal.postJson(
+      'api/userGoods/gotoAuthGood',
+      { code: 10, content: groups([['正视图', 'upload/x.jpg']]), info: 'x' },
+      { session },
+    );
     assert.equal(sent.msg, '文件不存在：upload/x.jpg');
   });
 
   it('the free-text form needs no content list', async () => {
     const session = await portal.session({ userId: 10001 });
-    const sent = await portal.postJson('api/userGoods/gotoAuthGood', { code: 7, info: '一方砚台', images: await uploaded(), video: await uploaded('v.mp4') }, { session });
+    const sent = await portal.postJson(
+      'api/userGoods/gotoAuthGood',
+      { code: 7, info: '一方砚台', images: await uploaded(), video: await uploaded('v.mp4') },
+      { session },
+    );
     assert.equal(sent.code, 0);
     assert.equal((await myGoods(session))[0].title, '其他');
   });
 
-  it('a diamond\'s estimate is listed as its priceTest, so the hub offers the mail-in', async () => {
+  it("a diamond's estimate is listed as its priceTest, so the hub offers the mail-in", async () => {
     const session = await portal.session({ userId: 10001 });
     const content = JSON.stringify([{ name: '形状', content: '圆形钻', contentType: 1 }]);
     const sent = await portal.postJson('api/userGoods/gotoAuthGood', { code: 3, content }, { session });
     const [row] = await myGoods(session);
-    assert.deepEqual({ priceTest: row.priceTest, price: row.price, postState: row.postState }, { priceTest: sent.data.msg, price: '', postState: 1 });
+    assert.deepEqual(
+      { priceTest: row.priceTest, price: row.price, postState: row.postState },
+      { priceTest: sent.data.msg, price: '', postState: 1 },
+    );
   });
 });
 
@@ -89,7 +107,7 @@ describe('the mail-in', () => {
     ['no video', { video: '' }, '请拍摄打包视频'],
     ['a video never uploaded', { video: 'upload/none.mp4' }, '文件不存在：upload/none.mp4'],
     ['an item without an estimate', { id: 30001 }, '该物品暂无预估价'],
-    ['another user\'s item', { id: 30006 }, '物品不存在'],
+    ["another user's item", { id: 30006 }, '物品不存在'],
   ]) {
     it(`refuses ${what} and leaves the item as it was`, async () => {
       const session = await portal.session({ userId: 10001 });

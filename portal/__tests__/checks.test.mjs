@@ -20,18 +20,34 @@ describe("the portal's checks", () => {
     });
 
     const cases = [
-      ['a JSON body', () => [VERSION, {}, { headers: { 'Content-Type': 'application/json' }, raw: '{"system":"1"}' }], { msg: /application\/x-www-form-urlencoded/ }],
-      ['a body of no declared type', () => [VERSION, {}, { headers: { 'Content-Type': 'text/plain' }, raw: 'system=1' }], { msg: /application\/x-www-form-urlencoded/ }],
+      [
+        'a JSON body',
+        () => [VERSION, {}, { headers: { 'Content-Type': 'application/json' }, raw: '{"system":"1"}' }],
+        { msg: /application\/x-www-form-urlencoded/ },
+      ],
+      [
+        'a body of no declared type',
+        () => [VERSION, {}, { headers: { 'Content-Type': 'text/plain' }, raw: 'system=1' }],
+        { msg: /application\/x-www-form-urlencoded/ },
+      ],
       ['a broken percent escape', () => [VERSION, {}, { raw: 'system=%E4%B8' }], { msg: /无法解析/ }],
       ['a pair without "="', () => [VERSION, {}, { raw: 'system=1&junk' }], { msg: /无法解析.*junk/ }],
       ['no appVersion header', () => [VERSION, { system: 1 }, { headers: { appVersion: null } }], { msg: '缺少请求头 appVersion' }],
       ['an empty appVersion header', () => [VERSION, { system: 1 }, { headers: { appVersion: '' } }], { msg: '缺少请求头 appVersion' }],
-      ['an appVersion that is no version', () => [VERSION, { system: 1 }, { headers: { appVersion: 'latest' } }], { msg: /appVersion 格式有误/ }],
+      [
+        'an appVersion that is no version',
+        () => [VERSION, { system: 1 }, { headers: { appVersion: 'latest' } }],
+        { msg: /appVersion 格式有误/ },
+      ],
       ['no token on a login path', () => [USER_INFO, { userId: me.userId }], { code: 102 }],
       ['an unknown token', () => [USER_INFO, { userId: me.userId }, { headers: { token: 'f'.repeat(48) } }], EXPIRED],
       ['a live token without userId', () => [USER_INFO, {}, { headers: { token: me.token } }], { msg: /userId/ }],
       ['a token of another user', () => [USER_INFO, { userId: me.userId }, { headers: { token: other.token } }], { msg: /userId/ }],
-      ['a token and userId that differ on an open path', () => [VERSION, { system: 1, userId: other.userId }, { headers: { token: me.token } }], { msg: /userId/ }],
+      [
+        'a token and userId that differ on an open path',
+        () => [VERSION, { system: 1, userId: other.userId }, { headers: { token: me.token } }],
+        { msg: /userId/ },
+      ],
     ];
 
     for (const [name, request, want] of cases) {
@@ -112,10 +128,21 @@ describe("the portal's checks", () => {
 
     describe('on a path that takes a list', () => {
       const handler = { path: 'api/sample/list', login: false, lists: ['ids'] };
-      const request = (raw) => ({ method: 'POST', path: handler.path, kind: 'form', headers: { 'content-type': FORM, appversion: APP_VERSION }, fields: parseForm(raw), bodyError: null });
+      const request = (raw) => ({
+        method: 'POST',
+        path: handler.path,
+        kind: 'form',
+        headers: { 'content-type': FORM, appversion: APP_VERSION },
+        fields: parseForm(raw),
+        bodyError: null,
+      });
       const state = { sessions: new Map() };
 
-      for (const [raw, ids] of [['ids=a&ids=b', ['a', 'b']], ['ids=a', ['a']], ['name=x', undefined]]) {
+      for (const [raw, ids] of [
+        ['ids=a&ids=b', ['a', 'b']],
+        ['ids=a', ['a']],
+        ['name=x', undefined],
+      ]) {
         it(`hands ${raw} on with ids ${JSON.stringify(ids)}`, () => {
           const { failure, fields } = checkRequest(request(raw), handler, state);
           assert.equal(failure, undefined);
@@ -131,13 +158,27 @@ describe("the portal's checks", () => {
   });
 
   describe('the profile', () => {
-    it("gives each sample user their own profile, with the full phone and a picture that loads", async () => {
-      for (const [userId, account, nickName] of [[10001, '13800000000', '藏友小王'], [10002, '13900000001', '玉石收藏家']]) {
+    it('gives each sample user their own profile, with the full phone and a picture that loads', async () => {
+      for (const [userId, account, nickName] of [
+        [10001, '13800000000', '藏友小王'],
+        [10002, '13900000001', '玉石收藏家'],
+      ]) {
         const session = await portal.session({ userId });
         const { code, data } = await portal.postJson(USER_INFO, { token: session.token }, { session });
         assert.equal(code, 0);
         assert.deepEqual([data.id, data.account, data.nickName], [userId, account, nickName]);
-        for (const field of ['sex', 'inviteCode', 'isBind', 'authStatus', 'balance', 'hasPayPassword', 'articleCount', 'fans', 'follow', 'unpaidOrder']) {
+        for (const field of [
+          'sex',
+          'inviteCode',
+          'isBind',
+          'authStatus',
+          'balance',
+          'hasPayPassword',
+          'articleCount',
+          'fans',
+          'follow',
+          'unpaidOrder',
+        ]) {
           assert.ok(field in data, `${field} is missing`);
         }
         assert.equal('password' in data || 'payPassword' in data, false);

@@ -47,18 +47,30 @@ describe("the portal's stored files", () => {
 
     const refused = [
       ['no file part', () => portal.upload([['name', 'photo']]), /file/],
-      ['two files', () => portal.upload([['file', bytes('1'), '1.jpg'], ['file', bytes('2'), '2.jpg']]), /一个/],
+      [
+        'two files',
+        () =>
+          portal.upload([
+            ['file', bytes('1'), '1.jpg'],
+            ['file', bytes('2'), '2.jpg'],
+          ]),
+        /一个/,
+      ],
       ['an empty file', () => portal.upload([['file', bytes(''), 'e.jpg']]), /空/],
       ['no appVersion', () => portal.upload([['file', bytes('1'), '1.jpg']], {}), /appVersion/],
       ['a form body', () => portal.postJson('api/common/upload', { file: 'abc' }), /multipart/],
-      ['a cut-off multipart body', async () => {
-        const res = await fetch(`${portal.url}api/common/upload`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'multipart/form-data; boundary=XyZ', appVersion: '3.0.4.1' },
-          body: '--XyZ\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nabc',
-        });
-        return res.json();
-      }, /无法解析/],
+      [
+        'a cut-off multipart body',
+        async () => {
+          const res = await fetch(`${portal.url}api/common/upload`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'multipart/form-data; boundary=XyZ', appVersion: '3.0.4.1' },
+            body: '--XyZ\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nabc',
+          });
+          return res.json();
+        },
+        /无法解析/,
+      ],
     ];
     for (const [name, send, reason] of refused) {
       it(`refuses an upload with ${name}`, async () => {
@@ -73,7 +85,7 @@ describe("the portal's stored files", () => {
     /** The boxes between start and end, each {type, body, end}; fails on a size that does not fit. */
     const boxes = (mp4, start = 0, end = mp4.length) => {
       const found = [];
-      for (let at = start; at < end; ) {
+      for (let at = start; at < end;) {
         const size = mp4.readUInt32BE(at);
         const type = mp4.toString('latin1', at + 4, at + 8);
         assert.ok(size >= 8 && at + size <= end, `box ${type} at ${at} has size ${size}`);
@@ -140,7 +152,11 @@ describe("the portal's stored files", () => {
       const [ref] = await videoRefs();
       const whole = await fetchVideo(ref);
       const range = (value) => fetch(`${portal.url}files/${ref}`, { headers: { Range: value } });
-      for (const [value, from, to] of [['bytes=0-99', 0, 99], ['bytes=100-', 100, whole.length - 1], ['bytes=-50', whole.length - 50, whole.length - 1]]) {
+      for (const [value, from, to] of [
+        ['bytes=0-99', 0, 99],
+        ['bytes=100-', 100, whole.length - 1],
+        ['bytes=-50', whole.length - 50, whole.length - 1],
+      ]) {
         const res = await range(value);
         assert.equal(res.status, 206, value);
         assert.equal(res.headers.get('content-range'), `bytes ${from}-${to}/${whole.length}`);

@@ -139,7 +139,7 @@ describe('login and passwords', () => {
       assert.equal((await loginByPwd(WANG, 'a123456')).msg, '密码错误');
     });
 
-    it('refuses a wrong code, an empty number and another user\'s number', async () => {
+    it("refuses a wrong code, an empty number and another user's number", async () => {
       const code = await askCode(YU, 2);
       assert.equal((await reset(YU, `${code}9`, 'c777777')).msg, '验证码错误');
       assert.equal((await reset('', code, 'c777777')).msg, '请输入手机号');
@@ -213,7 +213,13 @@ describe('login and passwords', () => {
       'api/account/regist': async () => ({ phone: NEW, code: await askCode(NEW, 1), password: digest('b654321'), cid: NEW, ...device }),
       'api/account/forgetPwd': async () => ({ phone: YU, code: await askCode(YU, 2), password: digest('c777777'), cid: YU, ...device }),
       'api/userSms/isNeedBindMobile': async () => ({ wxOpenid: 'owx-bound-10001', cid: '', deviceid: 'dev-1' }),
-      'api/userSms/bindMobile': async () => ({ phone: NEW, wxOpenid: 'owx-new-0001', code: await bindCode(NEW, 'owx-new-0001'), cid: 'push-1', deviceid: 'dev-1' }),
+      'api/userSms/bindMobile': async () => ({
+        phone: NEW,
+        wxOpenid: 'owx-new-0001',
+        code: await bindCode(NEW, 'owx-new-0001'),
+        cid: 'push-1',
+        deviceid: 'dev-1',
+      }),
     };
     const LACKS_DEVICE = '缺少参数 deviceid';
     const LACKS_CID = '缺少参数 cid';

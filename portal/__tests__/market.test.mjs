@@ -25,7 +25,7 @@ describe('the marketplace paths', () => {
     assert.deepEqual([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
   }
 
-  it('answers the home tab\'s nine loads in their order, without a login', async () => {
+  it("answers the home tab's nine loads in their order, without a login", async () => {
     const loads = [
       ['api/storeGoods/getIndexMenu', {}],
       ['api/storeGoods/getVideoForIndex', {}],
@@ -78,7 +78,10 @@ describe('the marketplace paths', () => {
       assert.equal(goods.price, '6800.00');
     });
 
-    for (const [fields, msg] of [[{}, '缺少参数 id'], [{ id: '9999' }, '商品不存在或已下架']]) {
+    for (const [fields, msg] of [
+      [{}, '缺少参数 id'],
+      [{ id: '9999' }, '商品不存在或已下架'],
+    ]) {
       it(`refuses ${JSON.stringify(fields)} with ${msg}`, async () => {
         assert.deepEqual(await portal.postJson('api/storeGoods/storeGoodsDetail', fields), { code: 1, msg, data: null });
       });
@@ -117,7 +120,11 @@ describe('the marketplace paths', () => {
       for (const locations of [5, 8, 9]) assert.deepEqual(await data('api/ad/list', { locations }), []);
     });
 
-    for (const [fields, msg] of [[{}, '缺少参数 locations'], [{ locations: 13 }, '参数 locations 有误：13'], [{ locations: [1, 2] }, '字段「locations」重复出现：该接口只收一个值']]) {
+    for (const [fields, msg] of [
+      [{}, '缺少参数 locations'],
+      [{ locations: 13 }, '参数 locations 有误：13'],
+      [{ locations: [1, 2] }, '字段「locations」重复出现：该接口只收一个值'],
+    ]) {
       it(`refuses ${JSON.stringify(fields)}`, async () => {
         assert.deepEqual(await portal.postJson('api/ad/list', fields), { code: 1, msg, data: null });
       });
@@ -140,13 +147,21 @@ describe('the marketplace paths', () => {
       assert.equal(before.praiseStatus, 0);
 
       assert.equal((await portal.postJson('api/watchVideo/praise', { id: 4001, type: 1 }, { session })).code, 0);
-      assert.deepEqual(await portal.postJson('api/watchVideo/praise', { id: 4001, type: 1 }, { session }), { code: 1, msg: '您已经赞过了', data: null });
+      assert.deepEqual(await portal.postJson('api/watchVideo/praise', { id: 4001, type: 1 }, { session }), {
+        code: 1,
+        msg: '您已经赞过了',
+        data: null,
+      });
       const praised = await video(4001, session);
       assert.equal(praised.praiseStatus, 1);
       assert.equal(praised.praiseCount, before.praiseCount + 1);
 
       assert.equal((await portal.postJson('api/watchVideo/praise', { id: 4001, type: 0 }, { session })).code, 0);
-      assert.deepEqual(await portal.postJson('api/watchVideo/praise', { id: 4001, type: 0 }, { session }), { code: 1, msg: '您还没有点赞', data: null });
+      assert.deepEqual(await portal.postJson('api/watchVideo/praise', { id: 4001, type: 0 }, { session }), {
+        code: 1,
+        msg: '您还没有点赞',
+        data: null,
+      });
       assert.deepEqual(await video(4001, session), before);
     });
 
@@ -163,7 +178,12 @@ describe('the marketplace paths', () => {
       assert.equal((await portal.postJson('api/watchVideo/praise', { id: 4001, type: 1 })).code, 102);
     });
 
-    for (const [fields, msg] of [[{ type: 1 }, '缺少参数 id'], [{ id: 1, type: 1 }, '视频不存在'], [{ id: 4001, type: 2 }, '参数 type 有误：2'], [{ id: 4001 }, '参数 type 有误：']]) {
+    for (const [fields, msg] of [
+      [{ type: 1 }, '缺少参数 id'],
+      [{ id: 1, type: 1 }, '视频不存在'],
+      [{ id: 4001, type: 2 }, '参数 type 有误：2'],
+      [{ id: 4001 }, '参数 type 有误：'],
+    ]) {
       it(`refuses ${JSON.stringify(fields)}`, async () => {
         const session = await portal.session();
         assert.deepEqual(await portal.postJson('api/watchVideo/praise', fields, { session }), { code: 1, msg, data: null });

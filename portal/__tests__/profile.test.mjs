@@ -8,7 +8,11 @@ describe('the profile paths', () => {
 
   describe('the operator pages', () => {
     it('answers each code with the address of a served page', async () => {
-      for (const [code, title] of [['about', '关于我们'], ['yhxy', '用户协议'], ['ysxy', '隐私协议']]) {
+      for (const [code, title] of [
+        ['about', '关于我们'],
+        ['yhxy', '用户协议'],
+        ['ysxy', '隐私协议'],
+      ]) {
         const reply = await portal.postJson('api/common/simplePage/get', { code });
         assert.equal(reply.code, 0);
         assert.equal(reply.data.url, `${portal.url}files/h5/${code}.html`);
@@ -18,7 +22,11 @@ describe('the profile paths', () => {
       }
     });
 
-    for (const [fields, msg] of [[{}, '缺少参数 code'], [{ code: 'nope' }, '页面不存在：nope'], [{ code: 'toString' }, '页面不存在：toString']]) {
+    for (const [fields, msg] of [
+      [{}, '缺少参数 code'],
+      [{ code: 'nope' }, '页面不存在：nope'],
+      [{ code: 'toString' }, '页面不存在：toString'],
+    ]) {
       it(`refuses ${JSON.stringify(fields)} with "${msg}"`, async () => {
         const reply = await portal.postJson('api/common/simplePage/get', fields);
         assert.deepEqual([reply.code, reply.msg], [1, msg]);
@@ -27,7 +35,7 @@ describe('the profile paths', () => {
   });
 
   describe('the notifications', () => {
-    it('pages the user\'s rows ten at a time, the last page short, then empty', async () => {
+    it("pages the user's rows ten at a time, the last page short, then empty", async () => {
       const session = await portal.session({ userId: 10001 });
       const page = async (pageNum) => (await portal.postJson('api/userNotify/userNotifyList', { pageNum, pageSize: 10 }, { session })).data;
       const [first, second, third] = [await page(1), await page(2), await page(3)];
@@ -142,7 +150,10 @@ describe('the profile paths', () => {
     });
 
     it('a reported failure marks an unchecked user for another try, and leaves a checked one alone', async () => {
-      for (const [userId, expected] of [[10002, [0, 3]], [10001, [1, 4]]]) {
+      for (const [userId, expected] of [
+        [10002, [0, 3]],
+        [10001, [1, 4]],
+      ]) {
         const session = await portal.session({ userId });
         const { check } = await start(session, 2);
         await fetch(`${portal.url}api/userFace/userFace/result?check=${check}&res=0`);

@@ -9,7 +9,7 @@ import { startPortal } from '../server.mjs';
 import { REQUEST_LOG_SIZE } from '../state.mjs';
 import { APP_VERSION, FORM, usePortal } from './support.mjs';
 
-describe("the portal server", () => {
+describe('the portal server', () => {
   const portal = usePortal();
 
   describe('the request log', () => {
@@ -26,7 +26,10 @@ describe("the portal server", () => {
       assert.equal(entry.raw, `title=%E5%92%8C%E7%94%B0%E7%8E%89%20%E6%89%8B%E9%95%AF&token=${session.token}&userId=10001`);
       assert.deepEqual(entry.fields, { title: '和田玉 手镯', token: session.token, userId: '10001' });
       assert.equal(entry.code, 0);
-      assert.deepEqual((await portal.requests('api/common/appVersion/get')).map((e) => e.fields), [{ system: '1' }]);
+      assert.deepEqual(
+        (await portal.requests('api/common/appVersion/get')).map((e) => e.fields),
+        [{ system: '1' }],
+      );
     });
 
     it('keeps refused requests and uploads too, and forgets all at a reset', async () => {
@@ -43,14 +46,21 @@ describe("the portal server", () => {
 
   describe('the request log over a long run', () => {
     const versionCheck = (target, n) =>
-      fetch(`${target.url}api/common/appVersion/get`, { method: 'POST', headers: { 'Content-Type': FORM, appVersion: APP_VERSION }, body: `n=${n}&system=1` });
+      fetch(`${target.url}api/common/appVersion/get`, {
+        method: 'POST',
+        headers: { 'Content-Type': FORM, appVersion: APP_VERSION },
+        body: `n=${n}&system=1`,
+      });
 
     it('keeps only the latest requests, oldest first', async () => {
       const small = await startPortal({ requestLog: 3, log: () => {} });
       try {
         for (let n = 1; n <= 5; n++) await versionCheck(small, n);
         const entries = await (await fetch(`${small.url}__control/requests`)).json();
-        assert.deepEqual(entries.map((entry) => entry.fields.n), ['3', '4', '5']);
+        assert.deepEqual(
+          entries.map((entry) => entry.fields.n),
+          ['3', '4', '5'],
+        );
       } finally {
         await small.close();
       }
@@ -89,7 +99,12 @@ describe("the portal server", () => {
           else controller.close();
         },
       });
-      const res = await fetch(`${portal.url}api/common/appVersion/get`, { method: 'POST', headers: { 'Content-Type': FORM, appVersion: APP_VERSION }, body, duplex: 'half' });
+      const res = await fetch(`${portal.url}api/common/appVersion/get`, {
+        method: 'POST',
+        headers: { 'Content-Type': FORM, appVersion: APP_VERSION },
+        body,
+        duplex: 'half',
+      });
       assert.equal(res.status, 413);
     });
 
@@ -101,11 +116,15 @@ describe("the portal server", () => {
     });
 
     it('refuses an upload of 21 MB with 413', async () => {
-      const res = await fetch(`${portal.url}api/common/upload`, { method: 'POST', headers: { appVersion: APP_VERSION }, body: (() => {
-        const data = new FormData();
-        data.append('file', new Blob([new Uint8Array(21 * MB)]), 'big.mp4');
-        return data;
-      })() });
+      const res = await fetch(`${portal.url}api/common/upload`, {
+        method: 'POST',
+        headers: { appVersion: APP_VERSION },
+        body: (() => {
+          const data = new FormData();
+          data.append('file', new Blob([new Uint8Array(21 * MB)]), 'big.mp4');
+          return data;
+        })(),
+      });
       assert.equal(res.status, 413);
       assert.match((await res.json()).msg, /请求体过大/);
     });
@@ -135,7 +154,11 @@ describe("the portal server", () => {
     it('answers the preflight', async () => {
       const res = await fetch(`${portal.url}api/home/userInfo`, {
         method: 'OPTIONS',
-        headers: { Origin: 'http://127.0.0.1:8620', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,token,appversion' },
+        headers: {
+          Origin: 'http://127.0.0.1:8620',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type,token,appversion',
+        },
       });
       assert.equal(res.status, 204);
       assert.equal(res.headers.get('access-control-allow-origin'), '*');
@@ -144,7 +167,11 @@ describe("the portal server", () => {
     });
 
     it('lets every reply be read from another origin', async () => {
-      for (const res of [await portal.post('api/common/appVersion/get', { system: 1 }), await fetch(`${portal.url}files/sample/gold.png`), await portal.post('api/x', {})]) {
+      for (const res of [
+        await portal.post('api/common/appVersion/get', { system: 1 }),
+        await fetch(`${portal.url}files/sample/gold.png`),
+        await portal.post('api/x', {}),
+      ]) {
         assert.equal(res.headers.get('access-control-allow-origin'), '*');
       }
     });
@@ -165,11 +192,13 @@ describe("the portal server", () => {
 
     const raw = (path) =>
       new Promise((done, fail) => {
-        http.get({ host: '127.0.0.1', port: site.port, path }, (res) => {
-          let text = '';
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => done([res.statusCode, text]));
-        }).on('error', fail);
+        http
+          .get({ host: '127.0.0.1', port: site.port, path }, (res) => {
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => done([res.statusCode, text]));
+          })
+          .on('error', fail);
       });
 
     const cases = [

@@ -9,7 +9,13 @@ export const APP_VERSION = '3.0.4.1';
 export function form(fields) {
   return Object.keys(fields)
     .sort()
-    .flatMap((name) => [].concat(fields[name]).map(String).sort().map((v) => `${encodeURIComponent(name)}=${encodeURIComponent(v)}`))
+    .flatMap((name) =>
+      []
+        .concat(fields[name])
+        .map(String)
+        .sort()
+        .map((v) => `${encodeURIComponent(name)}=${encodeURIComponent(v)}`),
+    )
     .join('&');
 }
 

@@ -15,33 +15,69 @@ describe("the portal's switches", () => {
     });
 
     const modes = [
-      ['expire', { mode: 'expire' }, async (res) => assert.deepEqual(await res.json(), { code: 102, msg: '登录已过期，请重新登录', data: null })],
-      ['fail', { mode: 'fail', msg: '系统维护中' }, async (res) => assert.deepEqual(await res.json(), { code: 1, msg: '系统维护中', data: null })],
+      [
+        'expire',
+        { mode: 'expire' },
+        async (res) => assert.deepEqual(await res.json(), { code: 102, msg: '登录已过期，请重新登录', data: null }),
+      ],
+      [
+        'fail',
+        { mode: 'fail', msg: '系统维护中' },
+        async (res) => assert.deepEqual(await res.json(), { code: 1, msg: '系统维护中', data: null }),
+      ],
       ['fail without a message', { mode: 'fail' }, async (res) => assert.match((await res.json()).msg, /[\u4e00-\u9fa5]/)],
-      ['broken', { mode: 'broken' }, async (res) => {
-        assert.equal(res.status, 200);
-        await assert.rejects(res.json(), SyntaxError);
-      }],
-      ['status', { mode: 'status', status: 503 }, async (res) => {
-        assert.equal(res.status, 503);
-        assert.equal(await res.text(), '');
-      }],
-      ['textCode', { mode: 'textCode' }, async (res) => {
-        const { code, data } = await res.json();
-        assert.equal(code, '0');
-        assert.equal(data.account, '13800000000');
-      }],
-      ['textCode "102"', { mode: 'textCode', code: '102' }, async (res) => assert.deepEqual(await res.json(), { code: '102', msg: '登录已过期，请重新登录', data: null })],
-      ['textCode "1"', { mode: 'textCode', code: '1', msg: '系统维护中' }, async (res) => assert.deepEqual(await res.json(), { code: '1', msg: '系统维护中', data: null })],
-      ['noCode', { mode: 'noCode' }, async (res) => {
-        const reply = await res.json();
-        assert.equal('code' in reply, false);
-        assert.equal(reply.data.account, '13800000000');
-      }],
-      ['noCode with a message', { mode: 'noCode', msg: '系统繁忙' }, async (res) => {
-        const reply = await res.json();
-        assert.deepEqual(['code' in reply, reply.msg], [false, '系统繁忙']);
-      }],
+      [
+        'broken',
+        { mode: 'broken' },
+        async (res) => {
+          assert.equal(res.status, 200);
+          await assert.rejects(res.json(), SyntaxError);
+        },
+      ],
+      [
+        'status',
+        { mode: 'status', status: 503 },
+        async (res) => {
+          assert.equal(res.status, 503);
+          assert.equal(await res.text(), '');
+        },
+      ],
+      [
+        'textCode',
+        { mode: 'textCode' },
+        async (res) => {
+          const { code, data } = await res.json();
+          assert.equal(code, '0');
+          assert.equal(data.account, '13800000000');
+        },
+      ],
+      [
+        'textCode "102"',
+        { mode: 'textCode', code: '102' },
+        async (res) => assert.deepEqual(await res.json(), { code: '102', msg: '登录已过期，请重新登录', data: null }),
+      ],
+      [
+        'textCode "1"',
+        { mode: 'textCode', code: '1', msg: '系统维护中' },
+        async (res) => assert.deepEqual(await res.json(), { code: '1', msg: '系统维护中', data: null }),
+      ],
+      [
+        'noCode',
+        { mode: 'noCode' },
+        async (res) => {
+          const reply = await res.json();
+          assert.equal('code' in reply, false);
+          assert.equal(reply.data.account, '13800000000');
+        },
+      ],
+      [
+        'noCode with a message',
+        { mode: 'noCode', msg: '系统繁忙' },
+        async (res) => {
+          const reply = await res.json();
+          assert.deepEqual(['code' in reply, reply.msg], [false, '系统繁忙']);
+        },
+      ],
     ];
 
     for (const [name, rule, expect] of modes) {
@@ -74,7 +110,10 @@ describe("the portal's switches", () => {
       await portal.rule({ path: USER_INFO, mode: 'stall' });
       const res = await ask();
       assert.equal(res.status, 200);
-      const reading = res.text().then(() => 'finished', () => 'cut');
+      const reading = res.text().then(
+        () => 'finished',
+        () => 'cut',
+      );
       const waited = new Promise((done) => setTimeout(() => done('waiting'), 300));
       assert.equal(await Promise.race([reading, waited]), 'waiting');
       const [entry] = await portal.requests(USER_INFO);

@@ -8,11 +8,19 @@ import { CATEGORY_NAMES, COURIERS, INSTANT_ESTIMATE, RECEIVER, sampleCertificate
 export const sampleState = () => ({ goods: sampleGoods(), certificates: sampleCertificates(), nextGoodsId: 31001 });
 
 const text = (value) => String(value ?? '');
-const refs = (value) => text(value).split(',').filter((ref) => ref !== '');
+const refs = (value) =>
+  text(value)
+    .split(',')
+    .filter((ref) => ref !== '');
 
 function listed(item, portalBase) {
   const { userId, code, submission, parcel, consigned, ...row } = item;
-  return { ...row, image: refs(item.image).map((ref) => fileAddress(portalBase, ref)).join(',') };
+  return {
+    ...row,
+    image: refs(item.image)
+      .map((ref) => fileAddress(portalBase, ref))
+      .join(','),
+  };
 }
 
 function wholeNumber(value, fallback) {
@@ -50,7 +58,10 @@ function missingFile(state, fields, entries) {
 function pictures(fields, entries) {
   const images = refs(fields.images);
   if (images.length > 0) return images.join(',');
-  return entries.filter((entry) => entry.contentType === '3').flatMap((entry) => refs(entry.content)).join(',');
+  return entries
+    .filter((entry) => entry.contentType === '3')
+    .flatMap((entry) => refs(entry.content))
+    .join(',');
 }
 
 function ownItem(ctx, req) {
@@ -72,9 +83,7 @@ export const handlers = [
     handle(req, ctx) {
       const pageNum = wholeNumber(req.fields.pageNum, 1);
       const pageSize = wholeNumber(req.fields.pageSize, 10);
-      const mine = ctx.state.goods
-        .filter((item) => String(item.userId) === String(req.session.userId))
-        .sort((a, b) => b.id - a.id);
+      const mine = ctx.state.goods.filter((item) => String(item.userId) === String(req.session.userId)).sort((a, b) => b.id - a.id);
       const page = mine.slice((pageNum - 1) * pageSize, pageNum * pageSize);
       return ok(page.map((item) => listed(item, ctx.portalBase)));
     },

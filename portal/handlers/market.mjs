@@ -102,7 +102,10 @@ export const handlers = [
       if (slot == null || slot === '') return fail('缺少参数 locations');
       if (!SLOTS.has(String(slot))) return fail(`参数 locations 有误：${slot}`);
       const ads = ADS[slot] ?? [];
-      keepPictures(ctx.state, ads.map((ad) => ad.img));
+      keepPictures(
+        ctx.state,
+        ads.map((ad) => ad.img),
+      );
       return ok(ads.map(({ address, ...ad }) => ({ ...ad, img: pictureOf({ img: ad.img, address }, ctx.portalBase) })));
     },
   },

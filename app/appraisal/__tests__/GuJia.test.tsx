@@ -70,7 +70,11 @@ function answer(path: string, body: Record<string, unknown>) {
 
 const goodsRequests = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/myGoods').map(([, body]) => body);
 
-async function openHub({ index, profile = { isBind: 1, authStatus: 4 }, wait = 200 }: { index?: number; profile?: object; wait?: number } = {}) {
+async function openHub({
+  index,
+  profile = { isBind: 1, authStatus: 4 },
+  wait = 200,
+}: { index?: number; profile?: object; wait?: number } = {}) {
   const nav = await renderScreen(GuJia, { route: { name: 'GuJia', params: index == null ? {} : { index } }, profile, routeNames: ROUTES });
   await flush(wait);
   return nav;
@@ -213,7 +217,13 @@ describe('the goods', () => {
     ['price the number 0', '鉴定价￥无', '已邮寄', ['邮寄鉴定'], { result: 4, price: 0, priceTest: '100', postState: 0 }],
     ['price the text 0', '鉴定价￥无', '未邮寄', [], { result: 4, price: '0', priceTest: '100' }],
     ['appraised without price', '鉴定价￥无', '已邮寄', ['取回', '邮寄鉴定'], { result: 4, priceTest: '50', postState: 2 }],
-    ['appraised, priced, described', '鉴定价￥12800', '已邮寄', ['寄卖', '鉴定说明', '取回', '去典当'], { result: 4, price: '12800', appraisalDsc: '足金', postState: 2 }],
+    [
+      'appraised, priced, described',
+      '鉴定价￥12800',
+      '已邮寄',
+      ['寄卖', '鉴定说明', '取回', '去典当'],
+      { result: 4, price: '12800', appraisalDsc: '足金', postState: 2 },
+    ],
     ['nothing yet', '预估价￥无', '已邮寄', [], { postState: undefined }],
   ])('%s: "%s", %s, buttons %j', async (_, priceText, mail, buttons, fields) => {
     pages = { 1: [item(7, fields)] };
@@ -248,7 +258,9 @@ describe('row actions', () => {
   ])('%s answered after the hub has left says nothing', async (text, path, succeeds) => {
     let settle: () => void = () => {};
     post.mockImplementation((asked: string, body: Record<string, unknown>) =>
-      asked === path ? new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: null }) : fail('该物品暂无鉴定说明')))) : answer(asked, body),
+      asked === path
+        ? new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: null }) : fail('该物品暂无鉴定说明'))))
+        : answer(asked, body),
     );
     pages = { 1: [appraised] };
     await openHub({ index: 1 });
@@ -286,7 +298,7 @@ describe('row actions', () => {
   it.each([
     ['取回', 'Reback', { id: 9 }],
     ['邮寄鉴定', 'Send', { item: item(9, { priceTest: '20' }) }],
-  ])('%s opens %s with the hub\'s reload', async (text, route, params) => {
+  ])("%s opens %s with the hub's reload", async (text, route, params) => {
     pages = { 1: [text === '取回' ? appraised : item(9, { priceTest: '20' })] };
     const nav = await openHub({ index: 1 });
     await fireEvent.press(screen.getByText(text));
@@ -311,7 +323,7 @@ describe('row actions', () => {
     expect(nav.navigate).toHaveBeenCalledWith(route, { type: 2, item: appraised, from: 1 });
   });
 
-  it('the notice\'s close icon only closes it', async () => {
+  it("the notice's close icon only closes it", async () => {
     pages = { 1: [appraised] };
     const nav = await openHub({ index: 1 });
     const before = post.mock.calls.length;

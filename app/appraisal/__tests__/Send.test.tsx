@@ -26,7 +26,14 @@ import type { AppraisedItem } from '../goodsRules';
 
 const RECEIVER = { address: '杭州市西湖区文三路100号', name: '李经理', phone: '0571-88886666' };
 const COURIERS = ['顺丰速运', '中通快递'];
-const ITEM: AppraisedItem = { id: 30002, title: '翡翠手镯', image: 'http://files.test/a.png,http://files.test/b.png', priceTest: '3500', price: '', postState: 1 };
+const ITEM: AppraisedItem = {
+  id: 30002,
+  title: '翡翠手镯',
+  image: 'http://files.test/a.png,http://files.test/b.png',
+  priceTest: '3500',
+  price: '',
+  postState: 1,
+};
 
 let failing: Record<string, string> = {};
 
@@ -95,7 +102,9 @@ describe('the packing video', () => {
   it('is uploaded under a millisecond name and previewed from the picked file on Android', async () => {
     await openSend();
     await addVideo('从相册选择');
-    expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'video', videoQuality: 'medium', maxWidth: 800, maxHeight: 800 }));
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaType: 'video', videoQuality: 'medium', maxWidth: 800, maxHeight: 800 }),
+    );
     expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/library.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
     expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
     expect(screen.queryByText('...上传中..')).toBeNull();
@@ -113,7 +122,7 @@ describe('the packing video', () => {
   });
 
   it.each([
-    ['on iOS its preview is RNThumbnail\'s picture', { path: '/tmp/pack.jpg' }, 1],
+    ["on iOS its preview is RNThumbnail's picture", { path: '/tmp/pack.jpg' }, 1],
     ['on iOS a video without a picture is dropped', null, 0],
   ])('%s, and the overlay hides', async (_, picture, shown) => {
     thumbnail.mockImplementation(() => (picture ? Promise.resolve(picture) : Promise.reject('no picture')));
@@ -186,7 +195,15 @@ describe('the request', () => {
     await press('提交');
     await flush(0);
     expect(mailIns()).toEqual([
-      { id: 30002, pid: 'SF1001', sfProtectPrice: ' ', userId: 42, images: 'http://files.test/a.png,http://files.test/b.png', video: 'upload/1.mp4', pName: '顺丰速运' },
+      {
+        id: 30002,
+        pid: 'SF1001',
+        sfProtectPrice: ' ',
+        userId: 42,
+        images: 'http://files.test/a.png,http://files.test/b.png',
+        video: 'upload/1.mp4',
+        pName: '顺丰速运',
+      },
     ]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenLastCalledWith('提交成功');
@@ -263,7 +280,7 @@ describe('the request', () => {
   });
 });
 
-describe('from the hub\'s 我的宝贝', () => {
+describe("from the hub's 我的宝贝", () => {
   // A stand-in portal that marks a reported item as mailed.
   function hubPortal(goods: AppraisedItem[]) {
     return (path: string, body: Record<string, unknown>) => {

@@ -9,7 +9,20 @@ import { jaditeForm, jewelryForm } from '../forms/jewelleryForms';
 import { otherForm } from '../forms/otherForm';
 import { watchForm } from '../forms/watchForm';
 
-const FORMS = [jaditeForm, jewelryForm, watchForm, jadeForm, gemstoneForm, diamondForm, metalForm, pictureForm, writingForm, chinaForm, wenForm, otherForm];
+const FORMS = [
+  jaditeForm,
+  jewelryForm,
+  watchForm,
+  jadeForm,
+  gemstoneForm,
+  diamondForm,
+  metalForm,
+  pictureForm,
+  writingForm,
+  chinaForm,
+  wenForm,
+  otherForm,
+];
 
 function filledValue(row: ValueRow): string | string[] {
   switch (row.kind) {

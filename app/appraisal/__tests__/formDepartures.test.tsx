@@ -85,9 +85,12 @@ describe('the estimate of the forms without media', () => {
 });
 
 describe('help bubbles', () => {
-  const bubbleLines = () => within(screen.getByTestId('help-bubble')).queryAllByText(/./).map((node) => node.props.children);
+  const bubbleLines = () =>
+    within(screen.getByTestId('help-bubble'))
+      .queryAllByText(/./)
+      .map((node) => node.props.children);
 
-  it('diamond: a select row\'s bubble opens at once, the 克拉 row\'s after 100 ms; 颜色\'s label does nothing', async () => {
+  it("diamond: a select row's bubble opens at once, the 克拉 row's after 100 ms; 颜色's label does nothing", async () => {
     await renderForm(Diamond);
     await press('row-carat-label');
     await flush(0);
@@ -105,7 +108,7 @@ describe('help bubbles', () => {
     expect(screen.getAllByText('请选择颜色')).toHaveLength(1);
   });
 
-  it('metal: the kind\'s bubble opens empty at first, then with the lines of the help opened last', async () => {
+  it("metal: the kind's bubble opens empty at first, then with the lines of the help opened last", async () => {
     await renderForm(Metal);
     await press('row-kind-label');
     await flush();
@@ -120,7 +123,7 @@ describe('help bubbles', () => {
     expect(bubbleLines()).toEqual(['根据宝贝纯度选择', '如果忘记，', '纯度可以从贵金属', '表面印记记得知']);
   });
 
-  it('jade: the colour rows\' bubbles open empty 100 ms after the tap', async () => {
+  it("jade: the colour rows' bubbles open empty 100 ms after the tap", async () => {
     await renderForm(Jade);
     await press('row-water-label');
     await flush(50);
@@ -133,7 +136,7 @@ describe('help bubbles', () => {
 describe('scrolling', () => {
   const scrollTo = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
-  it('metal\'s button scrolls to the top before the first check\'s toast', async () => {
+  it("metal's button scrolls to the top before the first check's toast", async () => {
     await renderForm(Metal);
     await submit();
     expect(scrollTo()).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
@@ -152,7 +155,7 @@ describe('scrolling', () => {
   });
 });
 
-describe('metal\'s kind', () => {
+describe("metal's kind", () => {
   it('is one of two chips; a tap on the chosen one keeps it', async () => {
     await renderForm(Metal);
     await press('choice-黄金');
@@ -181,7 +184,7 @@ describe('jade and nephrite media', () => {
   it.each([
     ['Jade', true, Jade],
     ['Gemstone', false, Gemstone],
-  ])('%s on iOS: the overlay waits for the video\'s picture: %s', async (_, waits, Form) => {
+  ])("%s on iOS: the overlay waits for the video's picture: %s", async (_, waits, Form) => {
     let answer: (picture: { path: string }) => void = () => {};
     thumbnail.mockReturnValue(new Promise((done) => (answer = done)));
     await renderForm(Form, 'ios');
@@ -207,7 +210,11 @@ describe('group photo forms', () => {
     multiPick.mockResolvedValue(images(picked));
     await addFrom('ceList', '从相册选择');
     expect(multiPick).toHaveBeenCalledWith({ maxFiles: undefined, compressImageMaxWidth: 750 });
-    expect(postFile.mock.calls.map(([, uri]) => uri)).toEqual(images(picked).slice(0, sent).map((image) => image.path));
+    expect(postFile.mock.calls.map(([, uri]) => uri)).toEqual(
+      images(picked)
+        .slice(0, sent)
+        .map((image) => image.path),
+    );
     expect(thumbs('ceList')).toHaveLength(kept);
     expect(screen.queryByTestId('add-ceList')).toBeNull();
     expect(thumbs('frontList')).toHaveLength(0);
@@ -218,7 +225,7 @@ describe('group photo forms', () => {
     ['Picture', Picture, 'luoList'],
     ['Writing', Writing, 'nameList'],
     ['Wen', Wen, 'List'],
-  ])('%s: a tap on a group\'s third photo opens the viewer at it', async (_, Form, key) => {
+  ])("%s: a tap on a group's third photo opens the viewer at it", async (_, Form, key) => {
     await renderForm(Form);
     for (let i = 0; i < 3; i++) await addFrom(key, '拍摄');
     await press(`thumb-${key}-2`);
@@ -235,10 +242,13 @@ describe('group photo forms', () => {
     const nav = await renderForm(Form);
     expect(screen.getAllByTestId('reference-pill')).toHaveLength(1);
     await press('参照');
-    expect(nav.navigate).toHaveBeenCalledWith('WebDetail', { url: expect.stringMatching(new RegExp(`h5/reference\\?code=${code}$`)), title: '参照' });
+    expect(nav.navigate).toHaveBeenCalledWith('WebDetail', {
+      url: expect.stringMatching(new RegExp(`h5/reference\\?code=${code}$`)),
+      title: '参照',
+    });
   });
 
-  it('removing a group\'s only photo brings back its toast; the other groups stay', async () => {
+  it("removing a group's only photo brings back its toast; the other groups stay", async () => {
     await renderForm(Wen);
     await addFrom('allList', '拍摄');
     await addFrom('List', '拍摄');
@@ -247,12 +257,11 @@ describe('group photo forms', () => {
     await submit();
     expect(lastToast()).toBe('请拍摄整体图');
   });
-
 });
 
 describe('the text boxes', () => {
   it.each([
-    ['the painting\'s remark', Picture, 'remark', '请输入'],
+    ["the painting's remark", Picture, 'remark', '请输入'],
     ['the free-text description', Other, 'content', /^1\.请写明需要专家鉴定的内容/],
   ])('%s takes no more than 500 characters', async (_, Form, key, placeholder) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -306,5 +315,4 @@ describe('the free-text form', () => {
     expect(thumbnail).not.toHaveBeenCalled();
     expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
   });
-
 });

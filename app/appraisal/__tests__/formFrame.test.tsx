@@ -45,7 +45,9 @@ describe('photos', () => {
   it('a camera photo is uploaded at once under a millisecond name and shown', async () => {
     await renderForm(Watch);
     await addFrom('picList', '拍摄');
-    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'photo', cameraType: 'back', quality: 0.6, maxWidth: 800, maxHeight: 800 }));
+    expect(camera).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaType: 'photo', cameraType: 'back', quality: 0.6, maxWidth: 800, maxHeight: 800 }),
+    );
     expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/shot.jpg', expect.stringMatching(/^\d{13}\.jpg$/));
     expect(thumbs('picList')).toHaveLength(1);
     expect(screen.queryByText('...上传中..')).toBeNull();
@@ -82,7 +84,11 @@ describe('photos', () => {
     multiPick.mockResolvedValue(images(picked));
     await addFrom(key, '从相册选择');
     expect(multiPick).toHaveBeenCalledWith({ maxFiles: 9, compressImageMaxWidth: 750 });
-    expect(uploadedUris()).toEqual(images(picked).slice(0, sent).map((image) => image.path));
+    expect(uploadedUris()).toEqual(
+      images(picked)
+        .slice(0, sent)
+        .map((image) => image.path),
+    );
     expect(thumbs(key)).toHaveLength(kept);
     expect(screen.queryByTestId(`add-${key}`)).toBeNull();
   });
@@ -97,7 +103,10 @@ describe('photos', () => {
 
   it('replies land in the list they were picked for, in the order they come back', async () => {
     const pending: (() => void)[] = [];
-    postFile.mockImplementation((_p: string, uri: string) => new Promise((done) => pending.push(() => done({ code: 0, data: { path: `upload/${uri.split('/').pop()}` } }))));
+    postFile.mockImplementation(
+      (_p: string, uri: string) =>
+        new Promise((done) => pending.push(() => done({ code: 0, data: { path: `upload/${uri.split('/').pop()}` } }))),
+    );
     multiPick.mockResolvedValue(images(2));
     await renderForm(Watch);
     await addFrom('picList', '从相册选择');
@@ -141,7 +150,7 @@ describe('the video', () => {
     expect(screen.getByText('从相册选择')).toBeTruthy();
   });
 
-  it('on iOS shows RNThumbnail\'s picture of the stored video', async () => {
+  it("on iOS shows RNThumbnail's picture of the stored video", async () => {
     thumbnail.mockResolvedValue({ path: '/tmp/thumb.jpg' });
     await renderForm(Watch, 'ios');
     await addFrom('videoList', '从相册选择');
@@ -162,7 +171,10 @@ describe('the video', () => {
 
   it('a second video uploaded while the first is on its way is dropped', async () => {
     const pending: (() => void)[] = [];
-    postFile.mockImplementation((_p: string, uri: string) => new Promise((done) => pending.push(() => done({ code: 0, data: { path: `upload/${uri.split('/').pop()}` } }))));
+    postFile.mockImplementation(
+      (_p: string, uri: string) =>
+        new Promise((done) => pending.push(() => done({ code: 0, data: { path: `upload/${uri.split('/').pop()}` } }))),
+    );
     await renderForm(Watch);
     await addFrom('videoList', '拍摄');
     await addFrom('videoList', '从相册选择');
@@ -214,7 +226,7 @@ describe('the option sheet', () => {
     expect(within(screen.getByTestId('row-brand')).getByText('如：卡地亚')).toBeTruthy();
   });
 
-  it('keeps its highlight across rows; a highlight past the list\'s end changes nothing and stays open', async () => {
+  it("keeps its highlight across rows; a highlight past the list's end changes nothing and stays open", async () => {
     await renderForm(Watch);
     await pickOption('brand', '劳力士');
     await press('row-sex');
@@ -346,7 +358,9 @@ describe('submitting', () => {
     ['a success', true],
   ])('%s that comes after the form has left shows nothing', async (_, succeeds) => {
     let settle: () => void = () => {};
-    post.mockImplementation(() => new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: { msg: '100' } }) : fail('服务器繁忙')))));
+    post.mockImplementation(
+      () => new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: { msg: '100' } }) : fail('服务器繁忙')))),
+    );
     await renderForm(Watch);
     await fillAllBut();
     await submit();
@@ -356,7 +370,7 @@ describe('submitting', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('the reference pill opens the category\'s reference page', async () => {
+  it("the reference pill opens the category's reference page", async () => {
     const nav = await renderForm(Watch);
     await press('参照');
     expect(nav.navigate).toHaveBeenCalledWith('WebDetail', { url: expect.stringMatching(/h5\/reference\?code=2$/), title: '参照' });

@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each(FORMS)('$name', ({ Form, steps, body, video }) => {
-  it('shows each check\'s toast in order until the form is complete, then sends exactly its body', async () => {
+  it("shows each check's toast in order until the form is complete, then sends exactly its body", async () => {
     await renderForm(Form);
     const shown = await toastsStepByStep(steps);
     expect(shown).toEqual(steps.map(([toast]) => toast));
@@ -25,11 +25,14 @@ describe.each(FORMS)('$name', ({ Form, steps, body, video }) => {
   });
 
   // The first, a middle and the last check.
-  it.each([0, Math.floor(steps.length / 2), steps.length - 1])('with only check %i left unfilled, fails with that check\'s toast alone', async (left) => {
-    await renderForm(Form);
-    await fillSteps(steps.filter((_, index) => index !== left));
-    await submit();
-    expect(lastToast()).toBe(steps[left][0]);
-    expect(submissions()).toEqual([]);
-  });
+  it.each([0, Math.floor(steps.length / 2), steps.length - 1])(
+    "with only check %i left unfilled, fails with that check's toast alone",
+    async (left) => {
+      await renderForm(Form);
+      await fillSteps(steps.filter((_, index) => index !== left));
+      await submit();
+      expect(lastToast()).toBe(steps[left][0]);
+      expect(submissions()).toEqual([]);
+    },
+  );
 });

@@ -94,7 +94,10 @@ export interface ScreenSetUp {
 }
 
 /** `Screen` for a logged-in user 42 in the app's store, with a stand-in navigation; gives the navigation. */
-export async function renderScreen(Screen: React.ComponentType<any>, { os = 'android', route = { name: 'Screen' }, profile, routeNames }: ScreenSetUp = {}) {
+export async function renderScreen(
+  Screen: React.ComponentType<any>,
+  { os = 'android', route = { name: 'Screen' }, profile, routeNames }: ScreenSetUp = {},
+) {
   Platform.OS = os;
   const store = loggedInStore(profile);
   const nav = navigation(routeNames);
@@ -110,11 +113,13 @@ export async function renderScreen(Screen: React.ComponentType<any>, { os = 'and
 }
 
 /** An appraisal form; gives the navigation. */
-export const renderForm = (Form: React.ComponentType<any>, os: 'android' | 'ios' = 'android', route: { name: string; params?: object } = { name: 'Form' }) =>
-  renderScreen(Form, { os, route });
+export const renderForm = (
+  Form: React.ComponentType<any>,
+  os: 'android' | 'ios' = 'android',
+  route: { name: string; params?: object } = { name: 'Form' },
+) => renderScreen(Form, { os, route });
 
-export const press = async (testIdOrText: string) =>
-  fireEvent.press(screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText));
+export const press = async (testIdOrText: string) => fireEvent.press(screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText));
 
 /** The add tile of `key`, then a source of the photo-source sheet. */
 export async function addFrom(key: string, source: '拍摄' | '从相册选择') {
@@ -155,14 +160,31 @@ export const thumbPictures = (key: string) =>
 export type Fill = () => Promise<unknown>;
 export type Step = [string, Fill];
 
-export const photo = (key: string): Fill => () => addFrom(key, '拍摄');
-export const option = (key: string, text: string): Fill => () => pickOption(key, text);
-export const input = (key: string, text: string): Fill => () => type(key, text);
-export const choose = (text: string): Fill => () => press(`choice-${text}`);
-export const date = (...parts: string[]): Fill => () => pickDate('time', parts);
-export const chips = (...texts: string[]): Fill => async () => {
-  for (const text of texts) await press(`chip-${text}`);
-};
+export const photo =
+  (key: string): Fill =>
+  () =>
+    addFrom(key, '拍摄');
+export const option =
+  (key: string, text: string): Fill =>
+  () =>
+    pickOption(key, text);
+export const input =
+  (key: string, text: string): Fill =>
+  () =>
+    type(key, text);
+export const choose =
+  (text: string): Fill =>
+  () =>
+    press(`choice-${text}`);
+export const date =
+  (...parts: string[]): Fill =>
+  () =>
+    pickDate('time', parts);
+export const chips =
+  (...texts: string[]): Fill =>
+  async () => {
+    for (const text of texts) await press(`chip-${text}`);
+  };
 
 /** The `content` field as the form sends it. */
 export const entries = (pairs: [string, string][], contentType: 1 | '3' = 1) =>

@@ -33,7 +33,10 @@ describe('imagePicker', () => {
     [{ didCancel: true }, { didCancel: true }],
     [{ errorCode: 'permission', errorMessage: '没有权限' }, { error: '没有权限' }],
     [{ errorCode: 'camera_unavailable' }, { error: 'camera_unavailable' }],
-    [{ assets: [{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }] }, { uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }],
+    [
+      { assets: [{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }] },
+      { uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' },
+    ],
     [{ assets: [] }, { error: '无法打开相机或相册' }],
   ])('turns the answer %j into %j', async (answer, pick) => {
     camera.mockResolvedValue(answer);
@@ -51,9 +54,24 @@ describe('imagePicker', () => {
   ])('passes the options on %s, medium video as %s', async (os, grade) => {
     Platform.OS = os as typeof Platform.OS;
     camera.mockResolvedValue({ didCancel: true });
-    await picker.launchCamera({ mediaType: 'video', cameraType: 'back', videoQuality: 'medium', maxWidth: 800, maxHeight: 800, quality: 0.6 });
+    await picker.launchCamera({
+      mediaType: 'video',
+      cameraType: 'back',
+      videoQuality: 'medium',
+      maxWidth: 800,
+      maxHeight: 800,
+      quality: 0.6,
+    });
     expect(camera).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaType: 'video', cameraType: 'back', videoQuality: grade, maxWidth: 800, maxHeight: 800, quality: 0.6, includeBase64: false }),
+      expect.objectContaining({
+        mediaType: 'video',
+        cameraType: 'back',
+        videoQuality: grade,
+        maxWidth: 800,
+        maxHeight: 800,
+        quality: 0.6,
+        includeBase64: false,
+      }),
     );
   });
 
@@ -62,7 +80,9 @@ describe('imagePicker', () => {
     await expect(picker.openMultiPicker({ maxFiles: 9, compressImageMaxWidth: 750 })).resolves.toEqual([
       { path: '/p/1.jpg', mime: 'image/jpeg', width: 750, height: 500 },
     ]);
-    expect(multi).toHaveBeenCalledWith(expect.objectContaining({ multiple: true, mediaType: 'photo', maxFiles: 9, compressImageMaxWidth: 750 }));
+    expect(multi).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: true, mediaType: 'photo', maxFiles: 9, compressImageMaxWidth: 750 }),
+    );
     multi.mockRejectedValueOnce(new Error('User cancelled image selection'));
     await expect(picker.openMultiPicker({})).rejects.toThrow('cancelled');
   });

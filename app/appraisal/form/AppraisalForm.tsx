@@ -135,7 +135,13 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
     return (
       <ScreenContainer>
         <NavBar title={{ title: '填写评估资料', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <ScrollView ref={(view) => { this.scroll = view; }} keyboardShouldPersistTaps="handled" testID="appraisal-form">
+        <ScrollView
+          ref={(view) => {
+            this.scroll = view;
+          }}
+          keyboardShouldPersistTaps="handled"
+          testID="appraisal-form"
+        >
           <FormHeader name={this.spec.name} />
           {this.spec.rows.map((row, index) => (
             <React.Fragment key={'key' in row ? row.key : `note-${index}`}>{renderRow(this, row)}</React.Fragment>
@@ -143,7 +149,11 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
           <SubmitButton onPress={this.submit.upload} />
           <View style={{ height: 40 }} />
         </ScrollView>
-        <PhotoSourceSheet visible={s.visiable} onPress={this.media.showImagePicker} onRequestClose={() => this.setState({ visiable: false })} />
+        <PhotoSourceSheet
+          visible={s.visiable}
+          onPress={this.media.showImagePicker}
+          onRequestClose={() => this.setState({ visiable: false })}
+        />
         <OptionPickerSheet
           visible={s.brandVisible}
           items={s.itemList}
@@ -152,10 +162,22 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
           cancel={() => this.setState({ brandVisible: false })}
           onRequestClose={() => this.setState({ brandVisible: false })}
         />
-        <HelpPopover visible={s.useVisible} items={s.popItems} positionStyle={s.positionStyle} tb={s.tb} onRequestClose={() => this.setState({ useVisible: false })} />
+        <HelpPopover
+          visible={s.useVisible}
+          items={s.popItems}
+          positionStyle={s.positionStyle}
+          tb={s.tb}
+          onRequestClose={() => this.setState({ useVisible: false })}
+        />
         <LoadingOverlay visible={s.uploading} showString={UPLOADING_TEXT} />
         <ConfirmDialog visible={s.notice} content={s.content} onPress={this.submit.confirm} />
-        <ConfirmDialog visible={s.confirm} title={s.alter} many onPress={this.media.goSetting} onRequestClose={() => this.setState({ confirm: false })} />
+        <ConfirmDialog
+          visible={s.confirm}
+          title={s.alter}
+          many
+          onPress={this.media.goSetting}
+          onRequestClose={() => this.setState({ confirm: false })}
+        />
         <ImageViewerModal visible={s.scale} imgs={s.imgs} index={s.scaleIndex} onPress={() => this.setState({ scale: false })} />
       </ScreenContainer>
     );

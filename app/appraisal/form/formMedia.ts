@@ -31,9 +31,7 @@ export class FormMedia {
   }
 
   private rowForPicType(picType: number): ValueRow | undefined {
-    return this.spec.rows.find(
-      (row): row is ValueRow => (row.kind === 'photos' || row.kind === 'video') && row.picType === picType,
-    );
+    return this.spec.rows.find((row): row is ValueRow => (row.kind === 'photos' || row.kind === 'video') && row.picType === picType);
   }
 
   // A camera or library answer with a file starts its upload; a cancel or an error does nothing.
@@ -47,7 +45,9 @@ export class FormMedia {
   getVideo = (key: string) => launchCamera(this.spec.media.video).then((pick) => this.takePick(pick, videoName(), key));
 
   getLibVideo = (key: string) =>
-    launchLibrary(this.spec.media.video).then((pick) => this.takePick(pick, this.spec.media.datedNames ? datedName('.mp4') : videoName(), key));
+    launchLibrary(this.spec.media.video).then((pick) =>
+      this.takePick(pick, this.spec.media.datedNames ? datedName('.mp4') : videoName(), key),
+    );
 
   getPhotoImage = (key: string) =>
     launchCamera(PHOTO_OPTIONS).then((pick) => this.takePick(pick, this.spec.media.datedNames ? datedName('.jpg') : photoName(), key));

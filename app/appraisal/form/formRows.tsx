@@ -152,7 +152,9 @@ function renderPicView(host: RowHost, key: string, viewer?: boolean) {
           <StoredThumb path={path} />
         </Thumb>
       ))}
-      {row.kind === 'photos' && (list.length < max || row.alwaysAdd) ? <AddTile onPress={() => host.media.addMedia(row.picType)} testID={`add-${key}`} /> : null}
+      {row.kind === 'photos' && (list.length < max || row.alwaysAdd) ? (
+        <AddTile onPress={() => host.media.addMedia(row.picType)} testID={`add-${key}`} />
+      ) : null}
     </ThumbGrid>
   );
 }

@@ -3,7 +3,8 @@
 import type { MediaOptions } from '../../frame/native/imagePicker';
 
 /** The routes of the twelve category forms. */
-export type AppraisalFormRoute = 'Jadite' | 'Jewelry' | 'Watch' | 'Diamond' | 'Metal' | 'Jade' | 'Gemstone' | 'China' | 'Picture' | 'Writing' | 'Wen' | 'Other';
+export type AppraisalFormRoute =
+  'Jadite' | 'Jewelry' | 'Watch' | 'Diamond' | 'Metal' | 'Jade' | 'Gemstone' | 'China' | 'Picture' | 'Writing' | 'Wen' | 'Other';
 
 /**
  * The lines of the help bubble at a row's label; 'last' shows a mark whose bubble keeps the
@@ -130,14 +131,7 @@ export interface ContentField {
   key: string;
 }
 
-export type SubmissionField =
-  | 'images'
-  | 'goodsImgs'
-  | 'video'
-  | 'price'
-  | 'buyTime'
-  | 'info'
-  | 'authenticateRequire';
+export type SubmissionField = 'images' | 'goodsImgs' | 'video' | 'price' | 'buyTime' | 'info' | 'authenticateRequire';
 
 export interface MediaRules {
   /** The camera and library permission test before a source opens. */

@@ -65,8 +65,7 @@ export function listOf(state: Readonly<FormState>, key: string): string[] {
 }
 
 /** The screen as its helpers see it. */
-export interface FormHost
-  extends Pick<React.Component<AppraisalFormProps, FormState>, 'props' | 'state' | 'setState'> {
+export interface FormHost extends Pick<React.Component<AppraisalFormProps, FormState>, 'props' | 'state' | 'setState'> {
   readonly spec: AppraisalFormSpec;
   /** A state change that is dropped once the screen has left. */
   update(change: (state: FormState) => Partial<FormState> | null, done?: () => void): void;

@@ -1,7 +1,14 @@
 // The forms that ask for photos alone: one group of up to three photos per view, and a remark.
 // Each group goes as one content entry of contentType "3" holding its stored paths.
 import { ORIGIN_COLOR } from '../../frame/constants';
-import { FRAME_MEDIA, type AppraisalFormRoute, type AppraisalFormSpec, type ContentField, type FormCheck, type PhotosRow } from '../form/formSpec';
+import {
+  FRAME_MEDIA,
+  type AppraisalFormRoute,
+  type AppraisalFormSpec,
+  type ContentField,
+  type FormCheck,
+  type PhotosRow,
+} from '../form/formSpec';
 
 interface Group {
   key: string;

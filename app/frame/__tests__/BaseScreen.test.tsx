@@ -38,13 +38,27 @@ function makeScreen(label: string) {
       return (
         <View>
           <Text>{`screen ${label}`}</Text>
-          <TouchableOpacity onPress={go('Account')}><Text>{`${label} to B`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={go('Message')}><Text>{`${label} to C`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={go('TabTulk')}><Text>{`${label} home`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={go('TabTulk', { selectedTab: 'me' })}><Text>{`${label} me`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={go('Block')}><Text>{`${label} unknown`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={this.sendThenPop}><Text>{`${label} send`}</Text></TouchableOpacity>
-          <TouchableOpacity onPress={this.onBack}><Text>{`${label} back`}</Text></TouchableOpacity>
+          <TouchableOpacity onPress={go('Account')}>
+            <Text>{`${label} to B`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={go('Message')}>
+            <Text>{`${label} to C`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={go('TabTulk')}>
+            <Text>{`${label} home`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={go('TabTulk', { selectedTab: 'me' })}>
+            <Text>{`${label} me`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={go('Block')}>
+            <Text>{`${label} unknown`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={this.sendThenPop}>
+            <Text>{`${label} send`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={this.onBack}>
+            <Text>{`${label} back`}</Text>
+          </TouchableOpacity>
         </View>
       );
     }

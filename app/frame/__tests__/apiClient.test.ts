@@ -146,9 +146,7 @@ describe('addresses and headers', () => {
     expect(url).toBe(`${APP_URL_PORTAL}api/common/upload`);
     expect(headersOf(lastCall())).toEqual({ 'Content-Type': 'multipart/form-data', appVersion: '3.0.4.1' });
     const parts = (init.body as any)._parts as [string, any][];
-    expect(parts).toEqual([
-      ['file', { uri: 'file:///tmp/p.jpg', name: '1700000000000.jpg', type: 'application/octet-stream' }],
-    ]);
+    expect(parts).toEqual([['file', { uri: 'file:///tmp/p.jpg', name: '1700000000000.jpg', type: 'application/octet-stream' }]]);
   });
 });
 

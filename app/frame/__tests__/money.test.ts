@@ -107,12 +107,9 @@ describe('rounding happens only where it is asked for, and halves go up', () => 
     expect(sumYuanHalfUp(...values)).toBe(fen);
   });
 
-  it.each([[['1', 'x']], [['90071992547409.91', '0.01']], [[-1, 2]]] as [(string | number)[]][])(
-    'sumYuanHalfUp(%j) refuses',
-    (values) => {
-      expect(sumYuanHalfUp(...values)).toBeNull();
-    },
-  );
+  it.each([[['1', 'x']], [['90071992547409.91', '0.01']], [[-1, 2]]] as [(string | number)[]][])('sumYuanHalfUp(%j) refuses', (values) => {
+    expect(sumYuanHalfUp(...values)).toBeNull();
+  });
 });
 
 describe('writing fen as yuan', () => {
@@ -199,12 +196,7 @@ describe('sums, products and comparisons stay in whole fen', () => {
     expect(yuanText(sumFen(...prices))).toBe('10.00');
   });
 
-  it.each([
-    [[MAX, 1]],
-    [[1.5, 1]],
-    [[NaN]],
-    [[-MAX, -1]],
-  ])('sumFen(%j) refuses', (fens) => {
+  it.each([[[MAX, 1]], [[1.5, 1]], [[NaN]], [[-MAX, -1]]])('sumFen(%j) refuses', (fens) => {
     expect(() => sumFen(...fens)).toThrow(RangeError);
   });
 

@@ -83,20 +83,22 @@ describe('action types', () => {
     expect(meInfoActions.updateInfo(profile)).toEqual({ type: 'UPDATEINFP', info: profile });
   });
 
-  it.each([
-    [{ type: 'UPDATEINFO', info: profile }],
-    [{ type: types.CLEARSYSTEMINFO }],
-    [{ type: 'SOMETHING_ELSE', info: session }],
-  ])('%j changes no slice', (action) => {
-    const store = createAppStore();
-    const before = store.getState();
-    store.dispatch(action);
-    expect(store.getState()).toBe(before);
-  });
+  it.each([[{ type: 'UPDATEINFO', info: profile }], [{ type: types.CLEARSYSTEMINFO }], [{ type: 'SOMETHING_ELSE', info: session }]])(
+    '%j changes no slice',
+    (action) => {
+      const store = createAppStore();
+      const before = store.getState();
+      store.dispatch(action);
+      expect(store.getState()).toBe(before);
+    },
+  );
 
   it('takes the three system fields', () => {
     const store = createAppStore();
-    store.dispatch({ type: types.SYSTEMINFO, info: { indexNoticeLocation: 2, indexRecommendMemberLocation: 5, reportMsg: ['a'], extra: 1 } });
+    store.dispatch({
+      type: types.SYSTEMINFO,
+      info: { indexNoticeLocation: 2, indexRecommendMemberLocation: 5, reportMsg: ['a'], extra: 1 },
+    });
     expect(store.getState().systemInfo).toEqual({ indexNoticeLocation: 2, indexRecommendMemberLocation: 5, reportMsg: ['a'] });
   });
 });
@@ -112,8 +114,7 @@ describe('getInfo', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const answer = (body: object) =>
-    fetchMock.mockResolvedValue({ status: 200, json: async () => body } as unknown as Response);
+  const answer = (body: object) => fetchMock.mockResolvedValue({ status: 200, json: async () => body } as unknown as Response);
 
   it('loads the profile with the session token in the body', async () => {
     answer({ code: 0, data: profile });

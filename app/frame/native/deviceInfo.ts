@@ -7,7 +7,10 @@ const log = layerLog('deviceInfo');
 
 /** An id for this run only, where the phone cannot tell its own. */
 function standInId(): string {
-  const random = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  const random = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return `tmp-${random()}${random()}`;
 }
 

@@ -69,10 +69,8 @@ const PICKER_MISSING = '无法打开相机或相册';
 const log = layerLog('imagePicker');
 
 // Loaded at each pick, so a phone that lacks one of them still offers the other.
-const pickerLibrary = () =>
-  optionalLibrary(() => require('react-native-image-picker') as PickerModule, log, 'picker');
-const cropLibrary = () =>
-  optionalLibrary(() => require('react-native-image-crop-picker') as CropModule, log, 'crop');
+const pickerLibrary = () => optionalLibrary(() => require('react-native-image-picker') as PickerModule, log, 'picker');
+const cropLibrary = () => optionalLibrary(() => require('react-native-image-crop-picker') as CropModule, log, 'crop');
 
 type Quality = 0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
 
@@ -84,8 +82,7 @@ function tenths(quality: number | undefined): Quality | undefined {
 
 function pickerOptions(options: MediaOptions) {
   // Android records in two grades only.
-  const videoQuality =
-    Platform.OS === 'android' && options.videoQuality === 'medium' ? 'high' : options.videoQuality;
+  const videoQuality = Platform.OS === 'android' && options.videoQuality === 'medium' ? 'high' : options.videoQuality;
   return {
     mediaType: options.mediaType,
     cameraType: options.cameraType,

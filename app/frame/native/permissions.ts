@@ -26,8 +26,7 @@ type PermissionsModule = typeof import('react-native-permissions');
 
 const log = layerLog('permissions');
 
-const permissionsModule = () =>
-  optionalLibrary(() => require('react-native-permissions') as PermissionsModule, log, 'module');
+const permissionsModule = () => optionalLibrary(() => require('react-native-permissions') as PermissionsModule, log, 'module');
 
 // "blocked" is the library's word for a refusal the app may no longer ask about; "denied" there
 // still means "may be asked", which the picker does by itself.
@@ -47,9 +46,7 @@ function fromLibrary(result: string | undefined): MediaAccessStatus {
 
 function photoPermission(lib: PermissionsModule): string {
   if (Platform.OS === 'ios') return lib.PERMISSIONS.IOS.PHOTO_LIBRARY;
-  return Number(Platform.Version) >= 33
-    ? lib.PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
-    : lib.PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+  return Number(Platform.Version) >= 33 ? lib.PERMISSIONS.ANDROID.READ_MEDIA_IMAGES : lib.PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
 }
 
 export async function checkMediaAccess(): Promise<MediaAccess> {

@@ -11,12 +11,5 @@ const native = NativeModules.PhoneInforUtil as PhoneInforUtilModule | undefined;
 
 export const phoneInfoHelper: PhoneInfoHelper = createPhoneInfoHelper(native ?? missing);
 
-export const {
-  getPhoneInfor,
-  updatePhoneModel,
-  clearWindowFocus,
-  saveRotateImg,
-  rotateImg,
-  choosepicType,
-  setHostLifeCallBack,
-} = phoneInfoHelper;
+export const { getPhoneInfor, updatePhoneModel, clearWindowFocus, saveRotateImg, rotateImg, choosepicType, setHostLifeCallBack } =
+  phoneInfoHelper;

@@ -15,12 +15,5 @@ export const phoneInfoHelper: PhoneInfoHelper = {
   clearWindowFocus: async () => undefined,
 };
 
-export const {
-  getPhoneInfor,
-  updatePhoneModel,
-  clearWindowFocus,
-  saveRotateImg,
-  rotateImg,
-  choosepicType,
-  setHostLifeCallBack,
-} = phoneInfoHelper;
+export const { getPhoneInfor, updatePhoneModel, clearWindowFocus, saveRotateImg, rotateImg, choosepicType, setHostLifeCallBack } =
+  phoneInfoHelper;

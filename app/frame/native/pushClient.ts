@@ -71,8 +71,10 @@ const log = layerLog('pushClient');
 function createPushClient(native: NativeJPush | undefined): PushClient {
   if (native == null) return standIn;
   const ios = Platform.OS === 'ios';
-  const listen = (event: string) => (listener: (payload: never) => void): PushSubscription =>
-    DeviceEventEmitter.addListener(event, listener);
+  const listen =
+    (event: string) =>
+    (listener: (payload: never) => void): PushSubscription =>
+      DeviceEventEmitter.addListener(event, listener);
 
   return {
     setLoggerEnable: (enable) => native.setDebugMode?.(enable),

@@ -3,14 +3,7 @@
 import type { PushClient, PushSubscription } from './pushClient';
 import { layerLog, later } from './layerKit';
 
-export type {
-  PushClient,
-  PushConfig,
-  PushConnectEvent,
-  PushCustomMessage,
-  PushNotification,
-  PushSubscription,
-} from './pushClient';
+export type { PushClient, PushConfig, PushConnectEvent, PushCustomMessage, PushNotification, PushSubscription } from './pushClient';
 
 export const SAMPLE_REGISTRATION_ID = 'web-0000';
 

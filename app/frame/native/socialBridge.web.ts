@@ -12,8 +12,7 @@ export const AUTH_CANCELLED = '授权取消';
 
 const log = layerLog('socialBridge');
 
-const shareLogged = (operation: string) => (payload: SharePayload) =>
-  log(operation, { title: payload?.title, url: payload?.url });
+const shareLogged = (operation: string) => (payload: SharePayload) => log(operation, { title: payload?.title, url: payload?.url });
 
 const shareRefused = (operation: string) => (payload: SharePayload, callback: ShareCallback) => {
   log(operation, { title: payload?.title, url: payload?.url });
@@ -59,4 +58,3 @@ export const socialBridge: SocialBridge = {
   shareToQZoneAndroid: shareRefused('shareToQZoneAndroid'),
   shareToWeiboAndroid: shareRefused('shareToWeiboAndroid'),
 };
-

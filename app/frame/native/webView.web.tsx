@@ -47,17 +47,17 @@ export function AppWebView(props: AppWebViewProps) {
       {/* No frame until there is a page: a frame that starts blank and then navigates loses
           track of its page in some browsers' frame trees. */}
       {blank ? null : (
-      <iframe
-        ref={frame}
-        title={testID ?? 'page'}
-        data-testid={testID ? `${testID}-frame` : undefined}
-        sandbox={sandbox}
-        referrerPolicy="no-referrer"
-        src={source.html == null ? source.uri : undefined}
-        srcDoc={source.html != null ? source.html : undefined}
-        onLoad={loaded}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+        <iframe
+          ref={frame}
+          title={testID ?? 'page'}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          sandbox={sandbox}
+          referrerPolicy="no-referrer"
+          src={source.html == null ? source.uri : undefined}
+          srcDoc={source.html != null ? source.html : undefined}
+          onLoad={loaded}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
       )}
     </View>
   );

@@ -19,7 +19,9 @@ export function FootButton({ text, onPress, testID, style }: FootButtonProps) {
   );
 }
 
-export const SubmitButton = ({ onPress }: { onPress: () => void }) => <FootButton text="发送鉴定申请" onPress={onPress} testID="appraisal-submit" />;
+export const SubmitButton = ({ onPress }: { onPress: () => void }) => (
+  <FootButton text="发送鉴定申请" onPress={onPress} testID="appraisal-submit" />
+);
 
 const styles = StyleSheet.create({
   button: {

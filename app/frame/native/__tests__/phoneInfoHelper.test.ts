@@ -5,9 +5,7 @@ const MODEL_KEY = 'androidPhoneModel';
 
 function fakeUtil(phoneModel: string | Error = 'MI 8') {
   return {
-    getPhoneInfor: jest.fn(() =>
-      phoneModel instanceof Error ? Promise.reject(phoneModel) : Promise.resolve({ phoneModel }),
-    ),
+    getPhoneInfor: jest.fn(() => (phoneModel instanceof Error ? Promise.reject(phoneModel) : Promise.resolve({ phoneModel }))),
     clearWindowFocus: jest.fn(),
     saveRotateImg: jest.fn(),
     simpleCrop: jest.fn(() => Promise.resolve({ path: '/crop.jpg' })),

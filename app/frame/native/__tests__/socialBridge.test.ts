@@ -84,9 +84,23 @@ describe('payment helpers', () => {
   });
 
   it('reads the wxPay text, turning the timestamp text into a whole number', () => {
-    const wxPay = JSON.stringify({ appid: 'wx1', partnerid: '123', prepayid: 'p1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' });
+    const wxPay = JSON.stringify({
+      appid: 'wx1',
+      partnerid: '123',
+      prepayid: 'p1',
+      package: 'Sign=WXPay',
+      noncestr: 'n',
+      timestamp: '1700000000',
+      sign: 's',
+    });
     expect(mod.buildWechatPayRequest(wxPay)).toEqual({
-      appid: 'wx1', partnerid: '123', prepayid: 'p1', package: 'Sign=WXPay', noncestr: 'n', timestamp: 1700000000, sign: 's',
+      appid: 'wx1',
+      partnerid: '123',
+      prepayid: 'p1',
+      package: 'Sign=WXPay',
+      noncestr: 'n',
+      timestamp: 1700000000,
+      sign: 's',
     });
   });
 
