@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { WHITE } from '../frame/colors';
 
 export interface CarouselProps<T> {
   items: T[];
@@ -36,7 +37,7 @@ const TURN_MS = 1000;
 /** Turns by itself, from the last page back to the first, and follows the finger when swiped. */
 export function Carousel<T>(props: CarouselProps<T>) {
   const { items, renderItem, width, height, interval, vertical = false, showDots = true } = props;
-  const { activeDot = '#fff', dot = 'rgba(200,200,200,0.9)', style, frameRef, testID } = props;
+  const { activeDot = WHITE, dot = 'rgba(200,200,200,0.9)', style, frameRef, testID } = props;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollViewInstance>(null);
   // While a turn animates, the offsets it passes through are not the user's choice.

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { FileImage } from '../frame/widgets';
 import { ORIGIN_COLOR, SPSIZE, SPTextSize } from '../frame/constants';
+import { TEXT_DARK } from '../frame/colors';
 import type { IndexMenuItem } from './homeData';
 
 export interface GoodsRowCardProps {
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fafafa',
   },
   picture: { width: SPSIZE(70), height: SPSIZE(70) },
-  title: { marginTop: SPSIZE(8), fontSize: SPTextSize(12), lineHeight: SPTextSize(16), color: '#333', textAlign: 'center' },
+  title: { marginTop: SPSIZE(8), fontSize: SPTextSize(12), lineHeight: SPTextSize(16), color: TEXT_DARK, textAlign: 'center' },
   price: { marginTop: 'auto', marginBottom: SPSIZE(8), fontSize: SPTextSize(12), color: ORIGIN_COLOR },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
+import { TEXT_DARK, WHITE } from '../frame/colors';
 import newGoods from '../img/home_item_new.png';
 import appraise from '../img/home_item_price.png';
 import partner from '../img/home_item_partner.png';
@@ -45,8 +46,8 @@ export default function HomeMenu({ onPress }: { onPress: (entry: MenuEntry) => v
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: SPSIZE(6) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: WHITE, paddingVertical: SPSIZE(6) },
   entry: { width: SCREEN_WIDTH / 4, alignItems: 'center', paddingVertical: SPSIZE(6) },
   icon: { width: SPSIZE(61.5), height: SPSIZE(61.5) },
-  label: { marginTop: 4, fontSize: SPTextSize(13), color: '#333' },
+  label: { marginTop: 4, fontSize: SPTextSize(13), color: TEXT_DARK },
 });

@@ -5,6 +5,7 @@ import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
 import { Post } from '../frame/apiClient';
 import { isEmptyObject } from '../frame/appUtils';
 import { isIOS, SCREEN_WIDTH, SPSIZE } from '../frame/constants';
+import { PAGE_GREY, WHITE } from '../frame/colors';
 import { exitApp } from '../frame/native/backKey';
 import { loadItem, PRIVANCY, saveItem } from '../frame/storage';
 import { toastMsg } from '../frame/toast';
@@ -194,8 +195,8 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1, backgroundColor: PAGE_GREY },
 });
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo }))(HomeTab);

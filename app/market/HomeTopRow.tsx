@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIOS, isQUANMIAN, SPSIZE, SPTextSize } from '../frame/constants';
+import { TEXT_GREY, WHITE } from '../frame/colors';
 import magnifier from '../img/community_search.png';
 import bell from '../img/home_message.png';
 
@@ -35,7 +36,7 @@ export default function HomeTopRow({ onSearch, onMessage }: HomeTopRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPSIZE(15), paddingBottom: 8, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPSIZE(15), paddingBottom: 8, backgroundColor: WHITE },
   pill: {
     flex: 1,
     height: SPSIZE(30),
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPSIZE(12),
   },
   magnifier: { width: SPSIZE(14), height: SPSIZE(14), marginRight: SPSIZE(8), opacity: 0.6 },
-  words: { flex: 1, fontSize: SPTextSize(13), color: '#999' },
+  words: { flex: 1, fontSize: SPTextSize(13), color: TEXT_GREY },
   bell: { marginLeft: SPSIZE(12), padding: 4 },
   bellIcon: { width: SPSIZE(22), height: SPSIZE(22) },
 });

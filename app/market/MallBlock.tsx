@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
+import { TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
 import more from '../img/community_more.png';
 import type { AdItem } from './adLinks';
 import AdBanner from './AdBanner';
@@ -49,11 +50,11 @@ export default function MallBlock({ title, banners, goods, onMore, onAd, onGoods
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingBottom: SPSIZE(12), backgroundColor: '#fff' },
+  block: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingBottom: SPSIZE(12), backgroundColor: WHITE },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: SPSIZE(44) },
-  title: { fontSize: SPTextSize(16), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: SPTextSize(16), fontWeight: 'bold', color: TEXT_DARK },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: SPTextSize(12), color: '#999' },
+  moreText: { fontSize: SPTextSize(12), color: TEXT_GREY },
   arrow: { width: SPSIZE(6), height: SPSIZE(10), marginLeft: 4 },
   goodsRow: { flexDirection: 'row', gap: (SCREEN_WIDTH - SPSIZE(30) - SHOWN * SPSIZE(110)) / (SHOWN - 1), marginTop: SPSIZE(12) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
+import { TEXT_DARK, WHITE } from '../frame/colors';
 import badge from '../img/home_news.png';
 import type { AdItem } from './adLinks';
 import Carousel from './Carousel';
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: SPSIZE(10),
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     overflow: 'hidden',
   },
   badge: { position: 'absolute', left: 0, top: 0, width: SPSIZE(88.5), height: HEIGHT },
   lines: { position: 'absolute', left: LINES_AT, top: 0 },
   page: { flex: 1, justifyContent: 'center' },
-  line: { fontSize: SPTextSize(13), lineHeight: SPSIZE(20), color: '#333' },
+  line: { fontSize: SPTextSize(13), lineHeight: SPSIZE(20), color: TEXT_DARK },
 });

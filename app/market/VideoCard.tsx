@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FileImage } from '../frame/widgets';
 import { SPSIZE, SPTextSize } from '../frame/constants';
+import { TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
 import praised from '../img/home_list_fav.png';
 import notPraised from '../img/showing_favour_normal.png';
 import { countText, isPraised, type VideoItem } from './records';
@@ -43,9 +44,9 @@ export default function VideoCard({ video, onPress, onPraise, style }: VideoCard
 }
 
 const styles = StyleSheet.create({
-  card: { width: VIDEO_CARD_WIDTH, marginBottom: SPSIZE(12), borderRadius: 6, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { width: VIDEO_CARD_WIDTH, marginBottom: SPSIZE(12), borderRadius: 6, backgroundColor: WHITE, overflow: 'hidden' },
   cover: { width: VIDEO_CARD_WIDTH, height: SPSIZE(230), backgroundColor: '#f2f2f2' },
-  title: { marginTop: SPSIZE(8), marginHorizontal: SPSIZE(8), fontSize: SPTextSize(13), lineHeight: SPTextSize(18), color: '#333' },
+  title: { marginTop: SPSIZE(8), marginHorizontal: SPSIZE(8), fontSize: SPTextSize(13), lineHeight: SPTextSize(18), color: TEXT_DARK },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPSIZE(8),
     paddingVertical: SPSIZE(8),
   },
-  count: { fontSize: SPTextSize(11), color: '#999' },
+  count: { fontSize: SPTextSize(11), color: TEXT_GREY },
   praise: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: SPSIZE(14), height: SPSIZE(13) },
 });

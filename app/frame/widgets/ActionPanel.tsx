@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BORDER_COLOR, SPSIZE, SPTextSize } from '../constants';
+import { TEXT_DARK, WHITE } from '../colors';
 
 export interface ActionEntry {
   name: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderTopLeftRadius: SPSIZE(10),
     borderTopRightRadius: SPSIZE(10),
     justifyContent: 'flex-end',
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     borderBottomColor: BORDER_COLOR,
   },
   last: { borderBottomWidth: 0 },
-  text: { fontSize: SPTextSize(18), color: '#333' },
+  text: { fontSize: SPTextSize(18), color: TEXT_DARK },
 });

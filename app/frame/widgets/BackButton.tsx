@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import backIcon from '../../img/icon_back.png';
+import { WHITE } from '../colors';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -30,7 +31,7 @@ export function BackButton({ onPress = noop, text = '', textStyle }: BackButtonP
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18 },
-  text: { marginLeft: 3, fontSize: 17, color: 'white' },
+  text: { marginLeft: 3, fontSize: 17, color: WHITE },
 });
 
 export default BackButton;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../constants';
+import { TEXT_DARK, WHITE } from '../colors';
 
 export interface ConfirmDialogProps {
   visible?: boolean;
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 18,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
   },
-  title: { fontSize: 18, color: '#333', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 18, color: TEXT_DARK, textAlign: 'center', marginBottom: 12 },
   content: { fontSize: SPTextSize(14), lineHeight: SPTextSize(20), color: '#909090', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   single: { justifyContent: 'center' },
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: APP_COLOR },
   filled: { backgroundColor: APP_COLOR },
   cancelText: { color: APP_COLOR, fontSize: SPTextSize(15) },
-  confirmText: { color: '#fff', fontSize: SPTextSize(15) },
+  confirmText: { color: WHITE, fontSize: SPTextSize(15) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../constants';
+import { WHITE } from '../colors';
 
 export interface EmptyPromptViewProps {
   source?: ImageSourcePropType;
@@ -30,7 +31,7 @@ export function EmptyPromptView({ source, title = '', name = '', visible = true,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
   picture: { width: SPSIZE(98), height: SPSIZE(58) },
   title: { marginTop: SPSIZE(15), fontSize: SPTextSize(14), color: '#595959' },
   button: {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: SPTextSize(13) },
+  buttonText: { color: WHITE, fontSize: SPTextSize(13) },
 });
 
 export default EmptyPromptView;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '../constants';
+import { TEXT_DARK, WHITE } from '../colors';
 
 export interface HelpPlacement {
   left: number;
@@ -47,8 +48,8 @@ const ARROW_HALF = 10;
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   bubble: { position: 'absolute', maxWidth: SCREEN_WIDTH - 40 },
-  panel: { backgroundColor: '#fff', borderRadius: 4, padding: 15 },
-  line: { fontSize: 12, lineHeight: 18, color: '#333' },
+  panel: { backgroundColor: WHITE, borderRadius: 4, padding: 15 },
+  line: { fontSize: 12, lineHeight: 18, color: TEXT_DARK },
   // A triangle drawn with borders; its left edge lies 20 from the panel's.
   arrow: {
     marginLeft: 20,
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  arrowUp: { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: '#fff' },
-  arrowDown: { borderTopWidth: ARROW_HEIGHT, borderTopColor: '#fff' },
+  arrowUp: { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: WHITE },
+  arrowDown: { borderTopWidth: ARROW_HEIGHT, borderTopColor: WHITE },
 });

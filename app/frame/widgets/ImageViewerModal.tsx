@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SCREEN_WIDTH } from '../constants';
+import { WHITE } from '../colors';
 
 export interface ViewerImage {
   url: string;
@@ -105,7 +106,7 @@ export function ImageViewerModal({ visible = false, imgs = [], index = 0, onPres
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'black' },
   counter: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  counterText: { color: 'white', fontSize: 16 },
+  counterText: { color: WHITE, fontSize: 16 },
 });
 
 export default ImageViewerModal;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { TEXT_GREY } from '../colors';
 
 export interface ListFooterProps {
   /** Every row is loaded. */
@@ -23,7 +24,7 @@ export function ListFooter({ isLoadAll = false, text = ALL_LOADED, isImage = fal
 
 const styles = StyleSheet.create({
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#999' },
+  text: { fontSize: 15, color: TEXT_GREY },
 });
 
 export default ListFooter;

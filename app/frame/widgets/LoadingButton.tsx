@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { APP_COLOR } from '../constants';
+import { WHITE } from '../colors';
 
 export interface LoadingButtonProps {
   text?: string | number;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: APP_COLOR,
   },
   disabled: { backgroundColor: '#c4c4c4' },
-  text: { fontSize: 18, color: 'white' },
+  text: { fontSize: 18, color: WHITE },
   image: { marginRight: 5 },
 });
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIOS, isQUANMIAN } from '../constants';
+import { TEXT_DARK, WHITE } from '../colors';
 import { BackButton } from './BackButton';
 
 export interface NavBarTitle {
@@ -48,7 +49,7 @@ export function shortenTitle(title: string): string {
 // Read once: the window does not change while the app runs.
 const FULL_SCREEN_IPHONE = isQUANMIAN();
 const IOS = isIOS();
-const DEFAULT_STATUS_BAR: NavBarStatusBar = { tintColor: '#fff', style: 'default' };
+const DEFAULT_STATUS_BAR: NavBarStatusBar = { tintColor: WHITE, style: 'default' };
 
 function renderTitle(title: NavBarProps['title']): React.ReactNode {
   if (title == null) return null;
@@ -71,7 +72,7 @@ export function NavBar({
   leftButton,
   rightButton,
   backIconText = '',
-  tintColor = '#fff',
+  tintColor = WHITE,
   statusBar = DEFAULT_STATUS_BAR,
   style,
 }: NavBarProps) {
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 60,
   },
-  title: { fontSize: 17, color: '#333', fontWeight: '500' },
+  title: { fontSize: 17, color: TEXT_DARK, fontWeight: '500' },
   side: { flexDirection: 'row', alignItems: 'center' },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../constants';
+import { TEXT_DARK, TEXT_GREY, WHITE } from '../colors';
 import tick from '../../img/gujia_selected.png';
 
 export interface OptionSheetProps<T> {
@@ -78,7 +79,7 @@ export default class OptionSheetBase<T> extends React.Component<BaseProps<T>, { 
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: WHITE },
   header: {
     height: 50,
     flexDirection: 'row',
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     borderBottomColor: BORDER_COLOR,
   },
   cancel: { minWidth: SPSIZE(61) },
-  cancelText: { fontSize: SPTextSize(15), color: '#999' },
-  title: { flex: 1, textAlign: 'center', fontSize: SPTextSize(16), color: '#333' },
+  cancelText: { fontSize: SPTextSize(15), color: TEXT_GREY },
+  title: { flex: 1, textAlign: 'center', fontSize: SPTextSize(16), color: TEXT_DARK },
   confirm: {
     width: SPSIZE(61),
     height: SPSIZE(25),
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: SPTextSize(14), color: '#fff' },
+  confirmText: { fontSize: SPTextSize(14), color: WHITE },
   row: {
     height: ROW,
     flexDirection: 'row',
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BORDER_COLOR,
   },
-  rowText: { flex: 1, fontSize: SPTextSize(15), color: '#333' },
+  rowText: { flex: 1, fontSize: SPTextSize(15), color: TEXT_DARK },
   chosenText: { color: ORIGIN_COLOR },
   tick: { width: SPSIZE(16), height: SPSIZE(10) },
-  strip: { height: 20, backgroundColor: '#fff' },
+  strip: { height: 20, backgroundColor: WHITE },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, isQUANMIAN } from '../constants';
+import { TEXT_DARK, WHITE } from '../colors';
 import { confirmPicker, getPickerState, hidePicker, subscribePicker, type PickerConfig } from './wheelPicker';
 import { indicesOf, moveWheel, resolveWheels, selectionOf } from './wheelModel';
 import WheelColumn, { WHEEL_ROW } from './WheelColumn';
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 0,
     height: PANEL,
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     paddingBottom: isQUANMIAN() ? 34 : 0,
   },
   toolbar: { height: TOOLBAR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   button: { minWidth: 52, alignItems: 'center' },
   buttonText: { fontSize: 16 },
   confirm: { color: APP_COLOR },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: TEXT_DARK },
   wheels: { flexDirection: 'row', height: WHEEL_ROW * 5 },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SPTextSize } from '../constants';
+import { TEXT_DARK, TEXT_FAINT, TEXT_GREY } from '../colors';
 import arrowIcon from '../../img/me_arrow.png';
 
 export interface SettingRowProps {
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
   titleIcon: { marginRight: 10 },
-  title: { fontSize: SPTextSize(16), color: '#333', maxWidth: 160 },
+  title: { fontSize: SPTextSize(16), color: TEXT_DARK, maxWidth: 160 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 10 },
-  desc: { flex: 1, fontSize: 13, color: '#999', textAlign: 'right' },
-  descLight: { color: '#ccc' },
+  desc: { flex: 1, fontSize: 13, color: TEXT_GREY, textAlign: 'right' },
+  descLight: { color: TEXT_FAINT },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   arrow: { width: 6, height: 10, marginLeft: 8 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { TEXT_DARK, WHITE } from '../colors';
 import wechatIcon from '../../img/share_wechat.png';
 import momentIcon from '../../img/share_moment.png';
 
@@ -65,8 +66,8 @@ export default class SharePanel extends React.Component<SharePanelProps, State> 
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000070' },
-  panel: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: 10 },
+  panel: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: WHITE, paddingVertical: 10 },
   tile: { width: SCREEN_WIDTH / 3, height: 100, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 50, height: 50 },
-  label: { fontSize: 15, color: '#333', marginTop: 8 },
+  label: { fontSize: 15, color: TEXT_DARK, marginTop: 8 },
 });

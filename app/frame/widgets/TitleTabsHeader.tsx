@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, SPSIZE, SPTextSize, isIOS, isQUANMIAN } from '../constants';
+import { TEXT_DARK } from '../colors';
 import searchIcon from '../../img/community_search.png';
 
 export interface TitleTabsHeaderProps {
@@ -52,7 +53,7 @@ export function TitleTabsHeader({
               accessibilityRole="tab"
               accessibilityState={{ selected }}
             >
-              <Text style={[styles.text, { color: selected ? APP_COLOR : '#333' }]}>{title}</Text>
+              <Text style={[styles.text, { color: selected ? APP_COLOR : TEXT_DARK }]}>{title}</Text>
               <View style={[styles.underline, { backgroundColor: selected ? APP_COLOR : defaultColor }]} />
             </TouchableOpacity>
           );

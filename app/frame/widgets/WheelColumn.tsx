@@ -10,6 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { BORDER_COLOR } from '../constants';
+import { TEXT_DARK } from '../colors';
 
 export const WHEEL_ROW = 40;
 const VISIBLE_ROWS = 5;
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   },
   row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   text: { fontSize: 16, color: '#aaa' },
-  chosen: { color: '#333', fontSize: 17 },
+  chosen: { color: TEXT_DARK, fontSize: 17 },
 });
