@@ -52,6 +52,47 @@ describe('the modal widgets in the browser', () => {
     await page.getByText('朋友圈').waitFor({ state: 'hidden' });
   });
 
+  it('the loading picture turns by the browser alone: nothing is written to the page while it turns', async () => {
+    await page.getByText('显示加载页').click();
+    const picture = page.getByTestId('loading-picture');
+    await picture.waitFor();
+    const { animations, writes } = await picture.evaluate(
+      (node) =>
+        new Promise((done) => {
+          let writes = 0;
+          const observer = new MutationObserver((records) => {
+            writes += records.length;
+          });
+          observer.observe(node, { attributes: true, subtree: true });
+          setTimeout(() => {
+            observer.disconnect();
+            done({ animations: node.getAnimations({ subtree: true }).length, writes });
+          }, 600);
+        }),
+    );
+    assert.ok(animations > 0, 'the picture has an animation of its own');
+    assert.equal(writes, 0, 'no style was written to it from script');
+  });
+
+  it('the image viewer brings its zoom view when it first opens, not with the page', async () => {
+    // The zoom view's own property name, which minifying keeps.
+    const carriesZoom = async () => {
+      const scripts = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')),
+      );
+      const texts = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
+      return texts.some((text) => text.includes('disablePanOnInitialZoom'));
+    };
+    assert.equal(await carriesZoom(), false, 'the page came without the zoom view');
+    await page.getByText('打开图片', { exact: true }).click();
+    const picture = page.locator('[aria-label^="data:image/svg"]');
+    await picture.waitFor();
+    assert.equal(await carriesZoom(), true, 'the viewer brought it');
+    await picture.click();
+    await page.getByText('结果：图片关闭').waitFor();
+    await picture.waitFor({ state: 'hidden' });
+  });
+
   it('the loading overlay covers the page and takes its taps', async () => {
     await page.getByText('打开加载层').click();
     await page.getByText('加载中...').waitFor();
