@@ -38,7 +38,7 @@ describe('the mall blocks', () => {
     stubPortal({ 'api/storeGoods/getIndexMenu': menu });
     await showHome();
     const certified = within(screen.getByTestId('mall-certified'));
-    expect(['商品1', '商品2', '商品3'].map((title) => certified.getByText(title))).toHaveLength(3);
+    expect(certified.getAllByText(/^商品/).map((node) => node.props.children)).toEqual(['商品1', '商品2', '商品3']);
     expect(certified.getByText('售价:100.00')).toBeTruthy();
     for (const title of ['商品4', '商品5', '商品6', '商品7']) expect(screen.queryByText(title)).toBeNull();
     expect(within(screen.getByTestId('mall-forfeited')).queryByText(/售价/)).toBeNull();

@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ActionSheet from '../ActionSheet';
 import { RED_COLOR } from '../../constants';
+import { TEXT_DARK } from '../../colors';
 
-const entries = [
-  { name: '举报', color: RED_COLOR },
-  { name: '减少此类内容推荐', color: '#333' },
-];
+const entries = [{ name: '举报', color: RED_COLOR }, { name: '减少此类内容推荐' }];
 const post = { id: 9, title: '清代青花瓷' };
 
 async function renderSheet(extra: Partial<React.ComponentProps<typeof ActionSheet>> = {}) {
@@ -18,9 +16,10 @@ async function renderSheet(extra: Partial<React.ComponentProps<typeof ActionShee
 }
 
 describe('ActionSheet', () => {
-  it('shows the entries in their colours above "取消", and nothing while not visible', async () => {
+  it('shows the entries above "取消", an entry with a colour in it and the others dark, and nothing while not visible', async () => {
     await renderSheet();
-    expect(StyleSheet.flatten(screen.getByText('举报').props.style).color).toBe(RED_COLOR);
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(['举报', '减少此类内容推荐', '取消'].map(colourOf)).toEqual([RED_COLOR, TEXT_DARK, TEXT_DARK]);
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['举报', '减少此类内容推荐', '取消']);
     await screen.rerender(<ActionSheet visible={false} items={entries} onPress={jest.fn()} />);
     expect(screen.queryByText('举报')).toBeNull();

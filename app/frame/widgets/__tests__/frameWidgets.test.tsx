@@ -11,6 +11,7 @@ import {
   hideKeyboard,
 } from '..';
 import { APP_COLOR } from '../../constants';
+import { TEXT_DARK } from '../../colors';
 import { flat } from './helpers/touch';
 
 const backArrow = () => screen.queryByRole('button', { name: '返回' });
@@ -35,9 +36,11 @@ describe('NavBar title', () => {
     expect(screen.getByText('搜索框')).toBeTruthy();
   });
 
-  it('colours the title by its record', async () => {
-    await render(<NavBar title={{ title: '设置', tintColor: '#333' }} />);
-    expect(flat(screen.getByText('设置')).color).toBe('#333');
+  it('draws the title dark unless its record gives a colour', async () => {
+    await render(<NavBar title={{ title: '设置' }} />);
+    expect(flat(screen.getByText('设置')).color).toBe(TEXT_DARK);
+    await render(<NavBar title={{ title: '设置', tintColor: APP_COLOR }} />);
+    expect(flat(screen.getByText('设置')).color).toBe(APP_COLOR);
   });
 });
 
@@ -142,7 +145,8 @@ describe('SettingRow', () => {
     expect(screen.queryByTestId('setting-row-arrow') != null).toBe(shows.arrow);
     const shown = screen.queryByTestId('setting-row-avatar');
     expect(shown != null).toBe(shows.avatar);
-    if (shown) expect(shown.props.source).toBe(avatar);
+    // The avatar is a circle: its corners are rounded by half its side.
+    if (shown) expect(flat(shown).borderRadius * 2).toBe(flat(shown).width);
   });
 
   it('keeps a long title to one line unless told otherwise', async () => {
