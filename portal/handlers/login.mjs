@@ -83,6 +83,11 @@ function cidFailure(fields, phone) {
   return text(fields.cid) === phone ? null : fail('参数 cid 有误');
 }
 
+/** What the phone-number roads check before anything else, in this order. */
+function phoneRoadFailure(fields, phone) {
+  return phoneFailure(phone) ?? deviceFailure(fields) ?? cidFailure(fields, phone);
+}
+
 function passwordFailure(password) {
   if (password === '') return fail('请输入密码');
   // The app sends only the SHA-256 of a password; anything else was sent in clear by mistake.
@@ -121,7 +126,7 @@ export const handlers = [
     present: ['cid'],
     handle(req, ctx) {
       const phone = text(req.fields.phone);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone);
+      const failure = phoneRoadFailure(req.fields, phone);
       if (failure) return failure;
       const wrong = useCode(ctx.state, phone, '3', text(req.fields.code));
       if (wrong) return fail(wrong);
@@ -138,7 +143,7 @@ export const handlers = [
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const password = text(req.fields.password);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone) ?? passwordFailure(password);
+      const failure = phoneRoadFailure(req.fields, phone) ?? passwordFailure(password);
       if (failure) return failure;
       const user = userByPhone(ctx.state, phone);
       if (!user) return fail('该手机号未注册');
@@ -155,7 +160,7 @@ export const handlers = [
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const password = text(req.fields.password);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone) ?? passwordFailure(password);
+      const failure = phoneRoadFailure(req.fields, phone) ?? passwordFailure(password);
       if (failure) return failure;
       if (userByPhone(ctx.state, phone)) return fail('该手机号已注册');
       const wrong = useCode(ctx.state, phone, '1', text(req.fields.code));
@@ -172,7 +177,7 @@ export const handlers = [
     handle(req, ctx) {
       const phone = text(req.fields.phone);
       const password = text(req.fields.password);
-      const failure = phoneFailure(phone) ?? deviceFailure(req.fields) ?? cidFailure(req.fields, phone) ?? passwordFailure(password);
+      const failure = phoneRoadFailure(req.fields, phone) ?? passwordFailure(password);
       if (failure) return failure;
       const user = userByPhone(ctx.state, phone);
       if (!user) return fail('该手机号未注册');
