@@ -100,6 +100,8 @@ for (let i = 0; i < RUNS; i++) {
   const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
   for (const name of order) times[name].push(await once(TARGETS[name]));
 }
+// Each turn's own ratio too: on a machine whose speed drifts during the run it moves less.
+const pairRatios = times.app.map((app, i) => app / times.bare[i]);
 
 await browser.close();
 await portal.close();
@@ -113,3 +115,4 @@ console.log(`Start-up to first content, CPU slowed 4x, median of ${RUNS} alterna
 console.log(`  app (home tab):  ${results.app.median.toFixed(0)} ms (${spread('app')}), first JavaScript ${kb(results.app.js)} gzip`);
 console.log(`  bare page:       ${results.bare.median.toFixed(0)} ms (${spread('bare')}), first JavaScript ${kb(results.bare.js)} gzip`);
 console.log(`  ratio app/bare:  ${(results.app.median / results.bare.median).toFixed(2)} (time), ${(results.app.js / results.bare.js).toFixed(2)} (size)`);
+console.log(`  median of the ${RUNS} turns' own ratios: ${median(pairRatios).toFixed(2)}`);
