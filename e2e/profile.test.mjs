@@ -18,7 +18,7 @@ describe('the profile and the account pages', () => {
     await visible(page, session.nickName).click();
     await visible(page, '个人信息').waitFor();
     await visible(page, '昵称').click();
-    await page.getByTestId('changeName-input').fill('玉缘斋主');
+    await page.getByTestId('account.changeName.input').fill('玉缘斋主');
     await visible(page, '确定').click();
     await visible(page, '个人信息').waitFor();
     await page.getByLabel('返回').filter({ visible: true }).first().click();
@@ -33,7 +33,9 @@ describe('the profile and the account pages', () => {
   const avatarShows = (page, path) =>
     page.waitForFunction(
       (ending) =>
-        [...document.querySelectorAll('[data-testid="userCentreAvatar"] img')].some((img) => img.getAttribute('src')?.endsWith(ending)),
+        [...document.querySelectorAll('[data-testid="account.userCenter.avatar"] img')].some((img) =>
+          img.getAttribute('src')?.endsWith(ending),
+        ),
       `files/${path}`,
     );
 
@@ -92,13 +94,13 @@ describe('the profile and the account pages', () => {
     const { page, context } = await openMeTab(10002);
     await visible(page, '人脸认证').click();
     await visible(page, '实名认证').waitFor();
-    await page.getByTestId('auth-name').fill('李玉');
-    await page.getByTestId('auth-id_number').fill('110101199001011234');
-    await page.getByTestId('auth-address').fill('北京市东城区景山前街4号');
+    await page.getByTestId('account.auth.input.name').fill('李玉');
+    await page.getByTestId('account.auth.input.id_number').fill('110101199001011234');
+    await page.getByTestId('account.auth.input.address').fill('北京市东城区景山前街4号');
     for (const side of ['front', 'back']) {
-      await page.getByTestId(`auth-photo-${side}`).click();
+      await page.getByTestId(`account.auth.photo.${side}`).click();
       await pickFile(page, () => visible(page, '从相册选择').click(), photoFile(`id-${side}.png`));
-      await page.getByTestId(`auth-picture-${side}`).locator('img').first().waitFor({ state: 'attached' });
+      await page.getByTestId(`account.auth.picture.${side}`).locator('img').first().waitFor({ state: 'attached' });
     }
     await page.waitForTimeout(300);
     await visible(page, '提交信息').click();

@@ -26,7 +26,7 @@ describe('the app on its main road', () => {
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('我的', { exact: true }).click();
     await visible(page, session.nickName).waitFor();
-    await page.getByTestId('userCentreAd1').waitFor();
+    await page.getByTestId('account.userCenter.ad.1').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}me-tab.png` });
     const profile = await env().control('requests?path=api/home/userInfo');

@@ -33,7 +33,7 @@ const BLUE = '#1dacf9';
  */
 export default function PrivacyConsentDialog({ visible = false, go, onPress, onRequestClose }: PrivacyConsentDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={noop} testID="privacy-consent-dialog">
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={noop} testID="account.privacyConsentDialog.modal">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.heading}>服务协议和隐私条款</Text>

@@ -50,7 +50,7 @@ describe('logged out', () => {
     const portal = portalWith();
     await renderUserCenter({ logined: false });
     expect(screen.getByText('昵称')).toBeTruthy();
-    expect(screen.getByTestId('userCentreAvatar').props.source).toBe(DEFAULT_AVATAR);
+    expect(screen.getByTestId('account.userCenter.avatar').props.source).toBe(DEFAULT_AVATAR);
     expect(portal.paths()).toEqual(['api/ad/list']);
     expect(portal.sent('api/ad/list')).toEqual([{ locations: '7' }]);
   });
@@ -69,7 +69,7 @@ describe('logged in', () => {
     await renderUserCenter({ logined: true });
     expect(portal.sent('api/home/userInfo')).toContainEqual({ userId: String(SESSION.userId), token: SESSION.token });
     expect(screen.getByText('藏友小王')).toBeTruthy();
-    expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: PROFILE.headImg });
+    expect(screen.getByTestId('account.userCenter.avatar').props.source).toEqual({ uri: PROFILE.headImg });
   });
 
   it('draws a stored avatar through the stored-file lookup, and follows a new one', async () => {
@@ -80,20 +80,20 @@ describe('logged in', () => {
     expect(portal.requests('api/common/downloadForBos').map((request) => request.url)).toEqual([
       expect.stringContaining('downloadForBos?id=upload/20270101/a.jpg'),
     ]);
-    expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270101/a.jpg' });
+    expect(screen.getByTestId('account.userCenter.avatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270101/a.jpg' });
 
     // The profile screen patches the store after an upload; the header follows without a reload.
     portal.answer('api/common/downloadForBos', ok('http://portal.test/files/upload/20270102/b.jpg'));
     await act(async () => page.store.dispatch(updateInfo({ ...page.store.getState().meInfo, headImg: 'upload/20270102/b.jpg' })));
     await settle();
-    expect(screen.getByTestId('userCentreAvatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270102/b.jpg' });
+    expect(screen.getByTestId('account.userCenter.avatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270102/b.jpg' });
   });
 
   it.each([[''], [null], ['null']])('shows the default avatar for the head image %j, asking nothing', async (headImg) => {
     const portal = portalWith({ 'api/home/userInfo': ok({ ...PROFILE, headImg }) });
     await renderUserCenter({ logined: true });
     await settle();
-    expect(screen.getByTestId('userCentreAvatar').props.source).toBe(DEFAULT_AVATAR);
+    expect(screen.getByTestId('account.userCenter.avatar').props.source).toBe(DEFAULT_AVATAR);
     expect(portal.paths()).not.toContain('api/common/downloadForBos');
   });
 
@@ -142,7 +142,7 @@ describe('the ad strip', () => {
   it('shows one picture per ad, the default one where an ad has none', async () => {
     portalWith({ 'api/ad/list': ok(ADS) });
     await renderUserCenter({ logined: false });
-    const pictures = ADS.map((_, i) => screen.getByTestId(`userCentreAd${i}`).props.source);
+    const pictures = ADS.map((_, i) => screen.getByTestId(`account.userCenter.ad.${i}`).props.source);
     expect(pictures.slice(0, 4)).toEqual([
       DEFAULT_AD_PICTURE,
       { uri: 'https://ad.test/b.png' },

@@ -46,9 +46,14 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/regist',
     success: ok(),
     send: async () => {
-      await fill({ 'register.phone': PHONE, 'register.code': '123456', 'register.pwd': 'b1', 'register.confirmPwd': 'b1' });
-      await pressId('register.agreeTick');
-      await pressSubmit('register.submit');
+      await fill({
+        'account.register.phone': PHONE,
+        'account.register.code': '123456',
+        'account.register.pwd': 'b1',
+        'account.register.confirmPwd': 'b1',
+      });
+      await pressId('account.register.agree.tick');
+      await pressSubmit('account.register.submit');
     },
   },
   FindPwd: {
@@ -56,8 +61,13 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/forgetPwd',
     success: ok(),
     send: async () => {
-      await fill({ 'findPwd.phone': PHONE, 'findPwd.code': '123456', 'findPwd.pwd': 'c1', 'findPwd.confirmPwd': 'c1' });
-      await pressSubmit('findPwd.submit');
+      await fill({
+        'account.findPwd.phone': PHONE,
+        'account.findPwd.code': '123456',
+        'account.findPwd.pwd': 'c1',
+        'account.findPwd.confirmPwd': 'c1',
+      });
+      await pressSubmit('account.findPwd.submit');
     },
   },
   ChangePwd: {
@@ -65,8 +75,13 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/forgetPwd',
     success: ok(),
     send: async () => {
-      await fill({ 'changePwd.phone': PHONE, 'changePwd.code': '123456', 'changePwd.pwd': 'c1', 'changePwd.confirmPwd': 'c1' });
-      await pressSubmit('changePwd.submit');
+      await fill({
+        'account.changePwd.phone': PHONE,
+        'account.changePwd.code': '123456',
+        'account.changePwd.pwd': 'c1',
+        'account.changePwd.confirmPwd': 'c1',
+      });
+      await pressSubmit('account.changePwd.submit');
     },
   },
   ChangeName: {
@@ -74,7 +89,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/home/editUser',
     success: ok(),
     send: async () => {
-      await fill({ 'changeName-input': '玉友' });
+      await fill({ 'account.changeName.input': '玉友' });
       await pressText('确定');
     },
   },
@@ -83,8 +98,8 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/loginByPwd',
     success: ok(SESSION),
     send: async () => {
-      await fill({ 'loginPhone.phone': PHONE, 'loginPhone.pwd': 'a1' });
-      await pressSubmit('loginPhone.submit');
+      await fill({ 'account.loginPhone.phone': PHONE, 'account.loginPhone.pwd': 'a1' });
+      await pressSubmit('account.loginPhone.submit');
     },
   },
   BindPhone: {
@@ -92,9 +107,9 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/userSms/bindMobile',
     success: ok(SESSION),
     send: async () => {
-      await fill({ 'bindPhone.phone': PHONE, 'bindPhone.code': '123456' });
-      await pressId('bindPhone.agreeTick');
-      await pressSubmit('bindPhone.submit');
+      await fill({ 'account.bindPhone.phone': PHONE, 'account.bindPhone.code': '123456' });
+      await pressId('account.bindPhone.agree.tick');
+      await pressSubmit('account.bindPhone.submit');
     },
   },
 };

@@ -63,55 +63,78 @@ const MEMBERS: Record<string, Member> = {
   'Login, WeChat': {
     android: true,
     routes: ['Login'],
-    control: 'login.wechat',
+    control: 'account.login.wechat',
     path: 'api/userSms/isNeedBindMobile',
     success: ok(SESSION),
   },
-  'Login, QQ': { android: true, routes: ['Login'], control: 'login.qq', path: 'api/userSms/isNeedBindMobile', success: ok(SESSION) },
+  'Login, QQ': {
+    android: true,
+    routes: ['Login'],
+    control: 'account.login.qq',
+    path: 'api/userSms/isNeedBindMobile',
+    success: ok(SESSION),
+  },
   LoginPhone: {
     routes: ['LoginPhone'],
-    fill: () => fill({ 'loginPhone.phone': PHONE, 'loginPhone.pwd': 'a1' }),
-    control: 'loginPhone.submit',
+    fill: () => fill({ 'account.loginPhone.phone': PHONE, 'account.loginPhone.pwd': 'a1' }),
+    control: 'account.loginPhone.submit',
     path: 'api/account/loginByPwd',
     success: ok(SESSION),
   },
   Register: {
     routes: ['LoginPhone', 'Register'],
     fill: async () => {
-      await fill({ 'register.phone': PHONE, 'register.code': '123456', 'register.pwd': 'b1', 'register.confirmPwd': 'b1' });
-      await pressId('register.agreeTick');
+      await fill({
+        'account.register.phone': PHONE,
+        'account.register.code': '123456',
+        'account.register.pwd': 'b1',
+        'account.register.confirmPwd': 'b1',
+      });
+      await pressId('account.register.agree.tick');
     },
-    control: 'register.submit',
+    control: 'account.register.submit',
     path: 'api/account/regist',
     success: ok(),
   },
   FindPwd: {
     routes: ['LoginPhone', 'FindPwd'],
-    fill: () => fill({ 'findPwd.phone': PHONE, 'findPwd.code': '123456', 'findPwd.pwd': 'c1', 'findPwd.confirmPwd': 'c1' }),
-    control: 'findPwd.submit',
+    fill: () =>
+      fill({
+        'account.findPwd.phone': PHONE,
+        'account.findPwd.code': '123456',
+        'account.findPwd.pwd': 'c1',
+        'account.findPwd.confirmPwd': 'c1',
+      }),
+    control: 'account.findPwd.submit',
     path: 'api/account/forgetPwd',
     success: ok(),
   },
   ChangePwd: {
     routes: ['LoginPhone', 'ChangePwd'],
-    fill: () => fill({ 'changePwd.phone': PHONE, 'changePwd.code': '123456', 'changePwd.pwd': 'c1', 'changePwd.confirmPwd': 'c1' }),
-    control: 'changePwd.submit',
+    fill: () =>
+      fill({
+        'account.changePwd.phone': PHONE,
+        'account.changePwd.code': '123456',
+        'account.changePwd.pwd': 'c1',
+        'account.changePwd.confirmPwd': 'c1',
+      }),
+    control: 'account.changePwd.submit',
     path: 'api/account/forgetPwd',
     success: ok(),
   },
   BindPhone: {
     routes: ['Login', ['BindPhone', { type: 2, id: 'qq-1', cid: '' }]],
     fill: async () => {
-      await fill({ 'bindPhone.phone': PHONE, 'bindPhone.code': '123456' });
-      await pressId('bindPhone.agreeTick');
+      await fill({ 'account.bindPhone.phone': PHONE, 'account.bindPhone.code': '123456' });
+      await pressId('account.bindPhone.agree.tick');
     },
-    control: 'bindPhone.submit',
+    control: 'account.bindPhone.submit',
     path: 'api/userSms/bindMobile',
     success: ok(SESSION),
   },
   ChangeName: {
     routes: ['UserInfo', 'ChangeName'],
-    fill: () => fill({ 'changeName-input': '玉友' }),
+    fill: () => fill({ 'account.changeName.input': '玉友' }),
     control: 'account.changeName.submit',
     path: 'api/home/editUser',
     success: ok(),
@@ -119,9 +142,13 @@ const MEMBERS: Record<string, Member> = {
   'Auth, the real-name form': {
     routes: ['Auth'],
     fill: async () => {
-      await fill({ 'auth-name': '张三', 'auth-id_number': '110101199001011234', 'auth-address': '北京' });
+      await fill({
+        'account.auth.input.name': '张三',
+        'account.auth.input.id_number': '110101199001011234',
+        'account.auth.input.address': '北京',
+      });
       for (const side of ['front', 'back']) {
-        await pressId(`auth-photo-${side}`);
+        await pressId(`account.auth.photo.${side}`);
         await pressText('拍摄');
         await advance(50);
       }

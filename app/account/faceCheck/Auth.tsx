@@ -131,7 +131,7 @@ export class Auth extends BaseScreen<AuthProps, State> {
       <View key={key} style={styles.row}>
         <Required label={label} />
         <TextInput
-          testID={`auth-${key}`}
+          testID={`account.auth.input.${key}`}
           style={styles.input}
           value={this.state[key]}
           onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
@@ -146,9 +146,9 @@ export class Auth extends BaseScreen<AuthProps, State> {
 
   renderPhoto({ side, key, label, placeholder }: (typeof PHOTOS)[number]) {
     return (
-      <TouchableOpacity key={key} style={styles.row} onPress={() => this.openPhoto(side)} testID={`auth-photo-${key}`}>
+      <TouchableOpacity key={key} style={styles.row} onPress={() => this.openPhoto(side)} testID={`account.auth.photo.${key}`}>
         <Required label={label} />
-        <StoredPicture fileRef={this.state[key]} placeholder={placeholder} style={styles.photo} testID={`auth-picture-${key}`} />
+        <StoredPicture fileRef={this.state[key]} placeholder={placeholder} style={styles.photo} testID={`account.auth.picture.${key}`} />
       </TouchableOpacity>
     );
   }

@@ -32,7 +32,7 @@ export class LiveAuth extends LiveAuthBase {
     if (this.state.failed) return <NetErrorView visible onPress={this.loadUrl} />;
     return (
       <AppWebView
-        testID="liveAuth-page"
+        testID="account.liveAuth.page"
         style={styles.web}
         source={{ uri: this.state.url }}
         anyOrigin

@@ -24,7 +24,7 @@ export class LiveAuthAndroid extends LiveAuthBase {
   renderWebView() {
     return (
       <AppWebView
-        testID="liveAuth-page"
+        testID="account.liveAuthAndroid.page"
         style={styles.web}
         source={{ uri: this.state.url }}
         javaScriptEnabled={this.state.enabled}

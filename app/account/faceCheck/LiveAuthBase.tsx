@@ -116,7 +116,7 @@ export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, Liv
 export function PageBusy() {
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="small" color="white" testID="liveAuth-busy" />
+      <ActivityIndicator size="small" color="white" testID="account.liveAuth.busy" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import ticked from '../../img/reback_selected.png';
 import unticked from '../../img/coupon_circel.png';
 
 export interface AgreementLineProps {
-  /** The tick gets `testID` + "Tick", the link `testID` + "Link". */
+  /** The tick gets `testID` + ".tick", the link `testID` + ".link". */
   testID: string;
   selected: boolean;
   onToggle: () => void;
@@ -18,7 +18,7 @@ export function AgreementLine({ testID, selected, onToggle, onOpen }: AgreementL
   return (
     <View style={styles.agreement}>
       <TouchableOpacity
-        testID={`${testID}Tick`}
+        testID={`${testID}.tick`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
         onPress={onToggle}
@@ -26,7 +26,7 @@ export function AgreementLine({ testID, selected, onToggle, onOpen }: AgreementL
       >
         <Image source={selected ? ticked : unticked} style={styles.tick} />
       </TouchableOpacity>
-      <Text style={styles.agreementText} onPress={onOpen} testID={`${testID}Link`}>
+      <Text style={styles.agreementText} onPress={onOpen} testID={`${testID}.link`}>
         同意
         <Text style={selected ? styles.agreementOn : null}> Ambrelo用户注册协议、隐私政策</Text>
       </Text>

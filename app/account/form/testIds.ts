@@ -1,2 +1,5 @@
-/** Test ids are named per screen: the web build keeps the screens below the top one in the page. */
-export const testIds = (screen: string) => (part: string) => `${screen}.${part}`;
+/**
+ * Test ids are `account.<screen>.<control>`, named per screen: the web build keeps the screens
+ * below the top one in the page.
+ */
+export const testIds = (screen: string) => (part: string) => `account.${screen}.${part}`;

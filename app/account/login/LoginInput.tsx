@@ -88,7 +88,7 @@ export class LoginInput extends SmsCodeScreen<ScreenProps<'LoginInput'>, State> 
     return (
       <TouchableOpacity
         key={index}
-        testID={id(`box${index}`)}
+        testID={id(`box.${index}`)}
         activeOpacity={1}
         onPress={this.getBack}
         style={[styles.box, next && styles.boxNext]}

@@ -9,6 +9,13 @@ import WebPageScreen from './WebPageScreen';
 
 export type { SimplePageCode };
 
+// The page's test id is its route's, as every screen's is.
+const PAGE_ID: Record<SimplePageCode, string> = {
+  about: 'account.about.page',
+  yhxy: 'account.registerInfo.page',
+  ysxy: 'account.privacyInfo.page',
+};
+
 interface State {
   loading: boolean;
   url: string;
@@ -41,7 +48,7 @@ export default abstract class SimplePageScreen extends WebPageScreen<{}, State> 
     if (this.state.loading) return <LoadingView visible />;
     return (
       <AppWebView
-        testID={`simplePage-${this.code}`}
+        testID={PAGE_ID[this.code]}
         style={styles.web}
         source={{ uri: this.state.url }}
         anyOrigin

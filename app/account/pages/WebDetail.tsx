@@ -71,8 +71,11 @@ export default class WebDetail extends WebPageScreen<ScreenProps<'WebDetail'>, S
     const ios = Platform.OS === 'ios';
     const filled = `${Math.min(this.state.progress, 1) * 100}%` as const;
     return (
-      <View style={[styles.bar, ios ? styles.iosTrack : styles.androidTrack]} testID="webDetail-progress">
-        <View testID="webDetail-progress-fill" style={[styles.fill, { width: filled, backgroundColor: ios ? IOS_BAR : ANDROID_BAR }]} />
+      <View style={[styles.bar, ios ? styles.iosTrack : styles.androidTrack]} testID="account.webDetail.progress">
+        <View
+          testID="account.webDetail.progress.fill"
+          style={[styles.fill, { width: filled, backgroundColor: ios ? IOS_BAR : ANDROID_BAR }]}
+        />
       </View>
     );
   }
@@ -85,7 +88,7 @@ export default class WebDetail extends WebPageScreen<ScreenProps<'WebDetail'>, S
         {this.renderBar()}
         {this.state.webShown ? (
           <AppWebView
-            testID="webDetail-page"
+            testID="account.webDetail.page"
             style={styles.web}
             source={html ? { html: text } : { uri: text }}
             scalesPageToFit
@@ -97,7 +100,7 @@ export default class WebDetail extends WebPageScreen<ScreenProps<'WebDetail'>, S
           />
         ) : (
           <View style={styles.waiting}>
-            <ActivityIndicator size="small" testID="webDetail-waiting" />
+            <ActivityIndicator size="small" testID="account.webDetail.waiting" />
           </View>
         )}
       </>

@@ -48,7 +48,7 @@ export default class WebHtml extends WebPageScreen<ScreenProps<'WebHtml'>> {
   renderPage() {
     return (
       <AppWebView
-        testID="webHtml-page"
+        testID="account.webHtml.page"
         style={styles.web}
         source={{ html: htmlPage(this.fragment) }}
         anyOrigin

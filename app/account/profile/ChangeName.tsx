@@ -60,7 +60,7 @@ export class ChangeName extends BaseScreen<ChangeNameProps, State> {
             ref={(input) => {
               this.input = input;
             }}
-            testID="changeName-input"
+            testID="account.changeName.input"
             style={styles.input}
             value={this.state.name}
             onChangeText={(name) => this.setState({ name })}

@@ -24,8 +24,8 @@ export default class Message extends BaseScreen<BaseScreenProps, State> {
   loadMoreData = () => loadMore(this, ACCOUNT_PATHS.notices, {});
 
   renderListItem = ({ item, index }: { item: NoticeRow; index: number }) => (
-    <View style={styles.row} testID={`message-row-${index}`}>
-      <Image source={noticeIcon(item)} style={styles.icon} testID={`message-icon-${index}-${noticeIconName(item)}`} />
+    <View style={styles.row} testID={`account.message.row.${index}`}>
+      <Image source={noticeIcon(item)} style={styles.icon} testID={`account.message.icon.${index}.${noticeIconName(item)}`} />
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.content}>{item.content}</Text>
@@ -38,7 +38,7 @@ export default class Message extends BaseScreen<BaseScreenProps, State> {
     if (this.state.list.length === 0) return <NoDataView visible title="暂无内容" />;
     return (
       <FlatList
-        testID="message-list"
+        testID="account.message.list"
         style={styles.list}
         data={this.state.list}
         keyExtractor={(_, index) => String(index)}

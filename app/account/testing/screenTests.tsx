@@ -23,7 +23,7 @@ function HomeProbe({ logined, nickName }: { logined: boolean; nickName?: string 
   return (
     <View>
       <Text>{logined ? '已登录' : '未登录'}</Text>
-      <Text testID="me-nickname">{nickName}</Text>
+      <Text testID="account.homeProbe.nickName">{nickName}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 export function WebView(props: Record<string, any>) {
-  return <View {...props} testID={props.testID ?? 'native-web-view'} />;
+  return <View {...props} testID={props.testID ?? 'frame.webView.native'} />;
 }
 
 export default WebView;

@@ -42,7 +42,7 @@ export function UserCentreHeader({ nickName, headImg, icons, profile, onPress }:
       <View style={styles.profile}>
         <TouchableOpacity style={styles.person} onPress={onProfile}>
           {/* A stored file after the profile's avatar change, or an address: the lookup tells. */}
-          <StoredPicture testID="userCentreAvatar" fileRef={headImg} placeholder={meIcon} style={styles.avatar} />
+          <StoredPicture testID="account.userCenter.avatar" fileRef={headImg} placeholder={meIcon} style={styles.avatar} />
           <Text style={styles.nickName} numberOfLines={1}>
             {nickName}
           </Text>
@@ -80,7 +80,11 @@ export function AdStrip({ ads, onPress }: { ads: AdItem[]; onPress: (ad: AdItem)
           accessibilityLabel={`广告${index + 1}`}
           onPress={() => onPress(ad)}
         >
-          <Image testID={`userCentreAd${index}`} source={isEmportyString(ad.img) ? meMid : { uri: String(ad.img) }} style={styles.ad} />
+          <Image
+            testID={`account.userCenter.ad.${index}`}
+            source={isEmportyString(ad.img) ? meMid : { uri: String(ad.img) }}
+            style={styles.ad}
+          />
         </TouchableOpacity>
       ))}
     </View>

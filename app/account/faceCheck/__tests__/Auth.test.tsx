@@ -31,12 +31,12 @@ async function open(logined = true) {
   return { stack, store };
 }
 
-const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`auth-${key}`), text);
+const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`account.auth.input.${key}`), text);
 const submit = () => fireEvent.press(screen.getByText('提交信息'));
 
 async function photo(side: 'front' | 'back', path: string, source: '拍摄' | '从相册选择' = '拍摄') {
   portal().answer('api/common/upload', ok({ path }));
-  await fireEvent.press(screen.getByTestId(`auth-photo-${side}`));
+  await fireEvent.press(screen.getByTestId(`account.auth.photo.${side}`));
   await fireEvent.press(screen.getByText(source));
   await advance(50);
   await settle();
@@ -128,38 +128,38 @@ describe('submitting', () => {
     expect(toasts()).toContain('身份证号码格式有误');
     expect(portal().sent(BIND)).toHaveLength(1);
     expect(names(stack)).toEqual(['TabTulk', 'Auth']);
-    expect(screen.getByTestId('auth-name').props.value).toBe('张三');
+    expect(screen.getByTestId('account.auth.input.name').props.value).toBe('张三');
   });
 });
 
 describe('the photos', () => {
   it('uploads each side as it is taken and shows it in place of the placeholder', async () => {
     await open();
-    expect(screen.getByTestId('auth-picture-front').props.source).toEqual(require('../../../img/id_front.png'));
+    expect(screen.getByTestId('account.auth.picture.front').props.source).toEqual(require('../../../img/id_front.png'));
     await photo('front', 'upload/a1.jpg');
     expect(picker.launchCamera).toHaveBeenCalledWith(PICKER_SETTINGS);
     const [upload] = portal().requests('api/common/upload');
     expect(upload.upload).toBe(true);
-    expect(screen.getByTestId('auth-picture-front').props.source).toEqual({ uri: 'http://portal/files/upload/a1.jpg' });
-    expect(screen.getByTestId('auth-picture-back').props.source).toEqual(require('../../../img/id_back.png'));
+    expect(screen.getByTestId('account.auth.picture.front').props.source).toEqual({ uri: 'http://portal/files/upload/a1.jpg' });
+    expect(screen.getByTestId('account.auth.picture.back').props.source).toEqual(require('../../../img/id_back.png'));
   });
 
   it('keeps the placeholder and shows no message when an upload fails', async () => {
     await open();
     portal().answer('api/common/upload', refused('上传失败'));
-    await fireEvent.press(screen.getByTestId('auth-photo-back'));
+    await fireEvent.press(screen.getByTestId('account.auth.photo.back'));
     await fireEvent.press(screen.getByText('从相册选择'));
     await advance(50);
     await settle();
     expect(screen.queryByText('..上传中..')).toBeNull();
     expect(toasts()).toEqual([]);
-    expect(screen.getByTestId('auth-picture-back').props.source).toEqual(require('../../../img/id_back.png'));
+    expect(screen.getByTestId('account.auth.picture.back').props.source).toEqual(require('../../../img/id_back.png'));
   });
 
   it('camera usable and library blocked with "拍摄": the library dialog, and no camera', async () => {
     access.checkMediaAccess.mockResolvedValue({ camera: 'granted', photo: 'denied' });
     await open();
-    await fireEvent.press(screen.getByTestId('auth-photo-front'));
+    await fireEvent.press(screen.getByTestId('account.auth.photo.front'));
     await fireEvent.press(screen.getByText('拍摄'));
     await advance(100);
     expect(screen.getByText('无法访问您的相册,是否去开启权限')).toBeTruthy();
@@ -170,7 +170,7 @@ describe('the photos', () => {
     const upload = held();
     portal().answer('api/common/upload', upload.reply);
     await open();
-    await fireEvent.press(screen.getByTestId('auth-photo-front'));
+    await fireEvent.press(screen.getByTestId('account.auth.photo.front'));
     await fireEvent.press(screen.getByText('拍摄'));
     await advance(50);
     expect(screen.getByText('..上传中..')).toBeTruthy();

@@ -21,7 +21,9 @@ const portal = () => env.portal();
 const loggedIn = () => storeWith(session);
 
 const Pawn = () => null;
-const page = () => screen.getByTestId('liveAuth-page');
+// The one face page shown, of whichever screen is open.
+const PAGE = /^account\.liveAuth(Android)?\.page$/;
+const page = () => screen.getByTestId(PAGE);
 const post = (data: string, url = FACE_PAGE) => act(async () => page().props.onMessage({ nativeEvent: { data, url } }));
 
 // The Android screen acts 100 ms after the message, the iOS one at once.
@@ -159,7 +161,7 @@ describe('the differences', () => {
     await openScreen({ LiveAuth }, 'LiveAuth', { type: 1 }, loggedIn());
     await settle();
     expect(toasts()).toContain('人脸服务暂不可用');
-    expect(screen.queryByTestId('liveAuth-page')).toBeNull();
+    expect(screen.queryByTestId(PAGE)).toBeNull();
     await fireEvent.press(screen.getByText('点这,再来一次吧'));
     await settle();
     expect(portal().sent(PATH)).toHaveLength(2);
@@ -191,7 +193,7 @@ describe('the differences', () => {
     await settle();
     expect(page().props.originWhitelist).toEqual(['*']);
     await render(page().props.renderError());
-    expect(screen.getByTestId('liveAuth-busy')).toBeTruthy();
+    expect(screen.getByTestId('account.liveAuth.busy')).toBeTruthy();
   });
 });
 

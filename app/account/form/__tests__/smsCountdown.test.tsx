@@ -11,7 +11,7 @@ const SMS = 'api/account/getMobileMsg';
 const MEMBERS = [
   {
     name: 'Register',
-    ids: 'register',
+    ids: 'account.register',
     idle: '获取验证码',
     path: SMS,
     body: { phone: PHONE, type: '1', deviceid: DEVICE_ID },
@@ -20,7 +20,7 @@ const MEMBERS = [
   },
   {
     name: 'FindPwd',
-    ids: 'findPwd',
+    ids: 'account.findPwd',
     idle: '获取验证码',
     path: SMS,
     body: { phone: PHONE, type: '2', deviceid: DEVICE_ID },
@@ -29,7 +29,7 @@ const MEMBERS = [
   },
   {
     name: 'ChangePwd',
-    ids: 'changePwd',
+    ids: 'account.changePwd',
     idle: '发送验证码',
     path: SMS,
     body: { phone: PHONE, type: '2', deviceid: DEVICE_ID },
@@ -38,7 +38,7 @@ const MEMBERS = [
   },
   {
     name: 'BindPhone',
-    ids: 'bindPhone',
+    ids: 'account.bindPhone',
     params: { type: 2, id: 'qq-1', cid: '' },
     idle: '获取验证码',
     path: 'api/userSms/sendSms',

@@ -31,9 +31,9 @@ async function openBinding(type = 2, id = 'qq-1', cid = 'push-7') {
 }
 
 async function fill(phone: string, code: string, tick: boolean) {
-  await type('bindPhone.phone', phone);
-  await type('bindPhone.code', code);
-  if (tick) await pressId('bindPhone.agreeTick');
+  await type('account.bindPhone.phone', phone);
+  await type('account.bindPhone.code', code);
+  if (tick) await pressId('account.bindPhone.agree.tick');
 }
 
 const env = useScreenTests({ answers: { [SEND]: ok(), [BIND]: ok(SESSION) } });
@@ -46,11 +46,11 @@ describe('the provider', () => {
   ])('type %s (open id %s) sends it as %s in both requests, never %s', async (provider, id, key, other) => {
     const stack = await openBinding(provider, id);
     await fill(PHONE, '', false);
-    await pressId('bindPhone.codeButton');
+    await pressId('account.bindPhone.codeButton');
     expect(toasts()).toEqual(['获取成功']);
-    await type('bindPhone.code', '135790');
-    await pressId('bindPhone.agreeTick');
-    await pressSubmit('bindPhone.submit');
+    await type('account.bindPhone.code', '135790');
+    await pressId('account.bindPhone.agree.tick');
+    await pressSubmit('account.bindPhone.submit');
     expect(portal().sent(SEND)).toEqual([{ phone: PHONE, [key]: id }]);
     expect(portal().sent(BIND)).toEqual([{ phone: PHONE, code: '135790', [key]: id, cid: 'push-7', deviceid: DEVICE_ID }]);
     for (const body of [...portal().sent(SEND), ...portal().sent(BIND)]) expect(body).not.toHaveProperty(other);
@@ -68,7 +68,7 @@ describe('the checks of "绑定"', () => {
   ])('number %s, code "%s", ticked %s: %s', async (phone, code, tick, toast) => {
     await openBinding();
     await fill(phone, code, tick);
-    await pressSubmit('bindPhone.submit');
+    await pressSubmit('account.bindPhone.submit');
     expect(toasts()).toEqual([toast]);
     expect(portal().sent(BIND)).toEqual([]);
   });
@@ -76,7 +76,7 @@ describe('the checks of "绑定"', () => {
   it('makes no check of the number', async () => {
     await openBinding();
     await fill('', '135790', true);
-    await pressSubmit('bindPhone.submit');
+    await pressSubmit('account.bindPhone.submit');
     expect(
       portal()
         .sent(BIND)
@@ -91,14 +91,14 @@ describe('a binding that fails', () => {
     portal().answer(BIND, reply);
     const stack = await openBinding();
     await fill(PHONE, '135790', true);
-    await pressSubmit('bindPhone.submit');
-    await pressSubmit('bindPhone.submit');
+    await pressSubmit('account.bindPhone.submit');
+    await pressSubmit('account.bindPhone.submit');
     expect(portal().sent(BIND)).toHaveLength(1);
     release(refused('验证码错误'));
     await flush();
     expect(toasts()).toEqual(['验证码错误']);
-    expect(within(submitButton('bindPhone.submit')).getByText('绑定')).toBeTruthy();
-    expect(screen.getByTestId('bindPhone.code').props.value).toBe('135790');
+    expect(within(submitButton('account.bindPhone.submit')).getByText('绑定')).toBeTruthy();
+    expect(screen.getByTestId('account.bindPhone.code').props.value).toBe('135790');
     await expectNotLoggedIn(stack);
   });
 

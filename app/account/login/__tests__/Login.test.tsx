@@ -76,7 +76,7 @@ describe('the number step', () => {
     ['12 digits', ['138000000001']],
   ])('toasts for a number %s and opens nothing', async (_case, texts) => {
     const stack = await openLogin();
-    for (const text of texts) await type('login.phone', text);
+    for (const text of texts) await type('account.login.phone', text);
     await pressText('登录');
     await advance(600);
     expect(toasts()).toEqual(['请输入正确号码']);
@@ -87,7 +87,7 @@ describe('the number step', () => {
   it('opens the SMS-code login 500 ms later with any 11 characters', async () => {
     portal().answer('api/account/getMobileMsg', ok());
     const stack = await openLogin();
-    await type('login.phone', '1380000000a');
+    await type('account.login.phone', '1380000000a');
     await pressText('登录');
     expect(screen.queryByText('登录')).toBeNull();
     await advance(499);
@@ -101,22 +101,22 @@ describe('the number step', () => {
 describe('the other ways in', () => {
   it.each([
     ['ios', false, false, '账号密码登录', []],
-    ['ios', true, false, '其他登录方式', ['login.wechat']],
-    ['ios', false, true, '其他登录方式', ['login.qq']],
-    ['android', false, false, '其他登录方式', ['login.wechat', 'login.qq']],
+    ['ios', true, false, '其他登录方式', ['account.login.wechat']],
+    ['ios', false, true, '其他登录方式', ['account.login.qq']],
+    ['android', false, false, '其他登录方式', ['account.login.wechat', 'account.login.qq']],
   ] as const)('on %s with WeChat %s and QQ %s reads "%s" and shows %j', async (os, wechat, qq, divider, buttons) => {
     installed(wechat, qq);
     await openLogin(os);
     expect(screen.getByText(divider)).toBeTruthy();
-    expect(screen.getByTestId('login.passwordLogin')).toBeTruthy();
-    for (const id of ['login.wechat', 'login.qq']) {
+    expect(screen.getByTestId('account.login.passwordLogin')).toBeTruthy();
+    for (const id of ['account.login.wechat', 'account.login.qq']) {
       expect(screen.queryByTestId(id) != null).toBe((buttons as readonly string[]).includes(id));
     }
   });
 
   it('opens the password login', async () => {
     const stack = await openLogin();
-    await pressId('login.passwordLogin');
+    await pressId('account.login.passwordLogin');
     expect(names(stack)).toEqual(['TabTulk', 'Login', 'LoginPhone']);
   });
 });
@@ -131,7 +131,7 @@ describe('WeChat', () => {
     portal().answer(BIND_CHECK, ok(SESSION));
     installed(true, true);
     await openLogin(os);
-    await pressId('login.wechat');
+    await pressId('account.login.wechat');
     const [exchange] = portal().requests(WECHAT_PATH);
     expect(exchange.url).toBe(
       `${SETTINGS.WECHAT_API_HOST}sns/oauth2/access_token?appid=${THIRD_PARTY_KEY.wechatAppId}&secret=${THIRD_PARTY_KEY.wechatAppSecret}&code=wx-code-bound&grant_type=authorization_code`,
@@ -145,7 +145,7 @@ describe('WeChat', () => {
   it('goes no further when Android says the authorisation failed', async () => {
     authorizeByWechat.mockImplementation((done) => done({ code: 'c' }, 'false: 授权取消'));
     await openLogin('android');
-    await pressId('login.wechat');
+    await pressId('account.login.wechat');
     expect(portal().paths()).toEqual([]);
   });
 
@@ -156,7 +156,7 @@ describe('WeChat', () => {
     authorizeByWechat.mockImplementation((done) => done({ code: 'c' }, 'true'));
     portal().answer(WECHAT_PATH, reply);
     const stack = await openLogin('android');
-    await pressId('login.wechat');
+    await pressId('account.login.wechat');
     expect(toasts()).toEqual([toast]);
     expect(portal().sent(BIND_CHECK)).toEqual([]);
     await expectNotLoggedIn(stack);
@@ -165,8 +165,8 @@ describe('WeChat', () => {
 
 describe('the bind check of WeChat and QQ', () => {
   const roads = [
-    ['WeChat', 'login.wechat', 1, { wxOpenid: 'owx-1' }],
-    ['QQ', 'login.qq', 2, { qqOpenid: 'qq-1' }],
+    ['WeChat', 'account.login.wechat', 1, { wxOpenid: 'owx-1' }],
+    ['QQ', 'account.login.qq', 2, { qqOpenid: 'qq-1' }],
   ] as const;
 
   beforeEach(() => {
@@ -205,7 +205,7 @@ describe('the bind check of WeChat and QQ', () => {
     portal().answer(BIND_CHECK, ok({ errorCode: 1 }));
     Platform.OS = 'android';
     const stack = await openScreen(LOGIN_TABLE, 'Login');
-    await pressId('login.qq');
+    await pressId('account.login.qq');
     expect(portal().sent(BIND_CHECK)).toEqual([{ qqOpenid: 'qq-1', cid: '', deviceid: DEVICE_ID }]);
     expect(stack.routes().at(-1)?.params).toEqual({ type: 2, id: 'qq-1', cid: '' });
   });
@@ -213,7 +213,7 @@ describe('the bind check of WeChat and QQ', () => {
   it('does nothing when QQ gives no open id (the user backed out)', async () => {
     authorizeByQQ.mockImplementation((done) => done({ message: '授权取消' }, {}));
     await openLogin();
-    await pressId('login.qq');
+    await pressId('account.login.qq');
     expect(portal().paths()).toEqual([]);
   });
 
@@ -223,7 +223,7 @@ describe('the bind check of WeChat and QQ', () => {
     Platform.OS = 'android';
     const stack = await openScreen(LOGIN_TABLE, 'Login', { freshData });
     await advance(100);
-    await pressId('login.qq');
+    await pressId('account.login.qq');
     await advance(100);
     expect(names(stack)).toEqual(['TabTulk']);
     expect(freshData).not.toHaveBeenCalled();
@@ -233,7 +233,7 @@ describe('the bind check of WeChat and QQ', () => {
 describe('going back', () => {
   it('the back arrow closes the screen', async () => {
     const stack = await openLogin();
-    await pressId('login.back');
+    await pressId('account.login.back');
     expect(names(stack)).toEqual(['TabTulk']);
   });
 
@@ -241,7 +241,7 @@ describe('going back', () => {
     portal().answer(BIND_CHECK, ok(null));
     authorizeByQQ.mockImplementation((done) => done({}, { openID: 'qq-1' }));
     const stack = await openLogin();
-    await pressId('login.qq');
+    await pressId('account.login.qq');
     await act(async () => jest.advanceTimersByTime(200));
     expect(toasts()).toEqual(['登录失败，请重试']);
     expect(names(stack)).toEqual(['TabTulk', 'Login']);

@@ -24,7 +24,8 @@ const CODE_PATH = 'api/account/getMobileMsg';
 const LOGIN_PATH = 'api/account/loginByCode';
 
 const open = () => openScreen(LOGIN_TABLE, 'LoginInput', { phone: PHONE });
-const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`loginInput.box${i}`)).queryByText(/\d/)?.props.children ?? '');
+const boxes = () =>
+  [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`account.loginInput.box.${i}`)).queryByText(/\d/)?.props.children ?? '');
 
 const env = useScreenTests({ answers: { [CODE_PATH]: ok(), [LOGIN_PATH]: ok(SESSION) } });
 const portal = () => env.portal();
@@ -82,10 +83,10 @@ describe('typing the code', () => {
   ] as const)('logs in by itself 100 ms after the sixth digit on %s', async (os, deviceType) => {
     Platform.OS = os;
     const stack = await open();
-    await type('loginInput.code', '86420');
+    await type('account.loginInput.code', '86420');
     await advance(1000);
     expect(portal().sent(LOGIN_PATH)).toEqual([]);
-    await type('loginInput.code', '864209');
+    await type('account.loginInput.code', '864209');
     await advance(99);
     expect(portal().sent(LOGIN_PATH)).toEqual([]);
     await advance(1);
@@ -98,15 +99,15 @@ describe('typing the code', () => {
   it('keeps the digits after a refused login; retyping the sixth sends a new one', async () => {
     portal().answer(LOGIN_PATH, refused('验证码错误'));
     const stack = await open();
-    await type('loginInput.code', '111111');
+    await type('account.loginInput.code', '111111');
     await advance(100);
     expect(toasts()).toEqual(['获取成功', '验证码错误']);
     expect(boxes()).toEqual(['1', '1', '1', '1', '1', '1']);
     expect(names(stack)).toEqual(['TabTulk', 'LoginInput']);
     await expectNotLoggedIn(stack);
-    await type('loginInput.code', '11111');
+    await type('account.loginInput.code', '11111');
     expect(boxes()).toEqual(['1', '1', '1', '1', '1', '']);
-    await type('loginInput.code', '111112');
+    await type('account.loginInput.code', '111112');
     await advance(100);
     expect(
       portal()
@@ -119,10 +120,10 @@ describe('typing the code', () => {
     const reply = held();
     portal().answer(LOGIN_PATH, reply.reply);
     await open();
-    await type('loginInput.code', '111111');
+    await type('account.loginInput.code', '111111');
     await advance(100);
-    await type('loginInput.code', '11111');
-    await type('loginInput.code', '111112');
+    await type('account.loginInput.code', '11111');
+    await type('account.loginInput.code', '111112');
     await advance(100);
     expect(
       portal()
@@ -131,8 +132,8 @@ describe('typing the code', () => {
     ).toEqual(['111111']);
     reply.release(refused('验证码错误'));
     await flush();
-    await type('loginInput.code', '11111');
-    await type('loginInput.code', '111113');
+    await type('account.loginInput.code', '11111');
+    await type('account.loginInput.code', '111113');
     await advance(100);
     expect(
       portal()

@@ -20,7 +20,7 @@ import { LOGIN_TABLE } from '../../testing/loginTable';
 const PATH = 'api/account/loginByPwd';
 const PHONE = '13800000000';
 
-const loginButton = () => within(screen.getByTestId('loginPhone.submit')).getByRole('button');
+const loginButton = () => within(screen.getByTestId('account.loginPhone.submit')).getByRole('button');
 
 const env = useScreenTests({ answers: { [PATH]: ok(SESSION) } });
 const portal = () => env.portal();
@@ -32,8 +32,8 @@ describe('the checks', () => {
     [PHONE, '', '请输入密码'],
   ])('number "%s" and password "%s" toast %s and send nothing', async (phone, pwd, toast) => {
     await openScreen(LOGIN_TABLE, 'LoginPhone');
-    await type('loginPhone.phone', phone);
-    await type('loginPhone.pwd', pwd);
+    await type('account.loginPhone.phone', phone);
+    await type('account.loginPhone.pwd', pwd);
     await pressText('登录');
     expect(toasts()).toEqual([toast]);
     expect(portal().sent(PATH)).toEqual([]);
@@ -47,8 +47,8 @@ describe('the login', () => {
   ] as const)('on %s sends the digest of the password and completes the login', async (os, deviceType) => {
     Platform.OS = os;
     const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
-    await type('loginPhone.phone', PHONE);
-    await type('loginPhone.pwd', 'a123456');
+    await type('account.loginPhone.phone', PHONE);
+    await type('account.loginPhone.pwd', 'a123456');
     await pressText('登录');
     expect(portal().sent(PATH)).toEqual([
       { password: passwordDigest('a123456'), deviceType, phone: PHONE, cid: PHONE, deviceid: DEVICE_ID },
@@ -62,8 +62,8 @@ describe('the login', () => {
     const { reply, release } = held();
     portal().answer(PATH, reply);
     await openScreen(LOGIN_TABLE, 'LoginPhone');
-    await type('loginPhone.phone', PHONE);
-    await type('loginPhone.pwd', 'a123456');
+    await type('account.loginPhone.phone', PHONE);
+    await type('account.loginPhone.pwd', 'a123456');
     await pressText('登录');
     expect(screen.queryByText('登录')).toBeNull();
     await fireEvent.press(loginButton());
@@ -76,13 +76,13 @@ describe('the login', () => {
   it("shows the portal's refusal, stops the spinner and keeps both fields", async () => {
     portal().answer(PATH, refused('密码错误'));
     const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
-    await type('loginPhone.phone', PHONE);
-    await type('loginPhone.pwd', 'wrong1');
+    await type('account.loginPhone.phone', PHONE);
+    await type('account.loginPhone.pwd', 'wrong1');
     await pressText('登录');
     expect(toasts()).toEqual(['密码错误']);
     expect(screen.getByText('登录')).toBeTruthy();
-    expect(screen.getByTestId('loginPhone.phone').props.value).toBe(PHONE);
-    expect(screen.getByTestId('loginPhone.pwd').props.value).toBe('wrong1');
+    expect(screen.getByTestId('account.loginPhone.phone').props.value).toBe(PHONE);
+    expect(screen.getByTestId('account.loginPhone.pwd').props.value).toBe('wrong1');
     expect(names(stack)).toEqual(['TabTulk', 'LoginPhone']);
     await expectNotLoggedIn(stack);
   });

@@ -35,9 +35,14 @@ async function openFilled(form: Form) {
   const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
   await act(async () => stack.navigation.navigate('Register'));
   await flush();
-  const ids = { phone: 'register.phone', code: 'register.code', pwd: 'register.pwd', confirmpwd: 'register.confirmPwd' } as const;
+  const ids = {
+    phone: 'account.register.phone',
+    code: 'account.register.code',
+    pwd: 'account.register.pwd',
+    confirmpwd: 'account.register.confirmPwd',
+  } as const;
   for (const [field, id] of Object.entries(ids)) await type(id, form[field as keyof typeof ids] ?? '');
-  if (form.tick) await pressId('register.agreeTick');
+  if (form.tick) await pressId('account.register.agree.tick');
   return stack;
 }
 
@@ -55,7 +60,7 @@ describe('the checks of "注册", in order', () => {
     [{ ...FULL, confirmpwd: 'b654322' }, '密码不一致，请重新输入'],
   ])('%j toasts %s and sends nothing', async (form, toast) => {
     await openFilled(form);
-    await pressSubmit('register.submit');
+    await pressSubmit('account.register.submit');
     expect(toasts()).toEqual([toast]);
     expect(portal().sent(PATH)).toEqual([]);
   });
@@ -68,7 +73,7 @@ describe('registering', () => {
   ] as const)('on %s sends the digest and goes back to the password login, logged out', async (os, deviceType) => {
     Platform.OS = os;
     const stack = await openFilled(FULL);
-    await pressSubmit('register.submit');
+    await pressSubmit('account.register.submit');
     expect(portal().sent(PATH)).toEqual([
       { password: passwordDigest('b654321'), phone: PHONE, code: '123456', deviceType, deviceid: DEVICE_ID, cid: PHONE },
     ]);
@@ -80,7 +85,7 @@ describe('registering', () => {
 
   it('sends an empty number as it is: the portal judges it', async () => {
     await openFilled({ ...FULL, phone: '' });
-    await pressSubmit('register.submit');
+    await pressSubmit('account.register.submit');
     expect(portal().sent(PATH)[0].phone).toBe('');
   });
 
@@ -88,20 +93,20 @@ describe('registering', () => {
     const { reply, release } = held();
     portal().answer(PATH, reply);
     const stack = await openFilled(FULL);
-    await pressSubmit('register.submit');
-    await pressSubmit('register.submit');
+    await pressSubmit('account.register.submit');
+    await pressSubmit('account.register.submit');
     expect(portal().sent(PATH)).toHaveLength(1);
     release(refused('该手机号已注册'));
     await flush();
     expect(toasts()).toEqual(['该手机号已注册']);
-    expect(within(submitButton('register.submit')).getByText('注册')).toBeTruthy();
-    expect(screen.getByTestId('register.phone').props.value).toBe(PHONE);
+    expect(within(submitButton('account.register.submit')).getByText('注册')).toBeTruthy();
+    expect(screen.getByTestId('account.register.phone').props.value).toBe(PHONE);
     expect(names(stack)).toEqual(['TabTulk', 'LoginPhone', 'Register']);
   });
 
   it('opens the agreement from its line', async () => {
     const stack = await openFilled({});
-    await pressId('register.agreeLink');
+    await pressId('account.register.agree.link');
     expect(names(stack).at(-1)).toBe('Privacy');
   });
 });

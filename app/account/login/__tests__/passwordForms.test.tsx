@@ -28,7 +28,7 @@ type Form = Partial<Record<'phone' | 'code' | 'pwd' | 'confirmpwd', string | str
 const FULL: Form = { phone: PHONE, code: '246810', pwd: 'c777777', confirmpwd: 'c777777' };
 
 const PARTS = { phone: 'phone', code: 'code', pwd: 'pwd', confirmpwd: 'confirmPwd' } as const;
-const idOf = (name: 'FindPwd' | 'ChangePwd', part: string) => `${name === 'FindPwd' ? 'findPwd' : 'changePwd'}.${part}`;
+const idOf = (name: 'FindPwd' | 'ChangePwd', part: string) => `account.${name === 'FindPwd' ? 'findPwd' : 'changePwd'}.${part}`;
 
 /** The screen opened over the password login, filled in as given. */
 async function openFilled(name: 'FindPwd' | 'ChangePwd', form: Form) {

@@ -13,13 +13,13 @@ const env = useScreenTests();
 const portal = () => env.portal();
 
 const SCREENS = [
-  ['About', About, 'about', '关于我们'],
-  ['RegisterInfo', RegisterInfo, 'yhxy', '用户协议'],
-  ['PrivacyInfo', PrivacyInfo, 'ysxy', '隐私协议'],
+  ['About', About, 'about', '关于我们', 'account.about.page'],
+  ['RegisterInfo', RegisterInfo, 'yhxy', '用户协议', 'account.registerInfo.page'],
+  ['PrivacyInfo', PrivacyInfo, 'ysxy', '隐私协议', 'account.privacyInfo.page'],
 ] as const;
 
-describe.each(SCREENS)('%s', (name, Screen, code, title) => {
-  const page = () => screen.getByTestId(`simplePage-${code}`);
+describe.each(SCREENS)('%s', (name, Screen, code, title, pageId) => {
+  const page = () => screen.getByTestId(pageId);
 
   it(`asks once for the page "${code}" behind the loading view, then shows its address`, async () => {
     const reply = held();
@@ -60,6 +60,6 @@ it('loads no page for a reply without an address', async () => {
   portal().answer(PATH, ok({}));
   await openScreen({ About }, 'About');
   await settle();
-  expect(screen.getByTestId('simplePage-about').props.source).toEqual({ html: '' });
+  expect(screen.getByTestId('account.about.page').props.source).toEqual({ html: '' });
   expect(toasts()).toEqual([]);
 });

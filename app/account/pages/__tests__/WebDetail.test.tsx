@@ -8,7 +8,7 @@ jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 
 useScreenTests();
 
-const page = () => screen.getByTestId('webDetail-page');
+const page = () => screen.getByTestId('account.webDetail.page');
 
 /** The screen's own timers: the 50 ms tick and the 500 ms wait, and whether each was stopped. */
 function screenTimers() {
@@ -22,15 +22,15 @@ function screenTimers() {
     waitStopped: () => stopOnce.mock.calls.some(([id]) => id === idOf(once, 500)),
   };
 }
-const filled = () => StyleSheet.flatten(screen.getByTestId('webDetail-progress-fill').props.style);
+const filled = () => StyleSheet.flatten(screen.getByTestId('account.webDetail.progress.fill').props.style);
 
 describe('WebDetail', () => {
   it('shows a spinner for 500 ms, then the page at its address', async () => {
     await openScreen({ WebDetail }, 'WebDetail', { url: 'http://portal/h5/a.html', title: '详情' });
     expect(screen.getByText('详情')).toBeTruthy();
     await advance(499);
-    expect(screen.getByTestId('webDetail-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('webDetail-page')).toBeNull();
+    expect(screen.getByTestId('account.webDetail.waiting')).toBeTruthy();
+    expect(screen.queryByTestId('account.webDetail.page')).toBeNull();
     await advance(1);
     expect(page().props.source).toEqual({ uri: 'http://portal/h5/a.html' });
   });
@@ -72,7 +72,7 @@ describe('WebDetail', () => {
     await openScreen({ WebDetail }, 'WebDetail', { url: 'http://portal/missing', title: '详情' });
     await advance(500);
     await act(async () => page().props[event]());
-    expect(screen.queryByTestId('webDetail-progress')).toBeNull();
+    expect(screen.queryByTestId('account.webDetail.progress')).toBeNull();
     expect(timers.tickStopped()).toBe(true);
   });
 

@@ -13,7 +13,7 @@ const FRAGMENT = '<p>正文</p><img src="http://portal/wide.png" width="3000">';
 /** The page the web view was given, opened as the home tab opens a banner's text. */
 async function shownPage(params: object = { url: FRAGMENT, title: '详情', html: true }) {
   const stack = await openScreen({ WebHtml }, 'WebHtml', params);
-  const { source } = screen.getByTestId('webHtml-page').props;
+  const { source } = screen.getByTestId('account.webHtml.page').props;
   return { stack, source, html: String(source.html) };
 }
 

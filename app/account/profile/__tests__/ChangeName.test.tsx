@@ -11,7 +11,7 @@ const AddressList = () => null;
 const open = (store = storeWith(SESSION, PROFILE)) => openScreen({ UserInfo, ChangeName, AddressList }, 'UserInfo', undefined, store);
 
 describe('the nickname', () => {
-  const input = () => screen.getByTestId('changeName-input');
+  const input = () => screen.getByTestId('account.changeName.input');
 
   async function openChangeName(store = storeWith(SESSION, PROFILE)) {
     const stack = await open(store);

@@ -19,9 +19,9 @@ const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
 
 const open = () => openScreen({ Message }, 'Message');
-const reachEnd = () => fireEvent(screen.getByTestId('message-list'), 'onEndReached', { distanceFromEnd: 0 });
+const reachEnd = () => fireEvent(screen.getByTestId('account.message.list'), 'onEndReached', { distanceFromEnd: 0 });
 // The list draws only its first rows without a real layout: read what it was given to show.
-const shownTitles = () => screen.getByTestId('message-list').props.data.map((row: { title: string }) => row.title);
+const shownTitles = () => screen.getByTestId('account.message.list').props.data.map((row: { title: string }) => row.title);
 const pages = () =>
   portal()
     .sent(PATH)
@@ -137,7 +137,7 @@ describe('the icon of a row', () => {
     portal().answer(PATH, ok([{ ...rows(1)[0], messageType: 4 }]));
     const stack = await open();
     await settle();
-    expect(screen.getByTestId('message-icon-0-message_xu')).toBeTruthy();
+    expect(screen.getByTestId('account.message.icon.0.message_xu')).toBeTruthy();
     await fireEvent.press(screen.getByText('通知1'));
     expect(stack.routes().map((r) => r.name)).toEqual(['TabTulk', 'Message']);
     expect(portal().sent(PATH)).toHaveLength(1);

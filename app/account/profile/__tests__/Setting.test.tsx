@@ -122,7 +122,7 @@ describe('logout', () => {
     expect(store.getState().meInfo).toEqual({ nickName: '昵称', account: '******', id: '****', sex: '' });
     expect(stack.routes()).toEqual([{ name: 'TabTulk', params: { selectedTab: 'home' } }]);
     expect(screen.getByText('未登录')).toBeTruthy();
-    expect(screen.getByTestId('me-nickname')).toHaveTextContent('昵称');
+    expect(screen.getByTestId('account.homeProbe.nickName')).toHaveTextContent('昵称');
   });
 
   it('logs the store out but moves no screen when the deletion ends after the user has left', async () => {
