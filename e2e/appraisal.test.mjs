@@ -14,26 +14,26 @@ describe('appraisal online', () => {
 
   /** Adds a file to a media row through the photo sheet and waits for its thumbnail. */
   async function addMedia(page, row, file) {
-    await byId(page, `add-${row}`).click();
+    await byId(page, `appraisal.form.add.${row}`).click();
     await pickFile(page, () => visible(page, '从相册选择').click(), file);
-    await byId(page, `thumb-${row}-0`).waitFor();
+    await byId(page, `appraisal.form.thumb.${row}.0`).waitFor();
   }
 
   async function chooseOption(page, row, option) {
-    await byId(page, `row-${row}`).click();
+    await byId(page, `appraisal.form.row.${row}`).click();
     await byId(page, 'option-picker-list').getByText(option, { exact: true }).click();
     await visible(page, '确定').click();
   }
 
   it('submits a watch with every field and finds it among "我的宝贝"', async () => {
     const { page, context, errors } = await openHub();
-    await page.getByTestId('tile-Watch').click();
-    await page.getByTestId('appraisal-form').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('appraisal.guJia.tile.Watch').click();
+    await page.getByTestId('appraisal.form.scroll').filter({ visible: true }).first().waitFor();
 
     await addMedia(page, 'picList', photoFile('watch-front.png', '#2f4f6f'));
     await addMedia(page, 'videoList', videoFile());
     // A row without help: its label takes the tap, the rest of the row opens the sheet.
-    await byId(page, 'row-brand-label').click();
+    await byId(page, 'appraisal.form.row.brand.label').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('option-picker-list').filter({ visible: true }).count(), 0);
     await chooseOption(page, 'brand', '劳力士');
@@ -41,15 +41,15 @@ describe('appraisal online', () => {
     await chooseOption(page, 'met', '铂金');
     await chooseOption(page, 'xin', '机械(自动上弦)');
     await chooseOption(page, 'use', await firstOption(page, 'use'));
-    await page.getByTestId('chip-保卡').filter({ visible: true }).first().click();
+    await page.getByTestId('appraisal.form.chip.保卡').filter({ visible: true }).first().click();
     await addMedia(page, 'fileList', photoFile('watch-card.png', '#a07c3a'));
-    await page.getByTestId('input-price').filter({ visible: true }).first().fill('86000');
-    await page.getByTestId('row-time').filter({ visible: true }).first().click();
+    await page.getByTestId('appraisal.form.input.price').filter({ visible: true }).first().fill('86000');
+    await page.getByTestId('appraisal.form.row.time').filter({ visible: true }).first().click();
     await visible(page, '确认').click();
 
     // Taps while the request is out send nothing more.
     await env().control('rule', { path: 'api/userGoods/gotoAuthGood', mode: 'slow', delayMs: 800, times: 1 });
-    const submit = page.getByTestId('appraisal-submit').filter({ visible: true }).first();
+    const submit = page.getByTestId('appraisal.form.submit').filter({ visible: true }).first();
     await submit.click();
     await submit.click();
     await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
@@ -69,7 +69,7 @@ describe('appraisal online', () => {
     assert.match(submission.fields.video, /^upload\//);
 
     await visible(page, '我的宝贝').click();
-    await page.getByTestId('goods-31001').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('appraisal.guJia.goods.31001').filter({ visible: true }).first().waitFor();
     await page.screenshot({ path: `${ARTIFACTS}appraisal-goods.png` });
     assert.deepEqual(errors, []);
     await context.close();
@@ -82,24 +82,24 @@ describe('the free-text form', () => {
   it('takes no empty description, and its return key adds no line', async () => {
     const { page, context, errors } = await openLoggedIn(env());
     await visible(page, '鉴定估价').click();
-    await page.getByTestId('tile-Other').click();
+    await page.getByTestId('appraisal.guJia.tile.Other').click();
     for (const [row, file] of [
       ['picList', photoFile('other.png', '#7a4f2f')],
       ['videoList', videoFile('other.mp4')],
     ]) {
-      await byId(page, `add-${row}`).click();
+      await byId(page, `appraisal.form.add.${row}`).click();
       await pickFile(page, () => visible(page, '从相册选择').click(), file);
-      await byId(page, `thumb-${row}-0`).waitFor();
+      await byId(page, `appraisal.form.thumb.${row}.0`).waitFor();
     }
-    const box = byId(page, 'input-content');
+    const box = byId(page, 'appraisal.form.input.content');
     await box.fill('青铜');
     await box.fill('');
-    await byId(page, 'appraisal-submit').click();
+    await byId(page, 'appraisal.form.submit').click();
     await visible(page, '请输入藏品描述及鉴定要求').waitFor();
     await box.fill('青铜小鼎');
     await box.press('Enter');
     assert.equal(await box.inputValue(), '青铜小鼎');
-    await byId(page, 'appraisal-submit').click();
+    await byId(page, 'appraisal.form.submit').click();
     await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
     const [submission] = await env().control('requests?path=api/userGoods/gotoAuthGood');
     assert.equal(submission.fields.info, '青铜小鼎');
@@ -111,7 +111,7 @@ describe('the free-text form', () => {
 
 /** The first option that a row's sheet offers, read from the sheet itself. */
 async function firstOption(page, row) {
-  await page.getByTestId(`row-${row}`).filter({ visible: true }).first().click();
+  await page.getByTestId(`appraisal.form.row.${row}`).filter({ visible: true }).first().click();
   const list = page.getByTestId('option-picker-list').filter({ visible: true });
   await list.waitFor();
   const text = (await list.innerText())

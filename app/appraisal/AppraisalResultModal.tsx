@@ -45,7 +45,12 @@ function Stars({ value, testID }: { value: unknown; testID: string }) {
   return (
     <View style={styles.stars} testID={testID}>
       {[0, 1, 2, 3, 4].map((at) => (
-        <Image key={at} source={at < n ? starOn : starOff} style={styles.star} testID={at < n ? 'star-on' : 'star-off'} />
+        <Image
+          key={at}
+          source={at < n ? starOn : starOff}
+          style={styles.star}
+          testID={at < n ? 'appraisal.appraisalResultModal.starOn' : 'appraisal.appraisalResultModal.starOff'}
+        />
       ))}
     </View>
   );
@@ -55,7 +60,7 @@ export default function AppraisalResultModal({ visible = false, item, onRequestC
   if (!visible) return null;
   const cert = item ?? {};
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={noop} testID="appraisal-result">
+    <Modal transparent visible animationType="slide" onRequestClose={noop} testID="appraisal.appraisalResultModal.modal">
       <View style={styles.backdrop}>
         <View style={styles.face}>
           <Image source={cardFace} style={StyleSheet.absoluteFill} resizeMode="stretch" />
@@ -71,13 +76,13 @@ export default function AppraisalResultModal({ visible = false, item, onRequestC
             {STAR_ROWS.map(([label, key]) => (
               <View key={key} style={styles.starLine}>
                 <Text style={styles.line}>{label}</Text>
-                <Stars value={cert[key]} testID={`stars-${key}`} />
+                <Stars value={cert[key]} testID={`appraisal.appraisalResultModal.stars.${key}`} />
               </View>
             ))}
             <Text style={styles.price}>鉴定托低价(典当价):{isEmportyString(cert.price) ? '0' : String(cert.price)}元</Text>
           </View>
         </View>
-        <Pressable style={styles.close} onPress={onRequestClose} testID="appraisal-result-close" accessibilityLabel="关闭">
+        <Pressable style={styles.close} onPress={onRequestClose} testID="appraisal.appraisalResultModal.close" accessibilityLabel="关闭">
           <Image source={dismiss} style={styles.closeIcon} />
         </Pressable>
       </View>

@@ -18,7 +18,7 @@ export function GoodsRow({ item, onAction }: GoodsRowProps) {
   const mailed = isMailed(item);
   const actions = goodsActions(item);
   return (
-    <View style={styles.row} testID={`goods-${item.id}`}>
+    <View style={styles.row} testID={`appraisal.guJia.goods.${item.id}`}>
       <View style={styles.top}>
         <Image source={picture ? { uri: picture } : DEFAULT_LIST} style={styles.picture} />
         <View style={styles.info}>

@@ -143,7 +143,7 @@ class GuJia extends BaseScreen<Props, State> {
         <HubTabs index={index} onSelect={this.didSelectIndex} />
         <FlatList<Row>
           key={`tab-${index}`}
-          testID={index === 0 ? 'gujia-tiles' : 'gujia-goods'}
+          testID={index === 0 ? 'appraisal.guJia.tileList' : 'appraisal.guJia.goodsList'}
           data={list}
           numColumns={index === 0 ? 3 : 1}
           keyExtractor={(row, at) => (index === 0 ? (row as AppraisalCategory).route : `${(row as AppraisedItem).id}-${at}`)}

@@ -28,7 +28,7 @@ export function HubHeader({ onBack }: { onBack: () => void }) {
       <View style={styles.headerBack}>
         <Image source={headerBack} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.navLine}>
-          <Pressable onPress={onBack} hitSlop={10} testID="gujia-back" accessibilityLabel="返回">
+          <Pressable onPress={onBack} hitSlop={10} testID="appraisal.guJia.back" accessibilityLabel="返回">
             <Image source={backIcon} style={styles.backIcon} />
           </Pressable>
           <Text style={styles.navTitle}>估价</Text>
@@ -77,7 +77,7 @@ export function HubTabs({ index, onSelect }: { index: number; onSelect: (index: 
 
 export function CategoryTile({ category, onPress }: { category: AppraisalCategory; onPress: (category: AppraisalCategory) => void }) {
   return (
-    <Pressable style={styles.tile} onPress={() => onPress(category)} testID={`tile-${category.route}`}>
+    <Pressable style={styles.tile} onPress={() => onPress(category)} testID={`appraisal.guJia.tile.${category.route}`}>
       <Image source={category.picture} style={styles.tileImage} />
       <Text style={styles.tileLabel}>{category.label}</Text>
       <Text style={styles.tileSub} numberOfLines={2}>

@@ -192,7 +192,7 @@ class Send extends BaseScreen<Props, State> {
             this.scroll = view;
           }}
           keyboardShouldPersistTaps="handled"
-          testID="send-form"
+          testID="appraisal.send.scroll"
         >
           <SendHeader />
           <ReceiverBlock receiver={s.receiver} />
@@ -200,16 +200,16 @@ class Send extends BaseScreen<Props, State> {
           <Block title="邮寄打包视频">
             <ThumbGrid>
               {s.localVideoList.map((uri) => (
-                <Thumb key={uri} testID="send-video" onRemove={this.removeVideo}>
+                <Thumb key={uri} testID="appraisal.send.video" onRemove={this.removeVideo}>
                   <VideoThumb uri={uri} />
                 </Thumb>
               ))}
-              <AddTile video onPress={() => this.setState({ visiable: true })} testID="send-add-video" />
+              <AddTile video onPress={() => this.setState({ visiable: true })} testID="appraisal.send.addVideo" />
             </ThumbGrid>
             <Text style={styles.note}>{NOTE}</Text>
           </Block>
           <View style={styles.fields}>
-            <FieldLine label="物流公司" onPress={() => this.setState({ brandVisible: true })} testID="send-express">
+            <FieldLine label="物流公司" onPress={() => this.setState({ brandVisible: true })} testID="appraisal.send.express">
               <Text style={[styles.value, { color: s.pName == null ? PLACEHOLDER_GREY : TEXT_DARK }]}>{s.pName ?? '请选择快递公司'}</Text>
             </FieldLine>
             <FieldLine label="物流单号">
@@ -218,7 +218,7 @@ class Send extends BaseScreen<Props, State> {
                 placeholder="请输入物流单号"
                 onChangeText={(pid) => this.setState({ pid })}
                 onFocus={() => this.scrollTo(PID_OFFSET)}
-                testID="send-pid"
+                testID="appraisal.send.pid"
               />
             </FieldLine>
             <FieldLine label="保价金额">
@@ -227,7 +227,7 @@ class Send extends BaseScreen<Props, State> {
                 placeholder="请输入保价金额"
                 onChangeText={(sfProtectPrice) => this.setState({ sfProtectPrice })}
                 onFocus={() => this.scrollTo(PRICE_OFFSET)}
-                testID="send-price"
+                testID="appraisal.send.price"
               />
             </FieldLine>
           </View>

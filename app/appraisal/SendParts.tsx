@@ -57,7 +57,7 @@ export function ItemBlock({ pictures, title, priceTest }: { pictures: string[]; 
     <Block title="藏品信息">
       <View style={styles.pictures}>
         {pictures.map((uri, index) => (
-          <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} testID={`send-picture-${index}`} />
+          <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} testID={`appraisal.send.picture.${index}`} />
         ))}
       </View>
       <InfoLine label="藏品名称:" value={title} />
@@ -107,7 +107,7 @@ export function FieldInput(props: FieldInputProps) {
 }
 
 export const SubmitButton = ({ onPress }: { onPress: () => void }) => (
-  <FootButton text="提交" onPress={onPress} testID="send-submit" style={styles.submit} />
+  <FootButton text="提交" onPress={onPress} testID="appraisal.send.submit" style={styles.submit} />
 );
 
 const styles = StyleSheet.create({

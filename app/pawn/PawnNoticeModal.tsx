@@ -37,11 +37,17 @@ export default function PawnNoticeModal({ visible = false, onPress, onRequestClo
   if (!visible) return null;
   return (
     // The back key does not close the notice.
-    <Modal transparent visible animationType="slide" onRequestClose={noop} testID="pawn-notice">
+    <Modal transparent visible animationType="slide" onRequestClose={noop} testID="pawn.pawnNoticeModal.modal">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>典当须知</Text>
-          <Pressable style={styles.close} onPress={onRequestClose} hitSlop={10} testID="pawn-notice-close" accessibilityLabel="关闭">
+          <Pressable
+            style={styles.close}
+            onPress={onRequestClose}
+            hitSlop={10}
+            testID="pawn.pawnNoticeModal.close"
+            accessibilityLabel="关闭"
+          >
             <Image source={dismiss} style={styles.closeIcon} />
           </Pressable>
           <ScrollView style={styles.body}>
@@ -52,7 +58,7 @@ export default function PawnNoticeModal({ visible = false, onPress, onRequestClo
               </View>
             ))}
           </ScrollView>
-          <Pressable style={styles.button} onPress={onPress} testID="pawn-notice-agree">
+          <Pressable style={styles.button} onPress={onPress} testID="pawn.pawnNoticeModal.agree">
             <Text style={styles.buttonText}>同意并下一步</Text>
           </Pressable>
         </View>

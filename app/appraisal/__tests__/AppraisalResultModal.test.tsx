@@ -2,14 +2,16 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import AppraisalResultModal from '../AppraisalResultModal';
 
-const filled = (key: string) => within(screen.getByTestId(`stars-${key}`)).queryAllByTestId('star-on').length;
+const filled = (key: string) =>
+  within(screen.getByTestId(`appraisal.appraisalResultModal.stars.${key}`)).queryAllByTestId('appraisal.appraisalResultModal.starOn')
+    .length;
 
 describe('AppraisalResultModal', () => {
   it('with every field empty shows the labels alone, no filled star and 0 元', async () => {
     await render(<AppraisalResultModal visible item={{ name: '', weight: '', marketLiquidity: '', valueStability: null as never }} />);
     for (const label of ['名称:', '重量:', '主材质:', '副材质:', '年代:', '其他:']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryAllByTestId('star-on')).toHaveLength(0);
-    expect(screen.getAllByTestId('star-off')).toHaveLength(15);
+    expect(screen.queryAllByTestId('appraisal.appraisalResultModal.starOn')).toHaveLength(0);
+    expect(screen.getAllByTestId('appraisal.appraisalResultModal.starOff')).toHaveLength(15);
     expect(screen.getByText('鉴定托低价(典当价):0元')).toBeTruthy();
   });
 
@@ -39,9 +41,9 @@ describe('AppraisalResultModal', () => {
     expect(screen.getByText('名称:足金金条')).toBeTruthy();
     expect(screen.getByText('重量:50.2克')).toBeTruthy();
     expect(screen.getByText('鉴定托低价(典当价):12800元')).toBeTruthy();
-    await fireEvent(screen.getByTestId('appraisal-result'), 'requestClose');
+    await fireEvent(screen.getByTestId('appraisal.appraisalResultModal.modal'), 'requestClose');
     expect(onRequestClose).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('appraisal-result-close'));
+    await fireEvent.press(screen.getByTestId('appraisal.appraisalResultModal.close'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 

@@ -80,17 +80,17 @@ async function openHub({
   return nav;
 }
 
-const goodsList = () => screen.getByTestId('gujia-goods');
+const goodsList = () => screen.getByTestId('appraisal.guJia.goodsList');
 /** The titles of the goods the list holds, the rows below the fold too. */
 const listed = () => goodsList().props.data.map((row: AppraisedItem) => row.title);
 const pullToRefresh = () => act(async () => goodsList().props.refreshControl.props.onRefresh());
 const endReached = async () => {
-  await fireEvent(screen.getByTestId(/^gujia-(tiles|goods)$/), 'onEndReached');
+  await fireEvent(screen.getByTestId(/^appraisal\.guJia\.(tile|goods)List$/), 'onEndReached');
   await flush(0);
 };
 const pageNums = () => goodsRequests().map((body) => body.pageNum);
 /** Whether the list's pull-to-refresh spinner turns. */
-const spinning = () => screen.getByTestId(/^gujia-(tiles|goods)$/).props.refreshControl.props.refreshing;
+const spinning = () => screen.getByTestId(/^appraisal\.guJia\.(tile|goods)List$/).props.refreshControl.props.refreshing;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -107,7 +107,7 @@ describe('the tiles', () => {
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByText('其他')).toHaveLength(2);
     expect(post).toHaveBeenCalledWith(expect.stringMatching(/api\/home\/userInfo$/), { userId: 42, token: 'secret-token' });
-    await fireEvent(screen.getByTestId('gujia-tiles'), 'onEndReached');
+    await fireEvent(screen.getByTestId('appraisal.guJia.tileList'), 'onEndReached');
     expect(goodsRequests()).toEqual([]);
   });
 
@@ -123,7 +123,7 @@ describe('the tiles', () => {
     [{ isBind: null, authStatus: '' }, 'Watch'],
   ])('a profile %j opens %s from the watch tile', async (profile, route) => {
     const nav = await openHub({ profile });
-    await fireEvent.press(screen.getByTestId('tile-Watch'));
+    await fireEvent.press(screen.getByTestId('appraisal.guJia.tile.Watch'));
     expect(nav.navigate).toHaveBeenCalledWith(route, undefined);
   });
 });
@@ -140,9 +140,9 @@ describe('the goods', () => {
   it('pages on by ten until a short page, appending each', async () => {
     pages = { 1: page(1, 10), 2: [] };
     await openHub({ index: 1 });
-    await fireEvent(screen.getByTestId('gujia-goods'), 'onEndReached');
+    await fireEvent(screen.getByTestId('appraisal.guJia.goodsList'), 'onEndReached');
     await flush();
-    await fireEvent(screen.getByTestId('gujia-goods'), 'onEndReached');
+    await fireEvent(screen.getByTestId('appraisal.guJia.goodsList'), 'onEndReached');
     await flush();
     expect(goodsRequests().map((body) => body.pageNum)).toEqual([1, 2]);
     expect(screen.getByText('藏品10')).toBeTruthy();
@@ -228,7 +228,7 @@ describe('the goods', () => {
   ])('%s: "%s", %s, buttons %j', async (_, priceText, mail, buttons, fields) => {
     pages = { 1: [item(7, fields)] };
     await openHub({ index: 1 });
-    const row = within(screen.getByTestId('goods-7'));
+    const row = within(screen.getByTestId('appraisal.guJia.goods.7'));
     expect(row.getByText(priceText)).toBeTruthy();
     expect(row.getByText(mail)).toBeTruthy();
     const all = ['寄卖', '鉴定说明', '取回', '去典当', '邮寄鉴定'];
@@ -279,7 +279,7 @@ describe('row actions', () => {
     await flush(0);
     expect(post).toHaveBeenCalledWith('api/userGoods/getCertificateInfo', { id: 9 });
     expect(screen.getByText('名称:足金金条')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('appraisal-result-close'));
+    await fireEvent.press(screen.getByTestId('appraisal.appraisalResultModal.close'));
     expect(screen.queryByText('名称:足金金条')).toBeNull();
   });
 
@@ -328,7 +328,7 @@ describe('row actions', () => {
     const nav = await openHub({ index: 1 });
     const before = post.mock.calls.length;
     await fireEvent.press(screen.getByText('去典当'));
-    await fireEvent.press(screen.getByTestId('pawn-notice-close'));
+    await fireEvent.press(screen.getByTestId('pawn.pawnNoticeModal.close'));
     expect(screen.queryByText('典当须知')).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(post.mock.calls.length).toBe(before);

@@ -54,13 +54,13 @@ async function openSend({ item = ITEM, os = 'android' as 'android' | 'ios', refr
 }
 
 async function addVideo(source: '拍摄' | '从相册选择' = '拍摄') {
-  await press('send-add-video');
+  await press('appraisal.send.addVideo');
   await press(source);
   await flush();
 }
 
 async function pickCourier(name: string) {
-  await press('send-express');
+  await press('appraisal.send.express');
   await fireEvent.press(within(screen.getByTestId('option-picker-list')).getByText(name));
   await press('确定');
 }
@@ -83,8 +83,8 @@ describe('showing', () => {
     for (const text of ['Corvale典当行有限公司', RECEIVER.address, RECEIVER.name, RECEIVER.phone, '翡翠手镯', '3500']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByTestId('send-picture-1').props.source).toEqual({ uri: 'http://files.test/b.png' });
-    await press('send-express');
+    expect(screen.getByTestId('appraisal.send.picture.1').props.source).toEqual({ uri: 'http://files.test/b.png' });
+    await press('appraisal.send.express');
     expect(within(screen.getByTestId('option-picker-list')).getByText('中通快递')).toBeTruthy();
   });
 
@@ -93,7 +93,7 @@ describe('showing', () => {
     await openSend();
     expect(toast.mock.calls).toEqual([['网络连接失败，请检查网络']]);
     expect(screen.queryByText(RECEIVER.address)).toBeNull();
-    await press('send-express');
+    await press('appraisal.send.express');
     expect(within(screen.getByTestId('option-picker-list')).queryAllByText(/./)).toHaveLength(0);
   });
 });
@@ -106,7 +106,7 @@ describe('the packing video', () => {
       expect.objectContaining({ mediaType: 'video', videoQuality: 'medium', maxWidth: 800, maxHeight: 800 }),
     );
     expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/library.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
-    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
+    expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
     expect(screen.queryByText('...上传中..')).toBeNull();
   });
 
@@ -115,10 +115,10 @@ describe('the packing video', () => {
     await addVideo('拍摄');
     await addVideo('从相册选择');
     expect(postFile).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('video-preview')).toHaveLength(1);
-    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/clip.mp4' });
-    await press('send-video-remove');
-    expect(screen.queryByTestId('video-preview')).toBeNull();
+    expect(screen.getAllByTestId('appraisal.videoThumb.preview')).toHaveLength(1);
+    expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///local/clip.mp4' });
+    await press('appraisal.send.video.remove');
+    expect(screen.queryByTestId('appraisal.videoThumb.preview')).toBeNull();
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('the packing video', () => {
     await openSend({ os: 'ios' });
     await addVideo();
     expect(thumbnail).toHaveBeenCalledWith('upload/1.mp4');
-    expect(screen.queryAllByTestId('video-preview')).toHaveLength(shown);
+    expect(screen.queryAllByTestId('appraisal.videoThumb.preview')).toHaveLength(shown);
     expect(screen.queryByText('...上传中..')).toBeNull();
   });
 
@@ -137,7 +137,7 @@ describe('the packing video', () => {
     postFile.mockRejectedValue('上传失败');
     await openSend();
     await addVideo();
-    expect(screen.queryByTestId('video-preview')).toBeNull();
+    expect(screen.queryByTestId('appraisal.videoThumb.preview')).toBeNull();
     expect(screen.queryByText('...上传中..')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
@@ -169,7 +169,12 @@ describe('the checks', () => {
   it('on the screen run in order, one toast a tap, and nothing is sent until all pass', async () => {
     await openSend();
     const shown: string[] = [];
-    const steps = [addVideo, () => pickCourier('中通快递'), () => typeIn('send-pid', 'ZT2024'), () => typeIn('send-price', '5000')];
+    const steps = [
+      addVideo,
+      () => pickCourier('中通快递'),
+      () => typeIn('appraisal.send.pid', 'ZT2024'),
+      () => typeIn('appraisal.send.price', '5000'),
+    ];
     for (const step of steps) {
       toast.mockClear();
       await press('提交');
@@ -185,8 +190,8 @@ describe('the request', () => {
   async function fill() {
     await addVideo();
     await pickCourier('顺丰速运');
-    await typeIn('send-pid', 'SF1001');
-    await typeIn('send-price', ' ');
+    await typeIn('appraisal.send.pid', 'SF1001');
+    await typeIn('appraisal.send.price', ' ');
   }
 
   it('reports the parcel, calls refresh, says 提交成功 and goes back a second later', async () => {
@@ -247,7 +252,7 @@ describe('the request', () => {
 
   it('an item without pictures sends images empty', async () => {
     await openSend({ item: { ...ITEM, image: '' } });
-    expect(screen.queryByTestId('send-picture-0')).toBeNull();
+    expect(screen.queryByTestId('appraisal.send.picture.0')).toBeNull();
     await fill();
     await press('提交');
     await flush(0);
@@ -274,8 +279,8 @@ describe('the request', () => {
   it('the inputs scroll the form to their fixed offsets', async () => {
     const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
     await openSend();
-    await fireEvent(screen.getByTestId('send-pid'), 'focus');
-    await fireEvent(screen.getByTestId('send-price'), 'focus');
+    await fireEvent(screen.getByTestId('appraisal.send.pid'), 'focus');
+    await fireEvent(screen.getByTestId('appraisal.send.price'), 'focus');
     expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 450, animated: false }], [{ x: 0, y: 520, animated: false }]]);
   });
 });
@@ -308,7 +313,7 @@ describe("from the hub's 我的宝贝", () => {
     const stack = await renderStack({ TabTulk: Home, GuJia, Send }, loggedInStore({ isBind: 1, authStatus: 4 }));
     await press('首页');
     await flush();
-    const row = () => within(screen.getByTestId('goods-30002'));
+    const row = () => within(screen.getByTestId('appraisal.guJia.goods.30002'));
     expect(row().getByText('未邮寄')).toBeTruthy();
     expect(row().queryByText('取回')).toBeNull();
     await press('邮寄鉴定');
@@ -316,8 +321,8 @@ describe("from the hub's 我的宝贝", () => {
     expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk', 'GuJia', 'Send']);
     await addVideo();
     await pickCourier('顺丰速运');
-    await typeIn('send-pid', 'SF1001');
-    await typeIn('send-price', '3500');
+    await typeIn('appraisal.send.pid', 'SF1001');
+    await typeIn('appraisal.send.price', '3500');
     await press('提交');
     await flush(1100);
     await act(async () => {});

@@ -77,9 +77,9 @@ describe('the estimate of the forms without media', () => {
   it('diamond: the cut sheet after clarity row 8 has no highlighted row, and 确定 leaves it open', async () => {
     await renderForm(Diamond);
     await pickOption('neat', 'I1(重瑕疵1级)');
-    await press('row-cut');
+    await press('appraisal.form.row.cut');
     await press('确定');
-    expect(within(screen.getByTestId('row-cut')).getByText('请选择切工')).toBeTruthy();
+    expect(within(screen.getByTestId('appraisal.form.row.cut')).getByText('请选择切工')).toBeTruthy();
     expect(screen.getAllByText('请选择切工')).toHaveLength(2);
   });
 });
@@ -92,17 +92,17 @@ describe('help bubbles', () => {
 
   it("diamond: a select row's bubble opens at once, the 克拉 row's after 100 ms; 颜色's label does nothing", async () => {
     await renderForm(Diamond);
-    await press('row-carat-label');
+    await press('appraisal.form.row.carat.label');
     await flush(0);
     expect(bubbleLines()).toEqual(['异性钻有如下:', '公主方形', '心形', '水滴形', '祖母绿形', '椭圆形等']);
     await press('help-popover-backdrop');
-    await press('input-heavy-label');
+    await press('appraisal.form.input.heavy.label');
     await flush(50);
     expect(screen.queryByTestId('help-bubble')).toBeNull();
     await flush(60);
     expect(bubbleLines()[0]).toBe('填写数字即可，提示');
     await press('help-popover-backdrop');
-    await press('row-color-label');
+    await press('appraisal.form.row.color.label');
     await flush();
     expect(screen.queryByTestId('help-bubble')).toBeNull();
     expect(screen.getAllByText('请选择颜色')).toHaveLength(1);
@@ -110,22 +110,22 @@ describe('help bubbles', () => {
 
   it("metal: the kind's bubble opens empty at first, then with the lines of the help opened last", async () => {
     await renderForm(Metal);
-    await press('row-kind-label');
+    await press('appraisal.form.row.kind.label');
     await flush();
     expect(bubbleLines()).toEqual([]);
     await press('help-popover-backdrop');
-    await press('row-cut-label');
+    await press('appraisal.form.row.cut.label');
     await flush(0);
     expect(bubbleLines()[0]).toBe('根据宝贝纯度选择');
     await press('help-popover-backdrop');
-    await press('row-kind-label');
+    await press('appraisal.form.row.kind.label');
     await flush();
     expect(bubbleLines()).toEqual(['根据宝贝纯度选择', '如果忘记，', '纯度可以从贵金属', '表面印记记得知']);
   });
 
   it("jade: the colour rows' bubbles open empty 100 ms after the tap", async () => {
     await renderForm(Jade);
-    await press('row-water-label');
+    await press('appraisal.form.row.water.label');
     await flush(50);
     expect(screen.queryByTestId('help-bubble')).toBeNull();
     await flush(60);
@@ -150,7 +150,7 @@ describe('scrolling', () => {
     ['Diamond', 'heavy', 80, Diamond],
   ])('%s: the %s input scrolls to %i when it gains focus', async (_, key, y, Form) => {
     await renderForm(Form);
-    await fireEvent(screen.getByTestId(`input-${key}`), 'focus');
+    await fireEvent(screen.getByTestId(`appraisal.form.input.${key}`), 'focus');
     expect(scrollTo()).toHaveBeenCalledWith({ x: 0, y, animated: false });
   });
 });
@@ -158,11 +158,11 @@ describe('scrolling', () => {
 describe("metal's kind", () => {
   it('is one of two chips; a tap on the chosen one keeps it', async () => {
     await renderForm(Metal);
-    await press('choice-黄金');
-    await press('choice-铂金');
-    await press('choice-铂金');
-    expect(screen.getByTestId('choice-铂金').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('choice-黄金').props.accessibilityState).toEqual({ selected: false });
+    await press('appraisal.form.choice.黄金');
+    await press('appraisal.form.choice.铂金');
+    await press('appraisal.form.choice.铂金');
+    expect(screen.getByTestId('appraisal.form.choice.铂金').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('appraisal.form.choice.黄金').props.accessibilityState).toEqual({ selected: false });
   });
 });
 
@@ -193,7 +193,7 @@ describe('jade and nephrite media', () => {
     answer({ path: '/tmp/thumb.jpg' });
     await flush();
     expect(screen.queryByText('...上传中..')).toBeNull();
-    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///tmp/thumb.jpg' });
+    expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///tmp/thumb.jpg' });
   });
 });
 
@@ -216,7 +216,7 @@ describe('group photo forms', () => {
         .map((image) => image.path),
     );
     expect(thumbs('ceList')).toHaveLength(kept);
-    expect(screen.queryByTestId('add-ceList')).toBeNull();
+    expect(screen.queryByTestId('appraisal.form.add.ceList')).toBeNull();
     expect(thumbs('frontList')).toHaveLength(0);
   });
 
@@ -228,7 +228,7 @@ describe('group photo forms', () => {
   ])("%s: a tap on a group's third photo opens the viewer at it", async (_, Form, key) => {
     await renderForm(Form);
     for (let i = 0; i < 3; i++) await addFrom(key, '拍摄');
-    await press(`thumb-${key}-2`);
+    await press(`appraisal.form.thumb.${key}.2`);
     await flush();
     expect(screen.getByText('3/3')).toBeTruthy();
   });
@@ -240,7 +240,7 @@ describe('group photo forms', () => {
     ['12', Wen],
   ])('the one pill opens the reference page with code %s', async (code, Form) => {
     const nav = await renderForm(Form);
-    expect(screen.getAllByTestId('reference-pill')).toHaveLength(1);
+    expect(screen.getAllByTestId('appraisal.form.reference')).toHaveLength(1);
     await press('参照');
     expect(nav.navigate).toHaveBeenCalledWith('WebDetail', {
       url: expect.stringMatching(new RegExp(`h5/reference\\?code=${code}$`)),
@@ -252,7 +252,7 @@ describe('group photo forms', () => {
     await renderForm(Wen);
     await addFrom('allList', '拍摄');
     await addFrom('List', '拍摄');
-    await press('thumb-allList-0-remove');
+    await press('appraisal.form.thumb.allList.0.remove');
     expect(thumbs('List')).toHaveLength(1);
     await submit();
     expect(lastToast()).toBe('请拍摄整体图');
@@ -268,8 +268,8 @@ describe('the text boxes', () => {
     await renderForm(Form);
     expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
     await type(key, '字'.repeat(498));
-    await user.type(screen.getByTestId(`input-${key}`), '画轴卷');
-    expect(screen.getByTestId(`input-${key}`).props.value).toBe(`${'字'.repeat(498)}画轴`);
+    await user.type(screen.getByTestId(`appraisal.form.input.${key}`), '画轴卷');
+    expect(screen.getByTestId(`appraisal.form.input.${key}`).props.value).toBe(`${'字'.repeat(498)}画轴`);
   });
 });
 
@@ -280,7 +280,7 @@ describe('the free-text form', () => {
     await addFrom('picList', '拍摄');
     await addFrom('picList', '从相册选择');
     await addFrom('videoList', '从相册选择');
-    await press('thumb-videoList-0-remove');
+    await press('appraisal.form.thumb.videoList.0.remove');
     await addFrom('videoList', '拍摄');
     const names = postFile.mock.calls.map(([, , name]) => name);
     expect(names).toHaveLength(4);
@@ -313,6 +313,6 @@ describe('the free-text form', () => {
     await renderForm(Other, 'ios');
     await addFrom('videoList', '从相册选择');
     expect(thumbnail).not.toHaveBeenCalled();
-    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
+    expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
   });
 });

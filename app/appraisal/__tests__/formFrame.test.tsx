@@ -90,7 +90,7 @@ describe('photos', () => {
         .map((image) => image.path),
     );
     expect(thumbs(key)).toHaveLength(kept);
-    expect(screen.queryByTestId(`add-${key}`)).toBeNull();
+    expect(screen.queryByTestId(`appraisal.form.add.${key}`)).toBeNull();
   });
 
   it('a cancelled multi-pick sends nothing', async () => {
@@ -111,7 +111,7 @@ describe('photos', () => {
     await renderForm(Watch);
     await addFrom('picList', '从相册选择');
     // The sheet opened for the attachments meanwhile does not move the appearance replies.
-    await press('add-fileList');
+    await press('appraisal.form.add.fileList');
     await press('取消');
     pending[1]();
     await flush();
@@ -119,7 +119,7 @@ describe('photos', () => {
     await flush();
     expect(thumbs('fileList')).toHaveLength(0);
     expect(thumbPictures('picList')).toEqual(['http://files.test/upload/1.jpg', 'http://files.test/upload/0.jpg']);
-    await press('thumb-picList-0');
+    await press('appraisal.form.thumb.picList.0');
     await flush();
     expect(screen.getByLabelText('http://files.test/upload/1.jpg')).toBeTruthy();
   });
@@ -129,7 +129,7 @@ describe('photos', () => {
     await addFrom('picList', '拍摄');
     await addFrom('picList', '拍摄');
     await addFrom('videoList', '拍摄');
-    await press('thumb-picList-0-remove');
+    await press('appraisal.form.thumb.picList.0.remove');
     expect(thumbs('picList')).toHaveLength(1);
     expect(thumbs('videoList')).toHaveLength(1);
   });
@@ -142,11 +142,11 @@ describe('the video', () => {
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'video', videoQuality: 'medium' }));
     expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/clip.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
     expect(thumbnail).not.toHaveBeenCalled();
-    await press('add-videoList');
+    await press('appraisal.form.add.videoList');
     expect(screen.queryByText('从相册选择')).toBeNull();
-    await press('thumb-videoList-0-remove');
+    await press('appraisal.form.thumb.videoList.0.remove');
     expect(thumbs('videoList')).toHaveLength(0);
-    await press('add-videoList');
+    await press('appraisal.form.add.videoList');
     expect(screen.getByText('从相册选择')).toBeTruthy();
   });
 
@@ -155,7 +155,7 @@ describe('the video', () => {
     await renderForm(Watch, 'ios');
     await addFrom('videoList', '从相册选择');
     expect(thumbnail).toHaveBeenCalledWith('upload/1.mp4');
-    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///tmp/thumb.jpg' });
+    expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///tmp/thumb.jpg' });
     expect(screen.queryByText('...上传中..')).toBeNull();
   });
 
@@ -183,7 +183,7 @@ describe('the video', () => {
     pending[1]();
     await flush();
     expect(thumbs('videoList')).toHaveLength(1);
-    expect(screen.getByTestId('video-preview').props.source).toEqual({ uri: 'file:///local/clip.mp4' });
+    expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///local/clip.mp4' });
     expect(screen.queryByText('...上传中..')).toBeNull();
   });
 });
@@ -209,7 +209,7 @@ describe('permissions', () => {
 
   it('the source opens 50 ms after the check passes', async () => {
     await renderForm(Watch);
-    await press('add-picList');
+    await press('appraisal.form.add.picList');
     await press('拍摄');
     await flush(40);
     expect(camera).not.toHaveBeenCalled();
@@ -222,18 +222,18 @@ describe('the option sheet', () => {
   it('a pick goes to the row the sheet is open for', async () => {
     await renderForm(Jadite);
     await pickOption('diamond', '其他');
-    expect(within(screen.getByTestId('row-diamond')).getByText('其他')).toBeTruthy();
-    expect(within(screen.getByTestId('row-brand')).getByText('如：卡地亚')).toBeTruthy();
+    expect(within(screen.getByTestId('appraisal.form.row.diamond')).getByText('其他')).toBeTruthy();
+    expect(within(screen.getByTestId('appraisal.form.row.brand')).getByText('如：卡地亚')).toBeTruthy();
   });
 
   it("keeps its highlight across rows; a highlight past the list's end changes nothing and stays open", async () => {
     await renderForm(Watch);
     await pickOption('brand', '劳力士');
-    await press('row-sex');
+    await press('appraisal.form.row.sex');
     expect(screen.getByText('请选择男友款')).toBeTruthy();
     await press('确定');
     expect(screen.getByText('请选择男友款')).toBeTruthy();
-    expect(within(screen.getByTestId('row-sex')).getByText('请选择男女款')).toBeTruthy();
+    expect(within(screen.getByTestId('appraisal.form.row.sex')).getByText('请选择男女款')).toBeTruthy();
     await press('取消');
     expect(screen.queryByText('请选择男友款')).toBeNull();
   });
@@ -251,24 +251,24 @@ describe('help bubbles', () => {
   it('each row shows its own lines 100 ms after the tap', async () => {
     labelTop.mockResolvedValue(100);
     await renderForm(Watch);
-    await press('row-xin-label');
+    await press('appraisal.form.row.xin.label');
     await flush(50);
     expect(screen.queryByTestId('help-bubble')).toBeNull();
     await flush(60);
     expect(screen.getByText('石英:表盘有Quartz字样,秒针跳动走时')).toBeTruthy();
     await press('help-popover-backdrop');
-    await press('row-use-label');
+    await press('appraisal.form.row.use.label');
     await flush();
     expect(within(screen.getByTestId('help-bubble')).getAllByText(/成新:/)).toHaveLength(4);
     expect(screen.queryByText(/秒针/)).toBeNull();
   });
 
   it.each([
-    ['an option row', 'row-brand', '请选择品牌'],
-    ['the date row', 'row-time', '选择日期'],
+    ['an option row', 'appraisal.form.row.brand', '请选择品牌'],
+    ['the date row', 'appraisal.form.row.time', '选择日期'],
   ])('on %s without help, a label tap does nothing and the rest of the row opens its sheet', async (_, row, sheetText) => {
     await renderForm(Watch);
-    await press(`${row}-label`);
+    await press(`${row}.label`);
     await flush();
     expect(screen.queryByTestId('help-bubble')).toBeNull();
     expect(screen.queryByText(sheetText)).toBeNull();
@@ -285,7 +285,7 @@ async function fillAllBut(left?: string) {
   for (const row of watchForm.rows) {
     if (row.kind === 'option' && row.key !== left) await pickOption(row.key, row.options[0]);
   }
-  await press('chip-保卡');
+  await press('appraisal.form.chip.保卡');
   await addFrom('fileList', '拍摄');
   if (left !== 'price') await type('price', '1000');
   if (left !== 'time') await pickDate('time', ['2024', '05', '06']);

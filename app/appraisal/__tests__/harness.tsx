@@ -123,23 +123,23 @@ export const press = async (testIdOrText: string) => fireEvent.press(screen.quer
 
 /** The add tile of `key`, then a source of the photo-source sheet. */
 export async function addFrom(key: string, source: '拍摄' | '从相册选择') {
-  await press(`add-${key}`);
+  await press(`appraisal.form.add.${key}`);
   await press(source);
   await flush();
 }
 
 export async function pickOption(key: string, text: string) {
-  await press(`row-${key}`);
+  await press(`appraisal.form.row.${key}`);
   await fireEvent.press(within(screen.getByTestId('option-picker-list')).getByText(text));
   await press('确定');
 }
 
 export async function pickDate(key: string, date: string[]) {
-  await press(`row-${key}`);
+  await press(`appraisal.form.row.${key}`);
   await act(async () => confirmPicker(date));
 }
 
-export const type = async (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${key}`), text);
+export const type = async (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`appraisal.form.input.${key}`), text);
 
 export async function submit() {
   toast.mockClear();
@@ -150,7 +150,7 @@ export async function submit() {
 /** The toast of the last submit, or null when none showed. */
 export const lastToast = () => (toast.mock.calls.length ? toast.mock.calls[toast.mock.calls.length - 1][0] : null);
 
-export const thumbs = (key: string) => screen.queryAllByTestId(new RegExp(`^thumb-${key}-\\d+$`));
+export const thumbs = (key: string) => screen.queryAllByTestId(new RegExp(`^appraisal\\.form\\.thumb\\.${key}\\.\\d+$`));
 
 /** The picture each thumbnail of `key` shows, in screen order. */
 export const thumbPictures = (key: string) =>
@@ -175,7 +175,7 @@ export const input =
 export const choose =
   (text: string): Fill =>
   () =>
-    press(`choice-${text}`);
+    press(`appraisal.form.choice.${text}`);
 export const date =
   (...parts: string[]): Fill =>
   () =>
@@ -183,7 +183,7 @@ export const date =
 export const chips =
   (...texts: string[]): Fill =>
   async () => {
-    for (const text of texts) await press(`chip-${text}`);
+    for (const text of texts) await press(`appraisal.form.chip.${text}`);
   };
 
 /** The `content` field as the form sends it. */

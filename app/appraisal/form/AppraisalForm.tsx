@@ -140,7 +140,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
             this.scroll = view;
           }}
           keyboardShouldPersistTaps="handled"
-          testID="appraisal-form"
+          testID="appraisal.form.scroll"
         >
           <FormHeader name={this.spec.name} />
           {this.spec.rows.map((row, index) => (

@@ -53,11 +53,11 @@ export function renderRow(host: RowHost, row: FormRow): React.ReactNode {
           <SectionTitle label={row.label} star={row.star} hint={row.hint} />
           <ThumbGrid>
             {host.state.localVideoList.map((uri) => (
-              <Thumb key={uri} testID={`thumb-${row.key}-0`} onRemove={() => host.media.removePic(row.key, 0)}>
+              <Thumb key={uri} testID={`appraisal.form.thumb.${row.key}.0`} onRemove={() => host.media.removePic(row.key, 0)}>
                 <VideoThumb uri={uri} />
               </Thumb>
             ))}
-            <AddTile video onPress={() => host.media.addMedia(row.picType)} testID={`add-${row.key}`} />
+            <AddTile video onPress={() => host.media.addMedia(row.picType)} testID={`appraisal.form.add.${row.key}`} />
           </ThumbGrid>
           <Band />
         </View>
@@ -81,7 +81,7 @@ export function renderRow(host: RowHost, row: FormRow): React.ReactNode {
           onPress={(text) => host.setValue(row.key, text)}
           onHelp={host.helpOf(row)}
           labelRef={host.labelRef(row.key)}
-          testID={`row-${row.key}`}
+          testID={`appraisal.form.row.${row.key}`}
         />
       );
     case 'text':
@@ -94,7 +94,7 @@ export function renderRow(host: RowHost, row: FormRow): React.ReactNode {
           height={row.height}
           fontSize={row.fontSize}
           onChangeText={(text) => host.setValue(row.key, text)}
-          testID={`input-${row.key}`}
+          testID={`appraisal.form.input.${row.key}`}
         />
       );
     case 'note':
@@ -113,7 +113,7 @@ function renderTitle(host: RowHost, row: OptionRow | DateRow, onPress: () => voi
       onPress={onPress}
       onHelp={onHelp}
       labelRef={host.labelRef(row.key)}
-      testID={`row-${row.key}`}
+      testID={`appraisal.form.row.${row.key}`}
     />
   );
 }
@@ -131,7 +131,7 @@ function renderInput(host: RowHost, row: InputRowSpec) {
       onSubmitEditing={() => (row.submitScrollsTop ? host.scrollTop() : undefined)}
       onHelp={host.helpOf(row)}
       labelRef={host.labelRef(row.key)}
-      testID={`input-${row.key}`}
+      testID={`appraisal.form.input.${row.key}`}
     />
   );
 }
@@ -145,7 +145,7 @@ function renderPicView(host: RowHost, key: string, viewer?: boolean) {
       {list.map((path, index) => (
         <Thumb
           key={path}
-          testID={`thumb-${key}-${index}`}
+          testID={`appraisal.form.thumb.${key}.${index}`}
           onPress={viewer ? () => host.media.openViewer(key, index) : undefined}
           onRemove={() => host.media.removePic(key, index)}
         >
@@ -153,7 +153,7 @@ function renderPicView(host: RowHost, key: string, viewer?: boolean) {
         </Thumb>
       ))}
       {row.kind === 'photos' && (list.length < max || row.alwaysAdd) ? (
-        <AddTile onPress={() => host.media.addMedia(row.picType)} testID={`add-${key}`} />
+        <AddTile onPress={() => host.media.addMedia(row.picType)} testID={`appraisal.form.add.${key}`} />
       ) : null}
     </ThumbGrid>
   );

@@ -15,7 +15,7 @@ describe('PawnNoticeModal', () => {
 
   it.each([
     ['同意并下一步', 'onPress'],
-    ['pawn-notice-close', 'onRequestClose'],
+    ['pawn.pawnNoticeModal.close', 'onRequestClose'],
   ])('%s calls %s alone', async (control, called) => {
     const handlers: Record<string, jest.Mock> = { onPress: jest.fn(), onRequestClose: jest.fn() };
     await render(<PawnNoticeModal visible onPress={handlers.onPress} onRequestClose={handlers.onRequestClose} />);
@@ -26,7 +26,7 @@ describe('PawnNoticeModal', () => {
   it('ignores the back key and draws nothing while hidden', async () => {
     const handlers = { onPress: jest.fn(), onRequestClose: jest.fn() };
     const { rerender } = await render(<PawnNoticeModal visible {...handlers} />);
-    await fireEvent(screen.getByTestId('pawn-notice'), 'requestClose');
+    await fireEvent(screen.getByTestId('pawn.pawnNoticeModal.modal'), 'requestClose');
     expect(handlers.onRequestClose).not.toHaveBeenCalled();
     await rerender(<PawnNoticeModal visible={false} {...handlers} />);
     expect(screen.queryByText('典当须知')).toBeNull();

@@ -46,7 +46,7 @@ export function Chips({ label, chips, chosen, onPress }: ChipsProps) {
       <Text style={formStyles.label}>{label}</Text>
       <View style={styles.chips}>
         {chips.map((text) => (
-          <Chip key={text} text={text} on={chosen.includes(text)} onPress={onPress} testID={`chip-${text}`} oneLine />
+          <Chip key={text} text={text} on={chosen.includes(text)} onPress={onPress} testID={`appraisal.form.chip.${text}`} oneLine />
         ))}
       </View>
     </View>
@@ -69,10 +69,10 @@ interface ChoiceProps {
 export function Choice(props: ChoiceProps) {
   return (
     <View style={styles.block}>
-      <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}-label`} />
+      <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}.label`} />
       <View style={styles.chips}>
         {props.options.map((text) => (
-          <Chip key={text} text={text} on={text === props.chosen} onPress={props.onPress} testID={`choice-${text}`} />
+          <Chip key={text} text={text} on={text === props.chosen} onPress={props.onPress} testID={`appraisal.form.choice.${text}`} />
         ))}
       </View>
       {(props.notes ?? []).map((note) => (

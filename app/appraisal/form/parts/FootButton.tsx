@@ -20,7 +20,7 @@ export function FootButton({ text, onPress, testID, style }: FootButtonProps) {
 }
 
 export const SubmitButton = ({ onPress }: { onPress: () => void }) => (
-  <FootButton text="发送鉴定申请" onPress={onPress} testID="appraisal-submit" />
+  <FootButton text="发送鉴定申请" onPress={onPress} testID="appraisal.form.submit" />
 );
 
 const styles = StyleSheet.create({

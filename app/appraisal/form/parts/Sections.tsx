@@ -30,7 +30,7 @@ export function SectionTitle({ label, star, starColor, hint, onReference }: Sect
         <Text style={formStyles.label}>{label}</Text>
         <View style={formStyles.flex} />
         {onReference ? (
-          <Pressable style={styles.pill} onPress={onReference} testID="reference-pill">
+          <Pressable style={styles.pill} onPress={onReference} testID="appraisal.form.reference">
             <Text style={styles.pillText}>参照</Text>
           </Pressable>
         ) : null}

@@ -20,7 +20,7 @@ interface InputRowProps extends Omit<HelpLabelProps, 'testID'> {
 export function InputRow(props: InputRowProps) {
   return (
     <RowLine>
-      <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}-label`} />
+      <HelpLabel label={props.label} star={props.star} onHelp={props.onHelp} labelRef={props.labelRef} testID={`${props.testID}.label`} />
       <View style={formStyles.flex} />
       <TextInput
         style={styles.input}

@@ -28,7 +28,7 @@ export function Thumb({ testID, onPress, onRemove, children }: ThumbProps) {
       <Pressable onPress={onPress} disabled={onPress == null} testID={testID}>
         {children}
       </Pressable>
-      <Pressable style={styles.remove} onPress={onRemove} hitSlop={6} testID={`${testID}-remove`} accessibilityLabel="删除">
+      <Pressable style={styles.remove} onPress={onRemove} hitSlop={6} testID={`${testID}.remove`} accessibilityLabel="删除">
         <Image source={removeMark} style={styles.removeImage} />
       </Pressable>
     </View>
@@ -43,7 +43,7 @@ export function StoredThumb({ path }: { path: string }) {
 export function VideoThumb({ uri }: { uri: string }) {
   return (
     <View>
-      <Image source={{ uri }} style={[styles.picture, styles.videoBack]} testID="video-preview" />
+      <Image source={{ uri }} style={[styles.picture, styles.videoBack]} testID="appraisal.videoThumb.preview" />
       <View style={styles.play} pointerEvents="none">
         <View style={styles.playTriangle} />
       </View>

@@ -19,7 +19,7 @@ interface TitleRowProps extends Omit<HelpLabelProps, 'testID'> {
 export function TitleRow({ label, value, star, placeholder, onPress, onHelp, labelRef, testID }: TitleRowProps) {
   return (
     <RowLine onPress={onPress} testID={testID}>
-      <HelpLabel label={label} star={star} onHelp={onHelp} labelRef={labelRef} testID={`${testID}-label`} />
+      <HelpLabel label={label} star={star} onHelp={onHelp} labelRef={labelRef} testID={`${testID}.label`} />
       <View style={formStyles.flex} />
       <Text style={[styles.value, { color: placeholder ? PLACEHOLDER_GREY : TEXT_DARK }]} numberOfLines={1}>
         {value}
