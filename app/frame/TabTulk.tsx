@@ -95,7 +95,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
     const { userInfo, navigation, route, dispatch } = this.props;
     const shown = key === this.state.selectedTab;
     return (
-      <View key={key} style={[styles.page, !shown && styles.hidden]} testID={`tab-page-${key}`}>
+      <View key={key} style={[styles.page, !shown && styles.hidden]} testID={`frame.tabTulk.tab.${key}`}>
         <Page navigation={navigation} route={route} userInfo={userInfo} dispatch={dispatch} />
       </View>
     );

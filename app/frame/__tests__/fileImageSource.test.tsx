@@ -15,10 +15,10 @@ const storedFile = frameApi.storedFile as jest.Mock;
 
 function Picture({ id }: { id: string }) {
   const source = useFileImageSource(id, undefined, AVATAR);
-  return <Image testID="picture" source={source} />;
+  return <Image testID="frame.picture.image" source={source} />;
 }
 
-const shown = () => screen.getByTestId('picture').props.source;
+const shown = () => screen.getByTestId('frame.picture.image').props.source;
 
 describe('the stored-file lookup with a placeholder of the caller', () => {
   it('shows the placeholder while the lookup runs, then the address', async () => {

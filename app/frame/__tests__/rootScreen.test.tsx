@@ -27,6 +27,6 @@ describe('the route table', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk', 'LoginPhone']);
-    expect(screen.getByTestId('loginPhone.phone')).toBeTruthy();
+    expect(screen.getByTestId('account.loginPhone.phone')).toBeTruthy();
   });
 });

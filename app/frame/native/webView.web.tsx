@@ -50,7 +50,7 @@ export function AppWebView(props: AppWebViewProps) {
         <iframe
           ref={frame}
           title={testID ?? 'page'}
-          data-testid={testID ? `${testID}-frame` : undefined}
+          data-testid={testID ? `${testID}.frame` : undefined}
           sandbox={sandbox}
           referrerPolicy="no-referrer"
           src={source.html == null ? source.uri : undefined}

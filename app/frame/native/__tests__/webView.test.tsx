@@ -5,7 +5,7 @@ import { isFrameMessage, isGivenAddress, readMessageRecord, type WebPageSource }
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} testID="native" /> };
+  return { WebView: (props: object) => <View {...props} testID="frame.webView.native" /> };
 });
 
 beforeEach(() => {
@@ -50,7 +50,7 @@ describe('reading a message', () => {
 describe('the phone view', () => {
   async function show(source: WebPageSource, onMessage = jest.fn()) {
     await render(<AppWebView source={source} onMessage={onMessage} />);
-    return { native: screen.getByTestId('native').props, onMessage };
+    return { native: screen.getByTestId('frame.webView.native').props, onMessage };
   }
 
   it('starts only loads of its own address', async () => {
