@@ -78,7 +78,10 @@ describe('the modal widgets in the browser', () => {
     // The zoom view's own property name, which minifying keeps.
     const carriesZoom = async () => {
       const scripts = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')),
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
       );
       const texts = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
       return texts.some((text) => text.includes('disablePanOnInitialZoom'));
