@@ -95,7 +95,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
     const { userInfo, navigation, route, dispatch } = this.props;
     const shown = key === this.state.selectedTab;
     return (
-      <View key={key} style={[styles.page, !shown && styles.hidden]} testID={`frame.tabTulk.tab.${key}`}>
+      <View key={key} style={[styles.page, !shown && styles.hidden]} testID={`frame.tabTulk.page.${key}`}>
         <Page navigation={navigation} route={route} userInfo={userInfo} dispatch={dispatch} />
       </View>
     );
@@ -108,6 +108,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
       <TouchableOpacity
         key={tab.key}
         style={styles.tab}
+        testID={`frame.tabTulk.tab.${tab.key}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
         onPress={() => this.selectTab(tab.key)}

@@ -33,14 +33,14 @@ afterEach(() => {
 describe('the tab host', () => {
   it('mounts only the chosen page and keeps a page once shown', async () => {
     await openHost();
-    expect(screen.getByTestId('frame.tabTulk.tab.home')).toBeTruthy();
-    expect(screen.queryByTestId('frame.tabTulk.tab.me')).toBeNull();
+    expect(screen.getByTestId('frame.tabTulk.page.home')).toBeTruthy();
+    expect(screen.queryByTestId('frame.tabTulk.page.me')).toBeNull();
     await fireEvent.press(screen.getByText('我的'));
     await flush();
     expect(userCentreShown()).toBe(true);
     await fireEvent.press(screen.getByText('精选'));
-    expect(screen.getByTestId('frame.tabTulk.tab.me', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('frame.tabTulk.tab.home')).toBeTruthy();
+    expect(screen.getByTestId('frame.tabTulk.page.me', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('frame.tabTulk.page.home')).toBeTruthy();
     expect(userCentreShown()).toBe(false);
   });
 
@@ -57,7 +57,7 @@ describe('the tab host', () => {
 
   it('selects no tab for an unknown key', async () => {
     await openHost({ selectedTab: 'elsewhere' });
-    expect(screen.queryByTestId('frame.tabTulk.tab.home')).toBeNull();
-    expect(screen.queryByTestId('frame.tabTulk.tab.me')).toBeNull();
+    expect(screen.queryByTestId('frame.tabTulk.page.home')).toBeNull();
+    expect(screen.queryByTestId('frame.tabTulk.page.me')).toBeNull();
   });
 });
