@@ -1,57 +1,61 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
-import { photoFile, pickFile, videoFile } from './fixtures.mjs';
+import { ARTIFACTS, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { photoFile, videoFile } from './fixtures.mjs';
+import {
+  addMedia,
+  chooseRowOption,
+  firstOption,
+  formShown,
+  goodsRow,
+  openCategory,
+  openDate,
+  openHub,
+  openMyGoods,
+  submitForm,
+  tapChip,
+  tapRowLabel,
+  textBox,
+  typeInto,
+} from './screens/appraisal.mjs';
+import { optionPickerSheet } from './screens/frame.mjs';
+import { shownCount } from './screens/find.mjs';
 
 describe('appraisal online', () => {
   const env = useBrowserSession();
 
-  async function openHub() {
+  async function openHubLoggedIn() {
     const opened = await openLoggedIn(env());
-    await visible(opened.page, '鉴定估价').click();
+    await openHub(opened.page);
     return opened;
   }
 
-  /** Adds a file to a media row through the photo sheet and waits for its thumbnail. */
-  async function addMedia(page, row, file) {
-    await byId(page, `appraisal.form.add.${row}`).click();
-    await pickFile(page, () => visible(page, '从相册选择').click(), file);
-    await byId(page, `appraisal.form.thumb.${row}.0`).waitFor();
-  }
-
-  async function chooseOption(page, row, option) {
-    await byId(page, `appraisal.form.row.${row}`).click();
-    await byId(page, 'option-picker-list').getByText(option, { exact: true }).click();
-    await visible(page, '确定').click();
-  }
-
   it('submits a watch with every field and finds it among "我的宝贝"', async () => {
-    const { page, context, errors } = await openHub();
-    await page.getByTestId('appraisal.guJia.tile.Watch').click();
-    await page.getByTestId('appraisal.form.scroll').filter({ visible: true }).first().waitFor();
+    const { page, context, errors } = await openHubLoggedIn();
+    await openCategory(page, 'Watch');
+    await formShown(page);
 
     await addMedia(page, 'picList', photoFile('watch-front.png', '#2f4f6f'));
     await addMedia(page, 'videoList', videoFile());
     // A row without help: its label takes the tap, the rest of the row opens the sheet.
-    await byId(page, 'appraisal.form.row.brand.label').click();
+    await tapRowLabel(page, 'brand');
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('option-picker-list').filter({ visible: true }).count(), 0);
-    await chooseOption(page, 'brand', '劳力士');
-    await chooseOption(page, 'sex', '男');
-    await chooseOption(page, 'met', '铂金');
-    await chooseOption(page, 'xin', '机械(自动上弦)');
-    await chooseOption(page, 'use', await firstOption(page, 'use'));
-    await page.getByTestId('appraisal.form.chip.保卡').filter({ visible: true }).first().click();
+    assert.equal(await shownCount(page, optionPickerSheet.list), 0);
+    await chooseRowOption(page, 'brand', '劳力士');
+    await chooseRowOption(page, 'sex', '男');
+    await chooseRowOption(page, 'met', '铂金');
+    await chooseRowOption(page, 'xin', '机械(自动上弦)');
+    await chooseRowOption(page, 'use', await firstOption(page, 'use'));
+    await tapChip(page, '保卡');
     await addMedia(page, 'fileList', photoFile('watch-card.png', '#a07c3a'));
-    await page.getByTestId('appraisal.form.input.price').filter({ visible: true }).first().fill('86000');
-    await page.getByTestId('appraisal.form.row.time').filter({ visible: true }).first().click();
+    await typeInto(page, 'price', '86000');
+    await openDate(page, 'time');
     await visible(page, '确认').click();
 
     // Taps while the request is out send nothing more.
     await env().control('rule', { path: 'api/userGoods/gotoAuthGood', mode: 'slow', delayMs: 800, times: 1 });
-    const submit = page.getByTestId('appraisal.form.submit').filter({ visible: true }).first();
-    await submit.click();
-    await submit.click();
+    await submitForm(page);
+    await submitForm(page);
     await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
     await visible(page, '确认').click();
 
@@ -68,8 +72,8 @@ describe('appraisal online', () => {
     assert.match(submission.fields.images, /^upload\//);
     assert.match(submission.fields.video, /^upload\//);
 
-    await visible(page, '我的宝贝').click();
-    await page.getByTestId('appraisal.guJia.goods.31001').filter({ visible: true }).first().waitFor();
+    await openMyGoods(page);
+    await goodsRow(page, 31001).waitFor();
     await page.screenshot({ path: `${ARTIFACTS}appraisal-goods.png` });
     assert.deepEqual(errors, []);
     await context.close();
@@ -81,25 +85,19 @@ describe('the free-text form', () => {
 
   it('takes no empty description, and its return key adds no line', async () => {
     const { page, context, errors } = await openLoggedIn(env());
-    await visible(page, '鉴定估价').click();
-    await page.getByTestId('appraisal.guJia.tile.Other').click();
-    for (const [row, file] of [
-      ['picList', photoFile('other.png', '#7a4f2f')],
-      ['videoList', videoFile('other.mp4')],
-    ]) {
-      await byId(page, `appraisal.form.add.${row}`).click();
-      await pickFile(page, () => visible(page, '从相册选择').click(), file);
-      await byId(page, `appraisal.form.thumb.${row}.0`).waitFor();
-    }
-    const box = byId(page, 'appraisal.form.input.content');
+    await openHub(page);
+    await openCategory(page, 'Other');
+    await addMedia(page, 'picList', photoFile('other.png', '#7a4f2f'));
+    await addMedia(page, 'videoList', videoFile('other.mp4'));
+    const box = textBox(page, 'content');
     await box.fill('青铜');
     await box.fill('');
-    await byId(page, 'appraisal.form.submit').click();
+    await submitForm(page);
     await visible(page, '请输入藏品描述及鉴定要求').waitFor();
     await box.fill('青铜小鼎');
     await box.press('Enter');
     assert.equal(await box.inputValue(), '青铜小鼎');
-    await byId(page, 'appraisal.form.submit').click();
+    await submitForm(page);
     await visible(page, '提交成功，可至鉴定估价-我的宝贝中关注估价进度').waitFor();
     const [submission] = await env().control('requests?path=api/userGoods/gotoAuthGood');
     assert.equal(submission.fields.info, '青铜小鼎');
@@ -108,16 +106,3 @@ describe('the free-text form', () => {
     await context.close();
   });
 });
-
-/** The first option that a row's sheet offers, read from the sheet itself. */
-async function firstOption(page, row) {
-  await page.getByTestId(`appraisal.form.row.${row}`).filter({ visible: true }).first().click();
-  const list = page.getByTestId('option-picker-list').filter({ visible: true });
-  await list.waitFor();
-  const text = (await list.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter(Boolean)[0];
-  await page.getByText('取消', { exact: true }).filter({ visible: true }).first().click();
-  return text;
-}

@@ -10,6 +10,7 @@ import { startDevServer } from '../scripts/devServer.mjs';
 import { launchChromium } from '../scripts/browser.mjs';
 import { E2E_DEV_PORT, E2E_DEV_PORTAL_PORT } from './config.mjs';
 import { ARTIFACTS, CONSENTED } from './harness.mjs';
+import { homeTabShown } from './screens/market.mjs';
 
 /** Vite's logger, keeping its warnings and errors for the test to read. */
 function recordingLogger() {
@@ -59,10 +60,7 @@ describe('the development server', () => {
     });
     // A page error ends the wait at once: a broken bundle never draws the banner.
     const firstError = new Promise((_, reject) => page.once('pageerror', reject));
-    const drawn = Promise.race([
-      page.getByTestId('home-banner').filter({ visible: true }).first().waitFor({ timeout: 120_000 }),
-      firstError,
-    ]);
+    const drawn = Promise.race([homeTabShown(page, { timeout: 120_000 }), firstError]);
     await page.goto(server.url);
     await drawn;
     mkdirSync(ARTIFACTS, { recursive: true });

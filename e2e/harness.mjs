@@ -5,6 +5,9 @@ import { after, before, beforeEach } from 'node:test';
 import { startPortal } from '../portal/server.mjs';
 import { launchChromium } from '../scripts/browser.mjs';
 import { E2E_BUILD_DIR as BUILD_DIR, E2E_PORTAL_PORT } from './config.mjs';
+import { homeTabShown } from './screens/market.mjs';
+
+export { byId, visible } from './screens/find.mjs';
 
 export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 
@@ -58,12 +61,6 @@ export async function startBrowserSession() {
 /** The consent record, for tests that start past the first-use dialog. */
 export const CONSENTED = { PRIVANCY: JSON.stringify({ privacy: true }) };
 
-/** The first element with `text` that a person can see (screens below the top stay in the page). */
-export const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
-
-/** The first visible element with a test id. */
-export const byId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
 /**
  * One browser session for a file's tests: started before them, closed after, the portal's
  * sample state restored before each. `env()` gives the session.
@@ -82,6 +79,6 @@ export function useBrowserSession() {
 export async function openLoggedIn(env, userId = 10001) {
   const session = await env.control('session', { userId });
   const opened = await env.openApp({ session, storage: CONSENTED });
-  await opened.page.getByTestId('home-banner').waitFor();
+  await homeTabShown(opened.page);
   return { ...opened, session };
 }

@@ -1,14 +1,17 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openLoggedIn, useBrowserSession, visible } from './harness.mjs';
-import { photoFile, pickFile } from './fixtures.mjs';
+import { photoFile } from './fixtures.mjs';
+import { addIdPhoto, fillRealName, meTabAvatarShows, typeNickName } from './screens/account.mjs';
+import { goBack, openTab, pickFromAlbum } from './screens/frame.mjs';
+import { homeTabShown } from './screens/market.mjs';
 
 describe('the profile and the account pages', () => {
   const env = useBrowserSession();
 
   async function openMeTab(userId = 10001) {
     const opened = await openLoggedIn(env(), userId);
-    await opened.page.getByText('我的', { exact: true }).click();
+    await openTab(opened.page, 'me');
     await visible(opened.page, opened.session.nickName).waitFor();
     return opened;
   }
@@ -18,26 +21,16 @@ describe('the profile and the account pages', () => {
     await visible(page, session.nickName).click();
     await visible(page, '个人信息').waitFor();
     await visible(page, '昵称').click();
-    await page.getByTestId('account.changeName.input').fill('玉缘斋主');
+    await typeNickName(page, '玉缘斋主');
     await visible(page, '确定').click();
     await visible(page, '个人信息').waitFor();
-    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await goBack(page);
     await visible(page, '玉缘斋主').waitFor();
     const changes = await env().control('requests?path=api/home/editUser');
     assert.equal(changes.length, 1);
     assert.equal(changes[0].fields.nickName, '玉缘斋主');
     await context.close();
   });
-
-  /** Waits until the Me tab's avatar shows the stored file `path` (the web image keeps its address). */
-  const avatarShows = (page, path) =>
-    page.waitForFunction(
-      (ending) =>
-        [...document.querySelectorAll('[data-testid="account.userCenter.avatar"] img')].some((img) =>
-          img.getAttribute('src')?.endsWith(ending),
-        ),
-      `files/${path}`,
-    );
 
   /** The requests to `path` once there is one. */
   async function requestsTo(page, path) {
@@ -52,19 +45,19 @@ describe('the profile and the account pages', () => {
   it('draws the stored avatar on the Me tab, and a new one once it is changed', async () => {
     const { page, context, session } = await openMeTab();
     // The sample profile holds a stored file, which the portal's lookup turns into an address.
-    await avatarShows(page, 'sample/jade.png');
+    await meTabAvatarShows(page, 'sample/jade.png');
 
     await visible(page, session.nickName).click();
     await visible(page, '个人信息').waitFor();
     await visible(page, '头像').click();
-    await pickFile(page, () => visible(page, '从相册选择').click(), photoFile('avatar.png', '#a33b2a'));
+    await pickFromAlbum(page, photoFile('avatar.png', '#a33b2a'));
     const [change] = await requestsTo(page, 'api/home/editUser');
     const stored = change?.fields.headImg;
     assert.ok(stored && !stored.includes('http'), 'the new avatar is sent as a stored file');
 
-    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await goBack(page);
     await visible(page, session.nickName).waitFor();
-    await avatarShows(page, stored);
+    await meTabAvatarShows(page, stored);
     await context.close();
   });
 
@@ -73,9 +66,9 @@ describe('the profile and the account pages', () => {
     page.on('dialog', (dialog) => dialog.accept());
     await page.getByLabel('设置').filter({ visible: true }).first().click();
     await visible(page, '退出登录').click();
-    await page.getByTestId('home-banner').waitFor();
+    await homeTabShown(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null);
-    await page.getByText('我的', { exact: true }).click();
+    await openTab(page, 'me');
     await visible(page, '昵称').waitFor();
     await context.close();
   });
@@ -85,7 +78,7 @@ describe('the profile and the account pages', () => {
     await page.getByText('服务协议和隐私条款').waitFor();
     await page.getByText('《服务协议》和《隐私政策》').click();
     await visible(page, '隐私政策').waitFor();
-    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await goBack(page);
     await page.getByText('服务协议和隐私条款').waitFor();
     await context.close();
   });
@@ -94,14 +87,8 @@ describe('the profile and the account pages', () => {
     const { page, context } = await openMeTab(10002);
     await visible(page, '人脸认证').click();
     await visible(page, '实名认证').waitFor();
-    await page.getByTestId('account.auth.input.name').fill('李玉');
-    await page.getByTestId('account.auth.input.id_number').fill('110101199001011234');
-    await page.getByTestId('account.auth.input.address').fill('北京市东城区景山前街4号');
-    for (const side of ['front', 'back']) {
-      await page.getByTestId(`account.auth.photo.${side}`).click();
-      await pickFile(page, () => visible(page, '从相册选择').click(), photoFile(`id-${side}.png`));
-      await page.getByTestId(`account.auth.picture.${side}`).locator('img').first().waitFor({ state: 'attached' });
-    }
+    await fillRealName(page, { name: '李玉', id_number: '110101199001011234', address: '北京市东城区景山前街4号' });
+    for (const side of ['front', 'back']) await addIdPhoto(page, side, photoFile(`id-${side}.png`));
     await page.waitForTimeout(300);
     await visible(page, '提交信息').click();
     await visible(page, '认证成功').waitFor();

@@ -1,6 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARTIFACTS, CONSENTED, useBrowserSession, visible } from './harness.mjs';
+import { userCenter } from './screens/account.mjs';
+import { byId } from './screens/find.mjs';
+import { openTab } from './screens/frame.mjs';
+import { homeTab, homeTabShown } from './screens/market.mjs';
 
 describe('the app on its main road', () => {
   const env = useBrowserSession();
@@ -10,8 +14,8 @@ describe('the app on its main road', () => {
     await page.getByText('服务协议和隐私条款').waitFor();
     assert.deepEqual(await env().control('requests?path=api/storeGoods/getIndexMenu'), [], 'nothing loads before consent');
     await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('home-banner').waitFor();
-    await page.getByTestId('mall-certified').waitFor();
+    await homeTabShown(page);
+    await byId(page, homeTab.mallCertified).waitFor();
     await visible(page, '鉴定估价').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}home-tab.png` });
@@ -23,10 +27,10 @@ describe('the app on its main road', () => {
   it('shows the user centre on the Me tab', async () => {
     const session = await env().control('session', {});
     const { page, context } = await env().openApp({ session, storage: CONSENTED });
-    await page.getByTestId('home-banner').waitFor();
-    await page.getByText('我的', { exact: true }).click();
+    await homeTabShown(page);
+    await openTab(page, 'me');
     await visible(page, session.nickName).waitFor();
-    await page.getByTestId('account.userCenter.ad.1').waitFor();
+    await byId(page, userCenter.ad(1)).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}me-tab.png` });
     const profile = await env().control('requests?path=api/home/userInfo');
@@ -38,9 +42,9 @@ describe('the app on its main road', () => {
   it('lands on the login screen over the home tab when the portal says the login expired', async () => {
     const session = await env().control('session', {});
     const { page, context } = await env().openApp({ session, storage: CONSENTED });
-    await page.getByTestId('home-banner').waitFor();
+    await homeTabShown(page);
     await env().control('rule', { path: 'api/home/userInfo', mode: 'expire' });
-    await page.getByText('我的', { exact: true }).click();
+    await openTab(page, 'me');
     await page.getByText('欢迎登录', { exact: false }).first().waitFor();
     await page.getByText('精选', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null, 'the stored session is gone');

@@ -1,0 +1,10 @@
+// Finding what a person can see: screens below the top one stay in the page, hidden.
+
+/** The first element with `text` that a person can see. */
+export const visible = (page, text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/** The first visible element with a test id. */
+export const byId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** How many elements with a test id a person can see. */
+export const shownCount = (page, id) => page.getByTestId(id).filter({ visible: true }).count();

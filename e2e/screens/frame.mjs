@@ -1,0 +1,38 @@
+// The tab host and the shared widgets of the frame, as the browser tests reach them.
+import { pickFile } from '../fixtures.mjs';
+import { byId, visible } from './find.mjs';
+
+export const tabTulk = {
+  tab: (key) => `frame.tabTulk.tab.${key}`,
+  page: (key) => `frame.tabTulk.page.${key}`,
+};
+
+export const optionPickerSheet = { list: 'option-picker-list' };
+
+/** Opens a tab of the tab bar: `home`, `shop` or `me`. */
+export const openTab = (page, key) => byId(page, tabTulk.tab(key)).click();
+
+/** The back arrow in the top screen's bar. */
+export const goBack = (page) => page.getByLabel('返回').filter({ visible: true }).first().click();
+
+/** Picks `file` through "从相册选择" of the open photo sheet. */
+export const pickFromAlbum = (page, file) => pickFile(page, () => visible(page, '从相册选择').click(), file);
+
+/** Chooses `option` on the open option sheet and confirms it. */
+export async function chooseOption(page, option) {
+  await byId(page, optionPickerSheet.list).getByText(option, { exact: true }).click();
+  await visible(page, '确定').click();
+}
+
+/** The options that the open option sheet offers, in order. */
+export async function shownOptions(page) {
+  const list = byId(page, optionPickerSheet.list);
+  await list.waitFor();
+  return (await list.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+/** Closes the open option sheet with "取消". */
+export const cancelOptions = (page) => visible(page, '取消').click();
