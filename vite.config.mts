@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 // The names only: the config loads no app module (app/frame/settings.ts keeps the defaults).
 import SETTING_NAMES from './scripts/settingNames.json' with { type: 'json' };
@@ -13,6 +14,8 @@ function onwarn(warning: { code?: string }, warn: (warning: any) => void) {
   if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED') return;
   warn(warning);
 }
+
+const APP_DIR = fileURLToPath(new URL('./app/', import.meta.url));
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -38,8 +41,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Pictures as files of their own, not base64 inside the first script.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      // Every module that imports react-native looks side-effectful to the bundler, so the
+      // widgets' index would pull in every widget. The app's own modules have no import-time
+      // effects (none is imported for them alone), so their unused exports stay out.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(APP_DIR) },
       // The browser tests' build also carries a page of the modal widgets.
       input: process.env.E2E_GALLERY ? { main: 'index.html', gallery: 'e2e/gallery/index.html' } : undefined,
       onwarn,
