@@ -110,11 +110,8 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
 
   /** Pushes the route `name`; the tab host is always opened as a fresh stack. */
   redirect<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
-  /**
-   * A name held in a plain `string` (a table of entries), or one of the names that no screen
-   * is registered under. A misspelt literal fails here too.
-   */
-  redirect<T extends string>(name: string extends T ? T : UnregisteredRouteName, params?: Record<string, unknown>): void;
+  /** Names that some screens open though no screen is registered under them: the stack refuses them. */
+  redirect(name: UnregisteredRouteName, params?: Record<string, unknown>): void;
   redirect(name: string, params?: object): void {
     const navigation = this.base.navigation;
     if (!navigation) return;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
 import { TEXT_DARK, WHITE } from '../frame/colors';
+import type { StackEntry } from '../frame/navigationTypes';
 import newGoods from '../img/home_item_new.png';
 import appraise from '../img/home_item_price.png';
 import partner from '../img/home_item_partner.png';
@@ -14,21 +15,21 @@ import certificate from '../img/home_item_search.png';
 export interface MenuEntry {
   label: string;
   icon: ImageSourcePropType;
-  route: string;
-  params?: Record<string, unknown>;
+  /** The screen it opens, checked against the route list. */
+  open: StackEntry;
   /** Opens `Login` instead while nobody is logged in. */
   login: boolean;
 }
 
 export const HOME_MENU: MenuEntry[] = [
-  { label: '新品推荐', icon: newGoods, route: 'Shoper', login: false },
-  { label: '鉴定估价', icon: appraise, route: 'GuJia', params: { index: 0 }, login: true },
-  { label: '典当伙伴', icon: partner, route: 'MapMer', login: false },
-  { label: '绝当品', icon: forfeited, route: 'ShoperTao', login: false },
-  { label: '在线寄售', icon: sale, route: 'PostSale', login: true },
-  { label: '画库', icon: pictures, route: 'Pic', login: false },
-  { label: '秀场', icon: show, route: 'Showing', login: true },
-  { label: '证书查询', icon: certificate, route: 'Cert', login: true },
+  { label: '新品推荐', icon: newGoods, open: { name: 'Shoper' }, login: false },
+  { label: '鉴定估价', icon: appraise, open: { name: 'GuJia', params: { index: 0 } }, login: true },
+  { label: '典当伙伴', icon: partner, open: { name: 'MapMer' }, login: false },
+  { label: '绝当品', icon: forfeited, open: { name: 'ShoperTao' }, login: false },
+  { label: '在线寄售', icon: sale, open: { name: 'PostSale' }, login: true },
+  { label: '画库', icon: pictures, open: { name: 'Pic' }, login: false },
+  { label: '秀场', icon: show, open: { name: 'Showing' }, login: true },
+  { label: '证书查询', icon: certificate, open: { name: 'Cert' }, login: true },
 ];
 
 /** Eight entries, four to a row. */

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
-import { Post } from '../frame/apiClient';
 import { isEmptyObject } from '../frame/appUtils';
 import { isIOS, SCREEN_WIDTH, SPSIZE } from '../frame/constants';
 import { PAGE_GREY, WHITE } from '../frame/colors';
@@ -17,6 +16,7 @@ import * as adLinks from './adLinks';
 import type { AdItem } from './adLinks';
 import AdBanner from './AdBanner';
 import { markFirstContent } from './firstContent';
+import { marketApi } from './marketApi';
 import { EMPTY_HOME, loadHomeData, type HomeData, type IndexMenuItem } from './homeData';
 import HomeMenu, { type MenuEntry } from './HomeMenu';
 import HomeTopRow from './HomeTopRow';
@@ -118,7 +118,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   goMenu = (entry: MenuEntry): void => {
     if (entry.login && !this.logined) this.login();
-    else this.redirect(entry.route, entry.params);
+    else this.redirect(entry.open.name, entry.open.params);
   };
 
   goMessage = (): void => (this.logined ? this.redirect('Message') : this.login());
@@ -137,7 +137,8 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
     // One toggle at a time: a second tap before the reply would send the same toggle again.
     if (this.praising) return;
     this.praising = true;
-    Post('api/watchVideo/praise', { id: video.id, type: isPraised(video) ? 0 : 1 })
+    marketApi
+      .praiseVideo(video.id, isPraised(video) ? 0 : 1)
       .then(
         () => this.reloadData(),
         (reason) => toastMsg(reason),
@@ -151,9 +152,17 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
     const s = this.state;
     return (
       <View style={styles.fill}>
-        <ScrollView style={styles.fill} testID="home-scroll">
+        <ScrollView style={styles.fill} testID="market.homeTab.scroll">
           <HomeTopRow onSearch={() => this.redirect('HomeSearch')} onMessage={this.goMessage} />
-          <AdBanner ads={s.banners} width={SCREEN_WIDTH} height={SPSIZE(190)} interval={9} onPress={this.goNext} frameRef={markFirstContent} testID="home-banner" />
+          <AdBanner
+            ads={s.banners}
+            width={SCREEN_WIDTH}
+            height={SPSIZE(190)}
+            interval={9}
+            onPress={this.goNext}
+            frameRef={markFirstContent}
+            testID="market.homeTab.banner"
+          />
           <HeadStrip ads={s.ads} onPress={this.goNext} />
           <HomeMenu onPress={this.goMenu} />
           <NewsTicker pages={s.news} onPress={this.goNext} />
@@ -164,7 +173,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
             onMore={() => this.redirect('Shoper')}
             onAd={this.goNext}
             onGoods={this.goProductDetail}
-            testID="mall-certified"
+            testID="market.homeTab.mallCertified"
           />
           <MallBlock
             title="绝当品"
@@ -173,7 +182,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
             onMore={() => this.redirect('ShoperTao')}
             onAd={this.goNext}
             onGoods={this.goProductDetail}
-            testID="mall-forfeited"
+            testID="market.homeTab.mallForfeited"
           />
           <MiddlePicture ads={s.eleven} onPress={this.goNext} />
           <VideoGrid videos={s.videoList} onPress={this.goVideo} onPraise={this.praise} />

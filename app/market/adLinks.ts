@@ -1,5 +1,5 @@
 // What a tapped banner or ad opens, and the routing of a goods item to its detail screen.
-import { Post } from '../frame/apiClient';
+import { marketApi } from './marketApi';
 import { toastMsg } from '../frame/toast';
 
 export type Redirect = (name: string, params?: Record<string, any>) => void;
@@ -48,7 +48,7 @@ export function goProductDetail(redirect: Redirect, goods: GoodsRoute): void {
 
 /** Looks the goods of an ad up, then opens it by its deal type. */
 export function getProduct(redirect: Redirect, id: unknown): Promise<void> {
-  return Post('api/storeGoods/storeGoodsDetail', { id }).then(
+  return marketApi.goodsDetail(id).then(
     (reply) => goProductDetail(redirect, { id, orgId: reply.data?.orgId, dealType: reply.data?.dealType }),
     (reason) => toastMsg(reason),
   );
