@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARTIFACTS, startBrowserSession } from './harness.mjs';
+import { gallery, loadingSpinner } from './screens/frame.mjs';
 
 // The dialogs, sheets, overlay and wheel picker draw in a modal layer of their own; these
 // checks open each one in Chromium and answer it with a tap.
@@ -14,7 +15,7 @@ describe('the modal widgets in the browser', () => {
   });
   after(() => env?.close());
 
-  const result = () => page.getByTestId('result').innerText();
+  const result = () => page.getByTestId(gallery.result).innerText();
 
   for (const [opener, shown, tap, expected] of [
     ['打开对话框', '确定删除吗？', '确认', '结果：确认'],
@@ -54,7 +55,7 @@ describe('the modal widgets in the browser', () => {
 
   it('the loading picture turns by the browser alone: nothing is written to the page while it turns', async () => {
     await page.getByText('显示加载页').click();
-    const picture = page.getByTestId('loading-picture');
+    const picture = page.getByTestId(loadingSpinner.picture);
     await picture.waitFor();
     const { animations, writes } = await picture.evaluate(
       (node) =>

@@ -49,16 +49,39 @@ function Gallery() {
       {button('打开分享面板', () => share.current?.show())}
       {button('打开图片', () => setOpen('viewer'))}
       {button('显示加载页', () => setLoading(true))}
-      <Text testID="result">{`结果：${result}`}</Text>
+      <Text testID="frame.gallery.result">{`结果：${result}`}</Text>
       {loading ? (
         <View style={styles.loading}>
           <LoadingView visible />
         </View>
       ) : null}
-      <ConfirmDialog visible={open === 'dialog'} many title="提示" content="确定删除吗？" onPress={() => done('确认')} onRequestClose={() => done('取消')} />
-      <ActionSheet visible={open === 'actions'} items={[{ name: '男' }, { name: '女' }]} onPress={(index, entry) => done(`操作：${index} ${entry.name}`)} onRequestClose={() => done('操作取消')} />
-      <PhotoSourceSheet visible={open === 'photo'} onPress={(source) => done(`照片：${String(source)}`)} onRequestClose={() => done('照片取消')} />
-      <OptionPickerSheet visible={open === 'options'} title="品牌" items={['劳力士', '欧米茄', '浪琴']} confirm={(option) => done(`选项：${option}`)} cancel={() => done('选项取消')} onRequestClose={() => done('选项取消')} />
+      <ConfirmDialog
+        visible={open === 'dialog'}
+        many
+        title="提示"
+        content="确定删除吗？"
+        onPress={() => done('确认')}
+        onRequestClose={() => done('取消')}
+      />
+      <ActionSheet
+        visible={open === 'actions'}
+        items={[{ name: '男' }, { name: '女' }]}
+        onPress={(index, entry) => done(`操作：${index} ${entry.name}`)}
+        onRequestClose={() => done('操作取消')}
+      />
+      <PhotoSourceSheet
+        visible={open === 'photo'}
+        onPress={(source) => done(`照片：${String(source)}`)}
+        onRequestClose={() => done('照片取消')}
+      />
+      <OptionPickerSheet
+        visible={open === 'options'}
+        title="品牌"
+        items={['劳力士', '欧米茄', '浪琴']}
+        confirm={(option) => done(`选项：${option}`)}
+        cancel={() => done('选项取消')}
+        onRequestClose={() => done('选项取消')}
+      />
       <LoadingOverlay visible={open === 'overlay'} showString="加载中..." />
       <ImageViewerModal visible={open === 'viewer'} imgs={[{ url: PICTURE }]} onPress={() => done('图片关闭')} />
       <SharePanel

@@ -7,7 +7,12 @@ export const tabTulk = {
   page: (key) => `frame.tabTulk.page.${key}`,
 };
 
-export const optionPickerSheet = { list: 'option-picker-list' };
+export const optionPickerSheet = { list: 'frame.optionPickerSheet.list' };
+
+export const loadingSpinner = { picture: 'frame.loadingSpinner.picture' };
+
+/** The gallery page of the widgets (e2e/gallery): its line that tells what the last widget answered. */
+export const gallery = { result: 'frame.gallery.result' };
 
 /** Opens a tab of the tab bar: `home`, `shop` or `me`. */
 export const openTab = (page, key) => byId(page, tabTulk.tab(key)).click();

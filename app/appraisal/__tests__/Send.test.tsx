@@ -61,7 +61,7 @@ async function addVideo(source: '拍摄' | '从相册选择' = '拍摄') {
 
 async function pickCourier(name: string) {
   await press('appraisal.send.express');
-  await fireEvent.press(within(screen.getByTestId('option-picker-list')).getByText(name));
+  await fireEvent.press(within(screen.getByTestId('frame.optionPickerSheet.list')).getByText(name));
   await press('确定');
 }
 
@@ -85,7 +85,7 @@ describe('showing', () => {
     }
     expect(screen.getByTestId('appraisal.send.picture.1').props.source).toEqual({ uri: 'http://files.test/b.png' });
     await press('appraisal.send.express');
-    expect(within(screen.getByTestId('option-picker-list')).getByText('中通快递')).toBeTruthy();
+    expect(within(screen.getByTestId('frame.optionPickerSheet.list')).getByText('中通快递')).toBeTruthy();
   });
 
   it.each(['api/userGoods/cvAddress', 'api/home/expressName/get'])('when %s fails: its reason, and neither is set', async (path) => {
@@ -94,7 +94,7 @@ describe('showing', () => {
     expect(toast.mock.calls).toEqual([['网络连接失败，请检查网络']]);
     expect(screen.queryByText(RECEIVER.address)).toBeNull();
     await press('appraisal.send.express');
-    expect(within(screen.getByTestId('option-picker-list')).queryAllByText(/./)).toHaveLength(0);
+    expect(within(screen.getByTestId('frame.optionPickerSheet.list')).queryAllByText(/./)).toHaveLength(0);
   });
 });
 

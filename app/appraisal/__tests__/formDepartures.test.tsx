@@ -86,7 +86,7 @@ describe('the estimate of the forms without media', () => {
 
 describe('help bubbles', () => {
   const bubbleLines = () =>
-    within(screen.getByTestId('help-bubble'))
+    within(screen.getByTestId('frame.helpPopover.bubble'))
       .queryAllByText(/./)
       .map((node) => node.props.children);
 
@@ -95,16 +95,16 @@ describe('help bubbles', () => {
     await press('appraisal.form.row.carat.label');
     await flush(0);
     expect(bubbleLines()).toEqual(['异性钻有如下:', '公主方形', '心形', '水滴形', '祖母绿形', '椭圆形等']);
-    await press('help-popover-backdrop');
+    await press('frame.helpPopover.backdrop');
     await press('appraisal.form.input.heavy.label');
     await flush(50);
-    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    expect(screen.queryByTestId('frame.helpPopover.bubble')).toBeNull();
     await flush(60);
     expect(bubbleLines()[0]).toBe('填写数字即可，提示');
-    await press('help-popover-backdrop');
+    await press('frame.helpPopover.backdrop');
     await press('appraisal.form.row.color.label');
     await flush();
-    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    expect(screen.queryByTestId('frame.helpPopover.bubble')).toBeNull();
     expect(screen.getAllByText('请选择颜色')).toHaveLength(1);
   });
 
@@ -113,11 +113,11 @@ describe('help bubbles', () => {
     await press('appraisal.form.row.kind.label');
     await flush();
     expect(bubbleLines()).toEqual([]);
-    await press('help-popover-backdrop');
+    await press('frame.helpPopover.backdrop');
     await press('appraisal.form.row.cut.label');
     await flush(0);
     expect(bubbleLines()[0]).toBe('根据宝贝纯度选择');
-    await press('help-popover-backdrop');
+    await press('frame.helpPopover.backdrop');
     await press('appraisal.form.row.kind.label');
     await flush();
     expect(bubbleLines()).toEqual(['根据宝贝纯度选择', '如果忘记，', '纯度可以从贵金属', '表面印记记得知']);
@@ -127,7 +127,7 @@ describe('help bubbles', () => {
     await renderForm(Jade);
     await press('appraisal.form.row.water.label');
     await flush(50);
-    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    expect(screen.queryByTestId('frame.helpPopover.bubble')).toBeNull();
     await flush(60);
     expect(bubbleLines()).toEqual([]);
   });

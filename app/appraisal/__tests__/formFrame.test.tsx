@@ -253,13 +253,13 @@ describe('help bubbles', () => {
     await renderForm(Watch);
     await press('appraisal.form.row.xin.label');
     await flush(50);
-    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    expect(screen.queryByTestId('frame.helpPopover.bubble')).toBeNull();
     await flush(60);
     expect(screen.getByText('石英:表盘有Quartz字样,秒针跳动走时')).toBeTruthy();
-    await press('help-popover-backdrop');
+    await press('frame.helpPopover.backdrop');
     await press('appraisal.form.row.use.label');
     await flush();
-    expect(within(screen.getByTestId('help-bubble')).getAllByText(/成新:/)).toHaveLength(4);
+    expect(within(screen.getByTestId('frame.helpPopover.bubble')).getAllByText(/成新:/)).toHaveLength(4);
     expect(screen.queryByText(/秒针/)).toBeNull();
   });
 
@@ -270,7 +270,7 @@ describe('help bubbles', () => {
     await renderForm(Watch);
     await press(`${row}.label`);
     await flush();
-    expect(screen.queryByTestId('help-bubble')).toBeNull();
+    expect(screen.queryByTestId('frame.helpPopover.bubble')).toBeNull();
     expect(screen.queryByText(sheetText)).toBeNull();
     await press(row);
     await flush();

@@ -130,7 +130,7 @@ export async function addFrom(key: string, source: '拍摄' | '从相册选择')
 
 export async function pickOption(key: string, text: string) {
   await press(`appraisal.form.row.${key}`);
-  await fireEvent.press(within(screen.getByTestId('option-picker-list')).getByText(text));
+  await fireEvent.press(within(screen.getByTestId('frame.optionPickerSheet.list')).getByText(text));
   await press('确定');
 }
 

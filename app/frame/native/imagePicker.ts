@@ -12,7 +12,7 @@
  *
  * Phones: react-native-image-picker for the single picks, react-native-image-crop-picker for
  * the multi-pick, each loaded on first use so that importing this file needs no native module.
- * Browser (imagePicker.web.ts): a hidden <input type="file" data-testid="imagePickerInput">
+ * Browser (imagePicker.web.ts): a hidden <input type="file" data-testid="frame.imagePicker.input">
  * answering blob: addresses.
  */
 import { Platform } from 'react-native';

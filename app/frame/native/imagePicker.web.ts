@@ -1,12 +1,12 @@
 // The browser's own file chooser behind the interface of imagePicker.ts. The input stays in
-// the page (hidden, data-testid "imagePickerInput") until the user picks or cancels, so a test
+// the page (hidden, data-testid "frame.imagePicker.input") until the user picks or cancels, so a test
 // can also hand it a file directly. Picks are blob: addresses; filePart.web.ts reads their bytes.
 import type { MediaOptions, MediaPick, MultiPickOptions, PickedImage } from './imagePicker';
 import { layerLog } from './layerKit';
 
 export type { MediaKind, MediaOptions, MediaPick, MultiPickOptions, PickedImage } from './imagePicker';
 
-export const PICKER_INPUT_TEST_ID = 'imagePickerInput';
+export const PICKER_INPUT_TEST_ID = 'frame.imagePicker.input';
 
 const log = layerLog('imagePicker');
 

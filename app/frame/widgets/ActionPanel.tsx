@@ -13,7 +13,8 @@ export interface ActionPanelProps<T> {
   items?: ActionEntry[];
   item?: T;
   slide: boolean;
-  testID: string;
+  /** `area.widget` of the owner: the panel is `<prefix>.modal`, its dimmed area `<prefix>.backdrop`. */
+  testIDPrefix: string;
   onPress: (index: number, entry: ActionEntry, item: T | undefined) => void;
   onRequestClose?: () => void;
 }
@@ -25,13 +26,13 @@ const noop = () => {};
 
 /** The bottom panel of entry rows and a last "取消" row, shared by the action and photo sheets. */
 export default function ActionPanel<T>(props: ActionPanelProps<T>) {
-  const { visible = false, items = [], item, slide, testID, onPress } = props;
+  const { visible = false, items = [], item, slide, testIDPrefix, onPress } = props;
   const close = props.onRequestClose ?? noop;
   const height = Math.max(PANEL, ROW * (items.length + 1));
   return (
-    <Modal transparent visible={visible} animationType={slide ? 'slide' : 'none'} onRequestClose={close} testID={testID}>
+    <Modal transparent visible={visible} animationType={slide ? 'slide' : 'none'} onRequestClose={close} testID={`${testIDPrefix}.modal`}>
       <View style={styles.window}>
-        <Pressable style={styles.dim} onPress={close} testID={`${testID}-backdrop`} />
+        <Pressable style={styles.dim} onPress={close} testID={`${testIDPrefix}.backdrop`} />
         <View style={[styles.panel, { height }]}>
           {items.map((entry, index) => (
             <Pressable key={`${index}-${entry.name}`} style={styles.row} onPress={() => onPress(index, entry, item)}>

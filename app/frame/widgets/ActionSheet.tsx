@@ -14,5 +14,5 @@ export interface ActionSheetProps<T = unknown> {
 
 /** A bottom sheet of the caller's entries that slides in; the screen hides it in its callbacks. */
 export default function ActionSheet<T = unknown>(props: ActionSheetProps<T>) {
-  return <ActionPanel {...props} slide testID="action-sheet" />;
+  return <ActionPanel {...props} slide testIDPrefix="frame.actionSheet" />;
 }

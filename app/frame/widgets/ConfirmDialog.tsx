@@ -20,9 +20,9 @@ export default function ConfirmDialog(props: ConfirmDialogProps) {
   const { visible = false, title = '', content = '', many = false, onPress } = props;
   const close = props.onRequestClose ?? noop;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close} testID="confirm-dialog">
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={close} testID="frame.confirmDialog.modal">
       {/* Swallows taps: the dialog answers only to its buttons and the back key. */}
-      <Pressable style={styles.backdrop} onPress={noop} accessible={false} testID="confirm-dialog-backdrop">
+      <Pressable style={styles.backdrop} onPress={noop} accessible={false} testID="frame.confirmDialog.backdrop">
         <View style={styles.card}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <Text style={styles.content}>{content}</Text>

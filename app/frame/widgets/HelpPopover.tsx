@@ -22,11 +22,16 @@ const noop = () => {};
 
 /** A help bubble over a dimmed window; any tap, the bubble's own included, closes it. */
 export default function HelpPopover({ visible = false, items, positionStyle, tb = false, onRequestClose = noop }: HelpPopoverProps) {
-  const arrow = <View style={[styles.arrow, tb ? styles.arrowUp : styles.arrowDown]} testID={tb ? 'help-arrow-up' : 'help-arrow-down'} />;
+  const arrow = (
+    <View
+      style={[styles.arrow, tb ? styles.arrowUp : styles.arrowDown]}
+      testID={tb ? 'frame.helpPopover.arrowUp' : 'frame.helpPopover.arrowDown'}
+    />
+  );
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} testID="help-popover">
-      <Pressable style={styles.window} onPress={onRequestClose} testID="help-popover-backdrop">
-        <View style={[styles.bubble, positionStyle as ViewStyle]} testID="help-bubble">
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} testID="frame.helpPopover.modal">
+      <Pressable style={styles.window} onPress={onRequestClose} testID="frame.helpPopover.backdrop">
+        <View style={[styles.bubble, positionStyle as ViewStyle]} testID="frame.helpPopover.bubble">
           {tb ? arrow : null}
           <View style={styles.panel}>
             {(items ?? []).map((line, index) => (

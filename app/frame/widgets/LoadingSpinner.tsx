@@ -6,16 +6,14 @@ import spinner from '../../img/loading-2.png';
 export default function LoadingSpinner() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.Image
-      testID="loading-picture"
+      testID="frame.loadingSpinner.picture"
       accessibilityLabel="加载中"
       source={spinner}
       style={[styles.picture, { transform: [{ rotate }] }]}

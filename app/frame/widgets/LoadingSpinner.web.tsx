@@ -13,7 +13,7 @@ const turning = {
 
 /** The turning loading picture, 40 by 40. */
 export default function LoadingSpinner() {
-  return <Image testID="loading-picture" accessibilityLabel="加载中" source={spinner} style={styles.picture} />;
+  return <Image testID="frame.loadingSpinner.picture" accessibilityLabel="加载中" source={spinner} style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({

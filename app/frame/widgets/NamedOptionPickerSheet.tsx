@@ -11,5 +11,5 @@ const byName = (option: NamedOption) => String(option?.name ?? '');
 
 /** The single-choice sheet over records, each shown by its `name` and handed back whole. */
 export default function NamedOptionPickerSheet<T extends NamedOption>(props: NamedOptionPickerSheetProps<T>) {
-  return <OptionSheetBase<T> {...props} label={byName} testID="named-option-picker" />;
+  return <OptionSheetBase<T> {...props} label={byName} testIDPrefix="frame.namedOptionPickerSheet" />;
 }

@@ -17,7 +17,7 @@ export function NetErrorView({ visible = false, onPress }: NetErrorViewProps) {
   if (!visible) return null;
   return (
     <View style={styles.layer}>
-      <Image testID="net-error-picture" source={noConnect} style={styles.picture} />
+      <Image testID="frame.netErrorView.picture" source={noConnect} style={styles.picture} />
       <Text style={styles.message}>加载不出来了...</Text>
       <Text style={styles.retry} onPress={onPress ? () => onPress() : undefined} accessibilityRole="button">
         点这,再来一次吧

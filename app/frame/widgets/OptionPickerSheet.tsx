@@ -7,5 +7,5 @@ const asText = (option: string) => String(option);
 
 /** The single-choice sheet over texts. */
 export default function OptionPickerSheet(props: OptionPickerSheetProps) {
-  return <OptionSheetBase<string> {...props} label={asText} testID="option-picker" />;
+  return <OptionSheetBase<string> {...props} label={asText} testIDPrefix="frame.optionPickerSheet" />;
 }

@@ -16,7 +16,8 @@ export interface OptionSheetProps<T> {
 
 interface BaseProps<T> extends OptionSheetProps<T> {
   label: (option: T) => string;
-  testID: string;
+  /** `area.widget` of the picker: its parts are `<prefix>.modal`, `.backdrop`, `.list`, `.strip`, `.tick`. */
+  testIDPrefix: string;
 }
 
 const ROW = 50;
@@ -42,18 +43,18 @@ export default class OptionSheetBase<T> extends React.Component<BaseProps<T>, { 
         <Text style={[styles.rowText, chosen ? styles.chosenText : null]} numberOfLines={1}>
           {this.props.label(option)}
         </Text>
-        {chosen ? <Image source={tick} style={styles.tick} testID="option-tick" /> : <View style={styles.tick} />}
+        {chosen ? <Image source={tick} style={styles.tick} testID={`${this.props.testIDPrefix}.tick`} /> : <View style={styles.tick} />}
       </Pressable>
     );
   };
 
   render() {
-    const { visible = false, items = [], title, cancel, onRequestClose, testID } = this.props;
+    const { visible = false, items = [], title, cancel, onRequestClose, testIDPrefix } = this.props;
     const height = ROW * Math.min(items.length, MAX_ROWS);
     return (
-      <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} testID={testID}>
+      <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} testID={`${testIDPrefix}.modal`}>
         {/* Taps that reach this layer (the dimmed area, the title, the bottom strip) close the sheet. */}
-        <Pressable style={styles.window} onPress={onRequestClose} testID={`${testID}-backdrop`}>
+        <Pressable style={styles.window} onPress={onRequestClose} testID={`${testIDPrefix}.backdrop`}>
           <View style={styles.sheet}>
             <View style={styles.header}>
               <Pressable onPress={cancel} style={styles.cancel} hitSlop={8}>
@@ -66,10 +67,10 @@ export default class OptionSheetBase<T> extends React.Component<BaseProps<T>, { 
                 <Text style={styles.confirmText}>确定</Text>
               </Pressable>
             </View>
-            <ScrollView style={{ height }} scrollEnabled={items.length > MAX_ROWS} testID={`${testID}-list`}>
+            <ScrollView style={{ height }} scrollEnabled={items.length > MAX_ROWS} testID={`${testIDPrefix}.list`}>
               {items.map(this.renderRow)}
             </ScrollView>
-            <View style={styles.strip} testID={`${testID}-strip`} />
+            <View style={styles.strip} testID={`${testIDPrefix}.strip`} />
           </View>
         </Pressable>
       </Modal>

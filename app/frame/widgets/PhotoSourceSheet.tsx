@@ -23,7 +23,7 @@ export default function PhotoSourceSheet({ visible = false, onPress, onRequestCl
       visible={visible}
       items={SOURCES}
       slide={false}
-      testID="photo-source-sheet"
+      testIDPrefix="frame.photoSourceSheet"
       onPress={(index) => onPress(index as PhotoSource)}
       onRequestClose={onRequestClose}
     />

@@ -18,7 +18,7 @@ function PickerPanel({ config }: { config: PickerConfig }) {
 
   const { columns, indices: at } = resolveWheels(config.source, indices);
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY: slide }] }]} testID="wheel-picker">
+    <Animated.View style={[styles.panel, { transform: [{ translateY: slide }] }]} testID="frame.pickerHost.panel">
       <View style={[styles.toolbar, { backgroundColor: config.toolbarBackground }]}>
         <Pressable onPress={hidePicker} style={styles.button} hitSlop={8}>
           <Text style={[styles.buttonText, { color: config.cancelColor }]}>{config.cancelText}</Text>
@@ -34,7 +34,7 @@ function PickerPanel({ config }: { config: PickerConfig }) {
         {columns.map((items, wheel) => (
           <WheelColumn
             key={wheel}
-            testID={`wheel-${wheel}`}
+            testID={`frame.pickerHost.wheel.${wheel}`}
             items={items}
             index={at[wheel]}
             onChange={(index) => setIndices((current) => moveWheel(config.source, current, wheel, index))}

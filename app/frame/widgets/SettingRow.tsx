@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SPTextSize } from '../constants';
 import { TEXT_DARK, TEXT_FAINT, TEXT_GREY } from '../colors';
 import arrowIcon from '../../img/me_arrow.png';
@@ -55,13 +46,13 @@ export function SettingRow({
         </View>
         <View style={styles.right}>
           {avatar ? (
-            <Image testID="setting-row-avatar" source={avatar} style={styles.avatar} />
+            <Image testID="frame.settingRow.avatar" source={avatar} style={styles.avatar} />
           ) : (
             <Text style={[styles.desc, descColor ? styles.descLight : null]} numberOfLines={1}>
               {desc}
             </Text>
           )}
-          {noArrow ? null : <Image testID="setting-row-arrow" source={arrowIcon} style={styles.arrow} />}
+          {noArrow ? null : <Image testID="frame.settingRow.arrow" source={arrowIcon} style={styles.arrow} />}
         </View>
       </View>
     </TouchableHighlight>

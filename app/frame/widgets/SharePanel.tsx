@@ -47,10 +47,10 @@ export default class SharePanel extends React.Component<SharePanelProps, State> 
   render() {
     return (
       // The back key does nothing while the panel shows.
-      <Modal transparent visible={this.state.visible} animationType="none" onRequestClose={noop} testID="share-panel">
+      <Modal transparent visible={this.state.visible} animationType="none" onRequestClose={noop} testID="frame.sharePanel.modal">
         <View style={styles.window}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={this.hide} testID="share-panel-backdrop" />
-          <Animated.View style={[styles.panel, { marginBottom: this.margin }]} testID="share-panel-body">
+          <Pressable style={StyleSheet.absoluteFill} onPress={this.hide} testID="frame.sharePanel.backdrop" />
+          <Animated.View style={[styles.panel, { marginBottom: this.margin }]} testID="frame.sharePanel.body">
             {TARGETS.map(({ target, label, icon }) => (
               <Pressable key={target} style={styles.tile} onPress={() => this.props.sharePress(target)}>
                 <Image source={icon} style={styles.icon} />

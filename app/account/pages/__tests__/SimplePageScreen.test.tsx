@@ -26,7 +26,7 @@ describe.each(SCREENS)('%s', (name, Screen, code, title, pageId) => {
     portal().answer(PATH, reply.reply);
     await openScreen({ [name]: Screen }, name);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
+    expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
     reply.release(ok({ url: `http://portal/files/h5/${code}.html` }));
     await settle();
     expect(portal().sent(PATH)).toEqual([{ code }]);

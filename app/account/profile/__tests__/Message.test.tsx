@@ -33,7 +33,7 @@ describe('the notification list', () => {
     portal().answer(PATH, reply.reply);
     await open();
     expect(screen.getByText('消息')).toBeTruthy();
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
+    expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
     reply.release(ok(rows(3)));
     await settle();
     expect(pages()).toEqual([['1', '10']]);

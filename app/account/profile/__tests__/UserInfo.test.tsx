@@ -23,7 +23,7 @@ describe('the profile rows', () => {
   it('shows the avatar, nickname and account; the address row opens the address book to manage', async () => {
     const stack = await open();
     expect(screen.getByText('个人信息')).toBeTruthy();
-    expect(screen.getByTestId('setting-row-avatar').props.source).toEqual({ uri: PROFILE.headImg });
+    expect(screen.getByTestId('frame.settingRow.avatar').props.source).toEqual({ uri: PROFILE.headImg });
     expect(screen.getByText('藏友小王')).toBeTruthy();
     expect(screen.getByText('13800000000')).toBeTruthy();
     await fireEvent.press(screen.getByText('地址管理'));
@@ -32,7 +32,7 @@ describe('the profile rows', () => {
 
   it('shows the placeholder picture without a head image', async () => {
     await open(storeWith(SESSION, { ...PROFILE, headImg: '' }));
-    expect(screen.getByTestId('setting-row-avatar').props.source).toEqual(require('../../../img/me_icon.png'));
+    expect(screen.getByTestId('frame.settingRow.avatar').props.source).toEqual(require('../../../img/me_icon.png'));
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('the avatar', () => {
     expect(portal().sent('api/home/editUser')).toEqual([{ headImg: 'upload/20270101/new.jpg', userId: '10001' }]);
     expect(store.getState().meInfo.headImg).toBe('upload/20270101/new.jpg');
     await settle();
-    expect(screen.getByTestId('setting-row-avatar').props.source).toEqual({ uri: 'http://portal/files/upload/20270101/new.jpg' });
+    expect(screen.getByTestId('frame.settingRow.avatar').props.source).toEqual({ uri: 'http://portal/files/upload/20270101/new.jpg' });
   });
 
   it('shows "...上传中..." while the upload runs and the reason when it fails, sending no change', async () => {

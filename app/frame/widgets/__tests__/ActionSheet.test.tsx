@@ -36,8 +36,8 @@ describe('ActionSheet', () => {
 
   it.each([
     ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
-    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('action-sheet-backdrop'))],
-    ['the back key', () => fireEvent(screen.getByTestId('action-sheet'), 'requestClose')],
+    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('frame.actionSheet.backdrop'))],
+    ['the back key', () => fireEvent(screen.getByTestId('frame.actionSheet.modal'), 'requestClose')],
   ])('%s calls onRequestClose and no entry', async (_, act) => {
     const { onPress, onRequestClose } = await renderSheet();
     await act();

@@ -26,7 +26,7 @@ describe('ConfirmDialog', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onRequestClose).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('取消'));
-    await fireEvent(screen.getByTestId('confirm-dialog'), 'requestClose');
+    await fireEvent(screen.getByTestId('frame.confirmDialog.modal'), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('确定删除？')).toBeTruthy();
@@ -36,10 +36,10 @@ describe('ConfirmDialog', () => {
     const onPress = jest.fn();
     const onRequestClose = jest.fn();
     await render(<ConfirmDialog visible content="已提交" onPress={onPress} onRequestClose={onRequestClose} />);
-    await fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+    await fireEvent.press(screen.getByTestId('frame.confirmDialog.backdrop'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onRequestClose).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('confirm-dialog'), 'requestClose');
+    await fireEvent(screen.getByTestId('frame.confirmDialog.modal'), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 

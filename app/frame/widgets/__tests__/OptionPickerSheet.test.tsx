@@ -11,19 +11,19 @@ const names = (n: number) => Array.from({ length: n }, (_, i) => `选项${i + 1}
 const pickers = [
   {
     label: 'OptionPickerSheet',
-    testID: 'option-picker',
+    ids: 'frame.optionPickerSheet',
     items: (n: number) => names(n),
     draw: (props: any) => <OptionPickerSheet {...props} />,
   },
   {
     label: 'NamedOptionPickerSheet',
-    testID: 'named-option-picker',
+    ids: 'frame.namedOptionPickerSheet',
     items: (n: number) => names(n).map((name, id) => ({ id, name })),
     draw: (props: any) => <NamedOptionPickerSheet {...props} />,
   },
 ];
 
-describe.each(pickers)('$label', ({ testID, items, draw }) => {
+describe.each(pickers)('$label', ({ ids, items, draw }) => {
   const handlers = () => ({ confirm: jest.fn(), cancel: jest.fn(), onRequestClose: jest.fn() });
   const rowOf = (text: string) => screen.getByText(text);
   const isHighlighted = (text: string) => StyleSheet.flatten(rowOf(text).props.style).color === ORIGIN_COLOR;
@@ -43,7 +43,7 @@ describe.each(pickers)('$label', ({ testID, items, draw }) => {
     await fireEvent.press(rowOf('选项3'));
     expect(h.confirm).not.toHaveBeenCalled();
     expect([1, 2, 3].map((n) => isHighlighted(`选项${n}`))).toEqual([false, false, true]);
-    expect(screen.getAllByTestId('option-tick')).toHaveLength(1);
+    expect(screen.getAllByTestId(`${ids}.tick`)).toHaveLength(1);
     await fireEvent.press(screen.getByText('确定'));
     expect(h.confirm).toHaveBeenCalledWith(items(3)[2], 2);
   });
@@ -51,9 +51,9 @@ describe.each(pickers)('$label', ({ testID, items, draw }) => {
   it.each([
     ['"取消"', 'cancel', () => fireEvent.press(screen.getByText('取消'))],
     ['the title', 'onRequestClose', () => fireEvent.press(screen.getByText('标题'))],
-    ['the dimmed area', 'onRequestClose', () => fireEvent.press(screen.getByTestId(`${testID}-backdrop`))],
-    ['the white strip', 'onRequestClose', () => fireEvent.press(screen.getByTestId(`${testID}-strip`))],
-    ['the back key', 'onRequestClose', () => fireEvent(screen.getByTestId(testID), 'requestClose')],
+    ['the dimmed area', 'onRequestClose', () => fireEvent.press(screen.getByTestId(`${ids}.backdrop`))],
+    ['the white strip', 'onRequestClose', () => fireEvent.press(screen.getByTestId(`${ids}.strip`))],
+    ['the back key', 'onRequestClose', () => fireEvent(screen.getByTestId(`${ids}.modal`), 'requestClose')],
   ])('%s calls %s alone', async (_, expected, act) => {
     const h: Record<string, jest.Mock> = handlers();
     await render(draw({ visible: true, items: items(2), title: '标题', ...h }));
@@ -67,7 +67,7 @@ describe.each(pickers)('$label', ({ testID, items, draw }) => {
     [9, 400, true],
   ])('with %d options the list is %d high (scrolls: %s)', async (n, height, scrolls) => {
     await render(draw({ visible: true, items: items(n), ...handlers() }));
-    const list = screen.getByTestId(`${testID}-list`);
+    const list = screen.getByTestId(`${ids}.list`);
     expect(list).toHaveStyle({ height });
     expect(list.props.scrollEnabled).toBe(scrolls);
     expect(within(list).getAllByText(/^选项/)).toHaveLength(n);

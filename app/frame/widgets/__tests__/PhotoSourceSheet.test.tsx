@@ -22,8 +22,8 @@ describe('PhotoSourceSheet', () => {
 
   it.each([
     ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
-    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('photo-source-sheet-backdrop'))],
-    ['the back key', () => fireEvent(screen.getByTestId('photo-source-sheet'), 'requestClose')],
+    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('frame.photoSourceSheet.backdrop'))],
+    ['the back key', () => fireEvent(screen.getByTestId('frame.photoSourceSheet.modal'), 'requestClose')],
   ])('%s calls onRequestClose', async (_, act) => {
     const { onPress, onRequestClose } = await renderSheet();
     await act();
@@ -33,7 +33,7 @@ describe('PhotoSourceSheet', () => {
 
   it('shows at once, without the slide, and nothing while not visible', async () => {
     await renderSheet();
-    expect(screen.getByTestId('photo-source-sheet').props.animationType).toBe('none');
+    expect(screen.getByTestId('frame.photoSourceSheet.modal').props.animationType).toBe('none');
     await screen.rerender(<PhotoSourceSheet onPress={jest.fn()} />);
     expect(screen.queryByText('拍摄')).toBeNull();
   });

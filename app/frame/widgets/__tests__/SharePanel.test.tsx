@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import SharePanel from '../SharePanel';
 import { SCREEN_HEIGHT } from '../../constants';
 
-const margin = () => screen.getByTestId('share-panel-body').props.style.marginBottom;
+const margin = () => screen.getByTestId('frame.sharePanel.body').props.style.marginBottom;
 
 async function openPanel() {
   const sharePress = jest.fn();
@@ -42,8 +42,8 @@ describe('SharePanel', () => {
 
   it('a tap inside the panel outside the tiles and the back key do nothing', async () => {
     const { sharePress } = await openPanel();
-    await fireEvent.press(screen.getByTestId('share-panel-body'));
-    await fireEvent(screen.getByTestId('share-panel'), 'requestClose');
+    await fireEvent.press(screen.getByTestId('frame.sharePanel.body'));
+    await fireEvent(screen.getByTestId('frame.sharePanel.modal'), 'requestClose');
     await act(() => jest.advanceTimersByTime(1000));
     expect(sharePress).not.toHaveBeenCalled();
     expect(screen.getByText('朋友圈')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('SharePanel', () => {
 
   it('a tap on the backdrop slides the panel down to half the window, then hides it', async () => {
     await openPanel();
-    await fireEvent.press(screen.getByTestId('share-panel-backdrop'));
+    await fireEvent.press(screen.getByTestId('frame.sharePanel.backdrop'));
     await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('微信')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1000));

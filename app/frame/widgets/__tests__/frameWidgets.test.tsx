@@ -1,15 +1,7 @@
 import React from 'react';
 import { Keyboard, Text, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  DashLine,
-  DismissKeyboardView,
-  NavBar,
-  ScreenContainer,
-  SettingRow,
-  TitleTabsHeader,
-  hideKeyboard,
-} from '..';
+import { DashLine, DismissKeyboardView, NavBar, ScreenContainer, SettingRow, TitleTabsHeader, hideKeyboard } from '..';
 import { APP_COLOR } from '../../constants';
 import { TEXT_DARK } from '../../colors';
 import { flat } from './helpers/touch';
@@ -95,9 +87,7 @@ describe('TitleTabsHeader', () => {
     await fireEvent.press(screen.getByText('商铺'));
     expect(onPress).toHaveBeenCalledWith(1);
     expect(selected()).toEqual([true, false, false]);
-    await screen.rerender(
-      <TitleTabsHeader titles={titles} onPress={onPress} hasSearch={false} selectedIndex={1} defaultColor="white" />,
-    );
+    await screen.rerender(<TitleTabsHeader titles={titles} onPress={onPress} hasSearch={false} selectedIndex={1} defaultColor="white" />);
     expect(selected()).toEqual([false, true, false]);
     expect(flat(screen.getByText('商铺')).color).toBe(APP_COLOR);
     expect(flat(screen.getByText('全部')).color).toBe('#333');
@@ -142,8 +132,8 @@ describe('SettingRow', () => {
   ])('%s', async (_, props, shows) => {
     await render(<SettingRow title="头像" desc="未设置" {...props} />);
     expect(screen.queryByText('未设置') != null).toBe(shows.desc);
-    expect(screen.queryByTestId('setting-row-arrow') != null).toBe(shows.arrow);
-    const shown = screen.queryByTestId('setting-row-avatar');
+    expect(screen.queryByTestId('frame.settingRow.arrow') != null).toBe(shows.arrow);
+    const shown = screen.queryByTestId('frame.settingRow.avatar');
     expect(shown != null).toBe(shows.avatar);
     // The avatar is a circle: its corners are rounded by half its side.
     if (shown) expect(flat(shown).borderRadius * 2).toBe(flat(shown).width);
@@ -164,7 +154,7 @@ describe('DismissKeyboardView', () => {
   it('closes the keyboard on a tap that no child takes, and leaves a child button its own tap', async () => {
     const onLogin = jest.fn();
     await render(
-      <DismissKeyboardView testID="page">
+      <DismissKeyboardView testID="frame.probe.page">
         <Text>手机号</Text>
         <TouchableOpacity onPress={onLogin}>
           <Text>登录</Text>
@@ -191,10 +181,8 @@ describe('DashLine', () => {
     ['row', { width: 80, height: 1 }],
   ] as const)('draws 16 dashes along a %s line', async (direction, box) => {
     const dash = { width: 1, height: 1, flex: 1, marginTop: 2 };
-    await render(
-      <DashLine testID="line" len={16} direction={direction} width={80} itemStyle={dash} backgroundColor="#ccc" />,
-    );
-    const line = screen.getByTestId('line');
+    await render(<DashLine testID="frame.probe.line" len={16} direction={direction} width={80} itemStyle={dash} backgroundColor="#ccc" />);
+    const line = screen.getByTestId('frame.probe.line');
     expect(flat(line)).toMatchObject({ flexDirection: direction, ...box });
     expect(line.children).toHaveLength(16);
     for (const item of line.children) expect(flat(item as any)).toMatchObject({ ...dash, backgroundColor: '#ccc' });

@@ -1,15 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, processColor } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import {
-  EmptyPromptView,
-  ListFooter,
-  LoadingButton,
-  LoadingOverlay,
-  LoadingView,
-  NetErrorView,
-  NoDataView,
-} from '..';
+import { EmptyPromptView, ListFooter, LoadingButton, LoadingOverlay, LoadingView, NetErrorView, NoDataView } from '..';
 import { flat } from './helpers/touch';
 
 const hostsOfType = (type: string) => screen.container.queryAll((node) => node.type === type);
@@ -24,7 +16,7 @@ describe('LoadingView', () => {
     const page = flat(screen.toJSON() as any);
     expect(page.flex).toBe(1);
     expect(processColor(page.backgroundColor)).toBe(processColor('white'));
-    expect(screen.queryAllByTestId('loading-picture')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('frame.loadingSpinner.picture')).toHaveLength(pictures);
   });
 });
 
@@ -34,7 +26,7 @@ describe('NetErrorView', () => {
     const onPress = jest.fn();
     await render(<NetErrorView visible onPress={onPress} />);
     await user.press(screen.getByText('加载不出来了...'));
-    await user.press(screen.getByTestId('net-error-picture'));
+    await user.press(screen.getByTestId('frame.netErrorView.picture'));
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByText('点这,再来一次吧'));
     expect(onPress).toHaveBeenCalledTimes(1);

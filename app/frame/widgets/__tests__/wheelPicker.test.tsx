@@ -6,8 +6,11 @@ import { getPickerState, hidePicker, initAddPicker, initDatePicker, initTimePick
 import { WHEEL_ROW } from '../WheelColumn';
 import type { LinkedEntry } from '../wheelModel';
 
-const wheel = (i: number) => within(screen.getByTestId(`wheel-${i}`));
-const rowsOf = (i: number) => wheel(i).getAllByText(/./).map((node) => node.props.children);
+const wheel = (i: number) => within(screen.getByTestId(`frame.pickerHost.wheel.${i}`));
+const rowsOf = (i: number) =>
+  wheel(i)
+    .getAllByText(/./)
+    .map((node) => node.props.children);
 const pick = (i: number, value: string) => fireEvent.press(wheel(i).getByText(value));
 
 async function open(init: () => void) {
@@ -46,7 +49,7 @@ describe('date wheels', () => {
     await pick(2, String(days));
     await fireEvent.press(screen.getByText('确认'));
     expect(onConfirm.mock.calls).toEqual([[`${year}-${month}-${days}`]]);
-    expect(screen.queryByTestId('wheel-picker')).toBeNull();
+    expect(screen.queryByTestId('frame.pickerHost.panel')).toBeNull();
   });
 
   it('offers the years 2010 to 2039 and the months 01 to 12 under the title "选择日期"', async () => {
@@ -82,7 +85,9 @@ describe('date wheels', () => {
   it('a wheel scrolled to rest settles on the nearest row', async () => {
     const onConfirm = jest.fn();
     await open(() => initDatePicker('', onConfirm));
-    await fireEvent.scroll(screen.getByTestId('wheel-1'), { nativeEvent: { contentOffset: { x: 0, y: WHEEL_ROW * 3 + 7 } } });
+    await fireEvent.scroll(screen.getByTestId('frame.pickerHost.wheel.1'), {
+      nativeEvent: { contentOffset: { x: 0, y: WHEEL_ROW * 3 + 7 } },
+    });
     await act(() => jest.advanceTimersByTime(300));
     await fireEvent.press(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledWith('2024-04-15');
@@ -137,7 +142,7 @@ describe('address wheels', () => {
     expect(screen.queryByText('选择日期')).toBeNull();
     expect(rowsOf(2)).toEqual(['上城区', '西湖区']);
     await fireEvent.press(screen.getByText('取消'));
-    expect(screen.queryByTestId('wheel-picker')).toBeNull();
+    expect(screen.queryByTestId('frame.pickerHost.panel')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     await act(() => showPicker());
     await fireEvent.press(screen.getByText('确认'));
@@ -163,7 +168,7 @@ describe('the one picker overlay', () => {
     await open(() => initDatePicker('', jest.fn()));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(seenWhenDismissed).toEqual([false]);
-    expect(screen.getByTestId('wheel-picker')).toBeTruthy();
+    expect(screen.getByTestId('frame.pickerHost.panel')).toBeTruthy();
     dismiss.mockRestore();
   });
 
@@ -199,10 +204,10 @@ describe('the one picker overlay', () => {
   it('stays shown until hidePicker, which is harmless when nothing shows', async () => {
     await open(() => initTimePicker('', jest.fn()));
     await act(() => jest.advanceTimersByTime(5000));
-    expect(screen.getByTestId('wheel-picker')).toBeTruthy();
+    expect(screen.getByTestId('frame.pickerHost.panel')).toBeTruthy();
     await act(() => hidePicker());
-    expect(screen.queryByTestId('wheel-picker')).toBeNull();
+    expect(screen.queryByTestId('frame.pickerHost.panel')).toBeNull();
     await act(() => hidePicker());
-    expect(screen.queryByTestId('wheel-picker')).toBeNull();
+    expect(screen.queryByTestId('frame.pickerHost.panel')).toBeNull();
   });
 });
