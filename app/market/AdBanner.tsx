@@ -22,7 +22,15 @@ export interface AdBannerProps {
 export default function AdBanner({ ads, width, height, interval, radius = 0, onPress, frameRef, testID }: AdBannerProps) {
   const box = { width, height, borderRadius: radius };
   if (ads.length === 0) {
-    return <Image source={BANNER_DEFAULT} style={[box, styles.clip]} resizeMode="cover" ref={frameRef} testID={testID ? `${testID}-default` : undefined} />;
+    return (
+      <Image
+        source={BANNER_DEFAULT}
+        style={[box, styles.clip]}
+        resizeMode="cover"
+        ref={frameRef}
+        testID={testID ? `${testID}.default` : undefined}
+      />
+    );
   }
   return (
     <Carousel

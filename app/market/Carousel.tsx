@@ -93,7 +93,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         onScroll={onScroll}
       >
         {items.map((item, i) => (
-          <View key={i} style={{ width, height }} testID={testID ? `${testID}-page-${i}` : undefined}>
+          <View key={i} style={{ width, height }} testID={testID ? `${testID}.page.${i}` : undefined}>
             {renderItem(item, i)}
           </View>
         ))}
@@ -103,7 +103,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
           {items.map((_, i) => (
             <View
               key={i}
-              testID={testID ? `${testID}-dot-${i}` : undefined}
+              testID={testID ? `${testID}.dot.${i}` : undefined}
               accessibilityState={{ selected: i === index }}
               style={[styles.dot, { backgroundColor: i === index ? activeDot : dot }]}
             />

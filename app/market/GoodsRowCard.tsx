@@ -13,7 +13,7 @@ export interface GoodsRowCardProps {
 /** One goods entry of a mall block: picture, name and price. */
 export default function GoodsRowCard({ goods, onPress }: GoodsRowCardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(goods)} testID={`goods-${goods.id}`}>
+    <TouchableOpacity style={styles.card} onPress={() => onPress(goods)} testID={`market.homeTab.goods.${goods.id}`}>
       <FileImage id={goods.img} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {goods.title}

@@ -22,13 +22,13 @@ function statusRoom(): number {
 export default function HomeTopRow({ onSearch, onMessage }: HomeTopRowProps) {
   return (
     <View style={[styles.row, { paddingTop: statusRoom() }]}>
-      <TouchableOpacity style={styles.pill} onPress={onSearch} accessibilityRole="search" testID="home-search">
+      <TouchableOpacity style={styles.pill} onPress={onSearch} accessibilityRole="search" testID="market.homeTab.search">
         <Image source={magnifier} style={styles.magnifier} resizeMode="contain" />
         <Text style={styles.words} numberOfLines={1}>
           {SEARCH_WORDS.join('')}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.bell} onPress={onMessage} accessibilityLabel="消息" testID="home-message">
+      <TouchableOpacity style={styles.bell} onPress={onMessage} accessibilityLabel="消息" testID="market.homeTab.message">
         <Image source={bell} style={styles.bellIcon} resizeMode="contain" />
       </TouchableOpacity>
     </View>

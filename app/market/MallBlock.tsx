@@ -38,7 +38,7 @@ export default function MallBlock({ title, banners, goods, onMore, onAd, onGoods
         interval={8}
         radius={8}
         onPress={onAd}
-        testID={testID ? `${testID}-banner` : undefined}
+        testID={testID ? `${testID}.banner` : undefined}
       />
       <View style={styles.goodsRow}>
         {goods.slice(0, SHOWN).map((entry, i) => (

@@ -20,7 +20,7 @@ export interface NewsTickerProps {
 /** The news lines beside their badge, one page at a time. */
 export default function NewsTicker({ pages, onPress }: NewsTickerProps) {
   return (
-    <View style={styles.box} testID="news-ticker">
+    <View style={styles.box} testID="market.homeTab.newsTicker">
       <Image source={badge} style={styles.badge} resizeMode="contain" />
       <Carousel
         items={pages}
@@ -30,7 +30,7 @@ export default function NewsTicker({ pages, onPress }: NewsTickerProps) {
         vertical
         showDots={false}
         style={styles.lines}
-        testID="news"
+        testID="market.homeTab.news"
         renderItem={(page) => (
           <View style={styles.page}>
             {page.map((ad, i) => (

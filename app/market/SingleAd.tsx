@@ -20,7 +20,19 @@ function pictureOf(ad: AdItem, own: ImageSourcePropType): ImageSourcePropType {
   return isAddress(ad.img) ? { uri: String(ad.img) } : own;
 }
 
-function Tappable({ ad, onPress, style, testID, children }: { ad: AdItem; onPress: (ad: AdItem) => void; style?: StyleProp<ViewStyle>; testID: string; children: React.ReactNode }) {
+function Tappable({
+  ad,
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  ad: AdItem;
+  onPress: (ad: AdItem) => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}) {
   return (
     <TouchableOpacity activeOpacity={0.9} style={style} onPress={() => onPress(ad)} testID={testID} accessibilityRole="imagebutton">
       {children}
@@ -33,7 +45,7 @@ export function HeadStrip({ ads, onPress }: SingleAdProps) {
   const ad = ads[0];
   if (!ad) return null;
   return (
-    <Tappable ad={ad} onPress={onPress} style={styles.wide} testID="home-strip">
+    <Tappable ad={ad} onPress={onPress} style={styles.wide} testID="market.homeTab.strip">
       <FileImage id={ad.img} style={styles.widePicture} />
     </Tappable>
   );
@@ -44,7 +56,7 @@ export function MiddlePicture({ ads, onPress }: SingleAdProps) {
   const ad = ads[0];
   if (!ad) return null;
   return (
-    <Tappable ad={ad} onPress={onPress} style={styles.wide} testID="home-eleven">
+    <Tappable ad={ad} onPress={onPress} style={styles.wide} testID="market.homeTab.eleven">
       <Image source={pictureOf(ad, shopGood)} style={styles.widePicture} resizeMode="contain" />
     </Tappable>
   );
@@ -55,7 +67,7 @@ export function CornerPicture({ ads, onPress }: SingleAdProps) {
   const ad = ads[0];
   if (!ad) return null;
   return (
-    <Tappable ad={ad} onPress={onPress} style={styles.corner} testID="home-corner">
+    <Tappable ad={ad} onPress={onPress} style={styles.corner} testID="market.homeTab.corner">
       <Image source={pictureOf(ad, DEFAULT_PUBU)} style={styles.cornerPicture} resizeMode="contain" />
     </Tappable>
   );

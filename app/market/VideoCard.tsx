@@ -20,7 +20,12 @@ export const VIDEO_CARD_WIDTH = SPSIZE(168);
 /** A video's cover, title, play count and praise button. */
 export default function VideoCard({ video, onPress, onPraise, style }: VideoCardProps) {
   return (
-    <TouchableOpacity style={[styles.card, style]} activeOpacity={0.9} onPress={() => onPress(video)} testID={`video-${video.id}`}>
+    <TouchableOpacity
+      style={[styles.card, style]}
+      activeOpacity={0.9}
+      onPress={() => onPress(video)}
+      testID={`market.homeTab.video.${video.id}`}
+    >
       <FileImage id={video.img} style={styles.cover} />
       <Text style={styles.title} numberOfLines={2}>
         {video.title}
@@ -33,7 +38,7 @@ export default function VideoCard({ video, onPress, onPraise, style }: VideoCard
           hitSlop={8}
           accessibilityRole="button"
           accessibilityState={{ selected: isPraised(video) }}
-          testID={`praise-${video.id}`}
+          testID={`market.homeTab.praise.${video.id}`}
         >
           <Image source={isPraised(video) ? praised : notPraised} style={styles.heart} resizeMode="contain" />
           <Text style={styles.count}>{`  ${countText(video.praiseCount)}`}</Text>

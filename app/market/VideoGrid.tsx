@@ -17,7 +17,7 @@ export default function VideoGrid({ videos, onPress, onPraise }: VideoGridProps)
   const rows: VideoItem[][] = [];
   for (let i = 0; i < videos.length; i += 2) rows.push(videos.slice(i, i + 2));
   return (
-    <View style={styles.grid} testID="home-videos">
+    <View style={styles.grid} testID="market.homeTab.videos">
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map((video, j) => (

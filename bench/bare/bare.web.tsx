@@ -23,7 +23,7 @@ function markFirstContent(node: Element | null) {
 function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="bench-ready" ref={(node) => markFirstContent(node as unknown as Element | null)}>
+      <Text testID="bench.bare.ready" ref={(node) => markFirstContent(node as unknown as Element | null)}>
         你好
       </Text>
     </View>

@@ -2,8 +2,8 @@
 import { byId } from './find.mjs';
 
 export const homeTab = {
-  banner: 'home-banner',
-  mallCertified: 'mall-certified',
+  banner: 'market.homeTab.banner',
+  mallCertified: 'market.homeTab.mallCertified',
 };
 
 /** Waits until the home tab has drawn its head banner, its first content. */

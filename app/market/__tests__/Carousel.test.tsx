@@ -7,8 +7,7 @@ const WIDTH = 300;
 const HEIGHT = 100;
 const scrollTo = (ScrollView.prototype as any).scrollTo as jest.Mock;
 
-const selectedDot = () =>
-  [0, 1, 2].filter((i) => screen.getByTestId(`c-dot-${i}`).props.accessibilityState.selected);
+const selectedDot = () => [0, 1, 2].filter((i) => screen.getByTestId(`market.probe.carousel.dot.${i}`).props.accessibilityState.selected);
 
 async function showCarousel(items: string[], props: { vertical?: boolean; showDots?: boolean; interval?: number } = {}) {
   await render(
@@ -17,19 +16,20 @@ async function showCarousel(items: string[], props: { vertical?: boolean; showDo
       width={WIDTH}
       height={HEIGHT}
       interval={8}
-      testID="c"
+      testID="market.probe.carousel"
       renderItem={(item: string) => <Text>{item}</Text>}
       {...props}
     />,
   );
 }
 
-const wait = (ms: number) => act(async () => {
-  jest.advanceTimersByTime(ms);
-});
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 const swipeTo = (offset: number, vertical = false) =>
-  fireEvent.scroll(screen.getByTestId('c').children[0] as any, {
+  fireEvent.scroll(screen.getByTestId('market.probe.carousel').children[0] as any, {
     nativeEvent: { contentOffset: vertical ? { x: 0, y: offset } : { x: offset, y: 0 } },
   });
 
@@ -40,8 +40,8 @@ describe('the carousel', () => {
   it('shows every page, the first dot white and the others grey', async () => {
     await showCarousel(['甲', '乙', '丙']);
     for (const text of ['甲', '乙', '丙']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('c-dot-0')).toHaveStyle({ backgroundColor: '#fff' });
-    expect(screen.getByTestId('c-dot-1')).not.toHaveStyle({ backgroundColor: '#fff' });
+    expect(screen.getByTestId('market.probe.carousel.dot.0')).toHaveStyle({ backgroundColor: '#fff' });
+    expect(screen.getByTestId('market.probe.carousel.dot.1')).not.toHaveStyle({ backgroundColor: '#fff' });
   });
 
   it('turns by itself at its interval and jumps from the last page back to the first', async () => {
@@ -62,7 +62,7 @@ describe('the carousel', () => {
 
   it('turns a vertical carousel downwards and draws no dots when told', async () => {
     await showCarousel(['甲', '乙'], { vertical: true, showDots: false, interval: 9 });
-    expect(screen.queryByTestId('c-dot-0')).toBeNull();
+    expect(screen.queryByTestId('market.probe.carousel.dot.0')).toBeNull();
     await wait(9000);
     await wait(9000);
     expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 100, animated: true }], [{ x: 0, y: 0, animated: false }]]);
@@ -72,7 +72,7 @@ describe('the carousel', () => {
     await showCarousel(['甲']);
     await wait(30000);
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('c-dot-0')).toBeNull();
+    expect(screen.queryByTestId('market.probe.carousel.dot.0')).toBeNull();
   });
 
   it('follows a swipe and waits a whole interval before the next turn', async () => {

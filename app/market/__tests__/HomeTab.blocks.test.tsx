@@ -37,17 +37,17 @@ describe('the mall blocks', () => {
     const menu = [1, 2, 3, 4, 5, 6].map((id) => goods(id, 1)).concat([goods(7, 3)]);
     stubPortal({ 'api/storeGoods/getIndexMenu': menu });
     await showHome();
-    const certified = within(screen.getByTestId('mall-certified'));
+    const certified = within(screen.getByTestId('market.homeTab.mallCertified'));
     expect(certified.getAllByText(/^商品/).map((node) => node.props.children)).toEqual(['商品1', '商品2', '商品3']);
     expect(certified.getByText('售价:100.00')).toBeTruthy();
     for (const title of ['商品4', '商品5', '商品6', '商品7']) expect(screen.queryByText(title)).toBeNull();
-    expect(within(screen.getByTestId('mall-forfeited')).queryByText(/售价/)).toBeNull();
+    expect(within(screen.getByTestId('market.homeTab.mallForfeited')).queryByText(/售价/)).toBeNull();
   });
 
   it('put each entry of state 2 in the forfeited-goods block, in reply order', async () => {
     stubPortal({ 'api/storeGoods/getIndexMenu': [goods(9, 2), goods(1, 1), goods(8, '2' as any)] });
     await showHome();
-    const forfeited = within(screen.getByTestId('mall-forfeited'));
+    const forfeited = within(screen.getByTestId('market.homeTab.mallForfeited'));
     expect(forfeited.getAllByText(/^商品/).map((node) => node.props.children)).toEqual(['商品9', '商品8']);
   });
 });
@@ -62,17 +62,17 @@ describe('the ticker', () => {
     stubPortal({ 'api/ad/list#4': ads });
     await showHome();
     lines.forEach((n, page) => {
-      expect(within(screen.getByTestId(`news-page-${page}`)).getAllByText(/^•   公告\d$/, exact)).toHaveLength(n);
+      expect(within(screen.getByTestId(`market.homeTab.news.page.${page}`)).getAllByText(/^•   公告\d$/, exact)).toHaveLength(n);
     });
-    expect(screen.queryByTestId(`news-page-${lines.length}`)).toBeNull();
+    expect(screen.queryByTestId(`market.homeTab.news.page.${lines.length}`)).toBeNull();
     expect(screen.getByText('•   公告1', exact)).toBeTruthy();
   });
 
   it('keeps its box and picture with no lines when the slot is empty', async () => {
     stubPortal();
     await showHome();
-    expect(screen.getByTestId('news-ticker')).toBeTruthy();
-    expect(screen.queryByTestId('news-page-0')).toBeNull();
+    expect(screen.getByTestId('market.homeTab.newsTicker')).toBeTruthy();
+    expect(screen.queryByTestId('market.homeTab.news.page.0')).toBeNull();
   });
 
   it('turns to its next page after 9 s', async () => {
@@ -90,36 +90,41 @@ describe('empty and single slots', () => {
   it('show the default banner for empty slots 1, 2 and 3, and nothing for empty slots 6, 11 and 12', async () => {
     stubPortal();
     await showHome();
-    for (const id of ['home-banner-default', 'mall-certified-banner-default', 'mall-forfeited-banner-default']) {
+    for (const id of [
+      'market.homeTab.banner.default',
+      'market.homeTab.mallCertified.banner.default',
+      'market.homeTab.mallForfeited.banner.default',
+    ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    for (const id of ['home-strip', 'home-eleven', 'home-corner']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['market.homeTab.strip', 'market.homeTab.eleven', 'market.homeTab.corner'])
+      expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('show only the first ad of slots 6, 11 and 12', async () => {
     const two = (name: string) => [ad({ img: `http://img.test/${name}-1.png` }), ad({ img: `http://img.test/${name}-2.png` })];
     stubPortal({ 'api/ad/list#6': two('strip'), 'api/ad/list#11': two('eleven'), 'api/ad/list#12': two('corner') });
     await showHome();
-    expect(pictureOf('home-strip')).toEqual({ uri: 'http://img.test/strip-1.png' });
-    expect(pictureOf('home-eleven')).toEqual({ uri: 'http://img.test/eleven-1.png' });
-    expect(pictureOf('home-corner')).toEqual({ uri: 'http://img.test/corner-1.png' });
-    expect(screen.getAllByTestId(/^home-(strip|eleven|corner)$/)).toHaveLength(3);
+    expect(pictureOf('market.homeTab.strip')).toEqual({ uri: 'http://img.test/strip-1.png' });
+    expect(pictureOf('market.homeTab.eleven')).toEqual({ uri: 'http://img.test/eleven-1.png' });
+    expect(pictureOf('market.homeTab.corner')).toEqual({ uri: 'http://img.test/corner-1.png' });
+    expect(screen.getAllByTestId(/^market\.homeTab\.(strip|eleven|corner)$/)).toHaveLength(3);
   });
 
   it.each([
     ['a stored-file id', 'upload/20270101/a.png'],
     ['an empty picture', ''],
-  ])('show the app\'s own pictures in slots 11 and 12 for %s, and look nothing up', async (_, img) => {
+  ])("show the app's own pictures in slots 11 and 12 for %s, and look nothing up", async (_, img) => {
     stubPortal({ 'api/ad/list#11': [ad({ img })], 'api/ad/list#12': [ad({ img })] });
     await showHome();
-    expect(pictureOf('home-eleven')).toEqual(shopGood);
-    expect(pictureOf('home-corner')).toEqual(DEFAULT_PUBU);
+    expect(pictureOf('market.homeTab.eleven')).toEqual(shopGood);
+    expect(pictureOf('market.homeTab.corner')).toEqual(DEFAULT_PUBU);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 
 describe('the video grid', () => {
-  it('shows each video\'s title, plays and praise, 0 for empty counts', async () => {
+  it("shows each video's title, plays and praise, 0 for empty counts", async () => {
     stubPortal({
       'api/storeGoods/getVideoForIndex': [
         video({ id: 1, title: '甲视频', viewCnt: 12, praiseCount: 3 }),
@@ -128,12 +133,12 @@ describe('the video grid', () => {
       ],
     });
     await showHome();
-    const second = within(screen.getByTestId('video-2'));
+    const second = within(screen.getByTestId('market.homeTab.video.2'));
     expect(second.getByText('乙视频')).toBeTruthy();
     expect(second.getByText('0  播放', exact)).toBeTruthy();
-    expect(within(screen.getByTestId('praise-2')).getByText('  0', exact)).toBeTruthy();
-    expect(within(screen.getByTestId('video-1')).getByText('12  播放', exact)).toBeTruthy();
-    expect(screen.getByTestId('video-3')).toBeTruthy();
+    expect(within(screen.getByTestId('market.homeTab.praise.2')).getByText('  0', exact)).toBeTruthy();
+    expect(within(screen.getByTestId('market.homeTab.video.1')).getByText('12  播放', exact)).toBeTruthy();
+    expect(screen.getByTestId('market.homeTab.video.3')).toBeTruthy();
   });
 });
 

@@ -20,13 +20,16 @@ beforeEach(freshStart);
 afterEach(cleanUp);
 
 describe('the consent gate', () => {
-  it.each(['android', 'web'] as const)('on %s without a consent record shows the dialog over the loading view and loads nothing', async (os) => {
-    const portal = stubPortal();
-    await showHome({ os, consented: false });
-    expect(screen.getByText(DIALOG)).toBeTruthy();
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
-    expect(portal.sent()).toEqual([]);
-  });
+  it.each(['android', 'web'] as const)(
+    'on %s without a consent record shows the dialog over the loading view and loads nothing',
+    async (os) => {
+      const portal = stubPortal();
+      await showHome({ os, consented: false });
+      expect(screen.getByText(DIALOG)).toBeTruthy();
+      expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
+      expect(portal.sent()).toEqual([]);
+    },
+  );
 
   it('on Android with a consent record loads at once', async () => {
     const portal = stubPortal();
@@ -119,29 +122,32 @@ describe('the chain of loads', () => {
     portal.hold('api/ad/list#12');
     await showHome();
     expect(portal.sent()).toEqual(NINE_LOADS);
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
+    expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
     expect(screen.queryByText(SHOWN)).toBeNull();
     portal.release();
     await settle();
     expect(screen.getByText(SHOWN)).toBeTruthy();
   });
 
-  it.each([0, 4, 8])('a failure of request %i stops the chain, shows the failure view and its text; the retry sends all nine anew', async (failing) => {
-    const portal = stubPortal();
-    portal.failNext(NINE_LOADS[failing], '服务器繁忙，请稍后再试');
-    await showHome();
-    expect(portal.sent()).toEqual(NINE_LOADS.slice(0, failing + 1));
-    expect(screen.getByText(FAILED)).toBeTruthy();
-    expect(screen.queryByText(SHOWN)).toBeNull();
-    expect(screen.queryByText('古玩 | 名表 | 字画 | 和田玉')).toBeNull();
-    expect(toastMsg).toHaveBeenCalledWith('服务器繁忙，请稍后再试');
+  it.each([0, 4, 8])(
+    'a failure of request %i stops the chain, shows the failure view and its text; the retry sends all nine anew',
+    async (failing) => {
+      const portal = stubPortal();
+      portal.failNext(NINE_LOADS[failing], '服务器繁忙，请稍后再试');
+      await showHome();
+      expect(portal.sent()).toEqual(NINE_LOADS.slice(0, failing + 1));
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText(SHOWN)).toBeNull();
+      expect(screen.queryByText('古玩 | 名表 | 字画 | 和田玉')).toBeNull();
+      expect(toastMsg).toHaveBeenCalledWith('服务器繁忙，请稍后再试');
 
-    portal.hold('api/storeGoods/getIndexMenu');
-    await fireEvent.press(screen.getByText('点这,再来一次吧'));
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
-    portal.release();
-    await settle();
-    expect(portal.sent()).toEqual([...NINE_LOADS.slice(0, failing + 1), ...NINE_LOADS]);
-    expect(screen.getByText(SHOWN)).toBeTruthy();
-  });
+      portal.hold('api/storeGoods/getIndexMenu');
+      await fireEvent.press(screen.getByText('点这,再来一次吧'));
+      expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
+      portal.release();
+      await settle();
+      expect(portal.sent()).toEqual([...NINE_LOADS.slice(0, failing + 1), ...NINE_LOADS]);
+      expect(screen.getByText(SHOWN)).toBeTruthy();
+    },
+  );
 });

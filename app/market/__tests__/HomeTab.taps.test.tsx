@@ -25,7 +25,10 @@ describe('the login gates', () => {
     ['证书查询', 'Login', 'Cert', undefined],
   ])('the menu entry "%s" opens %s logged out and %s logged in', async (label, loggedOut, loggedIn, params) => {
     stubPortal();
-    for (const [logined, route] of [[false, loggedOut], [true, loggedIn]] as const) {
+    for (const [logined, route] of [
+      [false, loggedOut],
+      [true, loggedIn],
+    ] as const) {
       const home = await showHome({ logined });
       // The forfeited-goods block has a title of the same text, below the menu.
       await press(screen.getAllByText(label)[0]);
@@ -40,22 +43,22 @@ describe('the login gates', () => {
   ])('with logined %s the bell opens %s', async (logined, route) => {
     stubPortal();
     const home = await showHome({ logined });
-    await press(screen.getByTestId('home-message'));
+    await press(screen.getByTestId('market.homeTab.message'));
     expect(home.opened()).toEqual([[route, undefined]]);
   });
 
   it('the search pill opens the search without a login', async () => {
     stubPortal();
     const home = await showHome();
-    await press(screen.getByTestId('home-search'));
+    await press(screen.getByTestId('market.homeTab.search'));
     expect(home.opened()).toEqual([['HomeSearch', undefined]]);
   });
 });
 
 describe('the malls', () => {
   it.each([
-    ['mall-certified', 'Shoper'],
-    ['mall-forfeited', 'ShoperTao'],
+    ['market.homeTab.mallCertified', 'Shoper'],
+    ['market.homeTab.mallForfeited', 'ShoperTao'],
   ])('the title row of %s opens %s', async (block, route) => {
     stubPortal();
     const home = await showHome();
@@ -71,8 +74,8 @@ describe('the malls', () => {
   ])('a goods card of deal type %j opens %s with its id and shop', async (dealType, route) => {
     stubPortal({ 'api/storeGoods/getIndexMenu': [goods(5, 1, dealType as number), goods(6, 2, dealType as number)] });
     const home = await showHome();
-    await press(screen.getByTestId('goods-5'));
-    await press(screen.getByTestId('goods-6'));
+    await press(screen.getByTestId('market.homeTab.goods.5'));
+    await press(screen.getByTestId('market.homeTab.goods.6'));
     expect(home.opened()).toEqual([
       [route, { id: 5, orgId: 205 }],
       [route, { id: 6, orgId: 206 }],
@@ -93,14 +96,26 @@ describe('ad taps through the blocks', () => {
   };
 
   it.each([
-    ['the head banner', () => within(screen.getByTestId('home-banner-page-0')).getByRole('imagebutton'), [['WebDetail', { url: 'https://m.tulk.cn/a', title: '详情' }]]],
-    ['the strip', () => screen.getByTestId('home-strip'), [['WebHtml', { url: '<p>鉴宝节</p>', title: '详情', html: true }]]],
+    [
+      'the head banner',
+      () => within(screen.getByTestId('market.homeTab.banner.page.0')).getByRole('imagebutton'),
+      [['WebDetail', { url: 'https://m.tulk.cn/a', title: '详情' }]],
+    ],
+    ['the strip', () => screen.getByTestId('market.homeTab.strip'), [['WebHtml', { url: '<p>鉴宝节</p>', title: '详情', html: true }]]],
     ['a ticker line', () => screen.getByText(/去古韵轩/), [['ShoperDetail', { id: '2003' }]]],
     ['a ticker line without a link', () => screen.getByText(/无链接/), []],
-    ['the certified-mall banner', () => within(screen.getByTestId('mall-certified-banner-page-0')).getByRole('imagebutton'), [['PaiDetail', { id: '3001', orgId: 2001 }]]],
-    ['the forfeited-goods banner', () => within(screen.getByTestId('mall-forfeited-banner-page-0')).getByRole('imagebutton'), [['PaiDetail', { id: '3006', orgId: 2001 }]]],
-    ['the picture of slot 11', () => screen.getByTestId('home-eleven'), [['MyWatchVideo', { url: 'video/1.mp4' }]]],
-    ['the corner picture of an unknown type', () => screen.getByTestId('home-corner'), []],
+    [
+      'the certified-mall banner',
+      () => within(screen.getByTestId('market.homeTab.mallCertified.banner.page.0')).getByRole('imagebutton'),
+      [['PaiDetail', { id: '3001', orgId: 2001 }]],
+    ],
+    [
+      'the forfeited-goods banner',
+      () => within(screen.getByTestId('market.homeTab.mallForfeited.banner.page.0')).getByRole('imagebutton'),
+      [['PaiDetail', { id: '3006', orgId: 2001 }]],
+    ],
+    ['the picture of slot 11', () => screen.getByTestId('market.homeTab.eleven'), [['MyWatchVideo', { url: 'video/1.mp4' }]]],
+    ['the corner picture of an unknown type', () => screen.getByTestId('market.homeTab.corner'), []],
   ])('%s opens what its ad links to', async (_, target, opened) => {
     const portal = stubPortal(replies);
     const home = await showHome();
@@ -116,7 +131,7 @@ describe('ad taps through the blocks', () => {
     const portal = stubPortal(replies);
     portal.failNext('api/storeGoods/storeGoodsDetail', '商品不存在或已下架');
     const home = await showHome();
-    await press(within(screen.getByTestId('mall-certified-banner-page-0')).getByRole('imagebutton'));
+    await press(within(screen.getByTestId('market.homeTab.mallCertified.banner.page.0')).getByRole('imagebutton'));
     expect(toastMsg).toHaveBeenCalledWith('商品不存在或已下架');
     expect(home.opened()).toEqual([]);
     expect(screen.getByText('认证商城')).toBeTruthy();
@@ -128,18 +143,18 @@ describe('the video cards', () => {
     const item = video({ id: 7, title: '青花瓷' });
     const portal = stubPortal({ 'api/storeGoods/getVideoForIndex': [item] });
     const home = await showHome();
-    await press(screen.getByTestId('video-7'));
+    await press(screen.getByTestId('market.homeTab.video.7'));
     const [[route, params]] = home.opened();
     expect(route).toBe('VideoDetail');
     expect(params).toEqual({ id: 7, item, refresh: expect.any(Function) });
 
     portal.hold('api/storeGoods/getIndexMenu');
     await act(async () => params.refresh());
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
+    expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
     portal.release();
     await settle();
     expect(portal.sent()).toEqual([...NINE_LOADS, ...NINE_LOADS]);
-    expect(screen.getByTestId('video-7')).toBeTruthy();
+    expect(screen.getByTestId('market.homeTab.video.7')).toBeTruthy();
   });
 });
 
@@ -147,7 +162,7 @@ describe('the praise button', () => {
   it('opens Login for a logged-out user and sends nothing', async () => {
     const portal = stubPortal({ 'api/storeGoods/getVideoForIndex': [video({ id: 7 })] });
     const home = await showHome();
-    await press(screen.getByTestId('praise-7'));
+    await press(screen.getByTestId('market.homeTab.praise.7'));
     expect(home.opened()).toEqual([['Login', undefined]]);
     expect(portal.sent()).toEqual(NINE_LOADS);
   });
@@ -161,7 +176,7 @@ describe('the praise button', () => {
   ])('on a card whose praiseStatus is %j sends type %i and reloads the tab', async (praiseStatus, type) => {
     const portal = stubPortal({ 'api/storeGoods/getVideoForIndex': [video({ id: 7, praiseStatus })], 'api/watchVideo/praise': null });
     const home = await showHome({ logined: true });
-    await press(screen.getByTestId('praise-7'));
+    await press(screen.getByTestId('market.homeTab.praise.7'));
     expect(portal.sent()).toEqual([...NINE_LOADS, 'api/watchVideo/praise', ...NINE_LOADS]);
     expect(portal.bodies()[NINE_LOADS.length]).toEqual({ id: 7, type });
     expect(home.opened()).toEqual([]);
@@ -171,18 +186,18 @@ describe('the praise button', () => {
     const portal = stubPortal({ 'api/storeGoods/getVideoForIndex': [video({ id: 7 })] });
     portal.failNext('api/watchVideo/praise', '您已经赞过了');
     await showHome({ logined: true });
-    await press(screen.getByTestId('praise-7'));
+    await press(screen.getByTestId('market.homeTab.praise.7'));
     expect(toastMsg).toHaveBeenCalledWith('您已经赞过了');
     expect(portal.sent()).toEqual([...NINE_LOADS, 'api/watchVideo/praise']);
-    expect(screen.getByTestId('video-7')).toBeTruthy();
+    expect(screen.getByTestId('market.homeTab.video.7')).toBeTruthy();
   });
 
   it('sends one toggle while the reply is awaited, however often it is tapped', async () => {
     const portal = stubPortal({ 'api/storeGoods/getVideoForIndex': [video({ id: 7 })] });
     portal.hold('api/watchVideo/praise');
     await showHome({ logined: true });
-    await press(screen.getByTestId('praise-7'));
-    await press(screen.getByTestId('praise-7'));
+    await press(screen.getByTestId('market.homeTab.praise.7'));
+    await press(screen.getByTestId('market.homeTab.praise.7'));
     expect(portal.sent()).toEqual([...NINE_LOADS, 'api/watchVideo/praise']);
     portal.release();
     await settle();

@@ -5,7 +5,14 @@ import notPraised from '../../img/showing_favour_normal.png';
 import VideoCard from '../VideoCard';
 import type { VideoItem } from '../records';
 
-const VIDEO: VideoItem = { id: 9, img: 'http://img.test/c.png', title: '足金与古法金的区别', viewCnt: 3675, praiseStatus: 0, praiseCount: 241 };
+const VIDEO: VideoItem = {
+  id: 9,
+  img: 'http://img.test/c.png',
+  title: '足金与古法金的区别',
+  viewCnt: 3675,
+  praiseStatus: 0,
+  praiseCount: 241,
+};
 
 async function showCard(video: VideoItem = VIDEO) {
   const onPress = jest.fn();
@@ -34,7 +41,7 @@ describe('the video card', () => {
 
   it('praises from its button without opening the video', async () => {
     const { onPress, onPraise } = await showCard();
-    await fireEvent.press(screen.getByTestId('praise-9'));
+    await fireEvent.press(screen.getByTestId('market.homeTab.praise.9'));
     expect(onPraise).toHaveBeenCalledWith(VIDEO);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -46,7 +53,7 @@ describe('the video card', () => {
     [null, 'plain', false, notPraised],
   ])('with praiseStatus %j shows the %s heart', async (praiseStatus, _, selected, icon) => {
     await showCard({ ...VIDEO, praiseStatus });
-    const button = screen.getByTestId('praise-9');
+    const button = screen.getByTestId('market.homeTab.praise.9');
     expect(button.props.accessibilityState).toEqual({ selected });
     expect(firstImage(button).props.source).toEqual(icon);
   });

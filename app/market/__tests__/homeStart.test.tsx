@@ -29,5 +29,5 @@ it('draws the tab bar and the loading home tab at once, before any window measur
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.getByText('精选')).toBeTruthy();
-  expect(screen.getByTestId('loading-picture')).toBeTruthy();
+  expect(screen.getByTestId('frame.loadingSpinner.picture')).toBeTruthy();
 });
