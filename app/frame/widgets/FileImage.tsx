@@ -14,15 +14,7 @@ const logFailure = (reason: unknown) => console.log('[FileImage] could not resol
 /** A stored picture, fitted whole into its box; it takes no taps of its own. */
 export function FileImage({ id, style, testID }: FileImageProps) {
   const source = useFileImageSource(id, logFailure);
-  return (
-    <Image
-      testID={testID}
-      source={source}
-      defaultSource={DEFAULT_PICTURE}
-      resizeMode="contain"
-      style={style}
-    />
-  );
+  return <Image testID={testID} source={source} defaultSource={DEFAULT_PICTURE} resizeMode="contain" style={style} />;
 }
 
 export default FileImage;

@@ -56,9 +56,7 @@ function Pager({ imgs, index, onPress }: { imgs: ViewerImage[]; index: number; o
     [imgs.length],
   );
 
-  const renderItem: ListRenderItem<ViewerImage> = ({ item }) => (
-    <ZoomPage url={item?.url ?? ''} onTap={onPress} onZoomed={setZoomed} />
-  );
+  const renderItem: ListRenderItem<ViewerImage> = ({ item }) => <ZoomPage url={item?.url ?? ''} onTap={onPress} onZoomed={setZoomed} />;
 
   if (imgs.length === 0) return <CloseLayer onPress={onPress} />;
   return (

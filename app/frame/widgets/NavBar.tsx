@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StatusBarStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isIOS, isQUANMIAN } from '../constants';
 import { TEXT_DARK, WHITE } from '../colors';
 import { BackButton } from './BackButton';
@@ -80,7 +71,7 @@ export function NavBar({
     typeof leftButton === 'function' ? (
       <BackButton onPress={leftButton as () => void} text={backIconText} />
     ) : (
-      (leftButton as React.ReactNode) ?? null
+      ((leftButton as React.ReactNode) ?? null)
     );
   const status = { ...DEFAULT_STATUS_BAR, ...statusBar };
   return (

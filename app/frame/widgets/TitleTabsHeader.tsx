@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, SPSIZE, SPTextSize, isIOS, isQUANMIAN } from '../constants';
 import { TEXT_DARK } from '../colors';
 import searchIcon from '../../img/community_search.png';
@@ -60,12 +52,7 @@ export function TitleTabsHeader({
         })}
       </View>
       {hasSearch ? (
-        <TouchableOpacity
-          style={styles.search}
-          onPress={() => search()}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-        >
+        <TouchableOpacity style={styles.search} onPress={() => search()} accessibilityRole="button" accessibilityLabel="搜索">
           <Image source={searchIcon} style={styles.searchIcon} />
         </TouchableOpacity>
       ) : null}

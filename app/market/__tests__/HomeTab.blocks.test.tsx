@@ -62,7 +62,7 @@ describe('the ticker', () => {
     stubPortal({ 'api/ad/list#4': ads });
     await showHome();
     lines.forEach((n, page) => {
-      expect(within(screen.getByTestId(`market.homeTab.news.page.${page}`)).getAllByText(/^•   公告\d$/, exact)).toHaveLength(n);
+      expect(within(screen.getByTestId(`market.homeTab.news.page.${page}`)).getAllByText(/^• {3}公告\d$/, exact)).toHaveLength(n);
     });
     expect(screen.queryByTestId(`market.homeTab.news.page.${lines.length}`)).toBeNull();
     expect(screen.getByText('•   公告1', exact)).toBeTruthy();

@@ -14,8 +14,7 @@ import HomeTab from '../HomeTab';
 export type Replies = Record<string, unknown>;
 
 /** A load's name in the log: the path, and the slot of an ad request. */
-export const nameOf = (path: string, body?: Record<string, unknown>) =>
-  body?.locations != null ? `${path}#${body.locations}` : path;
+export const nameOf = (path: string, body?: Record<string, unknown>) => (body?.locations != null ? `${path}#${body.locations}` : path);
 
 export const NINE_LOADS = [
   'api/storeGoods/getIndexMenu',
@@ -23,7 +22,13 @@ export const NINE_LOADS = [
   ...[4, 6, 1, 2, 3, 11, 12].map((slot) => `api/ad/list#${slot}`),
 ];
 
-export const ad = (over: Record<string, unknown> = {}) => ({ img: 'http://img.test/ad.png', type: 0, content: '', discription: '', ...over });
+export const ad = (over: Record<string, unknown> = {}) => ({
+  img: 'http://img.test/ad.png',
+  type: 0,
+  content: '',
+  discription: '',
+  ...over,
+});
 
 export const video = (over: Record<string, unknown> = {}) => ({
   id: 1,

@@ -26,8 +26,7 @@ const fetchMock = jest.fn();
 const requested = () => fetchMock.mock.calls.map((call) => call[0]);
 const picture = () => screen.container.queryAll((node) => node.type === 'Image')[0].props.source;
 const lookupOf = (id: string) => `${APP_URL_PORTAL}api/common/downloadForBos?id=${id}`;
-const widgetLogs = () =>
-  (console.log as jest.Mock).mock.calls.filter((call) => String(call[0]).startsWith('[FileImage]'));
+const widgetLogs = () => (console.log as jest.Mock).mock.calls.filter((call) => String(call[0]).startsWith('[FileImage]'));
 
 /** Lets the pending request and its reply run. */
 const settle = () => act(async () => {});
