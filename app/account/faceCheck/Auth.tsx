@@ -167,9 +167,13 @@ export class Auth extends BaseScreen<AuthProps, State> {
           <Text style={styles.notice}>请上传您实名信息，认证通过后将无法进行修改</Text>
           {FIELDS.map((field) => this.renderField(field))}
           {PHOTOS.map((photo) => this.renderPhoto(photo))}
-          <View testID="account.auth.submit">
-            <LoadingButton text="提交信息" style={styles.button} onPress={this.submit} isLoading={this.state.sending} />
-          </View>
+          <LoadingButton
+            testID="account.auth.submit"
+            text="提交信息"
+            style={styles.button}
+            onPress={this.submit}
+            isLoading={this.state.sending}
+          />
         </ScrollView>
         <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
       </ScreenContainer>

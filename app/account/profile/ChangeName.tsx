@@ -70,9 +70,7 @@ export class ChangeName extends BaseScreen<ChangeNameProps, State> {
             underlineColorAndroid="transparent"
           />
         </View>
-        <View testID="account.changeName.submit">
-          <LoadingButton text="确定" style={styles.button} onPress={this.submit} />
-        </View>
+        <LoadingButton testID="account.changeName.submit" text="确定" style={styles.button} onPress={this.submit} />
       </ScreenContainer>
     );
   }

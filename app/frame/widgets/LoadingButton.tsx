@@ -14,6 +14,7 @@ export interface LoadingButtonProps {
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 const noop = () => {};
@@ -28,10 +29,12 @@ export function LoadingButton({
   activeOpacity = 0.7,
   style,
   textStyle,
+  testID,
 }: LoadingButtonProps) {
   const blocked = disabled || isLoading;
   return (
     <TouchableOpacity
+      testID={testID}
       style={[styles.button, disabled ? styles.disabled : null, style]}
       onPress={() => onPress()}
       disabled={blocked}
