@@ -25,11 +25,11 @@ function appVersionHeader(): string {
 }
 
 /**
- * An address holding "http://" stays as it is, and so does one that already begins with the
- * portal's base (an https base); anything else goes after the base.
+ * An address holding "http://" stays as it is, and so does one that begins with "https://"
+ * (the base in front of it would reach nowhere); anything else goes after the base.
  */
 export function portalAddress(path: string): string {
-  const full = path.includes('http://') || path.startsWith(APP_URL_PORTAL);
+  const full = path.includes('http://') || /^https:\/\//i.test(path) || path.startsWith(APP_URL_PORTAL);
   return full ? path : APP_URL_PORTAL + path;
 }
 

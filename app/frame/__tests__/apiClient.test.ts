@@ -94,8 +94,10 @@ describe('addresses and headers', () => {
     ['api/home/userInfo', `${APP_URL_PORTAL}api/home/userInfo`],
     [`${APP_URL_PORTAL}api/home/userInfo`, `${APP_URL_PORTAL}api/home/userInfo`],
     ['http://other.example.cn/x', 'http://other.example.cn/x'],
-    // Only "http://" marks an address of its own.
-    [`${https}api/home/userInfo`, `${APP_URL_PORTAL}${https}api/home/userInfo`],
+    // An https address is an address of its own too: the base in front of it reaches nowhere.
+    [`${https}api/home/userInfo`, `${https}api/home/userInfo`],
+    ['HTTPS://other.example.cn/x', 'HTTPS://other.example.cn/x'],
+    ['api/x?back=https://other.example.cn/', `${APP_URL_PORTAL}api/x?back=https://other.example.cn/`],
   ])('%s goes to %s', (path, url) => {
     expect(portalAddress(path)).toBe(url);
   });
