@@ -115,12 +115,16 @@ it('drops a reply that comes after the picture is gone', async () => {
 });
 
 it('draws the overlay of FileImageBackground over the picture, also while the default shows', async () => {
-  fetchMock.mockImplementation(() => new Promise(() => {}));
+  let answer: (response: Response) => void = () => {};
+  fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   await render(
     <FileImageBackground id="upload/5.jpg" style={{ width: 100, height: 100 }}>
       <Text>拍卖</Text>
     </FileImageBackground>,
   );
   expect(picture()).toEqual(DEFAULT_LIST);
+  expect(screen.getByText('拍卖')).toBeTruthy();
+  // Settled, so that the client's time-out does not keep the test run alive.
+  await act(async () => answer(reply({ code: 0, data: 'https://oss.example/5.jpg' })));
   expect(screen.getByText('拍卖')).toBeTruthy();
 });
