@@ -6,6 +6,7 @@ import { loadItem, USER_AUTH } from './storage';
 import { updateInfo } from './userInfoActions';
 import { frameApi, type UpdateRecord } from './frameApi';
 import { APP_VERSION, THIRD_PARTY_KEY, isIOS } from './constants';
+import { WHITE } from './colors';
 import { compareVersion } from './appUtils';
 import { toastMsg } from './toast';
 import { socialBridge } from './native/socialBridge';
@@ -120,4 +121,4 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: WHITE } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { rootScreen as defaultTable } from './rootScreen';
 import { ROOT_ROUTE } from './BaseScreen';
+import { WHITE } from './colors';
 
 const Stack = createStackNavigator();
 
@@ -9,7 +10,7 @@ const Stack = createStackNavigator();
 export const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   headerBackTitle: '',
-  headerTintColor: '#fff',
+  headerTintColor: WHITE,
   gestureEnabled: false,
   animation: 'none',
 };

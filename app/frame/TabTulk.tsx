@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import BaseScreen from './BaseScreen';
 import type { ScreenProps, TabKey } from './routeParams';
 import { APP_COLOR, BORDER_COLOR, isQUANMIAN } from './constants';
+import { TEXT_GREY, WHITE } from './colors';
 import { isEmptyObject } from './appUtils';
 import { loadItem, TAB_CENTER } from './storage';
 import { redirectLogin, saveTabNavigation } from './loginRedirect';
@@ -131,22 +132,22 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: WHITE },
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  empty: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, backgroundColor: WHITE },
   icon: { width: 25, height: 25 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderTopWidth: 1,
     borderTopColor: BORDER_COLOR,
     height: 50,
   },
   barFullScreen: { marginBottom: 25 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 11, color: '#999', marginTop: 2 },
+  title: { fontSize: 11, color: TEXT_GREY, marginTop: 2 },
   selected: { color: APP_COLOR },
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BaseScreen from './BaseScreen';
 import { APP_COLOR } from './constants';
+import { TEXT_DARK, TEXT_MID, WHITE } from './colors';
 import { NavBar } from './widgets/NavBar';
 import { ScreenContainer } from './widgets/ScreenContainer';
 import type { RouteName } from './routeParams';
@@ -27,7 +28,7 @@ class LoadFailure extends BaseScreen<{ onRetry: () => void }> {
   render() {
     return (
       <ScreenContainer>
-        <NavBar title={{ title: '', tintColor: '#333' }} leftButton={this.onBack} />
+        <NavBar title={{ title: '', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <View style={styles.failure}>
           <Text style={styles.message}>页面加载失败</Text>
           <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={this.props.onRetry}>
@@ -95,9 +96,9 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: WHITE },
   failure: { flex: 1, alignItems: 'center', paddingTop: 150 },
-  message: { fontSize: 16, color: '#666' },
+  message: { fontSize: 16, color: TEXT_MID },
   retry: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 28, borderRadius: 4, borderWidth: 1, borderColor: APP_COLOR },
   retryText: { fontSize: 15, color: APP_COLOR },
 });
