@@ -16,6 +16,7 @@ function onwarn(warning: { code?: string }, warn: (warning: any) => void) {
 }
 
 const APP_DIR = fileURLToPath(new URL('./app/', import.meta.url));
+const NO_IMPORT_EFFECTS = /node_modules\/(idb|@react-native-async-storage\/async-storage)\//;
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -48,7 +49,9 @@ export default defineConfig({
       // Every module that imports react-native looks side-effectful to the bundler, so the
       // widgets' index would pull in every widget. The app's own modules have no import-time
       // effects (none is imported for them alone), so their unused exports stay out.
-      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(APP_DIR) },
+      // The key-value store's browser form is the page's own storage; its IndexedDB road
+      // (and the idb library under it) is never used, so it stays out too.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(APP_DIR) && !NO_IMPORT_EFFECTS.test(id) },
       // The browser tests' build also carries a page of the modal widgets.
       input: process.env.E2E_GALLERY ? { main: 'index.html', gallery: 'e2e/gallery/index.html' } : undefined,
       onwarn,

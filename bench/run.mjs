@@ -62,7 +62,14 @@ const median = (values) => {
 const portal = await startPortal({ port: PORT, staticDir: outDir, log: () => {} });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 // The consent record is stored so that the home tab loads at once, as it does after first use.
@@ -89,9 +96,21 @@ async function once({ path, mark }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(portal.url + path, { waitUntil: 'commit' });
   const drawn = await page.evaluate(() => window.__firstContent);
+  // The portal requests' own times, read from the page's resource timing: where the start-up,
+  // the chain and the page after the last reply begin and end.
+  const requests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api/') && !entry.name.includes('appVersion'))
+      .map((entry) => [entry.startTime, entry.responseEnd]),
+  );
   await context.close();
+  stretches.push(
+    requests.length ? { start: requests[0][0], chain: requests.at(-1)[1] - requests[0][0], page: drawn - requests.at(-1)[1] } : null,
+  );
   return drawn;
 }
+const stretches = [];
 
 // The two pages take turns, so a slower stretch of the machine weighs on both alike.
 const times = { app: [], bare: [] };
@@ -102,6 +121,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 // Each turn's own ratio too: on a machine whose speed drifts during the run it moves less.
 const pairRatios = times.app.map((app, i) => app / times.bare[i]);
+const appStretches = stretches.slice(2).filter(Boolean);
 
 await browser.close();
 await portal.close();
@@ -114,5 +134,11 @@ const spread = (name) => `${Math.min(...times[name]).toFixed(0)}–${Math.max(..
 console.log(`Start-up to first content, CPU slowed 4x, median of ${RUNS} alternating runs after a warm-up:`);
 console.log(`  app (home tab):  ${results.app.median.toFixed(0)} ms (${spread('app')}), first JavaScript ${kb(results.app.js)} gzip`);
 console.log(`  bare page:       ${results.bare.median.toFixed(0)} ms (${spread('bare')}), first JavaScript ${kb(results.bare.js)} gzip`);
-console.log(`  ratio app/bare:  ${(results.app.median / results.bare.median).toFixed(2)} (time), ${(results.app.js / results.bare.js).toFixed(2)} (size)`);
+console.log(
+  `  ratio app/bare:  ${(results.app.median / results.bare.median).toFixed(2)} (time), ${(results.app.js / results.bare.js).toFixed(2)} (size)`,
+);
 console.log(`  median of the ${RUNS} turns' own ratios: ${median(pairRatios).toFixed(2)}`);
+const part = (key) => median(appStretches.map((entry) => entry[key])).toFixed(0);
+console.log(
+  `  app's stretches (medians): to the first request ${part('start')} ms, the requests ${part('chain')} ms, after the last reply ${part('page')} ms`,
+);
