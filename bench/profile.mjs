@@ -5,13 +5,12 @@
 // regions (no minifying), so the figures run a little above the benchmark's.
 //
 //   node bench/profile.mjs [bare]     PROFILE_RUNS=3 PROFILE_TOP=25 PROFILE_REUSE=1
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMap } from 'node:module';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startPortal } from '../portal/server.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
 const RUNS = Number(process.env.PROFILE_RUNS ?? 1);
@@ -49,17 +48,7 @@ function moduleOf(url, line, column = 0) {
 }
 
 const portal = await startPortal({ port: PORT, staticDir: outDir, log: () => {} });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 function watchMark({ mark, commits }) {
   window.localStorage.setItem('PRIVANCY', JSON.stringify({ privacy: true }));

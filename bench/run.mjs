@@ -3,13 +3,12 @@
 // frame that first lays out the content that counts (the home tab's head banner; the bare
 // page's one text), and the figure is that mark's time from navigation start, read back from
 // the page: no polling from outside, so the figure does not wait on the harness.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startPortal } from '../portal/server.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 // Ports of their own, so a run does not collide with the browser tests or a dev server.
@@ -49,10 +48,6 @@ function firstJavaScript(html, read) {
 const pageJavaScript = (htmlPath) =>
   firstJavaScript(readFileSync(join(outDir, htmlPath || 'index.html'), 'utf8'), (file) => readFileSync(join(outDir, file)));
 
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -60,17 +55,7 @@ const median = (values) => {
 };
 
 const portal = await startPortal({ port: PORT, staticDir: outDir, log: () => {} });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 // The consent record is stored so that the home tab loads at once, as it does after first use.
 const STORED = { PRIVANCY: JSON.stringify({ privacy: true }) };
