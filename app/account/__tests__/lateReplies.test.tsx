@@ -4,6 +4,7 @@ import { loadItem, USER_AUTH } from '../../frame/storage';
 import ChangeName from '../profile/ChangeName';
 import UserInfo from '../profile/UserInfo';
 import { held, ok, refused, type Reply } from '../testing/fakePortal';
+import { FILLS } from '../testing/formFills';
 import { LOGIN_TABLE } from '../testing/loginTable';
 import {
   advance,
@@ -11,26 +12,19 @@ import {
   openStack,
   PROFILE,
   pressBackArrow,
-  pressId,
   pressSubmit,
   pressText,
   SESSION,
   storeWith,
   toasts,
-  type,
   useScreenTests,
 } from '../testing/screenTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
 
-const PHONE = '13700000002';
 const AddressList = () => null;
 const TABLE = { ...LOGIN_TABLE, UserInfo, ChangeName, AddressList };
-
-async function fill(fields: Record<string, string>) {
-  for (const [testID, text] of Object.entries(fields)) await type(testID, text);
-}
 
 interface Member {
   /** The screen below, then the screen under test. */
@@ -46,13 +40,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/regist',
     success: ok(),
     send: async () => {
-      await fill({
-        'account.register.phone': PHONE,
-        'account.register.code': '123456',
-        'account.register.pwd': 'b1',
-        'account.register.confirmPwd': 'b1',
-      });
-      await pressId('account.register.agree.tick');
+      await FILLS.Register();
       await pressSubmit('account.register.submit');
     },
   },
@@ -61,12 +49,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/forgetPwd',
     success: ok(),
     send: async () => {
-      await fill({
-        'account.findPwd.phone': PHONE,
-        'account.findPwd.code': '123456',
-        'account.findPwd.pwd': 'c1',
-        'account.findPwd.confirmPwd': 'c1',
-      });
+      await FILLS.FindPwd();
       await pressSubmit('account.findPwd.submit');
     },
   },
@@ -75,12 +58,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/forgetPwd',
     success: ok(),
     send: async () => {
-      await fill({
-        'account.changePwd.phone': PHONE,
-        'account.changePwd.code': '123456',
-        'account.changePwd.pwd': 'c1',
-        'account.changePwd.confirmPwd': 'c1',
-      });
+      await FILLS.ChangePwd();
       await pressSubmit('account.changePwd.submit');
     },
   },
@@ -89,7 +67,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/home/editUser',
     success: ok(),
     send: async () => {
-      await fill({ 'account.changeName.input': '玉友' });
+      await FILLS.ChangeName();
       await pressText('确定');
     },
   },
@@ -98,7 +76,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/account/loginByPwd',
     success: ok(SESSION),
     send: async () => {
-      await fill({ 'account.loginPhone.phone': PHONE, 'account.loginPhone.pwd': 'a1' });
+      await FILLS.LoginPhone();
       await pressSubmit('account.loginPhone.submit');
     },
   },
@@ -107,8 +85,7 @@ const MEMBERS: Record<string, Member> = {
     path: 'api/userSms/bindMobile',
     success: ok(SESSION),
     send: async () => {
-      await fill({ 'account.bindPhone.phone': PHONE, 'account.bindPhone.code': '123456' });
-      await pressId('account.bindPhone.agree.tick');
+      await FILLS.BindPhone();
       await pressSubmit('account.bindPhone.submit');
     },
   },

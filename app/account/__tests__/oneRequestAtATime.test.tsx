@@ -8,9 +8,10 @@ import Auth from '../faceCheck/Auth';
 import ChangeName from '../profile/ChangeName';
 import UserInfo from '../profile/UserInfo';
 import { held, ok, raw, refused, type Reply } from '../testing/fakePortal';
+import { FILLS } from '../testing/formFills';
 import { LOGIN_TABLE } from '../testing/loginTable';
 import { resetPhotoMocks } from '../testing/photoMocks';
-import { advance, flush, openStack, PROFILE, pressId, pressText, SESSION, storeWith, type, useScreenTests } from '../testing/screenTests';
+import { flush, openStack, PROFILE, SESSION, storeWith, useScreenTests } from '../testing/screenTests';
 
 jest.mock('../../frame/native/socialBridge', () => ({ socialBridge: { authorizeByWechat: jest.fn(), authorizeByQQ: jest.fn() } }));
 jest.mock('../../frame/native/pushClient', () => ({ pushClient: { getRegistrationID: jest.fn() } }));
@@ -23,7 +24,6 @@ jest.mock('../../frame/native/permissions', () => ({
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
 
-const PHONE = '13700000002';
 const AddressList = () => null;
 const Pawn = () => null;
 const TABLE = { ...LOGIN_TABLE, UserInfo, ChangeName, AddressList, Auth, Pawn };
@@ -36,10 +36,6 @@ beforeEach(() => {
   portal().answer('wechat/sns/oauth2/access_token', raw({ openid: 'owx-1' }));
   portal().answer('api/common/upload', ok({ path: 'upload/a.jpg' }));
 });
-
-async function fill(fields: Record<string, string>) {
-  for (const [testID, text] of Object.entries(fields)) await type(testID, text);
-}
 
 /** Taps the control when it is still on screen: a wide form button by its wrapper's id, else the control itself. */
 async function tap(id: string) {
@@ -76,83 +72,49 @@ const MEMBERS: Record<string, Member> = {
   },
   LoginPhone: {
     routes: ['LoginPhone'],
-    fill: () => fill({ 'account.loginPhone.phone': PHONE, 'account.loginPhone.pwd': 'a1' }),
+    fill: FILLS.LoginPhone,
     control: 'account.loginPhone.submit',
     path: 'api/account/loginByPwd',
     success: ok(SESSION),
   },
   Register: {
     routes: ['LoginPhone', 'Register'],
-    fill: async () => {
-      await fill({
-        'account.register.phone': PHONE,
-        'account.register.code': '123456',
-        'account.register.pwd': 'b1',
-        'account.register.confirmPwd': 'b1',
-      });
-      await pressId('account.register.agree.tick');
-    },
+    fill: FILLS.Register,
     control: 'account.register.submit',
     path: 'api/account/regist',
     success: ok(),
   },
   FindPwd: {
     routes: ['LoginPhone', 'FindPwd'],
-    fill: () =>
-      fill({
-        'account.findPwd.phone': PHONE,
-        'account.findPwd.code': '123456',
-        'account.findPwd.pwd': 'c1',
-        'account.findPwd.confirmPwd': 'c1',
-      }),
+    fill: FILLS.FindPwd,
     control: 'account.findPwd.submit',
     path: 'api/account/forgetPwd',
     success: ok(),
   },
   ChangePwd: {
     routes: ['LoginPhone', 'ChangePwd'],
-    fill: () =>
-      fill({
-        'account.changePwd.phone': PHONE,
-        'account.changePwd.code': '123456',
-        'account.changePwd.pwd': 'c1',
-        'account.changePwd.confirmPwd': 'c1',
-      }),
+    fill: FILLS.ChangePwd,
     control: 'account.changePwd.submit',
     path: 'api/account/forgetPwd',
     success: ok(),
   },
   BindPhone: {
     routes: ['Login', ['BindPhone', { type: 2, id: 'qq-1', cid: '' }]],
-    fill: async () => {
-      await fill({ 'account.bindPhone.phone': PHONE, 'account.bindPhone.code': '123456' });
-      await pressId('account.bindPhone.agree.tick');
-    },
+    fill: FILLS.BindPhone,
     control: 'account.bindPhone.submit',
     path: 'api/userSms/bindMobile',
     success: ok(SESSION),
   },
   ChangeName: {
     routes: ['UserInfo', 'ChangeName'],
-    fill: () => fill({ 'account.changeName.input': '玉友' }),
+    fill: FILLS.ChangeName,
     control: 'account.changeName.submit',
     path: 'api/home/editUser',
     success: ok(),
   },
   'Auth, the real-name form': {
     routes: ['Auth'],
-    fill: async () => {
-      await fill({
-        'account.auth.input.name': '张三',
-        'account.auth.input.id_number': '110101199001011234',
-        'account.auth.input.address': '北京',
-      });
-      for (const side of ['front', 'back']) {
-        await pressId(`account.auth.photo.${side}`);
-        await pressText('拍摄');
-        await advance(50);
-      }
-    },
+    fill: FILLS.Auth,
     control: 'account.auth.submit',
     path: 'api/userFace/bindUserMsg',
     success: ok(),
