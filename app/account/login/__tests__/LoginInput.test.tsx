@@ -30,6 +30,12 @@ const boxes = () =>
 const env = useScreenTests({ answers: { [CODE_PATH]: ok(), [LOGIN_PATH]: ok(SESSION) } });
 const portal = () => env.portal();
 
+/** The codes of the logins sent so far, in order. */
+const sentCodes = () =>
+  portal()
+    .sent(LOGIN_PATH)
+    .map((body) => body.code);
+
 describe('the code request', () => {
   it('goes out once as the screen shows, with a countdown from 60', async () => {
     await open();
@@ -109,11 +115,7 @@ describe('typing the code', () => {
     expect(boxes()).toEqual(['1', '1', '1', '1', '1', '']);
     await type('account.loginInput.code', '111112');
     await advance(100);
-    expect(
-      portal()
-        .sent(LOGIN_PATH)
-        .map((body) => body.code),
-    ).toEqual(['111111', '111112']);
+    expect(sentCodes()).toEqual(['111111', '111112']);
   });
 
   it('sends no second login for six digits retyped while the first is out', async () => {
@@ -125,20 +127,12 @@ describe('typing the code', () => {
     await type('account.loginInput.code', '11111');
     await type('account.loginInput.code', '111112');
     await advance(100);
-    expect(
-      portal()
-        .sent(LOGIN_PATH)
-        .map((body) => body.code),
-    ).toEqual(['111111']);
+    expect(sentCodes()).toEqual(['111111']);
     reply.release(refused('验证码错误'));
     await flush();
     await type('account.loginInput.code', '11111');
     await type('account.loginInput.code', '111113');
     await advance(100);
-    expect(
-      portal()
-        .sent(LOGIN_PATH)
-        .map((body) => body.code),
-    ).toEqual(['111111', '111113']);
+    expect(sentCodes()).toEqual(['111111', '111113']);
   });
 });
