@@ -12,7 +12,7 @@ import type { StackEntry } from '../frame/navigationTypes';
 import type { UserInfoState, UserProfile } from '../frame/types';
 import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
 import { accountApi } from './accountApi';
-import { OneAction, whileShown } from './sendGuards';
+import { OneAction, whileShown } from '../frame/sendGuards';
 import { showExitPrompt } from './userCentre/exitPrompt';
 import {
   CARD_ENTRIES,

@@ -7,6 +7,7 @@ import BaseScreen from '../frame/BaseScreen';
 import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY } from '../frame/colors';
 import { PLACEHOLDER_GREY } from './appraisalColors';
 import { SPTextSize, isIOS } from '../frame/constants';
+import { OneAction } from '../frame/sendGuards';
 import { toastMsg } from '../frame/toast';
 import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
@@ -72,8 +73,8 @@ class Send extends BaseScreen<Props, State> {
   };
 
   private scroll: ScrollViewInstance | null = null;
-  // One report per intent: set while it is out, and kept after the portal accepted it.
-  private reporting = false;
+  // One mail-in report per intent: locked while it is out, and kept after a success.
+  private readonly reporting = new OneAction();
 
   private get item(): AppraisedItem {
     return this.props.route?.params.item ?? { id: '' };
@@ -149,7 +150,7 @@ class Send extends BaseScreen<Props, State> {
   };
 
   submit = () => {
-    if (this.reporting) return;
+    if (this.reporting.busy) return;
     const { videoList, pName, pid, sfProtectPrice } = this.state;
     const fields = { videoList, pName, pid, sfProtectPrice };
     const failure = mailInFailure(fields);
@@ -162,16 +163,17 @@ class Send extends BaseScreen<Props, State> {
 
   // A failure shows nothing: the form keeps its values for another try.
   gotoPostHttp = (body: MailInBody) => {
-    this.reporting = true;
+    if (!this.reporting.begin()) return Promise.resolve();
     return appraisalApi.gotoPost(body).then(
       () => {
+        this.reporting.succeed();
         if (!this.mounted) return;
         this.props.route?.params.refresh?.();
         toastMsg('提交成功');
         this.later(BACK_DELAY, () => this.onBack());
       },
       (reason) => {
-        this.reporting = false;
+        this.reporting.release();
         console.log('[send] not accepted', String(reason));
       },
     );

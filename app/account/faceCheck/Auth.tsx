@@ -17,7 +17,7 @@ import { firstFailure } from '../form/formChecks';
 import { PhotoLayers } from '../photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
 import { StoredPicture } from '../photo/StoredPicture';
-import { OneAction, whileShown } from '../sendGuards';
+import { OneAction, whileShown } from '../../frame/sendGuards';
 import { AUTH_CHECKS, authBody, type AuthForm } from './authChecks';
 
 export const SUCCESS_DELAY_MS = 100;

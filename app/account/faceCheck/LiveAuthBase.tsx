@@ -10,7 +10,7 @@ import type { UserInfoState, UserProfile } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { accountApi } from '../accountApi';
 import { looseIs } from '../portalCodes';
-import { whileShown } from '../sendGuards';
+import { whileShown } from '../../frame/sendGuards';
 
 export const LEAVE_DELAY_MS = 300;
 

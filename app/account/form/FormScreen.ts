@@ -5,7 +5,7 @@ import BaseScreen from '../../frame/BaseScreen';
 import { clearWindowFocus } from '../../frame/native/phoneInfoHelper';
 import { toastMsg } from '../../frame/toast';
 import { hideKeyboard } from '../../frame/widgets';
-import { OneAction, whileShown } from '../sendGuards';
+import { OneAction, whileShown } from '../../frame/sendGuards';
 import { firstFailure, type FormCheck } from './formChecks';
 
 type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];

@@ -6,7 +6,7 @@ import { saveItem, USER_AUTH } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
 import type { UserSession } from '../../frame/types';
 import { login } from '../../frame/userInfoActions';
-import type { OneAction } from '../sendGuards';
+import type { OneAction } from '../../frame/sendGuards';
 
 export const GO_HOME_DELAY = 100;
 export const LOGIN_SUCCESS = '登录成功';

@@ -4,7 +4,7 @@ import { AppWebView } from '../../frame/native/webView';
 import { toastMsg } from '../../frame/toast';
 import { LoadingView } from '../../frame/widgets';
 import { accountApi, type SimplePageCode } from '../accountApi';
-import { whileShown } from '../sendGuards';
+import { whileShown } from '../../frame/sendGuards';
 import WebPageScreen from './WebPageScreen';
 
 export type { SimplePageCode };

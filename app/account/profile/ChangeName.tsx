@@ -9,7 +9,7 @@ import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { LoadingButton, NavBar, ScreenContainer, hideKeyboard } from '../../frame/widgets';
 import { PLACEHOLDER_GREY } from '../accountColors';
-import { OneAction, whileShown } from '../sendGuards';
+import { OneAction, whileShown } from '../../frame/sendGuards';
 import { editProfile } from './profileEdit';
 
 export interface ChangeNameProps extends BaseScreenProps {

@@ -11,7 +11,7 @@ import meIcon from '../../img/me_icon.png';
 import { PhotoLayers } from '../photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
 import { looseIs } from '../portalCodes';
-import { whileShown } from '../sendGuards';
+import { whileShown } from '../../frame/sendGuards';
 import { editProfile } from './profileEdit';
 import { useStoredPicture } from '../photo/StoredPicture';
 
