@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../frame/lazyScreen';
+import { routes as feed } from './feed/routes';
+import { routes as members } from './members/routes';
+import { routes as posts } from './posts/routes';
 
-// Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+// Each screen family keeps its own table.
+export const routes: AreaRoutes = { ...feed, ...members, ...posts };

@@ -24,17 +24,12 @@ export interface TabTulkProps extends ScreenProps<'TabTulk'> {
   userInfo: UserInfoState;
 }
 
-// A page not built yet is an empty white page.
-function EmptyTabPage() {
-  return <View style={styles.empty} />;
-}
-
 type Page = React.ComponentType<any>;
 const HomePage: Page = HomeTab;
-const CartPage: Page = EmptyTabPage;
-// The Me tab's pages load with the tab's first choice, not with the app.
+// The other pages load with the tab's first choice, not with the app.
+const CartPage: Page = lazyScreen(() => import('../trade/cart/CartTabPage'));
 const UserCentrePage: Page = lazyScreen(() => import('../account/UserCenter'));
-const SellerCentrePage: Page = EmptyTabPage;
+const SellerCentrePage: Page = lazyScreen(() => import('../merchant/centre/SellerCentrePage'));
 
 /** The Me tab shows the user centre only while the stored choice is the number 1. */
 function pageFor(key: TabKey, me: unknown): Page {
@@ -136,7 +131,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  empty: { flex: 1, backgroundColor: WHITE },
   icon: { width: 25, height: 25 },
   bar: {
     flexDirection: 'row',

@@ -3,6 +3,22 @@
 import type { Dispatch } from 'redux';
 import type { AppraisedItem } from '../appraisal/goodsRules';
 import type { NavigationHandle } from './navigationTypes';
+import type { PawnBusinessParams } from '../pawn/business/params';
+import type { PawnDealParams } from '../pawn/deal/params';
+import type { PawnPapersParams } from '../pawn/papers/params';
+import type { MarketVideoParams } from '../market/video/params';
+import type { MarketGoodsParams } from '../market/goods/params';
+import type { MarketConsignParams } from '../market/consign/params';
+import type { MarketBrowseParams } from '../market/browse/params';
+import type { TradeCheckoutParams } from '../trade/checkout/params';
+import type { TradeOrdersParams } from '../trade/orders/params';
+import type { MerchantCentreParams } from '../merchant/centre/params';
+import type { MerchantGoodsParams } from '../merchant/goods/params';
+import type { MerchantOrdersParams } from '../merchant/orders/params';
+import type { WalletParams } from '../wallet/params';
+import type { CommunityPostsParams } from '../community/posts/params';
+import type { CommunityMembersParams } from '../community/members/params';
+import type { CommunityFeedParams } from '../community/feed/params';
 
 /** Params of a screen that is not built yet: open until its screen states what it reads. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -36,21 +52,11 @@ export interface LiveAuthParams {
   from?: number;
 }
 
-/** `Pawn` and `Pwan` are one screen (not built yet): the item to pawn and where it came from. */
-export interface PawnParams {
-  item: unknown;
-  type: unknown;
-}
-
-export interface GoodsDetailParams {
-  id: unknown;
-  orgId: unknown;
-}
-
 /**
  * `undefined`: the screen reads no params. `LooseParams`: its screen is not built yet.
  */
-export type RootStackParamList = {
+/** The frame's, account's and appraisal's routes; every other family keeps its own in its `params.ts`. */
+type CoreParams = {
   // The frame
   TabTulk: TabTulkParams | undefined;
 
@@ -92,136 +98,25 @@ export type RootStackParamList = {
   Wen: undefined;
   Other: undefined;
   Send: { item: AppraisedItem; refresh?: Refresh };
-
-  // Pawn business
-  Pawn: PawnParams;
-  Pwan: PawnParams;
-  PawnDetail: LooseParams;
-  PawnConfirm: LooseParams;
-  PawnSelect: LooseParams;
-  MyBusiness: undefined;
-  MyCard: { getCard?: (card: Record<string, unknown>) => void } | undefined;
-  MyCardDetail: LooseParams;
-  MyCardAdd: LooseParams;
-  MyCert: LooseParams;
-  MyCertDetail: { id: unknown };
-  Cert: undefined;
-  CertSearch: LooseParams;
-  MyContract: undefined;
-  MyContractDetail: LooseParams;
-  MyPawnContract: LooseParams;
-  MyVoucher: undefined;
-  MyVoucherDetail: LooseParams;
-  MyWatch: undefined;
-  MyWatchDetail: LooseParams;
-  MyPackage: undefined;
-  Evidence: LooseParams;
-  Reback: { id: unknown; refresh?: Refresh };
-  ShuDetail: LooseParams;
-  XuDetail: LooseParams;
-  XuDetailFirst: LooseParams;
-  XuDetailSecond: LooseParams;
-
-  // Marketplace and media
-  HomeSearch: LooseParams;
-  Shoper: LooseParams;
-  ShoperTao: LooseParams;
-  ShoperDetail: { id: unknown };
-  ShoperInfo: LooseParams;
-  ShopComment: LooseParams;
-  ShopList: LooseParams;
-  ProductDetail: GoodsDetailParams;
-  PaiDetail: GoodsDetailParams;
-  MyFavour: LooseParams;
-  PostSale: undefined;
-  PostEdit: LooseParams;
-  SaleDetail: LooseParams;
-  SaleOrder: LooseParams;
-  SaleVideo: LooseParams;
-  MapMer: LooseParams;
-  Showing: LooseParams;
-  ShowingDetail: LooseParams;
-  Pic: LooseParams;
-  PicDetail: LooseParams;
-  VideoDetail: LooseParams;
-  MyWatchVideo: { url: unknown };
-
-  // Cart, checkout and buyer orders
-  Shop: undefined;
-  ConfirmOrder: LooseParams;
-  Pay: LooseParams;
-  ShopPay: LooseParams;
-  PaySuccessed: LooseParams;
-  ContinuePay: LooseParams;
-  PayFailed: LooseParams;
-  MyOrder: undefined;
-  OrderDetail: LooseParams;
-  OrderComment: LooseParams;
-  PackageList: LooseParams;
-  MyBackMoney: LooseParams;
-  InputExpress: LooseParams;
-  AddressList: { getAddress?: (address: Record<string, unknown>) => void } | undefined;
-  AddAddress: LooseParams;
-  MyCoupon: undefined;
-
-  // Merchant centre
-  Entry: undefined;
-  Info: LooseParams;
-  ShopSetting: LooseParams;
-  AuthInfo: undefined;
-  ChangeSign: LooseParams;
-  Commodity: LooseParams;
-  CommodityDetail: LooseParams;
-  AddCommodity: LooseParams;
-  Category: LooseParams;
-  AddAttribute: LooseParams;
-  AddTime: LooseParams;
-  AddDetail: LooseParams;
-  MerOrder: LooseParams;
-  MerOrderDetail: LooseParams;
-  MerOrderInputExpress: LooseParams;
-  MerPackageList: LooseParams;
-  RebackList: LooseParams;
-  AddReback: LooseParams;
-  RebackAddress: LooseParams;
-  Coupon: LooseParams;
-  AddCoupon: LooseParams;
-
-  // Wallet and bank cards
-  Finance: LooseParams;
-  FinanceDetail: LooseParams;
-  DaiDetail: LooseParams;
-  BankCard: LooseParams;
-  BankCardAdd: LooseParams;
-  Withdraw: LooseParams;
-  Deposit: LooseParams;
-  Security: LooseParams;
-  ReSetPwd: LooseParams;
-  GetPwd: LooseParams;
-  NewPayPassword: LooseParams;
-  MyPackect: undefined;
-  MyCashDetail: LooseParams;
-  MySecurity: LooseParams;
-  MyFirstPwd: LooseParams;
-  MySetPwd: LooseParams;
-  MyGetPwd: LooseParams;
-  MyWithdraw: LooseParams;
-
-  // Community
-  Public: LooseParams;
-  Detail: LooseParams;
-  CommunityDetail: LooseParams;
-  TipOff: LooseParams;
-  Reconmend: LooseParams;
-  ReconmendDetail: LooseParams;
-  RecommendUsers: LooseParams;
-  Search: LooseParams;
-  Card: LooseParams;
-  Conversion: LooseParams;
-  Moment: LooseParams;
-  Fans: LooseParams;
-  Focus: LooseParams;
 };
+
+export type RootStackParamList = CoreParams &
+  PawnBusinessParams &
+  PawnDealParams &
+  PawnPapersParams &
+  MarketVideoParams &
+  MarketGoodsParams &
+  MarketConsignParams &
+  MarketBrowseParams &
+  TradeCheckoutParams &
+  TradeOrdersParams &
+  MerchantCentreParams &
+  MerchantGoodsParams &
+  MerchantOrdersParams &
+  WalletParams &
+  CommunityPostsParams &
+  CommunityMembersParams &
+  CommunityFeedParams;
 
 export type RouteName = keyof RootStackParamList;
 

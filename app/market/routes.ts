@@ -1,4 +1,8 @@
 import type { AreaRoutes } from '../frame/lazyScreen';
+import { routes as browse } from './browse/routes';
+import { routes as consign } from './consign/routes';
+import { routes as goods } from './goods/routes';
+import { routes as video } from './video/routes';
 
-// Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+// Each screen family keeps its own table.
+export const routes: AreaRoutes = { ...browse, ...consign, ...goods, ...video };

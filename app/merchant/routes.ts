@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../frame/lazyScreen';
+import { routes as centre } from './centre/routes';
+import { routes as goods } from './goods/routes';
+import { routes as orders } from './orders/routes';
 
-// Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+// Each screen family keeps its own table.
+export const routes: AreaRoutes = { ...centre, ...goods, ...orders };

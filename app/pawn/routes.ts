@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../frame/lazyScreen';
+import { routes as business } from './business/routes';
+import { routes as deal } from './deal/routes';
+import { routes as papers } from './papers/routes';
 
-// Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+// Each screen family keeps its own table.
+export const routes: AreaRoutes = { ...business, ...deal, ...papers };

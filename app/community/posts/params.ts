@@ -1,0 +1,7 @@
+// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
+import type { LooseParams } from '../../frame/routeParams';
+
+export type CommunityPostsParams = {
+  Detail: LooseParams;
+  CommunityDetail: LooseParams;
+};

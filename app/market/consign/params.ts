@@ -1,0 +1,13 @@
+// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
+import type { LooseParams } from '../../frame/routeParams';
+
+export type MarketConsignParams = {
+  MyFavour: LooseParams;
+  PostSale: undefined;
+  SaleDetail: LooseParams;
+  SaleOrder: LooseParams;
+  Showing: LooseParams;
+  ShowingDetail: LooseParams;
+  Pic: LooseParams;
+  PicDetail: LooseParams;
+};
