@@ -16,6 +16,7 @@ const SECRET_FIELDS = new Set([
   'refresh_token',
   'idCard',
   'id_number',
+  'legalPersonCard',
   'bankCardNo',
   'cardNo',
   // Phone numbers: the login forms send the number as `cid` too.
@@ -24,7 +25,10 @@ const SECRET_FIELDS = new Set([
   'cid',
   // The real-name form's name and address.
   'userName',
+  'legalPersonName',
   'address',
+  // Ties every request to one phone.
+  'deviceid',
   // The SMS code that signs a pawn.
   'checkCode',
 ]);
@@ -36,8 +40,13 @@ const SECRET_CODE_PATH = /account\/|userSms\/|[Pp]wd|[Pp]assword|oauth2/;
 // Their replies are the login record itself, which the log never shows.
 const SESSION_REPLY_PATH = /api\/account\/loginBy|api\/userSms\/(bindMobile|isNeedBindMobile)/;
 
+// On the store applications `name` is the applicant's or legal person's own name.
+const SECRET_NAME_PATH = /api\/auth\/save\//;
+
 function isSecret(field: string, path: string): boolean {
-  return SECRET_FIELDS.has(field) || (field === 'code' && SECRET_CODE_PATH.test(path));
+  if (SECRET_FIELDS.has(field)) return true;
+  if (field === 'code') return SECRET_CODE_PATH.test(path);
+  return field === 'name' && SECRET_NAME_PATH.test(path);
 }
 
 function redactField(field: string, item: unknown, path: string): unknown {

@@ -374,6 +374,9 @@ describe('the console log', () => {
     ['refresh_token', 'rt4360bcd'],
     ['idCard', '110101199001011234'],
     ['id_number', '110101199102022345'],
+    ['legalPersonCard', '110101198803033456'],
+    ['legalPersonName', '李大成'],
+    ['deviceid', 'dev-7f3a9c21e0'],
     ['bankCardNo', '6222021234567890'],
     ['cardNo', '6222029876543210'],
     ['phone', '13800001111'],
@@ -429,6 +432,17 @@ describe('the console log', () => {
     await Post(path, { code: 'c0d3v4l' });
     if (secret) hidden(logText(), 'c0d3v4l');
     else readable(logText(), 'code=c0d3v4l');
+  });
+
+  it.each([
+    ['api/auth/save/personal', true],
+    ['api/auth/save/enterprise', true],
+    ['api/storeGoods/goods/list', false],
+  ])("on %s treats `name` as a person's name: %s", async (path, secret) => {
+    await Post(path, { name: '张三丰' });
+    const shown = `name=${encodeURIComponent('张三丰')}`;
+    if (secret) expect(logText()).not.toContain(shown);
+    else readable(logText(), shown);
   });
 
   it('never shows the stored token or the login record of a login reply', async () => {
