@@ -12,6 +12,7 @@ import type { MarketConsignParams } from '../market/consign/params';
 import type { MarketBrowseParams } from '../market/browse/params';
 import type { TradeCheckoutParams } from '../trade/checkout/params';
 import type { TradeOrdersParams } from '../trade/orders/params';
+import type { TradeLegacyParams } from '../trade/legacy/params';
 import type { MerchantCentreParams } from '../merchant/centre/params';
 import type { MerchantGoodsParams } from '../merchant/goods/params';
 import type { MerchantOrdersParams } from '../merchant/orders/params';
@@ -110,6 +111,7 @@ export type RootStackParamList = CoreParams &
   MarketBrowseParams &
   TradeCheckoutParams &
   TradeOrdersParams &
+  TradeLegacyParams &
   MerchantCentreParams &
   MerchantGoodsParams &
   MerchantOrdersParams &

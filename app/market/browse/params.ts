@@ -6,6 +6,5 @@ export type MarketBrowseParams = {
   ShoperTao: LooseParams;
   ShopList: LooseParams;
   PostEdit: LooseParams;
-  MapMer: LooseParams;
   VideoDetail: LooseParams;
 };

@@ -2,6 +2,7 @@
 import type { LooseParams } from '../../frame/routeParams';
 
 export type MarketConsignParams = {
+  MapMer: LooseParams;
   MyFavour: LooseParams;
   PostSale: undefined;
   SaleDetail: LooseParams;

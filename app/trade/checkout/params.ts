@@ -6,10 +6,6 @@ export type TradeCheckoutParams = {
   ConfirmOrder: LooseParams;
   Pay: LooseParams;
   ShopPay: LooseParams;
-  PaySuccessed: LooseParams;
-  ContinuePay: LooseParams;
-  PayFailed: LooseParams;
   AddressList: { getAddress?: (address: Record<string, unknown>) => void } | undefined;
   AddAddress: LooseParams;
-  MyCoupon: undefined;
 };

@@ -1,0 +1,4 @@
+import type { AreaRoutes } from '../../frame/lazyScreen';
+
+// Route name to the module of its screen, loaded when the route is first opened.
+export const routes: AreaRoutes = {};
