@@ -68,6 +68,7 @@ export interface SocialBridge {
 
 export const PAID_MESSAGE = '支付成功';
 export const CANCELLED_MESSAGE = '支付取消';
+export const FAILED_MESSAGE = '支付失败';
 
 /** Paid exactly when the SDK gave a result and its message says so. */
 export function isPaid(result: PayResult | null | undefined): boolean {

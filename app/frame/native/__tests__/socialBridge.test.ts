@@ -207,3 +207,84 @@ describe('socialInstallCheck with SocialManager present', () => {
     expect(callback).toHaveBeenCalledWith(null, true);
   });
 });
+
+// A browser test picks the answer through the page's storage before it acts.
+describe('browser form answers as the storage says', () => {
+  let log: jest.SpyInstance;
+  let stored: Record<string, string>;
+  let mod: typeof Bridge;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    stored = {};
+    (globalThis as Record<string, unknown>).localStorage = { getItem: (key: string) => stored[key] ?? null };
+    mod = loadWith<typeof Bridge>('../socialBridge.web', {}, 'web').mod;
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).localStorage;
+    log.mockRestore();
+  });
+
+  it.each([
+    ['payByAlipay', 'paid', '支付成功', true, { resultStatus: '9000' }],
+    ['payByAlipay', 'failed', '支付失败', false, { resultStatus: '4000' }],
+    ['payByAlipay', 'cancelled', '支付取消', false, { resultStatus: '6001' }],
+    ['payByAlipay', undefined, '支付取消', false, { resultStatus: '6001' }],
+    ['payByAlipay', 'PAID', '支付取消', false, { resultStatus: '6001' }],
+    ['payByWechat', 'paid', '支付成功', true, { errCode: 0 }],
+    ['payByWechat', 'failed', '支付失败', false, { errCode: -1 }],
+    ['payByWechat', 'cancelled', '支付取消', false, { errCode: -2 }],
+    ['payByWechat', undefined, '支付取消', false, { errCode: -2 }],
+  ] as const)('%s with %s answers "%s" once, later (paid: %s)', async (operation, outcome, message, paid, response) => {
+    if (outcome) stored['socialBridge.pay'] = outcome;
+    const callback = jest.fn();
+    mod.socialBridge[operation]({ order: 'o', timestamp: 1 } as never, callback);
+    expect(callback).not.toHaveBeenCalled();
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    const [result, second] = callback.mock.calls[0];
+    expect(result).toEqual({ message });
+    expect(second).toMatchObject(response);
+    expect(mod.isPaid(result)).toBe(paid);
+  });
+
+  it('reads the storage at each call, not once', async () => {
+    const callback = jest.fn();
+    stored['socialBridge.pay'] = 'failed';
+    mod.socialBridge.payByAlipay({ order: 'o' }, callback);
+    stored['socialBridge.pay'] = 'paid';
+    mod.socialBridge.payByAlipay({ order: 'o' }, callback);
+    await settle();
+    expect(callback.mock.calls.map(([result]) => result.message)).toEqual(['支付失败', '支付成功']);
+  });
+
+  it.each([
+    ['shared', null],
+    ['refused', { message: '分享失败' }],
+    [undefined, { message: '分享功能在此设备上不可用' }],
+    ['yes', { message: '分享功能在此设备上不可用' }],
+  ])('an Android share with %s calls back %j', async (outcome, error) => {
+    if (outcome) stored['socialBridge.share'] = outcome;
+    for (const to of shares) {
+      const callback = jest.fn();
+      (mod.socialBridge as unknown as Record<string, (p: SharePayload, cb: typeof callback) => void>)[`shareTo${to}Android`](
+        PAYLOAD,
+        callback,
+      );
+      await settle();
+      expect(callback.mock.calls).toEqual([[error]]);
+    }
+  });
+
+  it('an iOS share gives no answer to call back, whatever the storage says', () => {
+    stored['socialBridge.share'] = 'shared';
+    expect(() => mod.socialBridge.shareToWechatSession(PAYLOAD)).not.toThrow();
+    expect(loggedText(log)).toContain('shareToWechatSession');
+  });
+
+  it('logs no payment request', async () => {
+    stored['socialBridge.pay'] = 'paid';
+    mod.socialBridge.payByAlipay({ order: 'app_id=1&sign=SIGNED-SECRET' }, jest.fn());
+    await settle();
+    expect(loggedText(log)).not.toContain('SIGNED-SECRET');
+  });
+});
