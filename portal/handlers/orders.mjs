@@ -1,0 +1,291 @@
+// The buyer's mall orders: placing them (one goods, or the cart's lines, one order per line),
+// asking for the payment order of the chosen method, and the order list with its counters and
+// actions. No payment service stands behind the sample portal, so an order stays unpaid unless
+// a test says the service reported it paid (POST /__control/state {ordersPayNotice: "paid"}:
+// each payment request after that marks its orders paid) or marks it (POST /__control/ordersPaid).
+import { fail, ok } from '../envelope.mjs';
+import { FIRST_ORDER_ID, SAMPLE_ORDER_USER, sampleOrderSeeds } from '../fixtures/orders.mjs';
+import { sampleGoods } from '../fixtures/market.mjs';
+import { findAddress } from './address.mjs';
+import { dropFromCart } from './cart.mjs';
+
+export const settings = { ordersPayNotice: null };
+
+const HOUR = 3600 * 1000;
+const PAGE_LIMIT = 100;
+
+function localTime(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** Yuan text with up to two places to whole fen, or null. */
+export function fenOf(yuan) {
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(yuan ?? ''));
+  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null;
+}
+
+export const yuanOf = (fen) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+
+function makeOrder({ id, userId, goods, goodsNum, addressId, now, hoursAgo = 0, ...rest }) {
+  return {
+    id,
+    userId: String(userId),
+    orderCode: `TK${localTime(new Date(now - hoursAgo * HOUR)).replace(/\D/g, '')}${id}`,
+    state: 1,
+    refState: 0,
+    goodsId: goods.id,
+    goodsName: goods.title,
+    images: goods.images,
+    orgId: goods.orgId,
+    unitPrice: goods.price,
+    price: yuanOf(fenOf(goods.price) * goodsNum),
+    goodsNum,
+    addressId: addressId ?? '',
+    expressId: '',
+    createTime: localTime(new Date(now - hoursAgo * HOUR)),
+    ...rest,
+  };
+}
+
+function sampleOrders() {
+  const goods = sampleGoods();
+  const now = Date.now();
+  return sampleOrderSeeds().map(({ goodsId, ...seed }) =>
+    makeOrder({ ...seed, userId: SAMPLE_ORDER_USER, goods: goods.get(String(goodsId)), now }),
+  );
+}
+
+export const sampleState = () => ({ ordersList: sampleOrders(), ordersNextId: FIRST_ORDER_ID, ordersPayments: [] });
+
+const mine = (ctx, userId) => ctx.state.ordersList.filter((order) => order.userId === String(userId) && !order.deleted);
+const findOrder = (ctx, userId, id) => mine(ctx, userId).find((order) => String(order.id) === String(id)) ?? null;
+
+function wholeAtLeastOne(value) {
+  const text = String(value ?? '');
+  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
+}
+
+/** The goods of an order line, or the reason it cannot be ordered. */
+function orderable(ctx, goodsId) {
+  const goods = ctx.state.marketGoods.get(String(goodsId));
+  if (!goods) return { problem: '商品不存在或已下架' };
+  if (goods.dealType !== 1) return { problem: '拍卖商品请参与竞拍' };
+  return { goods };
+}
+
+function place(ctx, userId, goods, goodsNum, addressId) {
+  const order = makeOrder({ id: ctx.state.ordersNextId++, userId, goods, goodsNum, addressId, now: Date.now() });
+  ctx.state.ordersList.push(order);
+  return order;
+}
+
+const shown = ({ userId, deleted, unitPrice, ...order }) => ({ ...order });
+
+/** The cart order's `data`: a JSON array of {goodsId, num} with both as text. */
+function readCartLines(data) {
+  let lines;
+  try {
+    lines = JSON.parse(String(data));
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(lines) || lines.length === 0) return null;
+  // Both members are text, as the app writes them.
+  const valid = lines.every(
+    (line) => typeof line?.goodsId === 'string' && line.goodsId !== '' && typeof line.num === 'string' && wholeAtLeastOne(line.num) != null,
+  );
+  return valid ? lines.map((line) => ({ goodsId: line.goodsId, num: wholeAtLeastOne(line.num) })) : null;
+}
+
+const PLATFORMS = new Set(['1', '2']);
+
+/** The payment order of the method: Alipay's signed text, or WeChat's request as JSON text. */
+function paymentReply(orders, platform) {
+  const fen = orders.reduce((sum, order) => sum + fenOf(order.price), 0);
+  const tradeNo = `PAY${Date.now()}${orders.map((order) => order.id).join('')}`;
+  if (platform === '1') {
+    return {
+      aliPay: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: yuanOf(fen), subject: '商城订单' }))}&sign=SAMPLE`,
+    };
+  }
+  const wxPay = {
+    appid: 'wx-sample-app',
+    partnerid: '1900000109',
+    prepayid: `wx${tradeNo}`,
+    package: 'Sign=WXPay',
+    noncestr: 'sample',
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: 'SAMPLE',
+  };
+  return { wxPay: JSON.stringify(wxPay) };
+}
+
+function pay(ctx, orders, platform) {
+  ctx.state.ordersPayments.push({ orderIds: orders.map((order) => order.id), platform });
+  if (ctx.state.settings.ordersPayNotice === 'paid') for (const order of orders) order.state = 2;
+  return ok(paymentReply(orders, platform));
+}
+
+/** The orders of an `orderState` filter: 0 all, 1 to 5 by state, 6 those with a refund. */
+function filtered(orders, orderState) {
+  if (orderState === 0) return orders;
+  if (orderState === 6) return orders.filter((order) => Number(order.refState) > 0);
+  return orders.filter((order) => order.state === orderState);
+}
+
+function counts(orders) {
+  const inState = (state) => orders.filter((order) => order.state === state).length;
+  return {
+    orderTotal: orders.length,
+    state_1: inState(1),
+    state_2: inState(2),
+    state_3: inState(3),
+    state_4: inState(4),
+    state_5: inState(5),
+    stateRefund: orders.filter((order) => Number(order.refState) > 0).length,
+    orderAfter: orders.filter((order) => Number(order.refState) > 0 && Number(order.refState) !== 4).length,
+  };
+}
+
+export const controls = {
+  // What the payment service would tell the portal: the orders are paid.
+  'POST ordersPaid'(body, { state }) {
+    const ids = new Set([].concat(body.orderIds ?? []).map(String));
+    const paid = state.ordersList.filter((order) => ids.has(String(order.id)) && order.state === 1);
+    for (const order of paid) order.state = 2;
+    return { paid: paid.map((order) => order.id) };
+  },
+  'GET ordersPayments'(body, { state }) {
+    return state.ordersPayments;
+  },
+};
+
+export const handlers = [
+  {
+    path: 'api/userPay/createOrder',
+    login: true,
+    required: ['goodsId', 'addressId'],
+    handle(req, ctx) {
+      const { goods, problem } = orderable(ctx, req.fields.goodsId);
+      if (problem) return fail(problem);
+      // A buy-now order of several pieces names its quantity; without one it is one piece.
+      const num = req.fields.num == null ? 1 : wholeAtLeastOne(req.fields.num);
+      if (num == null) return fail('数量有误');
+      if (!findAddress(ctx, req.session.userId, req.fields.addressId)) return fail('收货地址不存在');
+      return ok(shown(place(ctx, req.session.userId, goods, num, Number(req.fields.addressId))), '下单成功');
+    },
+  },
+  {
+    path: 'api/userPay/createShopCartOrder',
+    login: true,
+    required: ['data', 'addressId'],
+    handle(req, ctx) {
+      const lines = readCartLines(req.fields.data);
+      if (!lines) return fail('订单商品有误');
+      const found = lines.map((line) => ({ ...orderable(ctx, line.goodsId), num: line.num }));
+      const refused = found.find((line) => line.problem);
+      if (refused) return fail(refused.problem);
+      if (!findAddress(ctx, req.session.userId, req.fields.addressId)) return fail('收货地址不存在');
+      const orders = found.map(({ goods, num }) => place(ctx, req.session.userId, goods, num, Number(req.fields.addressId)));
+      dropFromCart(
+        ctx,
+        req.session.userId,
+        lines.map((line) => line.goodsId),
+      );
+      return ok(orders.map(shown), '下单成功');
+    },
+  },
+  {
+    path: 'api/userPay/buyPay',
+    login: true,
+    required: ['orderId', 'platform'],
+    handle(req, ctx) {
+      const platform = String(req.fields.platform);
+      if (!PLATFORMS.has(platform)) return fail('请选择支付方式');
+      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
+      if (!order) return fail('订单不存在');
+      if (order.state !== 1) return fail('订单不是待付款状态');
+      if (req.fields.addressId != null) {
+        if (!findAddress(ctx, req.session.userId, req.fields.addressId)) return fail('收货地址不存在');
+        order.addressId = Number(req.fields.addressId);
+      }
+      if (order.addressId === '') return fail('请选择收货地址');
+      return pay(ctx, [order], platform);
+    },
+  },
+  {
+    path: 'api/userPay/buyShopCartPay',
+    login: true,
+    required: ['orderIds', 'platform'],
+    handle(req, ctx) {
+      const platform = String(req.fields.platform);
+      if (!PLATFORMS.has(platform)) return fail('请选择支付方式');
+      const ids = String(req.fields.orderIds).split(',');
+      const orders = ids.map((id) => findOrder(ctx, req.session.userId, id));
+      if (orders.some((order) => order == null)) return fail('订单不存在');
+      if (orders.some((order) => order.state !== 1)) return fail('订单不是待付款状态');
+      return pay(ctx, orders, platform);
+    },
+  },
+  {
+    path: 'api/home/myStoreGoodsList',
+    login: true,
+    required: ['orderState', 'pageNum', 'pageSize'],
+    handle(req, ctx) {
+      const orderState = Number(req.fields.orderState);
+      const pageNum = wholeAtLeastOne(req.fields.pageNum);
+      const pageSize = wholeAtLeastOne(req.fields.pageSize);
+      if (!Number.isInteger(orderState) || orderState < 0 || orderState > 6) return fail('参数 orderState 有误');
+      if (pageNum == null || pageSize == null || pageSize > PAGE_LIMIT) return fail('分页参数有误');
+      // Newest first.
+      const rows = filtered(mine(ctx, req.session.userId), orderState)
+        .slice()
+        .sort((a, b) => b.id - a.id);
+      return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(shown));
+    },
+  },
+  {
+    path: 'api/home/order/collectInfo/get',
+    login: true,
+    handle(req, ctx) {
+      return ok(counts(mine(ctx, req.session.userId)));
+    },
+  },
+  {
+    path: 'api/home/cencelMyStoreGoods',
+    login: true,
+    required: ['id'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.id);
+      if (!order) return fail('订单不存在');
+      if (order.state !== 1) return fail('只能取消待付款的订单');
+      order.state = -1;
+      return ok(null, '取消成功');
+    },
+  },
+  {
+    path: 'api/home/delMyStoreGoods',
+    login: true,
+    required: ['id'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.id);
+      if (!order) return fail('订单不存在');
+      if (order.state !== -1 && Number(order.refState) !== 4) return fail('该订单不能删除');
+      order.deleted = true;
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    path: 'api/home/getMyGoods',
+    login: true,
+    required: ['id'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.id);
+      if (!order) return fail('订单不存在');
+      if (order.state !== 3) return fail('订单不是待收货状态');
+      order.state = 4;
+      return ok(null, '确认收货成功');
+    },
+  },
+];
