@@ -1,23 +1,28 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../frame/routeParams';
+
+/** The balance the opener shows, as it holds it; it may be missing before the figure came. */
+export interface WithdrawParams {
+  total?: string | number;
+}
 
 export type WalletParams = {
-  Finance: LooseParams;
-  FinanceDetail: LooseParams;
-  DaiDetail: LooseParams;
-  BankCard: LooseParams;
-  BankCardAdd: LooseParams;
-  Withdraw: LooseParams;
-  Deposit: LooseParams;
-  Security: LooseParams;
-  ReSetPwd: LooseParams;
-  GetPwd: LooseParams;
-  NewPayPassword: LooseParams;
+  Finance: undefined;
+  FinanceDetail: undefined;
+  DaiDetail: undefined;
+  BankCard: undefined;
+  BankCardAdd: { fresh?: Refresh } | undefined;
+  Withdraw: WithdrawParams | undefined;
+  Deposit: undefined;
+  Security: undefined;
+  ReSetPwd: undefined;
+  GetPwd: undefined;
+  NewPayPassword: undefined;
   MyPackect: undefined;
-  MyCashDetail: LooseParams;
-  MySecurity: LooseParams;
-  MyFirstPwd: LooseParams;
-  MySetPwd: LooseParams;
-  MyGetPwd: LooseParams;
-  MyWithdraw: LooseParams;
+  MyCashDetail: undefined;
+  MySecurity: undefined;
+  MyFirstPwd: undefined;
+  MySetPwd: undefined;
+  MyGetPwd: undefined;
+  MyWithdraw: WithdrawParams | undefined;
 };

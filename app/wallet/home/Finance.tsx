@@ -1,0 +1,64 @@
+import React from 'react';
+import BaseScreen from '../../frame/BaseScreen';
+import type { ScreenProps } from '../../frame/routeParams';
+import { toastMsg } from '../../frame/toast';
+import { walletApi, storeWithdrawals } from '../walletApi';
+import { WalletHomeView } from './WalletHomeView';
+import daiIcon from '../../img/me_packect.png';
+import securityIcon from '../../img/me_setting.png';
+import cardIcon from '../../img/me_card.png';
+
+interface State {
+  total: string | number;
+}
+
+/** The store's wallet home: the balance, and the way to withdrawals, records, receivables and cards. */
+export default class Finance extends BaseScreen<ScreenProps<'Finance'>, State> {
+  state: State = { total: '' };
+
+  private unsubscribe: (() => void) | null = null;
+  // Only the newest load may show its figure.
+  private loads = 0;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // A withdrawal lowers the balance: the figure is loaded again for when this screen shows.
+    this.unsubscribe = storeWithdrawals.subscribe(this.loadData);
+    this.loadData();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribe?.();
+  }
+
+  loadData = () => {
+    const load = ++this.loads;
+    walletApi.financeInfo().then(
+      (reply) => {
+        if (this.mounted && load === this.loads) this.setState({ total: reply.data?.total ?? '' });
+      },
+      (reason) => {
+        if (this.mounted) toastMsg(reason);
+      },
+    );
+  };
+
+  render() {
+    return (
+      <WalletHomeView
+        idPrefix="wallet.finance"
+        balance={this.state.total}
+        onBack={this.onBack}
+        onDetail={() => this.redirect('FinanceDetail')}
+        onWithdraw={() => this.redirect('Withdraw', { total: this.state.total })}
+        rowKeys={['dai', 'security', 'card']}
+        rows={[
+          { text: '货款', icon: daiIcon, onPress: () => this.redirect('DaiDetail') },
+          { text: '支付安全', icon: securityIcon, onPress: () => this.redirect('Security') },
+          { text: '银行卡', icon: cardIcon, onPress: () => this.redirect('BankCard') },
+        ]}
+      />
+    );
+  }
+}

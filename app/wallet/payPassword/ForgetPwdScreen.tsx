@@ -1,0 +1,78 @@
+// The twin forms that set a forgotten pay password: an SMS code to the number, checked by the
+// portal, then the new password as its digest; one check-then-set sequence at a time.
+import React from 'react';
+import { SmsCodeScreen } from '../../account/form/SmsCodeScreen';
+import { CodeRow, FormRow, PhoneRow } from '../../account/form/FormRow';
+import { PASSWORD_CHECKS } from '../../account/form/formChecks';
+import { SmsCodeType } from '../../account/accountApi';
+import { passwordFormState, type PasswordFormState } from '../../account/login/passwordForm';
+import { toastMsg } from '../../frame/toast';
+import { walletApi, type WalletKind } from '../walletApi';
+import { walletIds } from '../walletParts';
+import { CLOSE_DELAY, DONE_TEXT, PayPasswordForm } from './PayPasswordForm';
+
+export const COUNTDOWN_SECONDS = 20;
+
+interface State extends PasswordFormState {
+  loading: boolean;
+}
+
+export abstract class ForgetPwdScreen<P> extends SmsCodeScreen<P, State> {
+  abstract readonly kind: WalletKind;
+  abstract readonly idPrefix: string;
+  readonly counts = { first: COUNTDOWN_SECONDS, later: COUNTDOWN_SECONDS };
+  readonly smsType = SmsCodeType.PAY_PASSWORD;
+
+  state: State = { ...passwordFormState(COUNTDOWN_SECONDS), loading: false };
+
+  /** "确定": the checks, then the code check; the set request follows only when it passes. */
+  checkCode = () => this.submitChecked(PASSWORD_CHECKS, this.checkCodeHttp);
+
+  checkCodeHttp = () => {
+    const { phone, code } = this.state;
+    walletApi.checkCode(phone, code).then(this.shown(this.confirmHttp), this.sendFailed);
+  };
+
+  confirmHttp = () => {
+    walletApi.forgetPassword(this.kind, this.state.confirmpwd).then(
+      this.shown(() => {
+        this.sendDone();
+        toastMsg(DONE_TEXT);
+        this.later(CLOSE_DELAY, () => this.onBack());
+      }),
+      this.sendFailed,
+    );
+  };
+
+  render() {
+    const id = walletIds(this.idPrefix);
+    const s = this.state;
+    return (
+      <PayPasswordForm
+        title="忘记支付密码"
+        onBack={this.onBack}
+        scrollRef={this.setScroll}
+        onConfirm={this.checkCode}
+        loading={s.loading}
+        submitID={id('submit')}
+      >
+        <PhoneRow testID={id('phone')} keyboardType="numeric" placeholder={s.phone_placeholder} {...this.bind('phone', 0)} />
+        <CodeRow
+          testID={id('code')}
+          keyboardType="numeric"
+          placeholder={s.code_placeholder}
+          {...this.bind('code', 0)}
+          button={this.codeButton(id('codeButton'), 'text', '发送验证码')}
+        />
+        <FormRow label="设置新密码" testID={id('pwd')} secureTextEntry placeholder={s.pwd_placeholder} {...this.bind('pwd', 80)} />
+        <FormRow
+          label="确认新密码"
+          testID={id('confirmPwd')}
+          secureTextEntry
+          placeholder={s.confirm_pwd_placeholder}
+          {...this.bind('confirmpwd', 100)}
+        />
+      </PayPasswordForm>
+    );
+  }
+}

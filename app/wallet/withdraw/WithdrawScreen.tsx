@@ -1,0 +1,154 @@
+// The twin withdrawal forms: an amount checked here, a confirmation with the amount, one
+// application at a time, and the way back 300 ms after it went through.
+import React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import BaseScreen from '../../frame/BaseScreen';
+import { APP_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPSIZE, SPTextSize } from '../../frame/constants';
+import { yuanText } from '../../frame/money';
+import type { ScreenPropsOf } from '../../frame/BaseScreen';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { ConfirmDialog, NavBar, ScreenContainer } from '../../frame/widgets';
+import { walletApi, type WalletKind } from '../walletApi';
+import type { WithdrawParams } from '../params';
+import { WideButton, walletIds } from '../walletParts';
+import { allAmountText, checkWithdrawal } from './withdrawRules';
+
+export const BACK_DELAY = 300;
+const MAX_TYPED = 4;
+
+export interface WithdrawState {
+  total: WithdrawParams['total'];
+  price: string;
+  /** The checked amount waiting for "确认" in the dialog. */
+  confirming: string | null;
+  sending: boolean;
+}
+
+export interface WithdrawProps {
+  route?: { params?: WithdrawParams };
+}
+
+export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> extends BaseScreen<P, WithdrawState> {
+  abstract readonly kind: WalletKind;
+  abstract readonly idPrefix: string;
+  /** Digits only for the merchant; digits and a point for the user. */
+  abstract readonly keyboard: 'number-pad' | 'decimal-pad';
+
+  state: WithdrawState;
+
+  private readonly applying = new OneAction();
+
+  constructor(props: ScreenPropsOf<P>) {
+    super(props);
+    this.state = { total: props.route?.params?.total, price: '', confirming: null, sending: false };
+  }
+
+  /** What runs 300 ms after a successful application, before going back. */
+  abstract afterApplied(): void;
+
+  private get id() {
+    return walletIds(this.idPrefix);
+  }
+
+  changeText = (price: string) => this.setState({ price });
+
+  all = () => {
+    const text = allAmountText(this.kind, this.state.total);
+    if (text != null) this.setState({ price: text });
+  };
+
+  upload = () => {
+    if (this.applying.busy) return;
+    const check = checkWithdrawal(this.state.price, this.state.total);
+    if (!check.ok) {
+      toastMsg(check.message);
+      return;
+    }
+    this.setState({ confirming: yuanText(check.fen) });
+  };
+
+  closeDialog = () => this.setState({ confirming: null });
+
+  applyHttp = () => {
+    if (!this.applying.begin()) return;
+    this.setState({ confirming: null, sending: true });
+    walletApi.withdraw(this.kind, this.state.price).then(
+      whileShown(this, () => {
+        this.applying.succeed();
+        this.setState({ sending: false });
+        toastMsg('申请成功');
+        this.later(BACK_DELAY, () => {
+          this.afterApplied();
+          this.pop();
+        });
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.applying.release();
+        this.setState({ sending: false });
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  render() {
+    const { price, total, confirming, sending } = this.state;
+    const id = this.id;
+    // A balance put in whole by "全部提现" is shown whole, though typing stops at four characters.
+    const maxLength = Math.max(MAX_TYPED, price === allAmountText(this.kind, total) ? price.length : 0);
+    return (
+      <ScreenContainer>
+        <NavBar
+          title={{ title: '提现', tintColor: TEXT_DARK }}
+          leftButton={
+            <TouchableOpacity testID={id('cancel')} accessibilityRole="button" onPress={this.onBack}>
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+          }
+        />
+        <View style={styles.card}>
+          <Text style={styles.caption}>提现金额</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.yuan}>￥</Text>
+            <TextInput
+              testID={id('amount')}
+              style={styles.amount}
+              value={price}
+              onChangeText={this.changeText}
+              maxLength={maxLength}
+              keyboardType={this.keyboard}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          <Text style={styles.available}>
+            可提现余额¥{total == null ? '' : String(total)}，
+            <Text testID={id('all')} style={styles.all} onPress={this.all}>
+              全部提现
+            </Text>
+          </Text>
+        </View>
+        <WideButton testID={id('submit')} text="确认提现" onPress={this.upload} loading={sending} />
+        <ConfirmDialog
+          visible={confirming != null}
+          title="确认提现"
+          content={`提现金额 ¥${confirming ?? ''}`}
+          many
+          onPress={this.applyHttp}
+          onRequestClose={this.closeDialog}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cancel: { fontSize: SPTextSize(15), color: TEXT_GREY },
+  card: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingVertical: SPSIZE(15), backgroundColor: WHITE },
+  caption: { fontSize: SPTextSize(14), color: TEXT_DARK },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12), borderBottomWidth: 1, borderBottomColor: '#eee' },
+  yuan: { fontSize: SPTextSize(30), color: TEXT_DARK },
+  amount: { flex: 1, minWidth: 0, fontSize: SPTextSize(30), color: TEXT_DARK, paddingVertical: 4 },
+  available: { marginTop: SPSIZE(12), fontSize: SPTextSize(13), color: TEXT_GREY },
+  all: { color: APP_COLOR },
+});
