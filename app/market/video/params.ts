@@ -1,7 +1,6 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
-
+// The routes of this family with the params each screen reads.
 export type MarketVideoParams = {
-  SaleVideo: LooseParams;
-  MyWatchVideo: { url: unknown };
+  SaleVideo: undefined;
+  /** A video address, or a stored file's id; the home tab's banner also passes a `title` nobody reads. */
+  MyWatchVideo: { url: unknown; title?: unknown };
 };
