@@ -1,10 +1,22 @@
 // The market's portal requests outside the home tab's load chain (which stands in homeData).
 import { Post } from '../frame/apiClient';
 import type { ApiEnvelope } from '../frame/types';
+import type { GoodsCard, GoodsItem, Id, ShopOrg, ShopReviews } from './records';
 
 export const MARKET_PATHS = {
   goodsDetail: 'api/storeGoods/storeGoodsDetail',
   praiseVideo: 'api/watchVideo/praise',
+  goodsItem: 'api/storeGoods/goodsDetail',
+  recommendGoods: 'api/storeGoods/recommendGoods',
+  follow: 'api/storeGoods/follow',
+  autionBid: 'api/storeGoods/autionBid',
+  report: 'api/storeGoods/report',
+  hotGoods: 'api/storeGoods/storeHotGoodsList',
+  shop: 'api/pawnOrg/get',
+  shopIndexGoods: 'api/pawnOrg/goods/inex',
+  shopGoods: 'api/pawnOrg/getGoodsByOrg',
+  shopComments: 'api/userComment/getGoodsComment',
+  updateCart: 'api/userShopCart/updateCart',
 } as const;
 
 /** The fields of a goods item that route it to its detail screen. */
@@ -16,7 +28,27 @@ export interface GoodsRouting {
 /** `type` 1 praises, 0 takes the praise back. */
 export type PraiseToggle = 0 | 1;
 
+/** `type` 1 follows a goods item, 0 stops following it. */
+export type FollowToggle = 0 | 1;
+
 export const marketApi = {
   goodsDetail: (id: unknown): Promise<ApiEnvelope<GoodsRouting | null>> => Post<GoodsRouting | null>(MARKET_PATHS.goodsDetail, { id }),
   praiseVideo: (id: unknown, type: PraiseToggle): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.praiseVideo, { id, type }),
+
+  goodsItem: (id: Id): Promise<ApiEnvelope<GoodsItem | null>> => Post<GoodsItem | null>(MARKET_PATHS.goodsItem, { id }),
+  recommendGoods: (goodsId: Id): Promise<ApiEnvelope<GoodsCard[] | null>> =>
+    Post<GoodsCard[] | null>(MARKET_PATHS.recommendGoods, { goodsId }),
+  follow: (goodsId: Id, type: FollowToggle): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.follow, { goodsId, type }),
+  /** `price` is the two-place text of the bid. */
+  autionBid: (id: Id, price: string, userId: unknown): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.autionBid, { id, price, userId }),
+  report: (goodsId: Id, info: string, nickName: unknown): Promise<ApiEnvelope<unknown>> =>
+    Post(MARKET_PATHS.report, { info, nickName, goodsId }),
+
+  shop: (orgId: Id): Promise<ApiEnvelope<ShopOrg | null>> => Post<ShopOrg | null>(MARKET_PATHS.shop, { orgId }),
+  shopComments: (orgId: Id): Promise<ApiEnvelope<ShopReviews | null>> => Post<ShopReviews | null>(MARKET_PATHS.shopComments, { orgId }),
+  /** One page of a shop tab's goods: `path` and extra body by tab. */
+  shopGoods: (path: string, body: Record<string, unknown>): Promise<ApiEnvelope<GoodsCard[] | null>> =>
+    Post<GoodsCard[] | null>(path, body),
+
+  updateCart: (goodsId: Id, num: number): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.updateCart, { goodsId, num }),
 };

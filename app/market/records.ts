@@ -127,3 +127,68 @@ export function countText(value: unknown): string {
 export function isPraised(video: Pick<VideoItem, 'praiseStatus'>): boolean {
   return codeValue(video.praiseStatus) === 1;
 }
+
+/** A goods category chip of the mall pages: `id` the code, `name` its text. */
+export interface CategoryChip {
+  id: number;
+  name: string;
+}
+
+/** The goods categories; 0 stands only as the malls' first chip, all categories. */
+export const GoodsCategoryCode: CategoryChip[] = [
+  { id: 0, name: '全部' },
+  { id: 101, name: '玉翠珠宝' },
+  { id: 102, name: '工艺作品' },
+  { id: 103, name: '文玩杂项' },
+  { id: 104, name: '紫砂陶瓷' },
+  { id: 105, name: '钱币邮票' },
+  { id: 106, name: '书画篆刻' },
+  { id: 107, name: '花鸟文娱' },
+  { id: 108, name: '其他' },
+];
+
+/** A shop of the marketplace, as "api/pawnOrg/get" gives it. */
+export interface ShopOrg {
+  orgLogo?: string;
+  name?: string;
+  introduction?: string;
+  orgLevel?: string;
+  score?: number | string | null;
+  serviceScore?: number | string | null;
+  expressScore?: number | string | null;
+  createTime?: string | null;
+  storePhone?: string | null;
+  [field: string]: unknown;
+}
+
+/** One buyer's review of a shop's goods. */
+export interface ShopReview {
+  img?: string;
+  userName?: string;
+  score?: number | string | null;
+  goodsName?: string;
+  info?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+export interface ShopReviews {
+  commentList?: ShopReview[] | null;
+  commentCount?: number | string | null;
+  commentScore?: number | string | null;
+}
+
+/** The elements of a goods item's `labels`, as they come; none when it is empty. */
+export function labelCodes(labels: unknown): string[] {
+  return isEmportyString(labels) ? [] : String(labels).split(',');
+}
+
+/** The `FileRef` values of a ","-joined picture text; none when it is empty. */
+export function pictureList(images: unknown): string[] {
+  return isEmportyString(images) ? [] : String(images).split(',');
+}
+
+/** A value shown as sent, with an empty one as "". */
+export function shownText(value: unknown): string {
+  return isEmportyString(value) ? '' : String(value);
+}

@@ -15,7 +15,7 @@ const SLOTS = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', 
 
 const HOUR = 3600 * 1000;
 
-function localTime(date) {
+export function localTime(date) {
   const two = (n) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
@@ -52,7 +52,8 @@ export function goodsRecord(goods, now = new Date()) {
       userName,
       headImg,
       price,
-      createTime: localTime(new Date(now.getTime() - hoursAgo * HOUR)),
+      // A bid made on this portal keeps the time it was made.
+      createTime: typeof hoursAgo === 'string' ? hoursAgo : localTime(new Date(now.getTime() - hoursAgo * HOUR)),
     })),
   };
 }

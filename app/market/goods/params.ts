@@ -1,16 +1,14 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
-
+// The routes of this family with the params each screen reads.
 export interface GoodsDetailParams {
   id: unknown;
   orgId: unknown;
 }
 
 export type MarketGoodsParams = {
-  Shoper: LooseParams;
+  Shoper: undefined;
   ShoperDetail: { id: unknown };
-  ShoperInfo: LooseParams;
-  ShopComment: LooseParams;
+  ShoperInfo: { id: unknown };
+  ShopComment: { orgId: unknown };
   ProductDetail: GoodsDetailParams;
   PaiDetail: GoodsDetailParams;
 };

@@ -1,0 +1,385 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen from '../../frame/BaseScreen';
+import { APP_COLOR, CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { BORDER_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction } from '../../frame/sendGuards';
+import type { RootState } from '../../frame/store';
+import { toastMsg } from '../../frame/toast';
+import type { UserInfoState } from '../../frame/types';
+import { FileImage, ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import cartIcon from '../../img/tabbar_shop_normal.png';
+import serviceIcon from '../../img/me_cunstom.png';
+import shopIcon from '../../img/me_seller.png';
+import { codeValue, DealType } from '../adLinks';
+import { marketApi } from '../marketApi';
+import {
+  attributeRows,
+  labelChips,
+  labelCodes,
+  pictureList,
+  shownText,
+  type GoodsAttribute,
+  type GoodsCard as Card,
+  type GoodsItem,
+  type Id,
+  type ShopReview,
+} from '../records';
+import { AttributeBox, detailStyles, GoodsPictures, HeaderRow, LabelChips, PriceRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
+import GoodsCard from './GoodsCard';
+import { buyNowOrder } from './goodsRules';
+import LabelExplainModal from './LabelExplainModal';
+import QuantitySheet from './QuantitySheet';
+
+type Props = ScreenProps<'ProductDetail'> & { userInfo?: UserInfoState };
+
+/** 1 the sheet adds to the cart, 2 it buys at once. */
+type SheetMode = 1 | 2;
+
+interface State {
+  id: Id;
+  orgId: Id;
+  loading: boolean;
+  item: Partial<GoodsItem>;
+  attributes: GoodsAttribute[][];
+  chips: string[];
+  labs: string[];
+  review: ShopReview | null;
+  related: Card[];
+  number: number;
+  sheet: boolean;
+  mode: SheetMode;
+  labels: boolean;
+  viewer: boolean;
+  viewerIndex: number;
+}
+
+const TESTID = 'market.productDetail';
+const COLUMN = SCREEN_WIDTH - SPSIZE(30) - SPSIZE(50);
+
+/** One fixed-price goods item: its shop, latest review and related goods; the cart and buy-now. */
+export class ProductDetail extends BaseScreen<Props, State> {
+  state: State = {
+    id: this.props.route?.params?.id as Id,
+    orgId: this.props.route?.params?.orgId as Id,
+    loading: true,
+    item: {},
+    attributes: [],
+    chips: [],
+    labs: [],
+    review: null,
+    related: [],
+    number: 1,
+    sheet: false,
+    mode: 1,
+    labels: false,
+    viewer: false,
+    viewerIndex: 0,
+  };
+
+  private following = new OneAction();
+
+  private adding = new OneAction();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.loadData();
+  }
+
+  get logined(): boolean {
+    return this.props.userInfo?.logined === true;
+  }
+
+  /** The goods, the shop's reviews and the related goods, one after another; shown together. */
+  loadData = (): Promise<void> => {
+    const { id, orgId } = this.state;
+    return marketApi
+      .goodsItem(id)
+      .then(async (goods) => {
+        const reviews = await marketApi.shopComments(orgId);
+        const related = await marketApi.recommendGoods(id);
+        if (!this.mounted) return;
+        const item = goods.data ?? { id };
+        const list = reviews.data?.commentList;
+        this.setState({
+          item,
+          attributes: attributeRows(item.goodsAttribute),
+          chips: labelChips(item.labels),
+          labs: labelCodes(item.labels),
+          review: Array.isArray(list) && list.length > 0 ? list[0] : null,
+          related: Array.isArray(related.data) ? related.data : [],
+          loading: false,
+        });
+      })
+      .catch(() => {
+        if (this.mounted) this.setState({ loading: false });
+      });
+  };
+
+  get followed(): boolean {
+    return this.logined && codeValue(this.state.item.isFollow) !== 0 && this.state.item.isFollow != null;
+  }
+
+  focus = (): void => {
+    if (!this.logined) {
+      this.redirect('Login');
+      return;
+    }
+    this.focusHttp();
+  };
+
+  /** Taps wait for the reply and the reload it brings, so one tap is one change. */
+  focusHttp = (): void => {
+    if (!this.following.begin()) return;
+    const type = codeValue(this.state.item.isFollow) === 0 || this.state.item.isFollow == null ? 1 : 0;
+    marketApi.follow(this.state.item.id ?? this.state.id, type).then(
+      () => {
+        if (!this.mounted) return;
+        this.loadData().finally(() => this.following.release());
+      },
+      (reason) => {
+        this.following.release();
+        if (this.mounted) toastMsg(reason);
+      },
+    );
+  };
+
+  minusNum = () => this.setState((state) => ({ number: Math.max(0, state.number - 1) }));
+
+  addNum = () => this.setState((state) => ({ number: state.number + 1 }));
+
+  openSheet = (mode: SheetMode) => this.setState({ sheet: true, mode });
+
+  selectOK = (): void => {
+    this.setState({ sheet: false });
+    const { number, mode, item } = this.state;
+    if (number < 1) {
+      toastMsg('数量不能少于1');
+      return;
+    }
+    if (mode === 1) {
+      this.cartHttp();
+      return;
+    }
+    const order = buyNowOrder(item as GoodsItem, number);
+    if (!order) {
+      toastMsg('商品价格有误，暂不能购买');
+      return;
+    }
+    this.redirect('ConfirmOrder', order);
+  };
+
+  cartHttp = (): void => {
+    if (!this.adding.begin()) return;
+    marketApi.updateCart(this.state.item.id ?? this.state.id, this.state.number).then(
+      () => {
+        this.adding.release();
+        if (this.mounted) toastMsg('添加成功');
+      },
+      (reason) => {
+        this.adding.release();
+        if (this.mounted) toastMsg(reason);
+      },
+    );
+  };
+
+  goNextDetail = (card: Card): void => {
+    if (codeValue(card.dealType) !== DealType.FIXED_PRICE) {
+      this.redirect('PaiDetail', { id: card.id, orgId: card.orgId });
+      return;
+    }
+    this.setState({ id: card.id, orgId: card.orgId as Id, loading: true }, () => this.later(100, this.loadData));
+  };
+
+  goCart = () => this.redirect('TabTulk', { selectedTab: 'shop' });
+
+  goShop = () => this.redirect('ShoperDetail', { id: this.state.item.orgId });
+
+  goShopInfo = () => this.redirect('ShoperInfo', { id: this.state.item.orgId });
+
+  goComments = () => this.redirect('ShopComment', { orgId: this.state.item.orgId });
+
+  goService = () => this.redirect('WebDetail', { url: CUCTOMER_PORTAL, title: '客服中心' });
+
+  goVideo = () => this.redirect('MyWatchVideo', { url: this.state.item.bannerVideo });
+
+  renderGoods() {
+    const { item, attributes, chips } = this.state;
+    return (
+      <View style={[detailStyles.block, styles.goods]}>
+        <ShopLogo logo={item.orgLogo} onPress={this.goShop} testID={`${TESTID}.logo`} />
+        <View style={styles.column}>
+          <ShopHeader
+            item={item}
+            followed={this.followed}
+            showVideo={shownText(item.bannerVideo) !== ''}
+            onService={this.goService}
+            onFollow={this.focus}
+            onVideo={this.goVideo}
+            testID={TESTID}
+          />
+          <PriceRow price={item.price} source={item.source} testID={TESTID} />
+          <AttributeBox rows={attributes} width={COLUMN} testID={TESTID} />
+          <Text style={detailStyles.title}>{shownText(item.title)}</Text>
+          <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
+          <GoodsPictures
+            images={item.images}
+            resolveIds
+            width={COLUMN}
+            onPress={(index) => this.setState({ viewer: true, viewerIndex: index })}
+            testID={TESTID}
+          />
+          <LabelChips chips={chips} onPress={() => this.setState({ labels: true })} testID={TESTID} />
+          <Text style={detailStyles.time}>{shownText(item.onlineTime)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  renderReviews() {
+    const review = this.state.review;
+    return (
+      <View style={detailStyles.block}>
+        <HeaderRow title="店铺评价" onPress={this.goComments} testID={`${TESTID}.reviews`} />
+        {review ? (
+          <View style={styles.review} testID={`${TESTID}.review`}>
+            <View style={styles.reviewer}>
+              <FileImage id={review.img} style={styles.avatar} />
+              <Text style={styles.reviewerName}>{shownText(review.userName)}</Text>
+            </View>
+            <Text style={styles.reviewInfo}>{shownText(review.info)}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderRelated() {
+    const related = this.state.related;
+    if (related.length === 0) return null;
+    return (
+      <View style={detailStyles.block}>
+        <Text style={detailStyles.bold}>猜你喜欢</Text>
+        <View style={styles.cards}>
+          {related.map((card, index) => {
+            const first = pictureList(card.images)[0];
+            return (
+              <GoodsCard
+                key={`${card.id}.${index}`}
+                picture={first && first.includes('http') ? first : undefined}
+                title={card.title}
+                price={card.price}
+                source={card.source}
+                dealType={card.dealType}
+                onPress={() => this.goNextDetail(card)}
+                testID={`${TESTID}.related.${card.id}`}
+              />
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  renderBar() {
+    return (
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.barIcon} onPress={this.goShop} testID={`${TESTID}.shop`}>
+          <Image source={shopIcon} style={styles.barImage} />
+          <Text style={styles.barText}>店铺</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.barIcon} onPress={this.goService} testID={`${TESTID}.serviceBar`}>
+          <Image source={serviceIcon} style={styles.barImage} />
+          <Text style={styles.barText}>客服</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.barButton, styles.cartButton]} onPress={() => this.openSheet(1)} testID={`${TESTID}.addCart`}>
+          <Text style={styles.barButtonText}>加入购物车</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.barButton, styles.buyButton]} onPress={() => this.openSheet(2)} testID={`${TESTID}.buyNow`}>
+          <Text style={styles.barButtonText}>立即购买</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const cart = (
+      <TouchableOpacity onPress={this.goCart} accessibilityLabel="购物车" testID={`${TESTID}.cart`} style={styles.cartIcon}>
+        <Image source={cartIcon} style={styles.cartImage} />
+      </TouchableOpacity>
+    );
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '详情', tintColor: TEXT_DARK }} leftButton={this.onBack} rightButton={cart} />
+        {s.loading ? (
+          <LoadingView visible />
+        ) : (
+          <View style={detailStyles.page}>
+            <ScrollView style={detailStyles.page} testID={`${TESTID}.scroll`}>
+              {this.renderGoods()}
+              <ShopBlock item={s.item} onShop={this.goShopInfo} onEnter={this.goShop} testID={TESTID} />
+              {this.renderReviews()}
+              {this.renderRelated()}
+              <View style={styles.barSpace} />
+            </ScrollView>
+            {this.renderBar()}
+          </View>
+        )}
+        <QuantitySheet
+          visible={s.sheet}
+          item={s.item}
+          number={s.number}
+          minusNum={this.minusNum}
+          addNum={this.addNum}
+          onPress={this.selectOK}
+          onRequestClose={() => this.setState({ sheet: false })}
+        />
+        <LabelExplainModal visible={s.labels} labs={s.labs} onPress={() => this.setState({ labels: false })} />
+        <ImageViewerModal
+          visible={s.viewer}
+          imgs={getScaleImages(pictureList(s.item.images))}
+          index={s.viewerIndex}
+          onPress={() => this.setState({ viewer: false })}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  goods: { flexDirection: 'row', marginTop: 0 },
+  column: { marginLeft: SPSIZE(10), width: COLUMN },
+  review: { paddingTop: SPSIZE(10) },
+  reviewer: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: SPSIZE(24), height: SPSIZE(24), borderRadius: SPSIZE(12) },
+  reviewerName: { marginLeft: SPSIZE(8), fontSize: SPTextSize(13), color: TEXT_MID },
+  reviewInfo: { marginTop: SPSIZE(6), fontSize: SPTextSize(13), color: TEXT_DARK },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPSIZE(10), marginTop: SPSIZE(10) },
+  barSpace: { height: 65 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  barIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barImage: { width: SPSIZE(20), height: SPSIZE(20) },
+  barText: { marginTop: 2, fontSize: SPTextSize(11), color: TEXT_MID },
+  barButton: { width: SPSIZE(107), height: 55, alignItems: 'center', justifyContent: 'center' },
+  cartButton: { backgroundColor: APP_COLOR },
+  buyButton: { backgroundColor: ORIGIN_COLOR },
+  barButtonText: { fontSize: SPTextSize(15), color: WHITE },
+  cartIcon: { paddingHorizontal: 12 },
+  cartImage: { width: 22, height: 22 },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo }))(ProductDetail);
