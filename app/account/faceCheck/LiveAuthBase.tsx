@@ -11,6 +11,7 @@ import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { accountApi } from '../accountApi';
 import { looseIs } from '../portalCodes';
 import { whileShown } from '../../frame/sendGuards';
+import type { PawnParams } from '../../pawn/business/params';
 
 export const LEAVE_DELAY_MS = 300;
 
@@ -29,7 +30,7 @@ export interface LiveAuthState {
 }
 
 /** What the check's result leads to, by the screen's `type` and the page's `res`. */
-export type FaceOutcome = { pawn: { item: unknown; type: unknown } } | { passed: true } | { failed: true };
+export type FaceOutcome = { pawn: PawnParams } | { passed: true } | { failed: true };
 
 export function faceOutcome(params: LiveAuthParams, res: unknown): FaceOutcome {
   const passed = looseIs(res, 1);

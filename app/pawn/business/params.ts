@@ -1,17 +1,22 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../../frame/routeParams';
+import type { AppraisedItem } from '../../appraisal/appraisalApi';
+import type { PawnItem, PayeeCard } from '../pawnApi';
 
-/** `Pawn` and `Pwan` are one screen (not built yet): the item to pawn and where it came from. */
+/** `Pawn` and `Pwan` are one screen: the item to pawn and where the request was started. */
 export interface PawnParams {
-  item: unknown;
-  type: unknown;
+  /** An appraised item when `type` is 1, a row of the pawn hub when it is 2. */
+  item: Partial<PawnItem> | Partial<AppraisedItem> | object;
+  /** 1 the appraised goods, 2 the pawn hub. */
+  type: number;
 }
 
 export type PawnBusinessParams = {
   Pawn: PawnParams;
   Pwan: PawnParams;
-  PawnDetail: LooseParams;
+  PawnDetail: { id: PawnItem['id']; refresh?: Refresh };
   MyBusiness: undefined;
-  MyCard: { getCard?: (card: Record<string, unknown>) => void } | undefined;
-  MyCardAdd: LooseParams;
+  /** With `getCard` the list is the card picker. */
+  MyCard: { getCard?: (card: PayeeCard) => void } | undefined;
+  MyCardAdd: { refresh?: Refresh } | undefined;
 };

@@ -1,0 +1,191 @@
+// The pawn hub: every pawn of the user by its state, in three tabs, with the actions each row
+// offers and the dialogs they open.
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen from '../../frame/BaseScreen';
+import { PAGE_GREY, TEXT_DARK } from '../../frame/colors';
+import { isIOS } from '../../frame/constants';
+import { firstPage, loadMore, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import type { ScreenProps } from '../../frame/routeParams';
+import type { RootState } from '../../frame/store';
+import type { UserProfile } from '../../frame/types';
+import { ImageViewerModal, ListFooter, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import PawnNoticeModal from '../PawnNoticeModal';
+import { HUB_TABS, pawnApi, type PawnItem } from '../pawnApi';
+import { FinishedRow, HubTabs, RunningRow, WaitingRow } from './HubRows';
+import { runningRowRoute, signTarget, voucherParams, type RunningAction } from './hubRules';
+import SignCodeModal from './SignCodeModal';
+
+type Props = ScreenProps<'MyBusiness'> & { meInfo: UserProfile };
+
+interface State extends PagedState<PawnItem> {
+  index: number;
+  signVisible: boolean;
+  signing: PawnItem | null;
+  ticketVisible: boolean;
+  ticket: string;
+  noticeVisible: boolean;
+  pawning: PawnItem | null;
+}
+
+class MyBusiness extends BaseScreen<Props, State> {
+  state: State = {
+    ...firstPage<PawnItem>(),
+    index: 0,
+    signVisible: false,
+    signing: null,
+    ticketVisible: false,
+    ticket: '',
+    noticeVisible: false,
+    pawning: null,
+  };
+
+  // One code request and one confirmation at a time.
+  private readonly asking = new OneAction();
+  private readonly confirming = new OneAction();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.didSelected(0);
+  }
+
+  private get tab() {
+    return HUB_TABS[this.state.index];
+  }
+
+  /** The chosen tab from page 1, with the loading view; also the tab already chosen. */
+  didSelected = (index: number) => {
+    this.setState({ index });
+    const tab = HUB_TABS[index];
+    reloadData(this, tab.path, tab.body);
+  };
+
+  /** Page 1 of the chosen tab without the loading view: a pull, a retry, a callback, a signature. */
+  refreshData = () => {
+    if (!this.mounted) return;
+    reloadData(this, this.tab.path, this.tab.body, { refreshing: true });
+  };
+
+  reloadMore = () => loadMore(this, this.tab.path, this.tab.body);
+
+  selectOrg = (row: PawnItem) => this.redirect('PawnDetail', { id: row.id, refresh: this.refreshData });
+
+  reback = (row: PawnItem) => this.redirect('Reback', { id: row.userGoodsId, refresh: this.refreshData });
+
+  pawn = (row: PawnItem) => this.setState({ noticeVisible: true, pawning: row });
+
+  goPawn = () => {
+    const item = this.state.pawning;
+    this.setState({ noticeVisible: false });
+    if (item) this.redirect(isIOS() ? 'LiveAuth' : 'LiveAuthAndroid', { type: 2, item, from: 2 });
+  };
+
+  handle = (row: PawnItem) => {
+    const entry = runningRowRoute(row, this.refreshData);
+    if (entry) this.redirect(entry.name, entry.params as never);
+  };
+
+  private onRunning = (action: RunningAction, row: PawnItem) => {
+    if (action === 'sign' || action === 'signRenewal') this.sign(row);
+    else if (action === 'renew') this.redirect('XuDetailFirst', { id: row.id });
+    else if (action === 'redeem') this.redirect('ShuDetail', { id: row.id });
+  };
+
+  /** Asks for a code for what the row signs, then shows the dialog. */
+  sign = (row: PawnItem) => {
+    const target = signTarget(row);
+    if (!target || !this.asking.begin()) return;
+    pawnApi.sendSignCode(target).then(
+      whileShown(this, () => {
+        this.asking.release();
+        this.setState({ signing: row, signVisible: true });
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.asking.release();
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  confirmSign = (code: string) => {
+    const target = this.state.signing && signTarget(this.state.signing);
+    if (!target || !this.confirming.begin()) return;
+    pawnApi.confirmSignCode(target, code).then(
+      whileShown(this, () => {
+        this.confirming.release();
+        this.setState({ signVisible: false, signing: null });
+        this.refreshData();
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.confirming.release();
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  private cancelSign = () => {
+    // A confirmation still out keeps the dialog until it answers.
+    if (!this.confirming.busy) this.setState({ signVisible: false, signing: null });
+  };
+
+  showScale = (row: PawnItem) => this.setState({ ticketVisible: true, ticket: String(row.payeeTicket ?? '') });
+
+  goContract = (row: PawnItem) => this.redirect('MyVoucherDetail', voucherParams(row));
+
+  private renderRow = ({ item }: { item: PawnItem }) => {
+    if (this.state.index === 0) return <WaitingRow row={item} onOffers={this.selectOrg} onReback={this.reback} onPawn={this.pawn} />;
+    if (this.state.index === 1) return <RunningRow row={item} onTap={this.handle} onAction={this.onRunning} />;
+    return <FinishedRow row={item} onTicket={this.showScale} onContract={this.goContract} />;
+  };
+
+  private renderBody() {
+    const { loading, error, list, index, refreshing, loadingMore, isLoadAll } = this.state;
+    if (loading) return <LoadingView visible />;
+    if (error) return <NetErrorView visible onPress={this.refreshData} />;
+    if (list.length === 0) return <NoDataView visible title="暂无内容" />;
+    return (
+      <FlatList<PawnItem>
+        key={`tab-${index}`}
+        testID={`pawn.myBusiness.list.${index}`}
+        data={list}
+        keyExtractor={(row, at) => `${String(row.id)}-${at}`}
+        renderItem={this.renderRow}
+        refreshControl={<RefreshControl refreshing={refreshing || loadingMore} onRefresh={this.refreshData} />}
+        onEndReached={this.reloadMore}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={list.length >= 10 ? <ListFooter isLoadAll={isLoadAll} /> : undefined}
+      />
+    );
+  }
+
+  render() {
+    const { index, signVisible, ticketVisible, ticket, noticeVisible } = this.state;
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar title={{ title: '我的业务', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <HubTabs index={index} onSelect={this.didSelected} />
+        <View style={styles.body}>{this.renderBody()}</View>
+        <SignCodeModal visible={signVisible} phone={this.props.meInfo?.account} cancel={this.cancelSign} confirm={this.confirmSign} />
+        <ImageViewerModal
+          visible={ticketVisible}
+          imgs={[{ url: ticket }]}
+          index={0}
+          onPress={() => this.setState({ ticketVisible: false })}
+        />
+        <PawnNoticeModal visible={noticeVisible} onPress={this.goPawn} onRequestClose={() => this.setState({ noticeVisible: false })} />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: PAGE_GREY },
+  body: { flex: 1 },
+});
+
+const mapState = (state: RootState) => ({ meInfo: state.meInfo });
+
+export default connect(mapState)(MyBusiness);
