@@ -121,12 +121,14 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
               underlineColorAndroid="transparent"
             />
           </View>
-          <Text style={styles.available}>
-            可提现余额¥{total == null ? '' : String(total)}，
-            <Text testID={id('all')} style={styles.all} onPress={this.all}>
+          <View style={styles.availableRow}>
+            <Text testID={id('available')} style={styles.available}>
+              可提现余额¥{total == null ? '' : String(total)}，
+            </Text>
+            <Text testID={id('all')} accessibilityRole="link" style={[styles.available, styles.all]} onPress={this.all}>
               全部提现
             </Text>
-          </Text>
+          </View>
         </View>
         <WideButton testID={id('submit')} text="确认提现" onPress={this.upload} loading={sending} />
         <ConfirmDialog
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12), borderBottomWidth: 1, borderBottomColor: '#eee' },
   yuan: { fontSize: SPTextSize(30), color: TEXT_DARK },
   amount: { flex: 1, minWidth: 0, fontSize: SPTextSize(30), color: TEXT_DARK, paddingVertical: 4 },
-  available: { marginTop: SPSIZE(12), fontSize: SPTextSize(13), color: TEXT_GREY },
+  availableRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12) },
+  available: { fontSize: SPTextSize(13), color: TEXT_GREY },
   all: { color: APP_COLOR },
 });
