@@ -67,7 +67,13 @@ export function readAddress(row: Record<string, unknown>): Address {
   };
 }
 
+/** A write that went through, for the screens that hold a picked address. */
+export type AddressChange = { kind: 'updated'; id: Address['id']; fields: AddressFields } | { kind: 'removed'; id: Address['id'] };
+export type AddressListener = (change: AddressChange) => void;
+
 export function addressBook(paths: AddressPaths) {
+  const listeners = new Set<AddressListener>();
+  const tell = (change: AddressChange) => listeners.forEach((listener) => listener(change));
   const write = (path: string, userId: UserIdValue, body: Record<string, unknown>) => Post<unknown>(path, { userId, ...body });
   return {
     paths,
@@ -76,12 +82,31 @@ export function addressBook(paths: AddressPaths) {
       return Array.isArray(reply.data) ? reply.data.map(readAddress) : [];
     },
     add: (userId: UserIdValue, fields: AddressFields) => write(paths.add, userId, { ...fields }),
-    update: (userId: UserIdValue, id: Address['id'], fields: AddressFields) =>
-      write(paths.update, userId, { ...fields, id, type: UPDATE_TYPE }),
-    remove: (userId: UserIdValue, id: Address['id'], fields: AddressFields) =>
-      write(paths.update, userId, { ...fields, id, type: DELETE_TYPE }),
+    update: async (userId: UserIdValue, id: Address['id'], fields: AddressFields) => {
+      const reply = await write(paths.update, userId, { ...fields, id, type: UPDATE_TYPE });
+      tell({ kind: 'updated', id, fields });
+      return reply;
+    },
+    remove: async (userId: UserIdValue, id: Address['id'], fields: AddressFields) => {
+      const reply = await write(paths.update, userId, { ...fields, id, type: DELETE_TYPE });
+      tell({ kind: 'removed', id });
+      return reply;
+    },
     setDefault: (userId: UserIdValue, id: Address['id']) => write(paths.setDefault, userId, { id }),
+    /** Hears every update and delete that goes through; answers the unsubscribe. */
+    subscribe(listener: AddressListener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
+}
+
+/** The picked address after a change: the same, its new fields, or null once it was deleted. */
+export function pickAfter(picked: Address | null, change: AddressChange): Address | null {
+  if (picked == null || String(picked.id) !== String(change.id)) return picked;
+  if (change.kind === 'removed') return null;
+  const { userName, phone, area, address } = change.fields;
+  return { ...picked, name: userName, phone, area, address };
 }
 
 export type AddressBook = ReturnType<typeof addressBook>;

@@ -1,5 +1,5 @@
 import { fakePortal, ok, refused } from '../../../account/testing/fakePortal';
-import { addressApi, addressBook, addressFormProblem, isDefaultAddress, joinRegion, readAddress } from '../addressApi';
+import { addressApi, addressBook, addressFormProblem, isDefaultAddress, joinRegion, pickAfter, readAddress } from '../addressApi';
 
 const FIELDS = { userName: '张三', phone: '13700000000', area: '浙江省杭州市西湖区', address: '文三路1号' };
 
@@ -86,5 +86,36 @@ describe('the delivery book on the wire', () => {
     const portal = fakePortal({ 'x/add': ok() });
     await addressBook(paths).add(42, FIELDS);
     expect(portal.sent('x/add')).toEqual([{ ...FIELDS, userId: '42' }]);
+  });
+});
+
+describe('what a picked address becomes after a write', () => {
+  const picked = readAddress({ id: 5, name: '张三', phone: '1', area: 'A', address: 'B', is_default: 1 });
+  it.each([
+    ['its deletion', { kind: 'removed', id: 5 }, null],
+    ['its deletion, the id as text', { kind: 'removed', id: '5' }, null],
+    ['another deletion', { kind: 'removed', id: 6 }, picked],
+    [
+      'its update',
+      { kind: 'updated', id: 5, fields: FIELDS },
+      { ...picked, name: '张三', phone: FIELDS.phone, area: FIELDS.area, address: FIELDS.address },
+    ],
+    ['another update', { kind: 'updated', id: 6, fields: FIELDS }, picked],
+  ] as const)('%s', (_name, change, after) => {
+    expect(pickAfter(picked, change)).toEqual(after);
+  });
+
+  it('the book tells its listeners of a delete that went through, not of a refused one', async () => {
+    const portal = fakePortal({ 'api/home/updateMyAddress': refused('地址不存在') });
+    const heard = jest.fn();
+    const stop = addressApi.subscribe(heard);
+    await expect(addressApi.remove(42, 5, FIELDS)).rejects.toBe('地址不存在');
+    expect(heard).not.toHaveBeenCalled();
+    portal.answer('api/home/updateMyAddress', ok());
+    await addressApi.remove(42, 5, FIELDS);
+    expect(heard).toHaveBeenCalledWith({ kind: 'removed', id: 5 });
+    stop();
+    await addressApi.remove(42, 5, FIELDS);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,52 @@
+// What the trade screens' tests share: the screens on the real root stack over a stand-in tab
+// host, the portal behind fetch, and the picker host for the region wheels.
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import RootNavigator from '../../frame/RootNavigator';
+import { PickerHost } from '../../frame/widgets/PickerHost';
+import { getPickerState, confirmPicker } from '../../frame/widgets/wheelPicker';
+import { Home, SESSION, flush, storeWith } from '../../account/testing/screenTests';
+import AddressList from '../checkout/AddressList';
+import AddAddress from '../checkout/AddAddress';
+
+export const ADDRESSES = [
+  { id: 501, name: '王小明', phone: '13800000000', area: '浙江省杭州市西湖区', address: '文三路90号', is_default: 1 },
+  { id: 502, name: '李四', phone: '13700000000', area: '上海市上海市浦东新区', address: '世纪大道100号', is_default: 0 },
+];
+
+export const ADDRESS_SCREENS = { AddressList, AddAddress };
+
+type Route = [name: string, params?: object];
+
+/** The stack of `table` over the stand-in tab host, `routes` opened in order, with the picker host. */
+export async function openTrade(table: Record<string, React.ComponentType<any>>, routes: Route[], store = storeWith(SESSION)) {
+  const navigation = createNavigationContainerRef<any>();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <RootNavigator table={{ TabTulk: Home, ...table }} />
+      </NavigationContainer>
+      <PickerHost />
+    </Provider>,
+  );
+  for (const [name, params] of routes) {
+    await act(async () => navigation.navigate(name, params));
+    await flush();
+  }
+  const routesNow = () => (navigation.getRootState()?.routes ?? []).map((r: any) => ({ name: r.name, params: r.params }));
+  return { navigation, store, routes: routesNow, names: () => routesNow().map((r) => r.name) };
+}
+
+/** Confirms the shown wheels with these names. */
+export async function pickRegion(names: string[]) {
+  await act(async () => confirmPicker(names));
+  await flush();
+}
+
+export const pickerShown = () => getPickerState().visible;
+export const pickerPreset = () => getPickerState().config?.selected;
+
+/** The texts of the screen's Text elements joined, to read a line as the user does. */
+export const shownText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
