@@ -1,0 +1,440 @@
+// One consignment listing for a buyer: pictures, prices, appraisal notes, comments; praise,
+// collect, comment and buy from the bottom bar.
+import React from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputInstance,
+} from 'react-native';
+import { connect } from 'react-redux';
+import BaseScreen from '../../frame/BaseScreen';
+import { APP_COLOR, BANNER_DEFAULT, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { toastMsg } from '../../frame/toast';
+import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import type { ScreenProps } from '../../frame/routeParams';
+import type { RootState } from '../../frame/store';
+import type { UserInfoState } from '../../frame/types';
+import { Carousel } from '../Carousel';
+import praisedIcon from '../../img/home_list_fav.png';
+import praiseIcon from '../../img/showing_favour_normal.png';
+import collectedIcon from '../../img/sale_collect_selected.png';
+import collectIcon from '../../img/sale_collect_normal.png';
+import commentIcon from '../../img/sale_comment.png';
+import videoIcon from '../../img/sale_video.png';
+import logo from '../../img/sale_logo.png';
+import { COLLECT, PRAISE, consignApi, type PraiseOrCollect, type SaleComment, type SaleItem, type SaleOrderLine } from './consignApi';
+import { PANEL_FOLLOWS_FOCUS } from './panelMotion';
+import { countShown, pictures, shown } from './saleRules';
+
+type Props = ScreenProps<'SaleDetail'> & { userInfo: UserInfoState };
+
+interface State {
+  loading: boolean;
+  /** Null until the first load succeeds: the bottom bar does nothing before. */
+  item: SaleItem | null;
+  comments: SaleComment[];
+  images: string[];
+  content: string;
+}
+
+const HIDDEN = -150;
+const BAR_HEIGHT = SPSIZE(50);
+const MAX_COMMENT = 500;
+const BLUR_DELAY = 250;
+export const EMPTY_COMMENT = '请输入评论内容';
+
+class SaleDetail extends BaseScreen<Props, State> {
+  state: State = { loading: true, item: null, comments: [], images: [], content: '' };
+
+  private panelBottom = new Animated.Value(HIDDEN);
+
+  private input = React.createRef<TextInputInstance>();
+
+  private keyboard: { remove: () => void }[] = [];
+
+  /** Bumped by each detail load: only the latest load fills the screen. */
+  private round = 0;
+
+  /** One request a control: praise, collect and send each wait for their reply. */
+  private out = new Set<'praise' | 'collect' | 'comment'>();
+
+  private get id(): SaleItem['id'] {
+    return this.props.route?.params?.id ?? '';
+  }
+
+  private get userId() {
+    return this.props.userInfo?.userId;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.listenKeyboard();
+    this.loadDataHttp();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.keyboard.forEach((subscription) => subscription.remove());
+    this.keyboard = [];
+  }
+
+  private listenKeyboard() {
+    if (PANEL_FOLLOWS_FOCUS) return;
+    if (Platform.OS === 'ios') {
+      this.keyboard = [
+        Keyboard.addListener('keyboardWillShow', (event) => this.movePanel(event?.endCoordinates?.height ?? 0, 400, event?.easing)),
+        Keyboard.addListener('keyboardWillHide', () => this.movePanel(HIDDEN, 100)),
+      ];
+    } else {
+      this.keyboard = [
+        Keyboard.addListener('keyboardDidShow', () => this.panelBottom.setValue(0)),
+        Keyboard.addListener('keyboardDidHide', () => this.panelBottom.setValue(HIDDEN)),
+      ];
+    }
+  }
+
+  private movePanel(to: number, duration: number, easing?: string) {
+    Animated.timing(this.panelBottom, {
+      toValue: to,
+      duration,
+      easing: easing === 'easeIn' ? Easing.in(Easing.ease) : easing === 'linear' ? Easing.linear : Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }
+
+  /** The listing, then its comments; both shown at once, and only for the latest load. */
+  loadDataHttp = () => {
+    const round = ++this.round;
+    const current = () => this.mounted && round === this.round;
+    return consignApi
+      .sellDetail(this.id, this.userId)
+      .then((detail) =>
+        consignApi.comments(this.id, this.userId).then((list) => {
+          if (!current()) return;
+          const item = detail.data ?? null;
+          this.setState({
+            loading: false,
+            item,
+            comments: Array.isArray(list.data) ? list.data : [],
+            images: pictures(item?.images),
+          });
+        }),
+      )
+      .catch((reason) => {
+        if (!current()) return;
+        toastMsg(reason);
+        this.setState({ loading: false });
+      });
+  };
+
+  private begin(control: 'praise' | 'collect' | 'comment'): boolean {
+    if (!this.state.item || this.out.has(control)) return false;
+    this.out.add(control);
+    return true;
+  }
+
+  private end(control: 'praise' | 'collect' | 'comment') {
+    this.out.delete(control);
+  }
+
+  praiseHttp = (type: PraiseOrCollect) => {
+    const control = type === PRAISE ? 'praise' : 'collect';
+    const item = this.state.item;
+    if (!item || !this.begin(control)) return;
+    consignApi.collectPraise(item.id, this.userId, type).then(
+      () => {
+        this.end(control);
+        if (this.mounted) this.loadDataHttp();
+      },
+      (reason) => {
+        this.end(control);
+        if (this.mounted) toastMsg(reason);
+      },
+    );
+  };
+
+  // A tap on "发送" takes the focus first: the panel waits so that the tap still lands on it.
+  private panelDown = () =>
+    this.later(BLUR_DELAY, () => {
+      if (!this.input.current?.isFocused()) this.panelBottom.setValue(HIDDEN);
+    });
+
+  goComment = () => {
+    if (!this.state.item) return;
+    this.input.current?.focus();
+    if (PANEL_FOLLOWS_FOCUS) this.panelBottom.setValue(0);
+  };
+
+  sendHttp = () => {
+    const item = this.state.item;
+    if (!item) return;
+    const content = this.state.content;
+    if (content.trim() === '') {
+      toastMsg(EMPTY_COMMENT);
+      return;
+    }
+    if (!this.begin('comment')) return;
+    this.input.current?.blur();
+    Keyboard.dismiss();
+    consignApi.addComment(item.id, this.userId, content).then(
+      () => {
+        this.end('comment');
+        if (!this.mounted) return;
+        this.setState({ content: '' });
+        this.loadDataHttp();
+      },
+      (reason) => {
+        this.end('comment');
+        if (this.mounted) toastMsg(reason);
+      },
+    );
+  };
+
+  goVideo = () => {
+    if (this.state.item) this.redirect('MyWatchVideo', { url: this.state.item.sellVideo ?? '' });
+  };
+
+  goBuy = () => {
+    const item = this.state.item;
+    if (!item) return;
+    const price = item.sellPrice ?? '';
+    const line: SaleOrderLine = {
+      goodsId: this.id,
+      goodsName: shown(item.name),
+      num: 1,
+      goodsImg: shown(item.images),
+      goodsPrice: price,
+    };
+    this.redirect('SaleOrder', { items: [line], total: price, num: 1, type: 1 });
+  };
+
+  private renderPictures() {
+    const { images } = this.state;
+    if (images.length === 0) return <Image source={BANNER_DEFAULT} style={styles.banner} testID="market.saleDetail.defaultBanner" />;
+    return (
+      <Carousel
+        items={images}
+        width={SCREEN_WIDTH}
+        height={SPSIZE(300)}
+        interval={3}
+        activeDot={APP_COLOR}
+        renderItem={(ref) => <FileImage id={ref} style={styles.banner} />}
+        testID="market.saleDetail.carousel"
+      />
+    );
+  }
+
+  private renderHeader = () => {
+    const item = this.state.item ?? ({} as Partial<SaleItem>);
+    return (
+      <View>
+        {this.renderPictures()}
+        <View style={styles.block}>
+          <Text style={styles.name}>{shown(item.name)}</Text>
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>
+              <Text style={styles.yuan}>￥</Text>
+              {shown(item.sellPrice)}
+            </Text>
+            <TouchableOpacity style={styles.video} onPress={this.goVideo} testID="market.saleDetail.video">
+              <Image source={videoIcon} style={styles.icon} />
+              <Text style={styles.videoText}>视频详情</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.seller}>
+            <Image source={logo} style={styles.logo} />
+            <Text style={styles.nick}>{shown(item.nickName)}</Text>
+          </View>
+          <Text style={styles.auth}>{`官方鉴定价：  ￥${shown(item.authPrice)}`}</Text>
+          <Text style={styles.institute}>Telvane艺术品研究院鉴定</Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.note}>{`鉴定说明：${shown(item.appraisalDsc)}`}</Text>
+          <Text style={styles.note}>{`商品描述：${shown(item.sellInfo)}`}</Text>
+        </View>
+        {this.state.comments.length > 0 ? <Text style={styles.heading}>留言</Text> : null}
+      </View>
+    );
+  };
+
+  private renderComment = ({ item, index }: { item: SaleComment; index: number }) => (
+    <View style={styles.comment} testID={`market.saleDetail.comment.${index}`}>
+      <FileImage id={item.headImg ?? ''} style={styles.head} />
+      <View style={styles.commentTexts}>
+        <Text style={styles.commentNick}>{shown(item.nickName)}</Text>
+        <Text style={styles.time}>{shown(item.createTime)}</Text>
+        <Text style={styles.content} numberOfLines={2}>
+          {shown(item.content)}
+        </Text>
+      </View>
+    </View>
+  );
+
+  private renderBar() {
+    const item = this.state.item;
+    const praised = Number(item?.praiseStatus) === 1;
+    const collected = Number(item?.collectStatus) === 1;
+    return (
+      <View style={styles.bar}>
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={() => this.praiseHttp(PRAISE)}
+          accessibilityState={{ selected: praised }}
+          testID="market.saleDetail.praise"
+        >
+          <Image source={praised ? praisedIcon : praiseIcon} style={styles.icon} />
+          <Text style={styles.barText}>{countShown(item?.praiseCount)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={() => this.praiseHttp(COLLECT)}
+          accessibilityState={{ selected: collected }}
+          testID="market.saleDetail.collect"
+        >
+          <Image source={collected ? collectedIcon : collectIcon} style={styles.icon} />
+          <Text style={styles.barText}>{countShown(item?.collectCount)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.barButton} onPress={this.goComment} testID="market.saleDetail.comment">
+          <Image source={commentIcon} style={styles.icon} />
+          <Text style={styles.barText}>评论</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.buy} onPress={this.goBuy} testID="market.saleDetail.buy">
+          <Text style={styles.buyText}>立即购买</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, comments, content } = this.state;
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '寄卖详情', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        {loading ? (
+          <LoadingView visible />
+        ) : (
+          <FlatList<SaleComment>
+            style={styles.list}
+            data={comments}
+            keyExtractor={(_, at) => String(at)}
+            ListHeaderComponent={this.renderHeader}
+            renderItem={this.renderComment}
+            ListFooterComponent={<View style={styles.footer} />}
+            testID="market.saleDetail.list"
+          />
+        )}
+        {this.renderBar()}
+        <Animated.View style={[styles.panel, { bottom: this.panelBottom }]}>
+          <TextInput
+            ref={this.input}
+            style={styles.input}
+            multiline
+            maxLength={MAX_COMMENT}
+            placeholder="说说你的看法"
+            value={content}
+            onChangeText={(text) => this.setState({ content: text })}
+            onBlur={PANEL_FOLLOWS_FOCUS ? this.panelDown : undefined}
+            onFocus={PANEL_FOLLOWS_FOCUS ? () => this.panelBottom.setValue(0) : undefined}
+            testID="market.saleDetail.input"
+          />
+          <TouchableOpacity style={styles.send} onPress={this.sendHttp} testID="market.saleDetail.send">
+            <Text style={styles.sendText}>发送</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: PAGE_GREY },
+  banner: { width: SCREEN_WIDTH, height: SPSIZE(300) },
+  block: { backgroundColor: WHITE, padding: SPSIZE(15), marginBottom: SPSIZE(8) },
+  name: { fontSize: SPTextSize(16), color: TEXT_DARK, fontWeight: '500' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPSIZE(8) },
+  price: { fontSize: SPTextSize(22), color: ORIGIN_COLOR },
+  yuan: { fontSize: SPTextSize(13) },
+  video: { flexDirection: 'row', alignItems: 'center' },
+  videoText: { fontSize: SPTextSize(13), color: APP_COLOR, marginLeft: 4 },
+  icon: { width: SPSIZE(20), height: SPSIZE(20) },
+  seller: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(10) },
+  logo: { width: SPSIZE(24), height: SPSIZE(24), borderRadius: SPSIZE(12), marginRight: 6 },
+  nick: { fontSize: SPTextSize(13), color: TEXT_MID },
+  auth: { marginTop: SPSIZE(10), fontSize: SPTextSize(13), color: TEXT_DARK },
+  institute: { marginTop: SPSIZE(4), fontSize: SPTextSize(12), color: TEXT_GREY },
+  note: { fontSize: SPTextSize(13), color: TEXT_MID, lineHeight: SPTextSize(20) },
+  heading: { backgroundColor: WHITE, paddingHorizontal: SPSIZE(15), paddingTop: SPSIZE(12), fontSize: SPTextSize(15), color: TEXT_DARK },
+  comment: {
+    flexDirection: 'row',
+    backgroundColor: WHITE,
+    padding: SPSIZE(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+  },
+  head: { width: SPSIZE(32), height: SPSIZE(32), borderRadius: SPSIZE(16) },
+  commentTexts: { flex: 1, marginLeft: SPSIZE(8) },
+  commentNick: { fontSize: SPTextSize(13), color: TEXT_DARK },
+  time: { fontSize: SPTextSize(11), color: TEXT_GREY, marginTop: 2 },
+  content: { fontSize: SPTextSize(13), color: TEXT_MID, marginTop: 4 },
+  footer: { height: BAR_HEIGHT + SPSIZE(20) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  barButton: { width: SPSIZE(60), alignItems: 'center' },
+  barText: { fontSize: SPTextSize(11), color: TEXT_MID, marginTop: 2 },
+  buy: {
+    marginLeft: 'auto',
+    height: BAR_HEIGHT,
+    width: SPSIZE(130),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ORIGIN_COLOR,
+  },
+  buyText: { fontSize: SPTextSize(16), color: WHITE },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SPSIZE(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SPSIZE(10),
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  input: {
+    flex: 1,
+    height: SPSIZE(70),
+    borderRadius: 6,
+    backgroundColor: PAGE_GREY,
+    padding: SPSIZE(8),
+    fontSize: SPTextSize(14),
+    textAlignVertical: 'top',
+  },
+  send: { marginLeft: SPSIZE(10), paddingHorizontal: SPSIZE(14), paddingVertical: SPSIZE(8), borderRadius: 4, backgroundColor: APP_COLOR },
+  sendText: { fontSize: SPTextSize(14), color: WHITE },
+});
+
+const mapState = (state: RootState) => ({ userInfo: state.userInfo });
+
+export default connect(mapState)(SaleDetail);
