@@ -28,6 +28,9 @@ export default defineConfig({
   define: {
     'process.env': JSON.stringify({ ...settings, NODE_ENV: process.env.NODE_ENV ?? 'development' }),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // Development and browser-test builds open a screen named in the page address; a release
+    // build compiles that opener out.
+    __ROUTE_OPENER__: JSON.stringify(process.env.NODE_ENV !== 'production' || Boolean(process.env.E2E_GALLERY)),
     global: 'globalThis',
   },
   // Several React Native packages ship JSX in plain .js files. No `optimizeDeps.extensions`:

@@ -1,10 +1,16 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { rootScreen as defaultTable } from './rootScreen';
 import { ROOT_ROUTE } from './BaseScreen';
 import { WHITE } from './colors';
+import { pageSearch, routeFromAddress, type AddressRoute } from './devRoute';
 
 const Stack = createStackNavigator();
+
+// Set by the browser build for development and browser-test builds only; a release build and
+// the phone bundles have no route opener.
+declare const __ROUTE_OPENER__: boolean | undefined;
+const ADDRESS_OPENS_ROUTES = typeof __ROUTE_OPENER__ !== 'undefined' && __ROUTE_OPENER__ === true;
 
 // Every screen draws its own bar; the stack neither animates nor swipes.
 export const STACK_OPTIONS: StackNavigationOptions = {
@@ -15,10 +21,31 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   animation: 'none',
 };
 
+/** The tab host that opens `route` over itself once, the first time it mounts in this run. */
+function openingOver(Root: React.ComponentType<any>, route: AddressRoute): React.ComponentType<any> {
+  let opened = false;
+  return function RootWithOpening(props: any) {
+    const navigation = props.navigation;
+    useEffect(() => {
+      if (opened) return;
+      opened = true;
+      navigation?.navigate(route.name, route.params);
+    }, [navigation]);
+    return <Root {...props} />;
+  };
+}
+
 export default function RootNavigator({ table = defaultTable }: { table?: Record<string, React.ComponentType<any>> }) {
+  const [screens] = useState(() => {
+    if (!ADDRESS_OPENS_ROUTES) return table;
+    const opening = routeFromAddress(pageSearch(), Object.keys(table), ROOT_ROUTE);
+    if (!opening || !table[ROOT_ROUTE]) return table;
+    console.log('[route] opened from the address', opening.name);
+    return { ...table, [ROOT_ROUTE]: openingOver(table[ROOT_ROUTE], opening) };
+  });
   return (
     <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={STACK_OPTIONS}>
-      {Object.entries(table).map(([name, component]) => (
+      {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -6,7 +6,8 @@ export type CommunityMembersParams = {
   ReconmendDetail: LooseParams;
   RecommendUsers: LooseParams;
   Search: LooseParams;
-  Card: LooseParams;
+  /** The member shown: the author's member id and shown name. */
+  Card: { memberId: unknown; name?: string };
   Conversion: LooseParams;
   Moment: LooseParams;
   Fans: LooseParams;

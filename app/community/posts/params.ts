@@ -1,7 +1,8 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../../frame/routeParams';
 
 export type CommunityPostsParams = {
-  Detail: LooseParams;
-  CommunityDetail: LooseParams;
+  /** The post's id; opened from the page address it is the text given there. */
+  Detail: { id: number | string };
+  CommunityDetail: { id: number | string; freshData?: Refresh };
 };

@@ -1,0 +1,131 @@
+// Draws the community screens' pictures (`node app/community/img/drawPictures.mjs`). Each is
+// drawn at three times the size the screens show it.
+import { Canvas } from '../../../scripts/draw.mjs';
+
+const dir = new URL('./', import.meta.url).pathname;
+const APP = '#685C6F';
+const GREY = '#999999';
+const PALE = '#d9d3dd';
+
+function heartPoints(cx, cy, size) {
+  const points = [];
+  for (let i = 0; i < 96; i++) {
+    const t = (i / 96) * Math.PI * 2;
+    const x = 16 * Math.sin(t) ** 3;
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    points.push([cx + (x * size) / 34, cy - (y * size) / 34]);
+  }
+  return points;
+}
+
+// The praise mark, plain and praised (shown 18 by 18).
+function praise() {
+  const outline = heartPoints(27, 27, 44);
+  const plain = new Canvas(54, 54);
+  plain.polyline([...outline, outline[0]], 4, GREY);
+  plain.save(`${dir}community_praise.png`);
+  const praised = new Canvas(54, 54);
+  praised.polygon(outline, '#ff5c53');
+  praised.save(`${dir}community_praised.png`);
+}
+
+// The stand-in avatar of an author without a picture (shown 40 by 40).
+function avatar() {
+  const c = new Canvas(120, 120);
+  c.circle(60, 60, 60, '#ece8ef');
+  c.circle(60, 46, 22, PALE);
+  c.fillShape((x, y) => (x - 60) ** 2 / 40 ** 2 + (y - 112) ** 2 / 36 ** 2 <= 1 && (x - 60) ** 2 + (y - 60) ** 2 <= 3600, PALE);
+  c.save(`${dir}community_avatar.png`);
+}
+
+// The plus on the follow button (shown 10 by 10).
+function plus() {
+  const c = new Canvas(30, 30);
+  c.line(15, 4, 15, 26, 4, '#ffffff');
+  c.line(4, 15, 26, 15, 4, '#ffffff');
+  c.save(`${dir}community_plus.png`);
+}
+
+// Three linked dots on the top bar (shown 20 by 20).
+function share() {
+  const c = new Canvas(60, 60);
+  c.line(16, 30, 44, 14, 4, '#333333');
+  c.line(16, 30, 44, 46, 4, '#333333');
+  c.circle(16, 30, 8, '#333333');
+  c.circle(44, 14, 8, '#333333');
+  c.circle(44, 46, 8, '#333333');
+  c.save(`${dir}community_share.png`);
+}
+
+// A speech bubble beside the reply count (shown 18 by 18).
+function comment() {
+  const c = new Canvas(54, 54);
+  c.rect(6, 8, 42, 30, GREY, 8);
+  c.rect(10, 12, 34, 22, [255, 255, 255, 255], 5);
+  c.polygon(
+    [
+      [16, 36],
+      [28, 36],
+      [16, 48],
+    ],
+    GREY,
+  );
+  c.save(`${dir}community_comment.png`);
+}
+
+// A pencil inside the older comment field (shown 16 by 16).
+function edit() {
+  const c = new Canvas(48, 48);
+  c.line(12, 36, 36, 12, 7, GREY);
+  c.polygon(
+    [
+      [6, 42],
+      [9, 31],
+      [17, 39],
+    ],
+    GREY,
+  );
+  c.save(`${dir}community_edit.png`);
+}
+
+// A paper plane on the send button (shown 22 by 22).
+function send() {
+  const c = new Canvas(66, 66);
+  c.polygon(
+    [
+      [6, 30],
+      [60, 8],
+      [40, 58],
+      [30, 38],
+    ],
+    APP,
+  );
+  c.polygon(
+    [
+      [30, 38],
+      [60, 8],
+      [26, 50],
+    ],
+    '#4d4353',
+  );
+  c.save(`${dir}community_send.png`);
+}
+
+// The brand mark sent as a share's thumbnail (108 by 108).
+function logo() {
+  const c = new Canvas(108, 108);
+  c.rect(0, 0, 108, 108, APP, 22);
+  c.rect(26, 28, 56, 12, '#ffffff', 3);
+  c.rect(48, 28, 12, 54, '#ffffff', 3);
+  c.circle(80, 78, 7, '#FD4008');
+  c.save(`${dir}logo.png`);
+}
+
+praise();
+avatar();
+plus();
+share();
+comment();
+edit();
+send();
+logo();

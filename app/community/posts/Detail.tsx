@@ -1,0 +1,259 @@
+import React from 'react';
+import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { APP_COLOR, SPSIZE, SPTextSize, isIOS } from '../../frame/constants';
+import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import type { RootState } from '../../frame/store';
+import { EmptyPromptView, LoadingView, NavBar, NetErrorView, ScreenContainer } from '../../frame/widgets';
+import SharePanel from '../../frame/widgets/SharePanel';
+import { picturesOf, postApi, type ArticleComment } from '../communityApi';
+import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests } from './PostDetailBase';
+import { CommentBar } from './CommentBar';
+import { Avatar, PictureViewer, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
+import plusIcon from '../img/community_plus.png';
+import shareIcon from '../img/community_share.png';
+import arrowIcon from '../../img/me_arrow.png';
+
+type Props = ScreenProps<'Detail'> & PostDetailProps;
+
+const ID = 'community.detail';
+
+const NEWER: PostRequests = {
+  detail: postApi.detail,
+  comments: postApi.comments,
+  addComment: postApi.addComment,
+  reply: postApi.reply,
+  replyToReply: postApi.replyToReply,
+  praiseArticle: postApi.praiseArticle,
+  follow: postApi.follow,
+  authorOf: (post) => post.userId,
+};
+
+const PLACEHOLDER_AVATARS = [0, 1, 2, 3, 4];
+
+/** One post on the newer paths, with its featured and latest comments and the comment bar. */
+export class Detail extends PostDetailBase<Props> {
+  readonly requests = NEWER;
+
+  /** The comments whose praise is on its way, by id. */
+  private commentPraises = new Map<string, OneAction>();
+
+  goCard = () => {
+    const { memberId, nickname } = this.state.detail;
+    this.redirect('Card', { memberId, name: nickname });
+  };
+
+  /** The iOS submit key lets go of the reply target and keeps the keyboard. */
+  clearTarget = () => this.setState({ item: null });
+
+  commentLike = (comment: ArticleComment) => {
+    const key = String(comment.id);
+    const latch = this.commentPraises.get(key) ?? new OneAction();
+    this.commentPraises.set(key, latch);
+    if (!latch.begin()) return;
+    this.commentLikeHttp(comment, latch);
+  };
+
+  commentLikeHttp(comment: ArticleComment, latch: OneAction): void {
+    postApi.praiseComment(comment, this.who()).then(
+      whileShown(this, () => {
+        latch.release();
+        this.loadDataHttp();
+      }),
+      whileShown(this, (reason: unknown) => {
+        latch.release();
+        console.log('[community] comment praise failed', String(reason));
+      }),
+    );
+  }
+
+  renderCommentRow(comment: ArticleComment, index: number, part: 'latest' | 'featured') {
+    const id = `${ID}.${part}.${index}`;
+    return (
+      <View key={`${part}-${String(comment.id)}`} style={styles.commentRow} testID={id}>
+        <Avatar />
+        <View style={styles.commentBody}>
+          <View style={styles.commentHead}>
+            <View style={styles.flex}>
+              <Text style={styles.commentName}>{comment.nickName ?? ''}</Text>
+              <Text style={styles.time}>{comment.createTime ?? ''}</Text>
+            </View>
+            <TouchableOpacity
+              testID={`${id}.praise`}
+              accessibilityRole="button"
+              style={styles.rowPraise}
+              onPress={() => this.commentLike(comment)}
+            >
+              <PraiseMark status={comment.praiseStatus} testID={`${id}.praise.mark`} />
+              <Text style={styles.praiseNum}>{String(comment.likeNum ?? 0)}</Text>
+            </TouchableOpacity>
+          </View>
+          <Pressable testID={`${id}.content`} onLongPress={() => this.comment(comment)}>
+            <Text style={styles.commentText}>{comment.content ?? ''}</Text>
+          </Pressable>
+          <ReplyBubbles replies={comment.commentReplyExList} atSign onLongPress={this.replyComment} testID={`${id}.reply`} />
+        </View>
+      </View>
+    );
+  }
+
+  renderPost() {
+    const { detail, praiseStatus } = this.state;
+    const praisers = Array.isArray(detail.lastPraiseIcon) ? detail.lastPraiseIcon.length : 0;
+    return (
+      <View style={styles.post}>
+        <View style={styles.author}>
+          <Pressable testID={`${ID}.author`} style={styles.authorTap} onPress={this.goCard}>
+            <Avatar />
+            <Text style={styles.authorName}>{detail.nickname ?? ''}</Text>
+          </Pressable>
+          {String(detail.followStatus) !== '1' ? (
+            <TouchableOpacity testID={`${ID}.follow`} accessibilityRole="button" style={styles.follow} onPress={this.attention}>
+              <Image source={plusIcon} style={styles.plus} />
+              <Text style={styles.followText}>关注</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.content}>{detail.content ?? ''}</Text>
+        <PostPictures pictures={picturesOf(detail.imgs)} onPress={this.scaleImage} testID={`${ID}.picture`} />
+        <Text style={styles.time}>{detail.releaseTime ?? ''}</Text>
+        <View style={styles.praiseRow}>
+          <View style={styles.faces}>
+            {PLACEHOLDER_AVATARS.map((at) => (
+              <View key={at} style={[styles.face, { left: at * SPSIZE(16) }]}>
+                <Avatar size={SPSIZE(24)} />
+              </View>
+            ))}
+          </View>
+          <PraiseMark status={praiseStatus} testID={`${ID}.praiseRow.mark`} />
+          <Text style={styles.praiseText} testID={`${ID}.praiseRow.text`}>{`${praisers}人觉得赞`}</Text>
+          <Image source={arrowIcon} style={styles.arrow} />
+        </View>
+      </View>
+    );
+  }
+
+  renderCommentsHead() {
+    const { list, detail } = this.state;
+    const featured = Array.isArray(detail.wonderfulCommentList) ? detail.wonderfulCommentList : [];
+    return (
+      <View>
+        {this.renderPost()}
+        {list.length === 0 && featured.length === 0 ? (
+          <View>
+            <Text style={styles.heading}>最新评论(0)</Text>
+            <View style={styles.empty}>
+              <EmptyPromptView title="哎同学，这个沙发你不抢吗？" visible={false} />
+            </View>
+          </View>
+        ) : null}
+        {featured.length > 0 ? (
+          <View>
+            <Text style={styles.heading}>精彩评论(1)</Text>
+            {featured.map((comment, index) => this.renderCommentRow(comment, index, 'featured'))}
+          </View>
+        ) : null}
+        {list.length > 0 ? <Text style={styles.heading}>{`最新评论(${list.length})`}</Text> : null}
+      </View>
+    );
+  }
+
+  renderBody() {
+    if (this.state.loading) return <LoadingView visible />;
+    if (this.state.failed) return <NetErrorView visible onPress={this.loadDataHttp} />;
+    return (
+      <FlatList
+        testID={`${ID}.list`}
+        data={this.state.list}
+        keyExtractor={(comment, index) => `${index}-${String(comment.id)}`}
+        ListHeaderComponent={this.renderCommentsHead()}
+        renderItem={({ item, index }) => this.renderCommentRow(item, index, 'latest')}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    );
+  }
+
+  render() {
+    const { item, isScaleImg, scaleImgUrls, bannerCurrentIndex } = this.state;
+    const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickName;
+    return (
+      <ScreenContainer>
+        <NavBar
+          title={{ title: '详情', tintColor: TEXT_DARK }}
+          leftButton={this.onBack}
+          rightButton={
+            <TouchableOpacity testID={`${ID}.share`} accessibilityRole="button" accessibilityLabel="分享" onPress={this.openSharePanel}>
+              <Image source={shareIcon} style={styles.shareIcon} />
+            </TouchableOpacity>
+          }
+        />
+        <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+          {this.renderBody()}
+          {this.state.loading ? null : (
+            <CommentBar
+              testID={`${ID}.bar`}
+              inputRef={this.inputRef}
+              value={this.state.comment}
+              onChangeText={this.onChangeComment}
+              placeholder={target == null ? '说说你的看法' : `回复 ${target ?? ''}`}
+              praiseStatus={this.state.praiseStatus}
+              praiseCount={this.state.praiseCount}
+              onPraise={this.like}
+              onSend={this.conmentArtical}
+              onSubmitEditing={isIOS() ? this.clearTarget : undefined}
+            />
+          )}
+        </KeyboardAvoidingView>
+        <PictureViewer
+          visible={isScaleImg}
+          pictures={scaleImgUrls}
+          index={bannerCurrentIndex}
+          height={viewerHeight()}
+          onClose={this.closeViewer}
+          testID={`${ID}.viewer`}
+        />
+        <SharePanel ref={this.sharePanel} sharePress={this.sharePress} />
+      </ScreenContainer>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(Detail);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  shareIcon: { width: SPSIZE(20), height: SPSIZE(20), marginRight: 8 },
+  post: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 12 },
+  author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  authorName: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
+  follow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: SPSIZE(26),
+    borderRadius: SPSIZE(13),
+    backgroundColor: APP_COLOR,
+  },
+  plus: { width: SPSIZE(10), height: SPSIZE(10), marginRight: 4 },
+  followText: { color: WHITE, fontSize: SPTextSize(13) },
+  content: { marginTop: 12, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
+  time: { marginTop: 6, fontSize: SPTextSize(12), color: TEXT_GREY },
+  praiseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  faces: { width: SPSIZE(24) + SPSIZE(16) * 4, height: SPSIZE(24), marginRight: 8 },
+  face: { position: 'absolute', top: 0, borderRadius: SPSIZE(12), borderWidth: 1, borderColor: WHITE },
+  praiseText: { flex: 1, marginLeft: 4, fontSize: SPTextSize(13), color: TEXT_MID },
+  arrow: { width: 6, height: 10 },
+  heading: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6, fontSize: SPTextSize(15), color: TEXT_DARK, backgroundColor: WHITE },
+  empty: { height: SPSIZE(140) },
+  commentRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: WHITE },
+  commentBody: { flex: 1, marginLeft: 10 },
+  commentHead: { flexDirection: 'row', alignItems: 'flex-start' },
+  commentName: { fontSize: SPTextSize(14), color: TEXT_MID },
+  rowPraise: { flexDirection: 'row', alignItems: 'center' },
+  praiseNum: { marginLeft: 4, fontSize: SPTextSize(12), color: TEXT_GREY },
+  commentText: { marginTop: 6, fontSize: SPTextSize(14), color: TEXT_DARK, lineHeight: 20 },
+  footer: { height: 90 },
+});

@@ -1,0 +1,290 @@
+// What both post details do, whichever generation of paths they read: load the post and its
+// first page of comments, comment, reply, reply to a reply, praise the post, follow the author,
+// open the pictures and share.
+import React from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+export type InputHandle = React.ComponentRef<typeof TextInput>;
+import BaseScreen from '../../frame/BaseScreen';
+import { isIOS, isQUANMIAN } from '../../frame/constants';
+import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
+import type { ShareError } from '../../frame/native/socialBridge';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import type { ApiEnvelope, UserInfoState, UserProfile } from '../../frame/types';
+import type SharePanel from '../../frame/widgets/SharePanel';
+import type { ShareTarget } from '../../frame/widgets/SharePanel';
+import {
+  flipped,
+  isOn,
+  picturesOf,
+  rowsOf,
+  sharePayload,
+  type Article,
+  type ArticleComment,
+  type CommentReply,
+  type Flag,
+} from '../communityApi';
+import { SHARED_TEXT, shareTo } from '../share';
+
+export type Session = Pick<UserInfoState, 'userId' | 'memberId' | 'token'>;
+
+/** The requests of one generation of paths. */
+export interface PostRequests {
+  detail(id: unknown, who: Session): Promise<ApiEnvelope<Article>>;
+  comments(articleId: unknown, who: Session): Promise<ApiEnvelope<unknown>>;
+  addComment(content: string, post: Article, who: Session): Promise<unknown>;
+  reply(content: string, comment: ArticleComment, who: Session): Promise<unknown>;
+  replyToReply(content: string, articleId: unknown, reply: CommentReply, who: Session): Promise<unknown>;
+  praiseArticle(post: Article, status: Flag, authorId: unknown, who: Session): Promise<unknown>;
+  follow(authorId: unknown, status: Flag, who: Session): Promise<unknown>;
+  /** The id the praise and follow name the author by. */
+  authorOf(post: Article): unknown;
+}
+
+/** Whom the next send answers: a comment, or a reply under one. */
+export type ReplyTarget = { comment: ArticleComment } | { reply: CommentReply };
+
+export interface PostDetailProps {
+  route?: { key?: string; name?: string; params: { id: number | string } };
+  userInfo: UserInfoState;
+  meInfo: UserProfile;
+}
+
+export interface PostDetailState {
+  detail: Article;
+  praiseStatus: 0 | 1;
+  praiseCount: number;
+  authorId: unknown;
+  list: ArticleComment[];
+  comment: string;
+  item: ReplyTarget | null;
+  loading: boolean;
+  failed: boolean;
+  isScaleImg: boolean;
+  scaleImgUrls: string[];
+  bannerCurrentIndex: number;
+}
+
+export const EMPTY_COMMENT = '请输入评论内容';
+export const EMPTY_REPLY = '请输入回复内容';
+
+const log = (...parts: unknown[]) => console.log('[community]', ...parts);
+
+export const viewerHeight = () => (isQUANMIAN() ? 314 : 290);
+
+export default abstract class PostDetailBase<P extends PostDetailProps = PostDetailProps> extends BaseScreen<P, PostDetailState> {
+  state: PostDetailState = {
+    detail: {},
+    praiseStatus: 0,
+    praiseCount: 0,
+    authorId: undefined,
+    list: [],
+    comment: '',
+    item: null,
+    loading: true,
+    failed: false,
+    isScaleImg: false,
+    scaleImgUrls: [],
+    bannerCurrentIndex: 0,
+  };
+
+  abstract readonly requests: PostRequests;
+
+  /** The older detail keeps what it showed when a load fails; the newer one shows the failure view. */
+  protected showsLoadFailure = true;
+
+  inputRef = React.createRef<InputHandle>();
+
+  sharePanel = React.createRef<SharePanel>();
+
+  private sending = new OneAction();
+
+  private praising = new OneAction();
+
+  private following = new OneAction();
+
+  /** Bumped by each load, so that only the latest one's replies land. */
+  private loadRound = 0;
+
+  get id() {
+    return this.props.route?.params?.id;
+  }
+
+  who(): Session {
+    const { userId, memberId, token } = this.props.userInfo ?? {};
+    return { userId, memberId, token };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (!isIOS()) phoneInfoHelper.clearWindowFocus();
+    this.loadDataHttp();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (!isIOS()) phoneInfoHelper.clearWindowFocus();
+  }
+
+  /** The post, then its comments; the screen changes only once both came. */
+  loadDataHttp = (): void => {
+    const round = ++this.loadRound;
+    const current = () => this.mounted && round === this.loadRound;
+    const who = this.who();
+    this.requests
+      .detail(this.id, who)
+      .then((reply) => {
+        const post = reply.data ?? {};
+        return this.requests
+          .comments(post.id ?? this.id, who)
+          .then((comments) => ({ post, comments: rowsOf<ArticleComment>(comments.data) }));
+      })
+      .then(
+        ({ post, comments }) => {
+          if (!current()) return;
+          this.setState({
+            detail: post,
+            praiseStatus: isOn(post.praiseStatus) ? 1 : 0,
+            praiseCount: Number(post.praiseCount ?? 0) || 0,
+            authorId: this.requests.authorOf(post),
+            list: comments,
+            loading: false,
+            failed: false,
+          });
+        },
+        (reason) => {
+          if (!current()) return;
+          toastMsg(reason);
+          this.setState({ loading: false, failed: this.showsLoadFailure });
+        },
+      );
+  };
+
+  onChangeComment = (comment: string) => this.setState({ comment });
+
+  /** Makes `target` the one the next send answers, and opens the keyboard for it. */
+  chooseTarget = (target: ReplyTarget) => {
+    this.setState({ item: target });
+    this.inputRef.current?.focus();
+  };
+
+  /** A comment becomes the reply target. */
+  comment = (comment: ArticleComment) => this.chooseTarget({ comment });
+
+  /** A reply under a comment becomes the reply target. */
+  replyComment = (reply: CommentReply) => this.chooseTarget({ reply });
+
+  /** The send button: a comment on the post, or a reply to the chosen target. */
+  conmentArtical = (): void => {
+    Keyboard.dismiss();
+    const { comment: text, item: target } = this.state;
+    if (text.trim() === '') {
+      toastMsg(target ? EMPTY_REPLY : EMPTY_COMMENT);
+      return;
+    }
+    if (!this.sending.begin()) return;
+    if (!target) this.commetHttp(text);
+    else if ('reply' in target) this.replyHttp(text, target.reply);
+    else this.commmentReply(text, target.comment);
+  };
+
+  commetHttp(text: string): void {
+    this.requests.addComment(text, this.state.detail, this.who()).then(
+      whileShown(this, () => this.afterSend()),
+      whileShown(this, (reason: unknown) => {
+        // A comment that did not go leaves its text to send again.
+        log('comment failed', String(reason));
+        this.sending.release();
+      }),
+    );
+  }
+
+  commmentReply(text: string, comment: ArticleComment): void {
+    this.requests.reply(text, comment, this.who()).then(
+      whileShown(this, () => this.afterSend()),
+      whileShown(this, (reason: unknown) => this.sendFailed(reason)),
+    );
+  }
+
+  replyHttp(text: string, reply: CommentReply): void {
+    this.requests.replyToReply(text, this.state.detail.id ?? this.id, reply, this.who()).then(
+      whileShown(this, () => this.afterSend()),
+      whileShown(this, (reason: unknown) => this.sendFailed(reason)),
+    );
+  }
+
+  private afterSend(): void {
+    this.sending.release();
+    this.setState({ comment: '', item: null });
+    this.loadDataHttp();
+  }
+
+  private sendFailed(reason: unknown): void {
+    this.sending.release();
+    toastMsg(reason);
+  }
+
+  /** The author's follow button. */
+  attention = (): void => {
+    if (!this.following.begin()) return;
+    this.attentionHttp();
+  };
+
+  attentionHttp(): void {
+    const status = this.state.detail.followStatus;
+    this.requests.follow(this.state.authorId, status, this.who()).then(
+      whileShown(this, () => {
+        this.following.release();
+        this.setState((state) => ({ detail: { ...state.detail, followStatus: isOn(status) ? 0 : 1 } }));
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.following.release();
+        toastMsg(reason);
+      }),
+    );
+  }
+
+  /** The bar's praise of the post. */
+  like = (): void => {
+    if (!this.praising.begin()) return;
+    const { praiseStatus, praiseCount, detail, authorId } = this.state;
+    this.requests.praiseArticle(detail, praiseStatus, authorId, this.who()).then(
+      whileShown(this, () => {
+        this.praising.release();
+        const next = flipped(praiseStatus, praiseCount);
+        this.setState({ praiseStatus: next.status, praiseCount: next.count });
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.praising.release();
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  scaleImage = (index: number) => {
+    this.setState({ isScaleImg: true, scaleImgUrls: picturesOf(this.state.detail.imgs), bannerCurrentIndex: index });
+  };
+
+  closeViewer = () => this.setState({ isScaleImg: false });
+
+  openSharePanel = () => this.sharePanel.current?.show();
+
+  sharePress = (target: ShareTarget) => {
+    shareTo(
+      target,
+      sharePayload(this.props.userInfo, this.props.meInfo),
+      whileShown(this, (result?: ShareError | null) => this.showShareResult(result)),
+    );
+  };
+
+  /** An answer with a value is a share that did not go: its text shows and the panel stays. */
+  showShareResult(result?: ShareError | null): void {
+    if (result != null) {
+      toastMsg(result.message);
+      return;
+    }
+    this.sharePanel.current?.hide();
+    toastMsg(SHARED_TEXT);
+  }
+}

@@ -1,0 +1,55 @@
+// Development and browser-test builds open any registered screen from the page address, e.g.
+// "?route=Detail&id=3", over the tab host, so that screens no control reaches yet can be tried.
+// A release build compiles the opener out (see `ROUTE_OPENER` in vite.config.mts).
+import type { RouteName } from './routeParams';
+
+/** A route to open at start, with the params the address gave. */
+export interface AddressRoute {
+  name: string;
+  params?: Record<string, string | number>;
+}
+
+/**
+ * Params whose screens read numbers; every other value stays the text of the address, as the
+ * screens of these routes accept it.
+ */
+export const NUMBER_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  GuJia: ['index'],
+  LiveAuth: ['type', 'from'],
+  LiveAuthAndroid: ['type', 'from'],
+  BindPhone: ['type'],
+};
+
+const ROUTE_KEY = 'route';
+
+function valueOf(name: string, key: string, text: string): string | number {
+  if (!NUMBER_PARAMS[name as RouteName]?.includes(key)) return text;
+  const number = Number(text);
+  return text.trim() !== '' && Number.isFinite(number) ? number : text;
+}
+
+/**
+ * The route that `search` names, when `registered` holds it and it is not the tab host itself
+ * (the stack always starts on the tab host); null otherwise.
+ */
+export function routeFromAddress(search: string, registered: readonly string[], rootRoute: string): AddressRoute | null {
+  let query: URLSearchParams;
+  try {
+    query = new URLSearchParams(search);
+  } catch {
+    return null;
+  }
+  const name = query.get(ROUTE_KEY);
+  if (!name || name === rootRoute || !registered.includes(name)) return null;
+  const params: Record<string, string | number> = {};
+  for (const [key, text] of query) {
+    if (key !== ROUTE_KEY) params[key] = valueOf(name, key, text);
+  }
+  return Object.keys(params).length > 0 ? { name, params } : { name };
+}
+
+/** The page's own address query; empty off the browser. */
+export function pageSearch(): string {
+  const location = (globalThis as { location?: { search?: unknown } }).location;
+  return typeof location?.search === 'string' ? location.search : '';
+}
