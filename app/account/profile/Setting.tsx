@@ -6,7 +6,7 @@ import BaseScreen, { ROOT_ROUTE, type BaseScreenProps } from '../../frame/BaseSc
 import { APP_VERSION } from '../../frame/constants';
 import { outInfo } from '../../frame/meInfoActions';
 import { clearCacheBridge } from '../../frame/native/clearCache';
-import { removeItem, USER_AUTH } from '../../frame/storage';
+import { removeItem, TAB_CENTER, USER_AUTH } from '../../frame/storage';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState, UserProfile } from '../../frame/types';
 import { logout } from '../../frame/userInfoActions';
@@ -48,10 +48,14 @@ export class Setting extends BaseScreen<SettingProps, State> {
     showAlert('', '确认退出当前账号？', [{ text: '否' }, { text: '是', onPress: this.logoutNow }]);
   };
 
-  /** Local only: the stored session goes first; the store and the stack follow once it is gone. */
+  /**
+   * Local only: the stored session goes first, then the Me-tab choice (a pinned seller centre
+   * is the merchant's, not the next user's); the store and the stack follow once both are gone.
+   */
   logoutNow = () => {
     removeItem(USER_AUTH).then(
-      () => {
+      async () => {
+        await removeItem(TAB_CENTER).catch((error) => console.log('[Setting] the Me-tab choice could not be deleted', String(error)));
         const { dispatch } = this.props;
         // The stored session is gone, so the store follows even if the user has left already;
         // only the stack is left alone then.

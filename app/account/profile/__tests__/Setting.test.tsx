@@ -2,7 +2,7 @@ import { Alert, NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Setting, { cacheSizeText } from '../Setting';
 import * as storage from '../../../frame/storage';
-import { loadItem, USER_AUTH } from '../../../frame/storage';
+import { loadItem, saveItem, TAB_CENTER, USER_AUTH } from '../../../frame/storage';
 import { pressBack } from '../../../frame/testing/harness';
 import { names, openScreen, PROFILE, routeKeys, SESSION, settle, storeWith, useScreenTests } from '../../testing/screenTests';
 
@@ -101,7 +101,9 @@ describe('logout', () => {
     const realRemove = storage.removeItem;
     const remove = jest
       .spyOn(storage, 'removeItem')
-      .mockImplementation((key) => new Promise<void>((done) => (finish = () => realRemove(key).then(done))));
+      .mockImplementation((key) =>
+        key === USER_AUTH ? new Promise<void>((done) => (finish = () => realRemove(key).then(done))) : realRemove(key),
+      );
     const stack = await openScreen({ Setting }, 'Setting', undefined, store);
     await fireEvent.press(screen.getByText('退出登录'));
     answer('是');
@@ -125,11 +127,34 @@ describe('logout', () => {
     expect(screen.getByTestId('account.homeProbe.nickName')).toHaveTextContent('昵称');
   });
 
+  it('forgets the Me-tab choice before the home tab comes back, so the next user gets the user centre', async () => {
+    await saveItem(TAB_CENTER, { me: 0 });
+    const store = loggedInStore();
+    let choiceAtReset: unknown = 'not reset';
+    const stack = await openScreen({ Setting }, 'Setting', undefined, store);
+    const unsubscribe = stack.navigation.addListener('state', () => {
+      loadItem(TAB_CENTER).then((record) => {
+        if (choiceAtReset === 'not reset') choiceAtReset = record;
+      });
+    });
+    await fireEvent.press(screen.getByText('退出登录'));
+    answer('是');
+    await settle();
+    unsubscribe();
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(choiceAtReset).toBeNull();
+    expect(await loadItem(TAB_CENTER)).toBeNull();
+  });
+
   it('logs the store out but moves no screen when the deletion ends after the user has left', async () => {
     const store = loggedInStore();
     let finish!: () => void;
     const realRemove = storage.removeItem;
-    jest.spyOn(storage, 'removeItem').mockImplementation((key) => new Promise<void>((done) => (finish = () => realRemove(key).then(done))));
+    jest
+      .spyOn(storage, 'removeItem')
+      .mockImplementation((key) =>
+        key === USER_AUTH ? new Promise<void>((done) => (finish = () => realRemove(key).then(done))) : realRemove(key),
+      );
     const stack = await openScreen({ Setting }, 'Setting', undefined, store);
     await fireEvent.press(screen.getByText('退出登录'));
     answer('是');
