@@ -1,0 +1,94 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { homeTabShown } from './screens/market.mjs';
+import {
+  addCard,
+  fillPawnRequest,
+  myBusiness,
+  myCard,
+  openFromMeTab,
+  openHubTab,
+  pawnNotice,
+  signCode,
+  submitSignCode,
+} from './screens/pawn.mjs';
+
+describe('the pawn business', () => {
+  const env = useBrowserSession();
+
+  /** The requests to `path` once there is one. */
+  async function requestsTo(page, path) {
+    for (let tries = 0; tries < 50; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length > 0) return sent;
+      await page.waitForTimeout(100);
+    }
+    return [];
+  }
+
+  it('publishes a pawn request from the hub through the notice and the face check', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openFromMeTab(page, '我的业务');
+    await byId(page, myBusiness.goPawn(50001)).click();
+    await byId(page, pawnNotice.agree).click();
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await frame.getByText('模拟认证通过').click();
+    await visible(page, '我要典当').waitFor();
+    await visible(page, '鉴定价：￥12000').waitFor();
+    await fillPawnRequest(page, { price: '5000', rate: '2.5', term: '60天' });
+    await visible(page, '典当请求发布成功，请至个人中心，我的业务中查看进度').waitFor();
+    await visible(page, '确认').click();
+    await homeTabShown(page);
+    const [request] = await requestsTo(page, 'api/userPawn/gotoPawn');
+    assert.deepEqual(
+      {
+        loansPrice: request.fields.loansPrice,
+        loansRate: request.fields.loansRate,
+        pawnTime: request.fields.pawnTime,
+        id: request.fields.id,
+      },
+      { loansPrice: '5000', loansRate: '2.5', pawnTime: '4', id: '40001' },
+    );
+    // The request now collects offers: its row opens them.
+    await openFromMeTab(page, '我的业务');
+    await byId(page, myBusiness.row(50001)).click();
+    await visible(page, '我的需求:当金¥5000').waitFor();
+    await visible(page, '典当时间:60天').waitFor();
+    await context.close();
+  });
+
+  it('keeps the sign dialog on a wrong code and signs with the right one', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openFromMeTab(page, '我的业务');
+    await openHubTab(page, 1);
+    await byId(page, myBusiness.sign(50011)).click();
+    await byId(page, signCode.code).waitFor();
+    const { code } = await env().control('pawnSignCode?pawnId=50011');
+    await submitSignCode(page, code === '000000' ? '111111' : '000000');
+    await visible(page, '验证码错误').waitFor();
+    assert.ok(await byId(page, signCode.code).isVisible(), 'the dialog stays open');
+    await submitSignCode(page, code);
+    await byId(page, signCode.code).waitFor({ state: 'hidden' });
+    // The list reloads, and the signed pawn asks for no signature any more.
+    await byId(page, myBusiness.row(50011)).waitFor();
+    await byId(page, myBusiness.sign(50011)).waitFor({ state: 'detached' });
+    const lists = await env().control('requests?path=api/userPawn/myPawnedList');
+    assert.ok(lists.length >= 2, 'the running list is asked for again');
+    await context.close();
+  });
+
+  it('adds a payee card, which shows masked', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openFromMeTab(page, '我银行卡');
+    await byId(page, myCard.card(1)).waitFor();
+    await byId(page, myCard.add).click();
+    await visible(page, '添加银行卡').waitFor();
+    await addCard(page, { bankCardNo: '6217001234567890', account: '13900000001', idCard: '11010119900101123X', userName: '李四' });
+    await visible(page, '添加成功').waitFor();
+    await byId(page, myCard.card(2)).waitFor();
+    await visible(page, '621**********890').waitFor();
+    assert.equal(await page.getByText('6217001234567890').filter({ visible: true }).count(), 0);
+    await context.close();
+  });
+});

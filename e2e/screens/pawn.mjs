@@ -1,0 +1,57 @@
+// The pawn screens, as the browser tests reach them.
+import { byId, visible } from './find.mjs';
+import { openTab } from './frame.mjs';
+
+export const myBusiness = {
+  tab: (index) => `pawn.myBusiness.tab.${index}`,
+  row: (id) => `pawn.myBusiness.row.${id}`,
+  goPawn: (id) => `pawn.myBusiness.goPawn.${id}`,
+  sign: (id) => `pawn.myBusiness.sign.${id}`,
+};
+
+export const pawnNotice = { agree: 'pawn.pawnNoticeModal.agree' };
+
+export const pawn = {
+  loansPrice: 'pawn.pawn.loansPrice',
+  loansRate: 'pawn.pawn.loansRate',
+  term: (index) => `pawn.pawn.term.${index}`,
+  submit: 'pawn.pawn.submit',
+};
+
+export const signCode = { code: 'pawn.signCodeModal.code', submit: 'pawn.signCodeModal.submit', modal: 'pawn.signCodeModal.modal' };
+
+export const myCard = { card: (index) => `pawn.myCard.card.${index}`, add: 'pawn.myCard.add' };
+
+export const myCardAdd = {
+  field: (key) => `pawn.myCardAdd.${key}`,
+  save: 'pawn.myCardAdd.save',
+};
+
+/** From the Me tab into an entry of the user centre. */
+export async function openFromMeTab(page, entry) {
+  await openTab(page, 'me');
+  await visible(page, entry).click();
+}
+
+/** The hub's tab `index` once its first row is drawn. */
+export const openHubTab = (page, index) => byId(page, myBusiness.tab(index)).click();
+
+/** Publishes the request on the open pawn request screen. */
+export async function fillPawnRequest(page, { price, rate, term }) {
+  await byId(page, pawn.loansPrice).fill(price);
+  await byId(page, pawn.loansRate).fill(rate);
+  await visible(page, term).click();
+  await byId(page, pawn.submit).click();
+}
+
+/** Types a code into the open sign dialog and submits it. */
+export async function submitSignCode(page, code) {
+  await byId(page, signCode.code).fill(code);
+  await byId(page, signCode.submit).click();
+}
+
+/** Fills the card form and saves it. */
+export async function addCard(page, fields) {
+  for (const [key, value] of Object.entries(fields)) await byId(page, myCardAdd.field(key)).fill(value);
+  await byId(page, myCardAdd.save).click();
+}
