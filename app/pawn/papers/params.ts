@@ -1,20 +1,26 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams, Refresh } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../../frame/routeParams';
 
 export type PawnPapersParams = {
-  MyCardDetail: LooseParams;
-  MyCert: LooseParams;
+  MyCardDetail: undefined;
+  MyCert: undefined;
+  /** An appraised item's id. */
   MyCertDetail: { id: unknown };
   Cert: undefined;
-  CertSearch: LooseParams;
+  CertSearch: undefined;
   MyContract: undefined;
-  MyContractDetail: LooseParams;
-  MyPawnContract: LooseParams;
+  /** A contract record's id. */
+  MyContractDetail: { id: unknown };
+  /** One contract document: `type` 1 the pawn contract, any other a renewal contract. */
+  MyPawnContract: { id: unknown; type: unknown };
   MyVoucher: undefined;
-  MyVoucherDetail: LooseParams;
+  /** `type` 1 a ticket's id, 2 a pawn's id, any other a renewal's id. */
+  MyVoucherDetail: { id: unknown; type: unknown };
   MyWatch: undefined;
-  MyWatchDetail: LooseParams;
+  /** A monitored item's id; opened without one, the portal answers as it chooses. */
+  MyWatchDetail: { id?: unknown } | undefined;
   MyPackage: undefined;
-  Evidence: LooseParams;
+  Evidence: undefined;
+  /** The user's item, and the opener's reload, called after the item was asked back. */
   Reback: { id: unknown; refresh?: Refresh };
 };
