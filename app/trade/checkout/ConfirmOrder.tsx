@@ -1,0 +1,188 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import BaseScreen from '../../frame/BaseScreen';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPTextSize } from '../../frame/constants';
+import { yuanText } from '../../frame/money';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { AddressCard } from '../address/AddressCard';
+import { addressApi, pickAfter, type Address } from '../address/addressApi';
+import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
+import { OrderLineRow } from './OrderLineRow';
+
+type Props = ScreenProps<'ConfirmOrder'>;
+
+interface State {
+  addressItem: Address | null;
+  uploading: boolean;
+}
+
+export const ORDER_FAILED = '下单失败，请稍后重试';
+export const PRICE_UNREADABLE = '商品价格有误，暂不能下单';
+
+/**
+ * Confirms a buy-now order (`type` 1, the first line) or a cart order (the lines), then opens
+ * payment. The amount and count shown and paid are those of the lines themselves, in fen, so
+ * a buy-now order of several pieces shows price × quantity.
+ */
+export default class ConfirmOrder extends BaseScreen<Props, State> {
+  state: State = { addressItem: null, uploading: false };
+
+  private list: OrderLine[] = this.props.route?.params?.items ?? [];
+  private buyNow = this.props.route?.params?.type === 1;
+  private lines: OrderLine[] = this.buyNow ? this.list.slice(0, 1) : this.list;
+  private totalFen = linesFen(this.lines);
+  private num = linesNum(this.lines);
+  private submitting = new OneAction();
+  private stopListening: (() => void) | null = null;
+
+  componentDidMount() {
+    super.componentDidMount();
+    // An address edited or deleted from the picker is no longer the one shown as it was.
+    this.stopListening = addressApi.subscribe((change) => {
+      if (this.mounted) this.setState((state) => ({ addressItem: pickAfter(state.addressItem, change) }));
+    });
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stopListening?.();
+  }
+
+  onBack() {
+    this.props.route?.params?.freshData?.();
+    this.pop();
+  }
+
+  getAddress = (address: Address) => {
+    if (this.mounted) this.setState({ addressItem: address });
+  };
+
+  private totalText = () => (this.totalFen == null ? '--' : yuanText(this.totalFen));
+
+  confirm = () => {
+    if (this.submitting.busy) return;
+    const { addressItem } = this.state;
+    if (addressItem == null) {
+      toastMsg('请先选择邮寄地址');
+      return;
+    }
+    if (this.totalFen == null || this.lines.length === 0) {
+      toastMsg(PRICE_UNREADABLE);
+      return;
+    }
+    this.submitting.begin();
+    this.setState({ uploading: true });
+    if (this.buyNow) this.generateOrder(addressItem);
+    else this.genderateCartOrder(addressItem);
+  };
+
+  private failed = whileShown(this, (reason: unknown) => {
+    this.submitting.release();
+    this.setState({ uploading: false });
+    toastMsg(reason);
+  });
+
+  generateOrder(address: Address) {
+    const [line] = this.lines;
+    tradeApi.createOrder(line.goodsId, address.id, line.num).then(
+      whileShown(this, ({ data }) => {
+        if (data?.id == null) return this.failed(ORDER_FAILED);
+        this.placed();
+        this.pay(data);
+      }),
+      (reason) => this.failed(reason),
+    );
+  }
+
+  genderateCartOrder(address: Address) {
+    tradeApi.createCartOrder(this.lines, address.id).then(
+      whileShown(this, ({ data }) => {
+        if (!Array.isArray(data) || data.length === 0 || data.some((order) => order?.id == null)) return this.failed(ORDER_FAILED);
+        this.placed();
+        this.shopPay(data);
+      }),
+      (reason) => this.failed(reason),
+    );
+  }
+
+  /** The order exists now: this screen never sends it again. */
+  private placed() {
+    this.submitting.succeed();
+    this.setState({ uploading: false });
+  }
+
+  pay(order: CreatedOrder) {
+    this.redirect('Pay', { total: this.totalText(), num: this.num, code: order.id, hasAddress: true });
+  }
+
+  shopPay(orders: CreatedOrder[]) {
+    this.redirect('ShopPay', { total: this.totalText(), num: this.num, data: orders });
+  }
+
+  render() {
+    const total = this.totalText();
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '确认订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <ScrollView style={styles.scroll}>
+          <AddressCard
+            address={this.state.addressItem}
+            onPress={() => this.redirect('AddressList', { getAddress: this.getAddress })}
+            testID="trade.confirmOrder.address"
+          />
+          {this.lines.map((line, index) => (
+            <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`trade.confirmOrder.line.${index}`} />
+          ))}
+          <View style={styles.block}>
+            <Text style={styles.label}>快递费</Text>
+            <Text style={styles.label}>普通配送</Text>
+            <Text style={styles.free}>包邮</Text>
+          </View>
+          <View style={styles.subtotal}>
+            <Text style={styles.label} testID="trade.confirmOrder.subtotal">{`共${this.num}件  小计:￥${total}`}</Text>
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <Text style={styles.barText} testID="trade.confirmOrder.total">
+            {`共${this.num}件  合计:`}
+            <Text style={styles.amount}>{`￥${total}`}</Text>
+          </Text>
+          <Pressable style={styles.submit} onPress={this.confirm} testID="trade.confirmOrder.submit">
+            <Text style={styles.submitText}>提交订单</Text>
+          </Pressable>
+        </View>
+        <LoadingOverlay visible={this.state.uploading} showString="..提交中..." />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  block: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, padding: 15, marginTop: 10, gap: 12 },
+  label: { fontSize: SPTextSize(14), color: TEXT_DARK },
+  free: { marginLeft: 'auto', fontSize: SPTextSize(14), color: TEXT_GREY },
+  subtotal: {
+    alignItems: 'flex-end',
+    backgroundColor: WHITE,
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  barText: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
+  amount: { color: ORIGIN_COLOR },
+  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: WHITE, fontSize: SPTextSize(15) },
+});

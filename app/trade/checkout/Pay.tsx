@@ -1,0 +1,60 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { ScreenProps } from '../../frame/routeParams';
+import { AddressCard } from '../address/AddressCard';
+import { addressApi, pickAfter } from '../address/addressApi';
+import { tradeApi, type PayPlatformCode } from '../tradeApi';
+import { PayScreen, payStyles } from './PayScreen';
+
+type Props = ScreenProps<'Pay'>;
+
+/** Pays one order; asks for its address first when it was placed without one. */
+export default class Pay extends PayScreen<Props> {
+  readonly idPrefix = 'trade.pay';
+  private stopListening: (() => void) | null = null;
+
+  private get asksAddress(): boolean {
+    return this.props.route?.params?.hasAddress !== true;
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.stopListening = addressApi.subscribe((change) => {
+      if (this.mounted) this.setState((state) => ({ addressItem: pickAfter(state.addressItem, change) }));
+    });
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stopListening?.();
+  }
+
+  extraCheck() {
+    return this.asksAddress && this.state.addressItem == null ? '请选择邮寄地址' : null;
+  }
+
+  paymentRequest(platform: PayPlatformCode) {
+    const code = this.props.route?.params?.code ?? '';
+    return tradeApi.buyPay(code, platform, this.asksAddress ? this.state.addressItem?.id : undefined);
+  }
+
+  renderAddress() {
+    if (!this.asksAddress) return null;
+    return (
+      <AddressCard
+        address={this.state.addressItem}
+        onPress={() => this.redirect('AddressList', { getAddress: this.getAddress })}
+        testID="trade.pay.address"
+      />
+    );
+  }
+
+  renderOrderLines() {
+    return (
+      <View style={payStyles.pair}>
+        <Text style={payStyles.label}>订单</Text>
+        <Text style={payStyles.value}>{String(this.props.route?.params?.code ?? '')}</Text>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,299 @@
+// What `Pay` and `ShopPay` share: choosing Alipay or WeChat Pay, asking the portal for the
+// payment order, handing it to the payment module, and then the order list, where the portal's
+// state of the order shows. Nothing here decides that an order was paid.
+import React from 'react';
+import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import BaseScreen from '../../frame/BaseScreen';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPTextSize } from '../../frame/constants';
+import { toFen, yuanText, type Yuan } from '../../frame/money';
+import { once } from '../../frame/native/layerKit';
+import {
+  buildAlipayRequest,
+  buildWechatPayRequest,
+  isPaid,
+  socialBridge,
+  type PayCallback,
+  type PayResult,
+} from '../../frame/native/socialBridge';
+import { stackReset } from '../../frame/navigationTypes';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import type { ApiEnvelope } from '../../frame/types';
+import { ConfirmDialog, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import type { Address } from '../address/addressApi';
+import { PayPlatformCode, type PaymentOrder } from '../tradeApi';
+import wechatIcon from '../../img/share_wechat.png';
+
+export interface PayScreenState {
+  selectIndex: PayPlatformCode;
+  confirm: boolean;
+  confirming: boolean;
+  addressItem: Address | null;
+}
+
+export const PAY_ORDER_UNREADABLE = '支付信息有误，请稍后重试';
+/** After the app comes back to the front, how long the module may still take to answer. */
+export const FOREGROUND_WAIT = 5000;
+/** From the module's answer to the order list. */
+export const ORDER_LIST_DELAY = 300;
+
+const METHODS = [
+  { code: PayPlatformCode.Alipay, name: '支付宝', line: '支付宝安全支付 ' },
+  { code: PayPlatformCode.Wechat, name: '微信支付', line: '微信安全支付' },
+];
+
+/** The amount as the opener handed it, written with two places when it reads as one. */
+export function amountText(total: Yuan | null | undefined): string {
+  const fen = total == null ? null : toFen(total);
+  return fen == null ? String(total ?? '') : yuanText(fen);
+}
+
+/** The module's request for the method, or null when the portal's payment order is unusable. */
+export function nativeRequest(platform: PayPlatformCode, order: PaymentOrder | null | undefined) {
+  if (platform === PayPlatformCode.Alipay) {
+    return typeof order?.aliPay === 'string' && order.aliPay !== '' ? buildAlipayRequest(order.aliPay) : null;
+  }
+  return buildWechatPayRequest(order?.wxPay);
+}
+
+export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; num?: number | string } } }> extends BaseScreen<
+  P,
+  PayScreenState
+> {
+  state: PayScreenState = { selectIndex: PayPlatformCode.None, confirm: false, confirming: false, addressItem: null };
+
+  /** `area.screen` of the test ids. */
+  abstract readonly idPrefix: string;
+  abstract paymentRequest(platform: PayPlatformCode): Promise<ApiEnvelope<PaymentOrder>>;
+  abstract renderOrderLines(): React.ReactNode;
+
+  /** The screen's own check after the method's; the text to show, or null. */
+  extraCheck(): string | null {
+    return null;
+  }
+
+  renderAddress(): React.ReactNode {
+    return null;
+  }
+
+  /** From the first tap of 支付 to the module's answer, and after it until the screen goes. */
+  private paying = new OneAction();
+  /** The module has the payment and has not answered. */
+  private waiting = false;
+  private appState: NativeEventSubscription | null = null;
+
+  constructor(props: any) {
+    super(props);
+    this.androidBack = () => {
+      if (this.state.confirm) this.setState({ confirm: false });
+      else this.onBack();
+      return true;
+    };
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.appState?.remove();
+  }
+
+  onBack() {
+    if (this.mounted) this.setState({ confirm: true });
+  }
+
+  giveUp = () => {
+    this.setState({ confirm: false });
+    this.resetTo('TabTulk', 0, { selectedTab: 'me' });
+  };
+
+  fishOrder = () => {
+    (this.props as { navigation?: { dispatch(action: unknown): void } }).navigation?.dispatch(
+      stackReset([{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyOrder' }], 1),
+    );
+  };
+
+  pay = () => {
+    if (this.paying.busy) return;
+    const { selectIndex } = this.state;
+    if (selectIndex !== PayPlatformCode.Alipay && selectIndex !== PayPlatformCode.Wechat) {
+      toastMsg('请选择支付方式');
+      return;
+    }
+    const problem = this.extraCheck();
+    if (problem) {
+      toastMsg(problem);
+      return;
+    }
+    this.generateOrder(selectIndex);
+  };
+
+  generateOrder(platform: PayPlatformCode) {
+    if (!this.paying.begin()) return;
+    const refused = whileShown(this, (reason: unknown) => {
+      this.paying.release();
+      toastMsg(reason);
+    });
+    this.paymentRequest(platform).then(
+      whileShown(this, ({ data }) => {
+        const request = nativeRequest(platform, data);
+        if (request == null) return refused(PAY_ORDER_UNREADABLE);
+        if (Platform.OS === 'android') this.setState({ confirming: true });
+        this.waiting = true;
+        this.watchForeground();
+        this.getPayFunc(platform, request, once(this.answered));
+      }),
+      (reason) => refused(reason),
+    );
+  }
+
+  getPayFunc(platform: PayPlatformCode, request: object, callback: PayCallback) {
+    if (platform === PayPlatformCode.Alipay) socialBridge.payByAlipay(request as { order: string }, callback);
+    else socialBridge.payByWechat(request as { timestamp: number }, callback);
+  }
+
+  /** A module that never answers: once the app is in front again, the order list tells. */
+  private watchForeground() {
+    this.appState?.remove();
+    this.appState = AppState.addEventListener('change', (next) => {
+      if (next !== 'active' || !this.waiting) return;
+      this.later(FOREGROUND_WAIT, () => {
+        if (!this.waiting) return;
+        this.waiting = false;
+        this.paying.succeed();
+        this.setState({ confirming: false });
+        this.fishOrder();
+      });
+    });
+  }
+
+  private answered = (result: PayResult | null | undefined, response?: unknown) => {
+    if (!this.mounted || !this.waiting) return;
+    this.waiting = false;
+    this.appState?.remove();
+    this.appState = null;
+    this.paying.succeed();
+    console.log('[pay] answer', result?.message, response == null ? '' : typeof response);
+    if (Platform.OS === 'android') this.setState({ confirming: false });
+    if (!isPaid(result)) toastMsg('支付失败');
+    this.later(ORDER_LIST_DELAY, this.fishOrder);
+  };
+
+  getAddress = (address: Address) => {
+    if (this.mounted) this.setState({ addressItem: address });
+  };
+
+  renderMethods() {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.title}>支付方式</Text>
+        {METHODS.map((method) => {
+          const chosen = this.state.selectIndex === method.code;
+          return (
+            <Pressable
+              key={method.code}
+              style={styles.method}
+              onPress={() => this.setState({ selectIndex: method.code })}
+              testID={`${this.idPrefix}.method.${method.code}`}
+              accessibilityState={{ selected: chosen }}
+            >
+              {method.code === PayPlatformCode.Wechat ? (
+                <Image source={wechatIcon} style={styles.icon} />
+              ) : (
+                <View style={[styles.icon, styles.alipay]}>
+                  <Text style={styles.alipayText}>支</Text>
+                </View>
+              )}
+              <View style={styles.methodText}>
+                <Text style={styles.methodName}>{method.name}</Text>
+                <Text style={styles.methodLine}>{method.line}</Text>
+              </View>
+              <View style={[styles.tick, chosen && styles.ticked]}>{chosen ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  render() {
+    const params = this.props.route?.params;
+    const total = amountText(params?.total);
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '支付', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <ScrollView style={styles.scroll}>
+          {this.renderAddress()}
+          <View style={styles.block}>
+            {this.renderOrderLines()}
+            <View style={styles.pair}>
+              <Text style={styles.label}>金额</Text>
+              <Text style={styles.value}>{`${total} 元`}</Text>
+            </View>
+            <View style={styles.pair}>
+              <Text style={styles.label}>数量</Text>
+              <Text style={styles.value}>{`x ${params?.num ?? ''}`}</Text>
+            </View>
+          </View>
+          {this.renderMethods()}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Text style={styles.barText} testID={`${this.idPrefix}.total`}>
+            合计:<Text style={styles.amount}>{`￥${total}`}</Text>元
+          </Text>
+          <Pressable style={styles.submit} onPress={this.pay} testID={`${this.idPrefix}.submit`}>
+            <Text style={styles.submitText}>支付</Text>
+          </Pressable>
+        </View>
+        <ConfirmDialog
+          visible={this.state.confirm}
+          content="确定放弃支付吗？"
+          many
+          onPress={this.giveUp}
+          onRequestClose={() => this.setState({ confirm: false })}
+        />
+        <LoadingOverlay visible={this.state.confirming} showString="..支付.." />
+      </ScreenContainer>
+    );
+  }
+}
+
+export const payStyles = StyleSheet.create({
+  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  label: { fontSize: SPTextSize(14), color: TEXT_GREY, width: 50 },
+  value: { fontSize: SPTextSize(14), color: TEXT_DARK },
+});
+
+const styles = StyleSheet.create({
+  ...payStyles,
+  scroll: { flex: 1 },
+  block: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 8, marginTop: 10 },
+  title: { fontSize: SPTextSize(15), color: TEXT_DARK, paddingVertical: 8 },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  icon: { width: 30, height: 30, borderRadius: 6 },
+  alipay: { backgroundColor: '#1677FF', alignItems: 'center', justifyContent: 'center' },
+  alipayText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
+  methodText: { flex: 1, marginLeft: 12 },
+  methodName: { fontSize: SPTextSize(15), color: TEXT_DARK },
+  methodLine: { marginTop: 2, fontSize: SPTextSize(12), color: TEXT_GREY },
+  tick: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: TEXT_GREY, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: APP_COLOR, borderColor: APP_COLOR },
+  tickMark: { color: WHITE, fontSize: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  barText: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
+  amount: { color: ORIGIN_COLOR },
+  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: WHITE, fontSize: SPTextSize(15) },
+});
