@@ -31,7 +31,9 @@ export default function LabelExplainModal({ visible = false, labs = [], onPress 
                 <Text style={styles.iconSign}>{ICONS[row.icon].sign}</Text>
               </View>
               <View style={styles.rowText}>
-                <Text style={styles.rowTitle}>{row.title}</Text>
+                <Text style={styles.rowTitle} testID={`market.labelExplainModal.row.${index}.title`}>
+                  {row.title}
+                </Text>
                 <Text style={styles.explanation} numberOfLines={row.lines}>
                   {row.explanation}
                 </Text>
