@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { parseForm } from '../body.mjs';
+import { checkRequest } from '../checks.mjs';
+import { findHandler } from '../handlers/index.mjs';
+import { APP_VERSION, form, usePortal } from './support.mjs';
+
+describe('the community paths', () => {
+  const portal = usePortal();
+
+  /**
+   * A request as the app's Post sends it. The newer paths go over HTTP; the server routes only
+   * /api/ so far, so an older path runs the same checks and handler in process.
+   */
+  async function send(path, fields = {}, session = null) {
+    if (path.startsWith('api/')) return portal.postJson(path, fields, { session });
+    const body = session ? { ...fields, userId: fields.userId ?? session.userId } : fields;
+    const request = {
+      method: 'POST',
+      path,
+      query: Object.create(null),
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        appversion: APP_VERSION,
+        ...(session ? { token: session.token } : {}),
+      },
+      kind: 'form',
+      fields: parseForm(form(body)),
+      files: [],
+      bodyError: null,
+    };
+    const handler = findHandler(path);
+    assert.ok(handler, `no handler for ${path}`);
+    const checked = checkRequest(request, handler, portal.state);
+    if (checked.failure) return checked.failure;
+    return handler.handle(
+      { ...request, fields: checked.fields, session: checked.session },
+      { state: portal.state, portalBase: portal.url },
+    );
+  }
+
+  const olderId = (session) => ({ memberId: session.memberId, token: session.token });
+  const user = (userId = 10001) => portal.session({ userId });
+
+  describe('reading a post', () => {
+    it('names the author in each generation’s own fields', async () => {
+      const session = await user();
+      const newer = (await send('api/article/detail', { id: 3 }, session)).data;
+      const older = (await send('article/detail', { id: 3 }, session)).data;
+      assert.deepEqual([newer.userId, newer.nickName, newer.nickname, newer.memberId], [10002, '玉石收藏家', '玉石收藏家', 20002]);
+      assert.equal(newer.releaseTime, '2小时前');
+      assert.equal(newer.icon, undefined);
+      assert.deepEqual(
+        [older.memberId, older.nickname, older.icon, older.releaseTimeInfo],
+        [20002, '玉石收藏家', 'sample/vase.png', '2小时前'],
+      );
+      assert.equal(older.userId, undefined);
+      assert.equal(older.nickName, undefined);
+      assert.equal(newer.imgs.split(',').length, 4);
+      assert.deepEqual([newer.praiseCount, newer.lastPraiseIcon.length, newer.praiseStatus], [2, 2, 0]);
+    });
+
+    it('tells each user what they praised and follow; a visitor gets neither', async () => {
+      const reader = await user(10001);
+      const three = (await send('api/article/detail', { id: 3 }, reader)).data;
+      assert.deepEqual([three.praiseStatus, three.followStatus], [0, 0]);
+      const two = (await send('api/article/detail', { id: 2 }, reader)).data;
+      assert.deepEqual([two.praiseStatus, two.followStatus], [1, 1]);
+      const visitor = (await send('api/article/detail', { id: 2 })).data;
+      assert.deepEqual([visitor.praiseStatus, visitor.followStatus], [0, 0]);
+    });
+
+    it('lists comments newest first with replies, and featured ones as whole comments in the post', async () => {
+      const session = await user();
+      const post = (await send('article/detail', { id: 1 }, session)).data;
+      assert.deepEqual(
+        post.wonderfulCommentList.map((comment) => [comment.id, comment.nickname, comment.commentCount]),
+        [[101, '表友阿杰', 1]],
+      );
+      const newer = (await send('api/articleComment/article/list', { articleId: 1, pageNum: 1, pageSize: 20 }, session)).data;
+      assert.deepEqual(
+        newer.map((comment) => [comment.id, comment.nickName]),
+        [
+          [102, '玉石收藏家'],
+          [101, '表友阿杰'],
+        ],
+      );
+      assert.deepEqual(newer[1].commentReplyExList, [
+        { fromNickname: '古玩老李', content: '明天补一张底款图。', commentId: 101, replyId: 501 },
+      ]);
+      const older = (await send('comment/article/list', { articleId: 1, pageNum: 1, pageSize: 20 })).data;
+      assert.deepEqual(Object.keys(older[0]).sort(), [
+        'articleId',
+        'commentCount',
+        'commentReplyExList',
+        'content',
+        'createTime',
+        'icon',
+        'id',
+        'likeNum',
+        'memberId',
+        'nickname',
+        'praiseStatus',
+      ]);
+    });
+
+    for (const [path, fields, msg] of [
+      ['api/article/detail', { id: 99 }, '帖子不存在'],
+      ['article/detail', {}, '缺少参数 id'],
+      ['api/articleComment/article/list', { articleId: 3, pageNum: 0, pageSize: 20 }, '分页参数有误'],
+      ['comment/article/list', { articleId: 99, pageNum: 1, pageSize: 20 }, '帖子不存在'],
+    ]) {
+      it(`${path} refuses ${JSON.stringify(fields)} with "${msg}"`, async () => {
+        const reply = await send(path, fields);
+        assert.deepEqual([reply.code, reply.msg], [1, msg]);
+      });
+    }
+  });
+
+  describe('comments and replies', () => {
+    it('keeps a comment, a reply to it and a reply to that reply, shown to the next reader', async () => {
+      const session = await user();
+      assert.equal((await send('api/articleComment/add', { content: '好镯子', nickName: '玉石收藏家', articleId: 3 }, session)).code, 0);
+      const [mine] = (await send('api/articleComment/article/list', { articleId: 3, pageNum: 1, pageSize: 20 }, session)).data;
+      assert.deepEqual([mine.content, mine.nickName, mine.userId], ['好镯子', '藏友小王', 10001]);
+      const reply = { content: '谢谢', nickName: mine.nickName, articleId: 3, commentId: mine.id, replyType: 1 };
+      assert.equal((await send('api/articleComment/reply', reply, session)).code, 0);
+      const [withReply] = (await send('comment/article/list', { articleId: 3, pageNum: 1, pageSize: 20 })).data;
+      const [first] = withReply.commentReplyExList;
+      const again = {
+        content: '不客气',
+        articleId: 3,
+        nickname: first.fromNickname,
+        commentId: first.commentId,
+        replyType: 2,
+        replyId: first.replyId,
+      };
+      assert.equal((await send('comment/reply', { ...again, ...olderId(session) }, session)).code, 0);
+      const [shown] = (await send('api/articleComment/article/list', { articleId: 3, pageNum: 1, pageSize: 20 })).data;
+      assert.deepEqual(
+        shown.commentReplyExList.map((entry) => [entry.fromNickname, entry.content]),
+        [
+          ['藏友小王', '谢谢'],
+          ['藏友小王', '不客气'],
+        ],
+      );
+      assert.equal((await send('api/article/detail', { id: 3 })).data.commentCount, 2);
+    });
+
+    for (const [name, path, fields, msg] of [
+      ['an empty comment', 'api/articleComment/add', { content: '  ', articleId: 3 }, '评论内容不能为空'],
+      ['a comment on no post', 'comment/add', { content: '好', articleId: 99 }, '帖子不存在'],
+      ['a reply to no comment', 'api/articleComment/reply', { content: '好', articleId: 3, commentId: 999, replyType: 1 }, '评论不存在'],
+      [
+        'a reply to a comment of another post',
+        'comment/reply',
+        { content: '好', articleId: 3, commentId: 101, replyType: 1 },
+        '评论不存在',
+      ],
+      ['a reply to no reply', 'comment/reply', { content: '好', articleId: 1, commentId: 101, replyType: 2, replyId: 9 }, '回复不存在'],
+      [
+        'a reply of no type',
+        'api/articleComment/reply',
+        { content: '好', articleId: 1, commentId: 101, replyType: 3 },
+        'replyType 参数有误',
+      ],
+    ]) {
+      it(`refuses ${name} with "${msg}"`, async () => {
+        const session = await user();
+        const body = path.startsWith('api/') ? fields : { ...fields, ...olderId(session) };
+        const reply = await send(path, body, session);
+        assert.deepEqual([reply.code, reply.msg], [1, msg]);
+      });
+    }
+
+    it('wants a login for a comment, and on the older paths the caller’s own member id and token', async () => {
+      assert.equal((await send('api/articleComment/add', { content: '好', articleId: 3 })).code, 102);
+      const session = await user();
+      const other = await user(10002);
+      const body = { content: '好', articleId: 3 };
+      assert.equal((await send('comment/add', body, session)).msg, '缺少参数 memberId');
+      assert.equal((await send('comment/add', { ...body, ...olderId(other) }, session)).msg, 'memberId 与登录用户不符');
+      assert.equal(
+        (await send('comment/add', { ...body, memberId: session.memberId, token: other.token }, session)).msg,
+        'token 与登录用户不符',
+      );
+      assert.equal((await send('comment/add', { ...body, ...olderId(session) }, session)).code, 0);
+    });
+  });
+
+  describe('the toggles', () => {
+    it('a post praise given, refused twice, and taken back, on both generations alike', async () => {
+      const session = await user();
+      const newer = (type) => send('api/article/praise', { type, nickName: '玉石收藏家', authorId: 10002, id: 3 }, session);
+      const older = (type) =>
+        send('article/praise', { type, nickname: '玉石收藏家', authorId: 20002, id: 3, ...olderId(session) }, session);
+      assert.equal((await newer(1)).code, 0);
+      assert.deepEqual(
+        [(await older(1)).msg, (await send('api/article/detail', { id: 3 }, session)).data.praiseCount],
+        ['您已经赞过了', 3],
+      );
+      assert.equal((await older(0)).code, 0);
+      assert.equal((await newer(0)).msg, '您还没有赞过');
+      assert.equal((await send('article/detail', { id: 3 }, session)).data.praiseStatus, 0);
+    });
+
+    for (const [name, path, fields, msg] of [
+      ['a newer praise naming the author by member id', 'api/article/praise', { type: 1, authorId: 20002, id: 3 }, 'authorId 与作者不符'],
+      ['an older praise naming the author by user id', 'article/praise', { type: 1, authorId: 10002, id: 3 }, 'authorId 与作者不符'],
+      ['a praise of no type', 'api/article/praise', { type: 2, authorId: 10002, id: 3 }, 'type 参数有误'],
+      [
+        'a newer comment praise naming the writer by member id',
+        'api/articleComment/praise',
+        { commentId: 104, commentMemberId: 20101, commentType: 1, type: 1, articleId: 3 },
+        'commentMemberId 与评论者不符',
+      ],
+      [
+        'an older comment praise naming the writer by user id',
+        'comment/praise',
+        { commentId: 104, commentMemberId: 10101, commentType: 1, type: 1, articleId: 3 },
+        'commentMemberId 与评论者不符',
+      ],
+      ['a follow of oneself', 'api/user/follow', { type: 1, followUserId: 10001 }, '不能关注自己'],
+      ['a follow of no one', 'member/follow', { type: 1, followMemberId: 29999 }, '用户不存在'],
+      ['a follow of someone followed', 'member/follow', { type: 1, followMemberId: 20102 }, '您已经关注了'],
+    ]) {
+      it(`refuses ${name} with "${msg}"`, async () => {
+        const session = await user();
+        const body = path.startsWith('api/') ? fields : { ...fields, ...olderId(session) };
+        const reply = await send(path, body, session);
+        assert.deepEqual([reply.code, reply.msg], [1, msg]);
+      });
+    }
+
+    it('a comment praise counts once per user and shows in both lists', async () => {
+      const session = await user();
+      const newer = { commentId: 104, commentMemberId: 10101, commentType: 1, type: 1, articleId: 3 };
+      assert.equal((await send('api/articleComment/praise', newer, session)).code, 0);
+      const [comment] = (await send('comment/article/list', { articleId: 3, pageNum: 1, pageSize: 20 }, session)).data;
+      assert.deepEqual([comment.praiseStatus, comment.likeNum], [1, 1]);
+      const older = { ...newer, commentMemberId: 20101, type: 0, ...olderId(session) };
+      assert.equal((await send('comment/praise', older, session)).code, 0);
+      const [after] = (await send('api/articleComment/article/list', { articleId: 3, pageNum: 1, pageSize: 20 }, session)).data;
+      assert.deepEqual([after.praiseStatus, after.likeNum], [0, 0]);
+    });
+
+    it('a follow by user id shows in the older post, and is taken back by member id', async () => {
+      const session = await user();
+      assert.equal((await send('api/user/follow', { type: 1, followUserId: 10002 }, session)).code, 0);
+      assert.equal((await send('article/detail', { id: 3 }, session)).data.followStatus, 1);
+      assert.equal((await send('member/follow', { type: 0, followMemberId: 20002, ...olderId(session) }, session)).code, 0);
+      assert.equal((await send('api/article/detail', { id: 3 }, session)).data.followStatus, 0);
+    });
+
+    it('a reset restores the sample praises, comments and follows', async () => {
+      const session = await user();
+      await send('api/user/follow', { type: 1, followUserId: 10002 }, session);
+      await send('api/articleComment/add', { content: '好', articleId: 3 }, session);
+      await portal.control('reset');
+      const again = await user();
+      const post = (await send('api/article/detail', { id: 3 }, again)).data;
+      assert.deepEqual([post.followStatus, post.commentCount], [0, 1]);
+    });
+  });
+});
