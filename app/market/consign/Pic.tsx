@@ -1,6 +1,6 @@
 // The picture library: a showcase of the paintings shipped with the app. It sends nothing.
 import React from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, isQUANMIAN, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
@@ -45,20 +45,22 @@ export default class Pic extends BaseScreen<Props, State> {
 
   private renderBar() {
     return (
-      <ImageBackground source={picNav} style={[styles.bar, { height: isQUANMIAN() ? 70 : 48 }]}>
+      <View style={[styles.bar, { height: isQUANMIAN() ? 70 : 48 }]}>
+        <Image source={picNav} style={styles.backdrop} resizeMode="cover" />
         <TouchableOpacity style={styles.back} onPress={this.onBack} accessibilityLabel="返回" testID="market.pic.back">
           <Image source={backArrow} style={styles.backIcon} />
         </TouchableOpacity>
         <Image source={picTitle} style={styles.title} resizeMode="contain" />
         <View style={styles.back} />
-      </ImageBackground>
+      </View>
     );
   }
 
   private renderHeader() {
     const { index } = this.state;
     return (
-      <ImageBackground source={topBack} style={styles.header}>
+      <View style={styles.header}>
+        <Image source={topBack} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.tabs}>
           {TABS.map((tab, at) => (
             <TouchableOpacity key={tab} style={styles.tab} onPress={() => this.didSelectIndex(at as 0 | 1)} testID={`market.pic.tab.${at}`}>
@@ -90,7 +92,7 @@ export default class Pic extends BaseScreen<Props, State> {
             <View style={styles.spacer} />
           </View>
         ) : null}
-      </ImageBackground>
+      </View>
     );
   }
 
@@ -136,6 +138,8 @@ export default class Pic extends BaseScreen<Props, State> {
             keyExtractor={(_, at) => String(at)}
             renderItem={this.renderCard}
             columnWrapperStyle={styles.row}
+            // Every card at once: the showcase is small and fixed.
+            initialNumToRender={CARD_COUNT / 2}
             ListFooterComponent={<View style={styles.footer} />}
             testID="market.pic.grid"
           />
@@ -147,6 +151,7 @@ export default class Pic extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingBottom: 6 },
   back: { width: 44, height: 36, justifyContent: 'center', paddingLeft: 12 },
   backIcon: { width: 20, height: 20 },
