@@ -10,6 +10,7 @@ export const routes: AreaRoutes = {
   MyContract: () => import('./MyContract'),
   MyContractDetail: () => import('./MyContractDetail'),
   MyPawnContract: () => import('./MyPawnContract'),
+  MyVoucher: () => import('./MyVoucher'),
   MyVoucherDetail: () => import('./MyVoucherDetail'),
   MyWatch: () => import('./MyWatch'),
   MyWatchDetail: () => import('./MyWatchDetail'),
