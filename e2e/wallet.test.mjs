@@ -1,0 +1,209 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { goBack, openTab } from './screens/frame.mjs';
+import {
+  bankCard,
+  bankCardAdd,
+  daiDetail,
+  fundRecords,
+  payPasswordForm,
+  securityMenu,
+  showsText,
+  submitPayPasswordForm,
+  walletHome,
+  withdrawAll,
+  withdrawForm,
+} from './screens/wallet.mjs';
+
+const digest = (text) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+describe('the wallets', () => {
+  const env = useBrowserSession();
+
+  /** The requests to `path` once there are `count` of them. */
+  async function requestsTo(page, path, count = 1) {
+    for (let tries = 0; tries < 60; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length >= count) return sent;
+      await page.waitForTimeout(100);
+    }
+    return env().control(`requests?path=${path}`);
+  }
+
+  /** The user centre's "我的钱包". */
+  async function openUserWallet(userId) {
+    const opened = await openLoggedIn(env(), userId);
+    await openTab(opened.page, 'me');
+    await visible(opened.page, '我的钱包').click();
+    await visible(opened.page, '财务中心').waitFor();
+    return opened;
+  }
+
+  /** A screen of the store's wallet opened by the page address over the tab host. */
+  async function openByAddress(route, userId = 10001) {
+    const opened = await openLoggedIn(env(), userId);
+    await opened.page.goto(`${env().portal.url}?route=${route}`);
+    return opened;
+  }
+
+  it('a user without a pay password sets one from "支付安全"', async () => {
+    const { page, context } = await openUserWallet(10002);
+    await byId(page, walletHome('myPackect').row('security')).click();
+    await visible(page, '设置支付密码').waitFor();
+    await byId(page, payPasswordForm('myFirstPwd').submit).click();
+    await visible(page, '请输入密码').waitFor();
+    await submitPayPasswordForm(page, 'myFirstPwd', { code: '662288' });
+    await visible(page, '设置成功').waitFor();
+    await byId(page, walletHome('myPackect').balance).waitFor();
+    const [sent] = await requestsTo(page, 'api/user/finance/pay/set/password');
+    assert.deepEqual(sent.fields, { password: digest('662288'), userId: '10002' });
+    await context.close();
+  });
+
+  it('a user withdraws the whole balance, reads the records and reaches the payee cards', async () => {
+    const { page, context } = await openUserWallet(10001);
+    const home = walletHome('myPackect');
+    await showsText(page, home.balance, '1288.50');
+    const profileLoads = (await env().control('requests?path=api/home/userInfo')).length;
+    await byId(page, home.withdraw).click();
+    await showsText(page, withdrawForm('myWithdraw').available, '可提现余额¥1288.50，');
+    await withdrawAll(page, 'myWithdraw', '1288.50');
+    await visible(page, '申请成功').waitFor();
+    await byId(page, home.balance).waitFor();
+    const [applied] = await requestsTo(page, 'api/user/finance/withdraw/apply');
+    assert.equal(applied.fields.amount, '1288.50');
+    // The wallet shows the profile loaded again after the withdrawal.
+    await requestsTo(page, 'api/home/userInfo', profileLoads + 1);
+
+    await byId(page, home.detail).click();
+    await visible(page, '资金明细').waitFor();
+    await byId(page, fundRecords('myCashDetail').row(0)).filter({ hasText: '提现' }).waitFor();
+    await showsText(page, fundRecords('myCashDetail').row(0), '-1288.50元');
+    await goBack(page);
+
+    await byId(page, home.row('card')).click();
+    await visible(page, '我的银行卡').waitFor();
+    await context.close();
+  });
+
+  it('a user changes the pay password, then sets it anew by SMS code', async () => {
+    const { page, context } = await openUserWallet(10001);
+    await byId(page, walletHome('myPackect').row('security')).click();
+    await visible(page, '支付安全').waitFor();
+    await byId(page, securityMenu('mySecurity').reset).click();
+    await visible(page, '重置支付密码').waitFor();
+    await submitPayPasswordForm(page, 'mySetPwd', { code: 'a123456', pwd: 'b654321', confirmPwd: 'b654322' });
+    await visible(page, '密码不一致，请重新输入').waitFor();
+    await submitPayPasswordForm(page, 'mySetPwd', { confirmPwd: 'b654321' });
+    await visible(page, '设置成功').waitFor();
+    await byId(page, securityMenu('mySecurity').forget).click();
+
+    await visible(page, '忘记支付密码').waitFor();
+    const form = payPasswordForm('myGetPwd');
+    await byId(page, form.phone).fill('13800000000');
+    await byId(page, form.codeButton).click();
+    await visible(page, '获取成功').waitFor();
+    await byId(page, form.codeButton)
+      .filter({ hasText: /^\d+s$/ })
+      .waitFor();
+    const { code } = await env().control('sms?phone=13800000000&type=4');
+    await submitPayPasswordForm(page, 'myGetPwd', { code, pwd: 'c112233', confirmPwd: 'c112233' });
+    await visible(page, '设置成功').waitFor();
+    await byId(page, securityMenu('mySecurity').forget).waitFor();
+    const [set] = await requestsTo(page, 'api/user/finance/pay/forget/password/set');
+    assert.deepEqual(set.fields, { reNewPassword: digest('c112233'), newPassword: digest('c112233'), userId: '10001' });
+    await context.close();
+  });
+
+  it("the store's first pay password, then the wallet with its receivables, a withdrawal and the balance after it", async () => {
+    const { page, context } = await openByAddress('NewPayPassword');
+    await visible(page, '设置支付密码').waitFor();
+    await submitPayPasswordForm(page, 'newPayPassword', { code: '135790' });
+    await visible(page, '设置成功').waitFor();
+
+    await page.goto(`${env().portal.url}?route=Finance`);
+    const home = walletHome('finance');
+    await showsText(page, home.balance, '8650.75');
+    await byId(page, home.row('dai')).click();
+    await visible(page, '货款').waitFor();
+    await showsText(page, daiDetail.total, '8650.75');
+    for (const [index, label] of ['待付款', '待发货', '待收货'].entries()) {
+      await byId(page, daiDetail.tab(index)).click();
+      await byId(page, daiDetail.tab(index)).filter({ hasText: label }).waitFor();
+      await byId(page, daiDetail.row(0))
+        .filter({ hasText: `订单编号：DD2026120${index + 1}001` })
+        .waitFor();
+    }
+    await goBack(page);
+
+    await byId(page, home.withdraw).click();
+    await withdrawAll(page, 'withdraw', '8650.00');
+    await visible(page, '申请成功').waitFor();
+    await showsText(page, home.balance, '0.75');
+    const [applied] = await requestsTo(page, 'api/auth/finance/withdraw/apply');
+    assert.equal(applied.fields.amount, '8650');
+    await context.close();
+  });
+
+  it("the store's cards: masked, added, unbound, and the fund records paged", async () => {
+    const { page, context } = await openByAddress('Finance');
+    await byId(page, walletHome('finance').row('card')).click();
+    await visible(page, '银行卡管理').waitFor();
+    await showsText(page, bankCard.number(0), '************5678');
+    await showsText(page, bankCard.number(1), '6222****0021');
+    await byId(page, bankCard.add).click();
+    await visible(page, '添加银行卡').waitFor();
+    await byId(page, bankCardAdd.submit).click();
+    await visible(page, '请输入姓名').waitFor();
+    const fields = { number: '6217001234567890', phone: '13800000000', bankName: '中国建设银行', name: '王小明' };
+    for (const [key, text] of Object.entries(fields)) await byId(page, bankCardAdd.field(key)).fill(text);
+    await byId(page, bankCardAdd.submit).click();
+    await showsText(page, bankCard.number(2), '************7890');
+    assert.equal(await page.getByText('6217001234567890').filter({ visible: true }).count(), 0);
+    await byId(page, bankCard.remove(2)).click();
+    await byId(page, bankCard.card(1)).waitFor();
+    await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), bankCard.card(2));
+
+    await byId(page, bankCard.records).click();
+    await visible(page, '资金明细').waitFor();
+    const records = fundRecords('financeDetail');
+    await byId(page, records.row(0)).waitFor();
+    for (let turn = 0; turn < 20; turn++) {
+      const pages = (await env().control('requests?path=api/auth/finance/amount/list')).map((request) => request.fields.pageNum);
+      if (pages.includes('3')) break;
+      await byId(page, records.list).hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    const pages = (await env().control('requests?path=api/auth/finance/amount/list')).map((request) => request.fields.pageNum);
+    assert.deepEqual(pages, ['1', '2', '3']);
+    await context.close();
+  });
+
+  it("the store's pay password changed with a mismatch first, then set anew by SMS code", async () => {
+    const { page, context } = await openByAddress('NewPayPassword');
+    await submitPayPasswordForm(page, 'newPayPassword', { code: '135790' });
+    await visible(page, '设置成功').waitFor();
+    await page.goto(`${env().portal.url}?route=Finance`);
+    await byId(page, walletHome('finance').row('security')).click();
+    await byId(page, securityMenu('security').reset).click();
+    await submitPayPasswordForm(page, 'reSetPwd', { code: '135790', pwd: '246810', confirmPwd: '24681' });
+    await visible(page, '密码不一致，请重新输入').waitFor();
+    await submitPayPasswordForm(page, 'reSetPwd', { confirmPwd: '246810' });
+    await visible(page, '设置成功').waitFor();
+    await byId(page, securityMenu('security').forget).click();
+    await visible(page, '忘记支付密码').waitFor();
+    const form = payPasswordForm('getPwd');
+    await byId(page, form.phone).fill('13800000000');
+    await byId(page, form.codeButton).click();
+    await visible(page, '获取成功').waitFor();
+    const { code } = await env().control('sms?phone=13800000000&type=4');
+    await submitPayPasswordForm(page, 'getPwd', { code, pwd: '975310', confirmPwd: '975310' });
+    await visible(page, '设置成功').waitFor();
+    const [set] = await requestsTo(page, 'api/auth/pay/forget/password/set');
+    assert.equal(set.fields.newPassword, digest('975310'));
+    await context.close();
+  });
+});
