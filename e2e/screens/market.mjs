@@ -8,3 +8,60 @@ export const homeTab = {
 
 /** Waits until the home tab has drawn its head banner, its first content. */
 export const homeTabShown = (page, options) => byId(page, homeTab.banner).waitFor(options);
+
+/** A goods card of the home tab's mall blocks. */
+homeTab.goods = (id) => `market.homeTab.goods.${id}`;
+
+export const shoper = {
+  chip: (id) => `market.shoper.chip.${id}`,
+  goods: (id) => `market.shoper.goods.${id}`,
+};
+
+export const shoperDetail = {
+  tab: (index) => `market.shoperDetail.tab.${index}`,
+  goods: (id) => `market.shoperDetail.goods.${id}`,
+  comments: 'market.shoperDetail.comments',
+};
+
+export const productDetail = {
+  labels: 'market.productDetail.labels',
+  reviews: 'market.productDetail.reviews',
+  shopRow: 'market.productDetail.shopRow',
+  enterShop: 'market.productDetail.enterShop',
+  addCart: 'market.productDetail.addCart',
+  buyNow: 'market.productDetail.buyNow',
+};
+
+export const quantitySheet = {
+  add: 'market.quantitySheet.add',
+  minus: 'market.quantitySheet.minus',
+  number: 'market.quantitySheet.number',
+  confirm: 'market.quantitySheet.confirm',
+};
+
+export const paiDetail = {
+  timeBar: 'market.paiDetail.timeBar',
+  clock: 'market.paiDetail.clock',
+  give: 'market.paiDetail.give',
+  bid: (index) => `market.paiDetail.bid.${index}`,
+  report: 'market.paiDetail.report',
+};
+
+export const bidSheet = { amount: 'market.bidSheet.amount', confirm: 'market.bidSheet.confirm' };
+
+export const reportSheet = { input: 'market.reportSheet.input', confirm: 'market.reportSheet.confirm' };
+
+/** From the home tab, a goods card of a mall block. */
+export const openHomeGoods = (page, id) => byId(page, homeTab.goods(id)).click();
+
+/** The quantity sheet: `times` taps on "+", then "确定". */
+export async function confirmQuantity(page, addTimes = 0) {
+  for (let i = 0; i < addTimes; i++) await byId(page, quantitySheet.add).click();
+  await byId(page, quantitySheet.confirm).click();
+}
+
+/** The three numbers of the auction countdown, as "hh:mm:ss". */
+export async function auctionClock(page) {
+  const text = await byId(page, paiDetail.clock).innerText();
+  return (text.match(/\d+/g) ?? []).join(':');
+}

@@ -147,3 +147,40 @@ describe('the goods pages', () => {
     });
   });
 });
+
+describe('the category lists and the forfeited-goods mall', () => {
+  const portal = usePortal();
+  const data = async (path, fields) => {
+    const reply = await portal.postJson(path, fields);
+    assert.equal(reply.code, 0, `${path} answered ${reply.msg}`);
+    return reply.data;
+  };
+  const detail = (id) => data('api/storeGoods/goodsDetail', { id });
+
+  for (const [path, mall] of [
+    ['api/storeGoods/storeGoodsList', 1],
+    ['api/storeGoods/storeJDGoodsLists', 2],
+  ]) {
+    it(`${path} lists the goods of one category of mall ${mall}`, async () => {
+      const list = await data(path, { pageNum: 1, pageSize: 10, type: 101 });
+      assert.ok(list.length > 0);
+      for (const goods of list) assert.equal((await detail(goods.id)).category, 101);
+      assert.deepEqual(await data(path, { pageNum: 1, pageSize: 10, type: 107 }), []);
+    });
+  }
+
+  it('sorts the forfeited goods by price and by time, one key at a time', async () => {
+    const prices = async (priceUp) =>
+      (await data('api/storeGoods/storeJDGoodsList', { pageNum: 1, pageSize: 10, priceUp })).map((goods) => Number(goods.price));
+    const up = await prices(0);
+    assert.deepEqual(
+      up,
+      [...up].sort((a, b) => a - b),
+    );
+    assert.deepEqual(await prices(1), [...up].reverse());
+    const newest = await data('api/storeGoods/storeJDGoodsList', { pageNum: 1, pageSize: 10, timeUp: 1 });
+    const times = [];
+    for (const goods of newest) times.push((await detail(goods.id)).onlineTime);
+    assert.deepEqual(times, [...times].sort().reverse());
+  });
+});

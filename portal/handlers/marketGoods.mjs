@@ -60,6 +60,14 @@ function fenOf(value) {
 
 const yuan = (fen) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
+/** A mall's goods of one category, the most popular first; 0 is every category. */
+function categoryGoods(ctx, mall, type) {
+  return allGoods(ctx)
+    .filter((goods) => goods.mall === mall && (String(type) === '0' || String(goods.category) === String(type)))
+    .sort(hottestFirst)
+    .map(card);
+}
+
 function knownShop(orgId) {
   return orgId != null && orgId !== '' ? shopOf(orgId) : null;
 }
@@ -155,6 +163,42 @@ export const handlers = [
         .sort(hottestFirst)
         .map(card);
       return paged(list, req.fields);
+    },
+  },
+  {
+    path: 'api/storeGoods/storeGoodsList',
+    login: false,
+    required: ['pageNum', 'pageSize', 'type'],
+    handle(req, ctx) {
+      return paged(categoryGoods(ctx, 1, req.fields.type), req.fields);
+    },
+  },
+  {
+    path: 'api/storeGoods/storeJDGoodsLists',
+    login: false,
+    required: ['pageNum', 'pageSize', 'type'],
+    handle(req, ctx) {
+      return paged(categoryGoods(ctx, 2, req.fields.type), req.fields);
+    },
+  },
+  {
+    path: 'api/storeGoods/storeJDGoodsList',
+    login: false,
+    required: ['pageNum', 'pageSize'],
+    handle(req, ctx) {
+      const { priceUp, timeUp } = req.fields;
+      for (const [name, value] of [
+        ['priceUp', priceUp],
+        ['timeUp', timeUp],
+      ]) {
+        if (value != null && value !== '0' && value !== '1') return fail(`参数 ${name} 有误：${value}`);
+      }
+      const list = allGoods(ctx).filter((goods) => goods.mall === 2);
+      // 0 the up arrow (lowest price, oldest first), 1 the down arrow.
+      if (timeUp != null) list.sort((a, b) => (timeUp === '0' ? newestFirst(b, a) : newestFirst(a, b)));
+      else if (priceUp != null) list.sort((a, b) => (priceUp === '0' ? 1 : -1) * (fenOf(a.price) - fenOf(b.price)));
+      else list.sort(hottestFirst);
+      return paged(list.map(card), req.fields);
     },
   },
   {

@@ -1,0 +1,116 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { goBack } from './screens/frame.mjs';
+import {
+  auctionClock,
+  bidSheet,
+  confirmQuantity,
+  homeTabShown,
+  openHomeGoods,
+  paiDetail,
+  productDetail,
+  reportSheet,
+  shoper,
+  shoperDetail,
+} from './screens/market.mjs';
+
+describe('the certified mall, goods detail, shops and auctions', () => {
+  const env = useBrowserSession();
+
+  /** The requests to `path` once there is one. */
+  async function requestsTo(page, path) {
+    for (let tries = 0; tries < 50; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length > 0) return sent;
+      await page.waitForTimeout(100);
+    }
+    return [];
+  }
+
+  it('reads a goods item with its labels, reviews and shop, and adds two to the cart', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openHomeGoods(page, 3001);
+    await visible(page, '新疆和田玉籽料平安扣吊坠').waitFor();
+
+    await byId(page, productDetail.labels).click();
+    await visible(page, '标签说明').waitFor();
+    await visible(page, '商品包邮').waitFor();
+    await visible(page, '我知道了').click();
+    await visible(page, '标签说明').waitFor({ state: 'hidden' });
+
+    await byId(page, productDetail.reviews).click();
+    await visible(page, '总评价数', false).waitFor();
+    await visible(page, '玉质很润，和描述一致，包装仔细。').waitFor();
+    await goBack(page);
+
+    await byId(page, productDetail.shopRow).click();
+    await visible(page, '店铺简介').waitFor();
+    await visible(page, '0571-88886666').waitFor();
+    await goBack(page);
+
+    await byId(page, productDetail.addCart).click();
+    await confirmQuantity(page, 1);
+    await visible(page, '添加成功').waitFor();
+    const [added] = await requestsTo(page, 'api/userShopCart/updateCart');
+    assert.deepEqual({ goodsId: added.fields.goodsId, num: added.fields.num }, { goodsId: '3001', num: '2' });
+    await context.close();
+  });
+
+  it('opens the certified mall from 新品推荐 and a category from its chip', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await visible(page, '新品推荐').click();
+    await visible(page, '认证商城').waitFor();
+    await byId(page, shoper.goods(3006)).waitFor();
+    await byId(page, shoper.chip(101)).click();
+    await visible(page, '玉翠珠宝').waitFor();
+    await byId(page, 'market.shopList.goods.3001').waitFor();
+    await goBack(page);
+    await byId(page, shoper.chip(105)).waitFor();
+    await goBack(page);
+    await homeTabShown(page);
+    await context.close();
+  });
+
+  it('follows an auction with its ticking countdown, bids the next step and refuses an empty report', async () => {
+    const { page, context, session } = await openLoggedIn(env());
+    await openHomeGoods(page, 3006);
+    await visible(page, '正在竞拍').waitFor();
+    await page.waitForFunction((id) => /\d/.test(document.querySelector(`[data-testid="${id}"]`)?.innerText ?? ''), paiDetail.clock);
+    const first = await auctionClock(page);
+    await page.waitForTimeout(1500);
+    assert.notEqual(await auctionClock(page), first, 'the countdown ticks');
+
+    await byId(page, paiDetail.give).click();
+    assert.equal(await byId(page, bidSheet.amount).innerText(), '￥14000.00');
+    await byId(page, bidSheet.confirm).click();
+    const [bid] = await requestsTo(page, 'api/storeGoods/autionBid');
+    assert.equal(bid.fields.price, '14000.00');
+    const newest = byId(page, paiDetail.bid(0));
+    await newest.getByText('￥14000.00').waitFor();
+    assert.match(await newest.innerText(), new RegExp(session.nickName));
+
+    await byId(page, paiDetail.report).click();
+    await byId(page, reportSheet.confirm).click();
+    await visible(page, '请输入举报内容').waitFor();
+    await context.close();
+  });
+
+  it('goes into the shop, switches tabs and opens a goods card three deep', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openHomeGoods(page, 3003);
+    await visible(page, '青花缠枝莲纹赏瓶').waitFor();
+    await byId(page, productDetail.enterShop).click();
+    await visible(page, '店铺详情').waitFor();
+    await visible(page, '排行榜').waitFor();
+    await byId(page, shoperDetail.tab(1)).click();
+    await visible(page, '排行榜').waitFor({ state: 'hidden' });
+    await byId(page, shoperDetail.goods(3106)).click();
+    await visible(page, '宜兴紫砂石瓢壶').waitFor();
+    await goBack(page);
+    await visible(page, '店铺详情').waitFor();
+    await goBack(page);
+    await homeTabShown(page);
+    await context.close();
+  });
+});
