@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../../frame/lazyScreen';
 
 // Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+export const routes: AreaRoutes = {
+  // The cart page under a route of its own, which no screen opens.
+  Shop: () => import('./ShopRoute'),
+};
