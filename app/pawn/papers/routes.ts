@@ -16,4 +16,5 @@ export const routes: AreaRoutes = {
   MyWatchDetail: () => import('./MyWatchDetail'),
   MyPackage: () => import('./MyPackage'),
   Evidence: () => import('./Evidence'),
+  Reback: () => import('./Reback'),
 };
