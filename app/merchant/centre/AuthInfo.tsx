@@ -1,0 +1,271 @@
+import React from 'react';
+import { Image, Linking, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { APP_COLOR, BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import BaseScreen from '../../frame/BaseScreen';
+import { SPSIZE } from '../../frame/constants';
+import { getInfo } from '../../frame/meInfoActions';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import type { RootState } from '../../frame/store';
+import { toastMsg } from '../../frame/toast';
+import type { UserInfoState } from '../../frame/types';
+import { LoadingButton, NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
+import { PhotoLayers } from '../../account/photo/PhotoLayers';
+import { takeAndUpload, type PhotoLayerState } from '../../account/photo/photoFlow';
+import { StoredPicture } from '../../account/photo/StoredPicture';
+import shoper from '../img/shoper.png';
+import downloadIcon from '../img/download.png';
+import { AUTH_LETTER_URL, merchantApi } from '../merchantApi';
+import {
+  AUTH_FORMS,
+  EMPTY_AUTH_FORM,
+  PIC_TYPES,
+  STORE_INPUTS,
+  authFailure,
+  enterpriseBody,
+  personalBody,
+  type AuthFormState,
+  type InputSpec,
+  type PicField,
+  type PictureSpec,
+} from './authForms';
+
+export const LEAVE_DELAY = 1000;
+export const ENTERPRISE_FAILURE_DELAY = 300;
+const FOCUS_SCROLL_Y = 80;
+const TAB_COLOR = '#E6BF81';
+
+type Props = ScreenProps<'AuthInfo'> & { userInfo: UserInfoState };
+
+interface State extends AuthFormState, PhotoLayerState {
+  selectIndex: number;
+  picType: PicField;
+  loading: boolean;
+}
+
+function Required({ label }: { label: string }) {
+  return (
+    <Text style={styles.label}>
+      <Text style={styles.star}>＊</Text>
+      {label}
+    </Text>
+  );
+}
+
+/** The store application, personal or enterprise, with its identity photos. */
+export class AuthInfo extends BaseScreen<Props, State> {
+  state: State = {
+    ...EMPTY_AUTH_FORM,
+    selectIndex: 0,
+    picType: 'logo',
+    loading: false,
+    photoSheet: false,
+    uploading: false,
+    permissionText: '',
+  };
+
+  private scroll: React.ComponentRef<typeof ScrollView> | null = null;
+
+  /** "提交信息": one application at a time, and none after one went through. */
+  private readonly submit = new OneAction();
+
+  didSelected = (selectIndex: number) => this.setState({ selectIndex });
+
+  openPicture(picType: PicField) {
+    this.setState({ picType, photoSheet: true });
+  }
+
+  setLayers = (change: Partial<PhotoLayerState>) => this.setState(change as Pick<State, keyof PhotoLayerState>);
+
+  showImagePicker = (source: PhotoSource) => {
+    this.uploadPic(source);
+  };
+
+  private async uploadPic(source: PhotoSource) {
+    const { picType } = this.state;
+    try {
+      const path = await takeAndUpload(source, () => this.mounted, this.setLayers);
+      if (path != null && this.mounted) this.handlePic(picType, path);
+    } catch (reason) {
+      // The slot keeps what it had; the form shows no message for a failed upload.
+      console.log('[AuthInfo] picture upload failed', String(reason));
+      if (this.mounted) this.setState({ uploading: false });
+    }
+  }
+
+  handlePic(field: PicField, path: string) {
+    this.setState({ [field]: path, uploading: false } as Pick<State, PicField | 'uploading'>);
+  }
+
+  confirm = () => {
+    if (this.submit.busy) return;
+    const enterprise = this.state.selectIndex === 1;
+    const failure = authFailure(this.state.selectIndex, this.state);
+    if (failure) {
+      toastMsg(failure);
+      return;
+    }
+    this.submit.begin();
+    this.setState({ loading: true });
+    const request = enterprise
+      ? merchantApi.saveEnterprise(enterpriseBody(this.state, this.props.userInfo?.userId))
+      : merchantApi.savePersonal(personalBody(this.state));
+    request.then(
+      whileShown(this, () => {
+        this.submit.succeed();
+        this.setState({ loading: false });
+        toastMsg('提交成功');
+        this.later(LEAVE_DELAY, this.goMe);
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.submit.release();
+        this.setState({ loading: false });
+        if (enterprise) this.later(ENTERPRISE_FAILURE_DELAY, () => toastMsg(reason));
+        else toastMsg(reason);
+      }),
+    );
+  };
+
+  goMe = () => {
+    const { userInfo, dispatch } = this.props;
+    if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
+    this.onBack();
+  };
+
+  download = () => {
+    Linking.openURL(AUTH_LETTER_URL).catch(whileShown(this, (error: unknown) => toastMsg(`打开失败${String(error)}`)));
+  };
+
+  scrollViewTo = () => this.scroll?.scrollTo({ y: FOCUS_SCROLL_Y, animated: true });
+
+  renderInput({ key, label, placeholder }: InputSpec) {
+    return (
+      <View key={key} style={styles.row}>
+        <Required label={label} />
+        <TextInput
+          testID={`merchant.authInfo.input.${key}`}
+          style={styles.input}
+          value={this.state[key]}
+          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+          onFocus={this.scrollViewTo}
+          placeholder={placeholder}
+          placeholderTextColor={TEXT_GREY}
+          underlineColorAndroid="transparent"
+        />
+      </View>
+    );
+  }
+
+  renderPic({ key, label, placeholder }: PictureSpec) {
+    return (
+      <View key={key} style={styles.picBlock}>
+        <Required label={label} />
+        <TouchableOpacity onPress={() => this.openPicture(key)} testID={`merchant.authInfo.pic.${PIC_TYPES[key]}`}>
+          <StoredPicture
+            fileRef={this.state[key]}
+            placeholder={placeholder}
+            style={styles.picture}
+            testID={`merchant.authInfo.picture.${key}`}
+          />
+        </TouchableOpacity>
+        {key === 'other' && (
+          <TouchableOpacity style={styles.download} onPress={this.download} testID="merchant.authInfo.download">
+            <Image source={downloadIcon} style={styles.downloadIcon} />
+            <Text style={styles.downloadText}>下载授权书</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  renderTabs() {
+    return (
+      <View style={styles.tabs}>
+        {AUTH_FORMS.map((form, index) => {
+          const chosen = index === this.state.selectIndex;
+          return (
+            <TouchableOpacity
+              key={form.tab}
+              style={styles.tab}
+              onPress={() => this.didSelected(index)}
+              testID={`merchant.authInfo.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={[styles.tabText, chosen && styles.tabChosen]}>{form.tab}</Text>
+              <View style={[styles.tabBar, chosen && styles.tabBarChosen]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  render() {
+    const form = AUTH_FORMS[this.state.selectIndex === 1 ? 1 : 0];
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar title={{ title: '认证资料', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        {this.renderTabs()}
+        <ScrollView
+          ref={(view) => {
+            this.scroll = view;
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TouchableOpacity style={styles.logoSlot} onPress={() => this.openPicture('logo')} testID="merchant.authInfo.pic.0">
+            <StoredPicture fileRef={this.state.logo} placeholder={shoper} style={styles.logo} testID="merchant.authInfo.picture.logo" />
+          </TouchableOpacity>
+          <Text style={styles.hint}>推荐尺寸512*512，不能使用二维码或联系方式</Text>
+          {STORE_INPUTS.map((input) => this.renderInput(input))}
+          {form.note ? <Text style={styles.note}>{form.note}</Text> : null}
+          {form.inputs.map((input) => this.renderInput(input))}
+          {form.pictures.map((picture) => this.renderPic(picture))}
+          <LoadingButton
+            testID="merchant.authInfo.submit"
+            text="提交信息"
+            style={styles.button}
+            onPress={this.confirm}
+            isLoading={this.state.loading}
+          />
+        </ScrollView>
+        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.showImagePicker} onChange={this.setLayers} />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: WHITE },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: 15, color: TEXT_DARK },
+  tabChosen: { fontWeight: 'bold' },
+  tabBar: { marginTop: 8, width: 24, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  tabBarChosen: { backgroundColor: TAB_COLOR },
+  logoSlot: { alignSelf: 'center', marginTop: 20 },
+  logo: { width: 80, height: 80, borderRadius: 40 },
+  hint: { marginTop: 8, textAlign: 'center', fontSize: 12, color: TEXT_GREY },
+  note: { marginTop: 12, marginHorizontal: 15, fontSize: 13, color: RED_COLOR },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_COLOR,
+  },
+  label: { fontSize: 15, color: TEXT_DARK },
+  star: { color: RED_COLOR },
+  input: { width: SPSIZE(200), textAlign: 'right', fontSize: 15, color: TEXT_DARK, padding: 0 },
+  picBlock: { marginHorizontal: 15, paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
+  picture: { marginTop: 10, width: SPSIZE(330), height: SPSIZE(200), alignSelf: 'center' },
+  download: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  downloadIcon: { width: 16, height: 16, marginRight: 4 },
+  downloadText: { fontSize: 13, color: TAB_COLOR },
+  button: { marginTop: 30, marginBottom: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
+});
+
+export default connect((state: RootState) => ({ userInfo: state.userInfo }))(AuthInfo);

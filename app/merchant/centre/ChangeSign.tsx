@@ -1,0 +1,94 @@
+import React from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import BaseScreen from '../../frame/BaseScreen';
+import { SPSIZE } from '../../frame/constants';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { LoadingButton, NavBar, ScreenContainer } from '../../frame/widgets';
+import { merchantApi, type StoreField } from '../merchantApi';
+
+type Props = ScreenProps<'ChangeSign'>;
+
+interface State {
+  name: string;
+  sending: boolean;
+}
+
+/** The label and the field of each `type`. */
+export const SIGN_FIELDS: Record<1 | 2 | 3, { label: string; field: StoreField }> = {
+  1: { label: '签名', field: 'signature' },
+  2: { label: '联系人', field: 'storeContacts' },
+  3: { label: '手机号', field: 'storePhone' },
+};
+
+/** Changes one text field of the store, then has the profile reload. */
+export default class ChangeSign extends BaseScreen<Props, State> {
+  state: State = { name: '', sending: false };
+
+  private readonly save = new OneAction();
+
+  private get spec() {
+    return SIGN_FIELDS[this.props.route?.params?.type ?? 1] ?? SIGN_FIELDS[1];
+  }
+
+  confrim = () => {
+    Keyboard.dismiss();
+    if (this.save.busy) return;
+    const { label, field } = this.spec;
+    const text = this.state.name;
+    if (text === '') {
+      toastMsg(`请输入${label}`);
+      return;
+    }
+    this.save.begin();
+    this.setState({ sending: true });
+    merchantApi.setStoreField({ [field]: text }).then(
+      whileShown(this, () => {
+        this.save.succeed();
+        this.props.route?.params?.refresh?.();
+        this.pop();
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.save.release();
+        this.setState({ sending: false });
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  render() {
+    const { label } = this.spec;
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: `修改${label}`, tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <View style={styles.field}>
+          <TextInput
+            testID="merchant.changeSign.input"
+            style={styles.input}
+            value={this.state.name}
+            onChangeText={(name) => this.setState({ name })}
+            placeholder={`输入您的新${label}`}
+            placeholderTextColor={TEXT_GREY}
+            returnKeyType="done"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <LoadingButton
+          testID="merchant.changeSign.submit"
+          text="确定"
+          style={styles.button}
+          onPress={this.confrim}
+          isLoading={this.state.sending}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 10, backgroundColor: WHITE, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
+  input: { height: 50, fontSize: 15, color: TEXT_DARK, padding: 0 },
+  button: { marginTop: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
+});
