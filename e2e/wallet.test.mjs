@@ -206,4 +206,25 @@ describe('the wallets', () => {
     assert.equal(set.fields.newPassword, digest('975310'));
     await context.close();
   });
+
+  it('typing stops at four characters in the withdrawal and top-up amounts', async () => {
+    const { page, context } = await openByAddress('Deposit');
+    await visible(page, '充值').waitFor();
+    await byId(page, 'wallet.deposit.amount').pressSequentially('123456');
+    assert.equal(await byId(page, 'wallet.deposit.amount').inputValue(), '1234');
+    await visible(page, '微信支付').click();
+    await visible(page, '确认充值').click();
+    await page.goto(`${env().portal.url}?route=Finance`);
+    await byId(page, walletHome('finance').withdraw).click();
+    const form = withdrawForm('withdraw');
+    await byId(page, form.amount).pressSequentially('98765');
+    assert.equal(await byId(page, form.amount).inputValue(), '9876');
+    // Neither screen sends anything of its own: no top-up, no withdrawal.
+    const sent = await env().control('requests');
+    assert.deepEqual(
+      sent.map((request) => request.path).filter((path) => /finance\/|pay\/|recharge|deposit/i.test(path)),
+      [],
+    );
+    await context.close();
+  });
 });

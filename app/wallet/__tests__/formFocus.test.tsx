@@ -1,0 +1,33 @@
+// The OPPO focus work-around of the wallet's forms: once as each form comes and once as it
+// goes, on Android only; the menus leave it alone.
+import { Platform } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as phoneInfo from '../../frame/native/phoneInfoHelper';
+import { flush, openStack, SESSION, storeWith, useScreenTests } from '../../account/testing/screenTests';
+import { WALLET_TABLE } from '../testing/walletTable';
+
+useScreenTests({ session: SESSION });
+
+async function openAndLeave(name: string) {
+  const focus = jest.spyOn(phoneInfo, 'clearWindowFocus').mockImplementation(() => {});
+  await openStack(WALLET_TABLE, [name], storeWith(SESSION));
+  const shown = focus.mock.calls.length;
+  await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+  await flush();
+  return [shown, focus.mock.calls.length];
+}
+
+describe.each(['NewPayPassword', 'MyFirstPwd', 'ReSetPwd', 'MySetPwd', 'GetPwd', 'MyGetPwd', 'BankCardAdd'])('%s', (name) => {
+  it.each([
+    ['android', [1, 2]],
+    ['ios', [0, 0]],
+  ] as const)('on %s clears the window focus %j times shown and closed', async (os, calls) => {
+    Platform.OS = os;
+    expect(await openAndLeave(name)).toEqual(calls);
+  });
+});
+
+it.each(['Security', 'MySecurity'])('%s leaves the focus alone', async (name) => {
+  Platform.OS = 'android';
+  expect(await openAndLeave(name)).toEqual([0, 0]);
+});
