@@ -1,0 +1,55 @@
+// The community's post details, as the browser tests reach them. No control of the app opens
+// them, so a test opens one by its route name in the page address.
+import { CONSENTED } from '../harness.mjs';
+import { byId, visible } from './find.mjs';
+
+/** The ids of a post detail: `detail` (newer paths) or `communityDetail` (older ones). */
+export function postDetail(screen) {
+  const id = `community.${screen}`;
+  return {
+    share: `${id}.share`,
+    follow: `${id}.follow`,
+    author: `${id}.author`,
+    picture: (index) => `${id}.picture.${index}`,
+    viewer: `${id}.viewer`,
+    viewerCounter: `${id}.viewer.counter`,
+    viewerPage: (index) => `${id}.viewer.page.${index}`,
+    input: `${id}.bar.input`,
+    send: `${id}.bar.send`,
+    praise: `${id}.bar.praise`,
+    praiseCount: `${id}.bar.praise.count`,
+    /** A comment row of the latest (`latest`) or featured (`featured`) comments. */
+    row: (index, part = 'latest') => `${id}.${part}.${index}`,
+    rowContent: (index, part = 'latest') => `${id}.${part}.${index}.content`,
+    rowPraise: (index, part = 'latest') => `${id}.${part}.${index}.praise`,
+    rowPraiseMark: (index, on, part = 'latest') => `${id}.${part}.${index}.praise.mark.${on ? 'on' : 'off'}`,
+    rowPraiseCount: (index, part = 'latest') => `${id}.${part}.${index}.praise.count`,
+    rowReply: (index, reply, part = 'latest') => `${id}.${part}.${index}.reply.${reply}`,
+  };
+}
+
+export const detail = postDetail('detail');
+export const communityDetail = postDetail('communityDetail');
+
+/** The app opened by a logged-in sample user on `route` with the post `id`, over the tab host. */
+export async function openPost(env, route, id, userId = 10001) {
+  const session = await env.control('session', { userId });
+  const opened = await env.openApp({ session, storage: CONSENTED, path: `?route=${route}&id=${id}` });
+  await visible(opened.page, '详情').waitFor();
+  return { ...opened, session };
+}
+
+/** Types into the comment bar and sends. */
+export async function sendComment(page, ids, text) {
+  await byId(page, ids.input).fill(text);
+  await byId(page, ids.send).click();
+}
+
+/** A press held long enough to count as a long press. */
+export const longPress = (page, id) => byId(page, id).click({ delay: 900 });
+
+/** Lets the share layer's browser form answer the next share as gone through. */
+export const sharesGoThrough = (page) => page.evaluate(() => window.localStorage.setItem('socialBridge.share', 'shared'));
+
+/** Chooses a target of the open share panel: "微信" or "朋友圈". */
+export const shareTo = (page, label) => byId(page, 'frame.sharePanel.body').getByText(label, { exact: true }).click();
