@@ -67,6 +67,8 @@ interface State {
 const TESTID = 'market.paiDetail';
 const SHOWN_BIDS = 4;
 const COLUMN = SCREEN_WIDTH - SPSIZE(30) - SPSIZE(50);
+// The pictures take the whole width here, four squares to a row.
+const WIDE = SCREEN_WIDTH - SPSIZE(30);
 const STEPS = ['参与出价', '价高者得', '支付尾款', '获得宝贝'];
 
 /** An auction item: its phase and countdown, its bids, its shop; bid, follow and report. */
@@ -291,38 +293,40 @@ export class PaiDetail extends BaseScreen<Props, State> {
     const item = this.state.item ?? {};
     const followed = this.logined && item.isFollow != null && codeValue(item.isFollow) !== 0;
     return (
-      <View style={[detailStyles.block, styles.goods]}>
-        <ShopLogo logo={item.orgLogo} onPress={this.goShop} testID={`${TESTID}.logo`} />
-        <View style={styles.column}>
-          <ShopHeader
-            item={item}
-            followed={followed}
-            showVideo
-            onService={this.goService}
-            onFollow={this.focus}
-            onVideo={this.goVideo}
-            testID={TESTID}
-          />
-          <PriceRow price={item.price} source={item.source} testID={TESTID} />
-          <AttributeBox rows={this.state.attributes} width={COLUMN} testID={TESTID} />
-          <Text style={detailStyles.title}>{shownText(item.title)}</Text>
-          <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
-          <GoodsPictures
-            images={item.images}
-            resolveIds={false}
-            width={COLUMN}
-            onPress={(index) => this.setState({ viewer: true, viewerIndex: index })}
-            testID={TESTID}
-          />
-          <LabelChips chips={this.state.chips} onPress={() => this.setState({ labels: true })} testID={TESTID} />
-          <View style={styles.reportRow}>
-            <TouchableOpacity style={styles.report} onPress={this.report} testID={`${TESTID}.report`}>
-              <Text style={styles.reportSign}>⚠</Text>
-              <Text style={styles.reportText}>举报</Text>
-            </TouchableOpacity>
-            <Text style={styles.hot} testID={`${TESTID}.hot`}>{`🔥${countText(item.hotScore)}`}</Text>
-            <Text style={styles.online}>{shownText(item.onlineTime)}</Text>
+      <View style={detailStyles.block}>
+        <View style={styles.goods}>
+          <ShopLogo logo={item.orgLogo} onPress={this.goShop} testID={`${TESTID}.logo`} />
+          <View style={styles.column}>
+            <ShopHeader
+              item={item}
+              followed={followed}
+              showVideo
+              onService={this.goService}
+              onFollow={this.focus}
+              onVideo={this.goVideo}
+              testID={TESTID}
+            />
           </View>
+        </View>
+        <PriceRow price={item.price} source={item.source} testID={TESTID} />
+        <AttributeBox rows={this.state.attributes} width={WIDE} testID={TESTID} />
+        <Text style={detailStyles.title}>{shownText(item.title)}</Text>
+        <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
+        <GoodsPictures
+          images={item.images}
+          resolveIds={false}
+          width={WIDE}
+          onPress={(index) => this.setState({ viewer: true, viewerIndex: index })}
+          testID={TESTID}
+        />
+        <LabelChips chips={this.state.chips} onPress={() => this.setState({ labels: true })} testID={TESTID} />
+        <View style={styles.reportRow}>
+          <TouchableOpacity style={styles.report} onPress={this.report} testID={`${TESTID}.report`}>
+            <Text style={styles.reportSign}>⚠</Text>
+            <Text style={styles.reportText}>举报</Text>
+          </TouchableOpacity>
+          <Text style={styles.hot} testID={`${TESTID}.hot`}>{`🔥${countText(item.hotScore)}`}</Text>
+          <Text style={styles.online}>{shownText(item.onlineTime)}</Text>
         </View>
       </View>
     );
@@ -474,7 +478,7 @@ const styles = StyleSheet.create({
     lineHeight: SPSIZE(20),
   },
   clockUnit: { marginHorizontal: 3, fontSize: SPTextSize(12), color: WHITE },
-  goods: { flexDirection: 'row', marginTop: 0 },
+  goods: { flexDirection: 'row' },
   column: { marginLeft: SPSIZE(10), width: COLUMN },
   reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(10) },
   report: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
+import { frameApi } from '../../frame/frameApi';
 import { APP_COLOR, CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
@@ -54,6 +55,8 @@ interface State {
   labels: boolean;
   viewer: boolean;
   viewerIndex: number;
+  /** The viewer's pictures, stored files resolved to their addresses. */
+  viewerImages: { url: string }[];
 }
 
 const TESTID = 'market.productDetail';
@@ -77,6 +80,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
     labels: false,
     viewer: false,
     viewerIndex: 0,
+    viewerImages: [],
   };
 
   private following = new OneAction();
@@ -193,6 +197,23 @@ export class ProductDetail extends BaseScreen<Props, State> {
     this.setState({ id: card.id, orgId: card.orgId as Id, loading: true }, () => this.later(100, this.loadData));
   };
 
+  /** The viewer shows addresses: stored files are looked up first, a failed lookup as its id. */
+  openViewer = (index: number): void => {
+    const refs = pictureList(this.state.item.images);
+    Promise.all(
+      refs.map((ref) =>
+        ref.includes('http')
+          ? ref
+          : frameApi.storedFile(ref).then(
+              (reply) => (reply?.data ? String(reply.data) : ref),
+              () => ref,
+            ),
+      ),
+    ).then((urls) => {
+      if (this.mounted) this.setState({ viewer: true, viewerIndex: index, viewerImages: getScaleImages(urls) });
+    });
+  };
+
   goCart = () => this.redirect('TabTulk', { selectedTab: 'shop' });
 
   goShop = () => this.redirect('ShoperDetail', { id: this.state.item.orgId });
@@ -224,13 +245,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
           <AttributeBox rows={attributes} width={COLUMN} testID={TESTID} />
           <Text style={detailStyles.title}>{shownText(item.title)}</Text>
           <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
-          <GoodsPictures
-            images={item.images}
-            resolveIds
-            width={COLUMN}
-            onPress={(index) => this.setState({ viewer: true, viewerIndex: index })}
-            testID={TESTID}
-          />
+          <GoodsPictures images={item.images} resolveIds width={COLUMN} onPress={this.openViewer} testID={TESTID} />
           <LabelChips chips={chips} onPress={() => this.setState({ labels: true })} testID={TESTID} />
           <Text style={detailStyles.time}>{shownText(item.onlineTime)}</Text>
         </View>
@@ -338,12 +353,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
           onRequestClose={() => this.setState({ sheet: false })}
         />
         <LabelExplainModal visible={s.labels} labs={s.labs} onPress={() => this.setState({ labels: false })} />
-        <ImageViewerModal
-          visible={s.viewer}
-          imgs={getScaleImages(pictureList(s.item.images))}
-          index={s.viewerIndex}
-          onPress={() => this.setState({ viewer: false })}
-        />
+        <ImageViewerModal visible={s.viewer} imgs={s.viewerImages} index={s.viewerIndex} onPress={() => this.setState({ viewer: false })} />
       </ScreenContainer>
     );
   }
