@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { digest } from '../digest.mjs';
+import { storeHasPayPassword, storeTotalText, userBalanceText } from '../handlers/wallet.mjs';
 import { usePortal } from './support.mjs';
 
 describe('the wallet paths', () => {
@@ -243,6 +244,28 @@ describe('the wallet paths', () => {
         assert.equal(logged.includes(code), false);
         assert.equal(logged.includes(digest('secret-9')), false);
       });
+    });
+  });
+
+  describe('what the other areas read of the wallets', () => {
+    it("follows the store's pay password and balance, and the user's balance", async () => {
+      const session = await as();
+      const state = () => portal.state;
+      assert.deepEqual(
+        [storeHasPayPassword(state(), 10001), storeTotalText(state(), 10001), userBalanceText(state(), 10001)],
+        [false, '8650.75', '1288.50'],
+      );
+      await call('api/auth/pay/set/password', { password: digest('1') }, session);
+      await call('api/auth/finance/withdraw/apply', { amount: '50' }, session);
+      await call('api/user/finance/withdraw/apply', { amount: '0.5' }, session);
+      assert.deepEqual(
+        [storeHasPayPassword(state(), '10001'), storeTotalText(state(), 10001), userBalanceText(state(), 10001)],
+        [true, '8600.75', '1288.00'],
+      );
+      assert.deepEqual(
+        [storeHasPayPassword(state(), 10002), storeTotalText(state(), 10002), userBalanceText(state(), 10002)],
+        [false, '0.00', '0.00'],
+      );
     });
   });
 });

@@ -63,6 +63,11 @@ export function userBalanceText(state, userId) {
   return fenText(userBalanceFen({ state }, String(userId)));
 }
 
+/** The store's balance as yuan text with two places: what the seller centre shows as its assets. */
+export function storeTotalText(state, userId) {
+  return fenText(state.walletStore?.get(String(userId))?.totalFen ?? 0);
+}
+
 /** Whether the store of the user has a pay password: what the store record's `payPassword` says. */
 export function storeHasPayPassword(state, userId) {
   return state.walletStorePay?.has(String(userId)) ?? false;
