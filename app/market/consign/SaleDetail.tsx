@@ -17,7 +17,16 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BANNER_DEFAULT, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import {
+  APP_COLOR,
+  BANNER_DEFAULT,
+  BORDER_COLOR,
+  ORIGIN_COLOR,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  SPSIZE,
+  SPTextSize,
+} from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
@@ -171,8 +180,13 @@ class SaleDetail extends BaseScreen<Props, State> {
 
   goComment = () => {
     if (!this.state.item) return;
-    this.input.current?.focus();
-    if (PANEL_FOLLOWS_FOCUS) this.panelBottom.setValue(0);
+    if (!PANEL_FOLLOWS_FOCUS) {
+      this.input.current?.focus();
+      return;
+    }
+    // Up first: focusing an input below the edge would scroll the whole page to it.
+    this.panelBottom.setValue(0);
+    this.later(0, () => this.input.current?.focus());
   };
 
   sendHttp = () => {
@@ -318,7 +332,7 @@ class SaleDetail extends BaseScreen<Props, State> {
   render() {
     const { loading, comments, content } = this.state;
     return (
-      <ScreenContainer>
+      <ScreenContainer style={styles.page}>
         <NavBar title={{ title: '寄卖详情', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         {loading ? (
           <LoadingView visible />
@@ -357,6 +371,8 @@ class SaleDetail extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // The bars stay on the window's bottom edge even where the page's parents grow with a long list.
+  page: { overflow: 'hidden', maxHeight: SCREEN_HEIGHT },
   list: { flex: 1, backgroundColor: PAGE_GREY },
   banner: { width: SCREEN_WIDTH, height: SPSIZE(300) },
   block: { backgroundColor: WHITE, padding: SPSIZE(15), marginBottom: SPSIZE(8) },

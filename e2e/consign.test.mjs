@@ -1,0 +1,115 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { goBack } from './screens/frame.mjs';
+import { barCount, openMenu, passGuide, pic, postSale, saleDetail, saleOrder, showing } from './screens/consign.mjs';
+
+describe('consignment, the video shows and the picture library', () => {
+  const env = useBrowserSession();
+
+  /** The requests to `path` once there are `count` of them. */
+  async function requestsTo(page, path, count = 1) {
+    for (let tries = 0; tries < 50; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length >= count) return sent;
+      await page.waitForTimeout(100);
+    }
+    return env().control(`requests?path=${path}`);
+  }
+
+  async function openPostSale() {
+    const opened = await openLoggedIn(env());
+    await openMenu(opened.page, '在线寄售');
+    await passGuide(opened.page);
+    return opened;
+  }
+
+  it('a listing on sale: praise and collect count, a comment shows, and 立即购买 opens the order', async () => {
+    const { page, context, errors } = await openPostSale();
+    await byId(page, postSale.tile(50004)).click();
+    await visible(page, '新疆和田玉籽料福瓜挂件').waitFor();
+    assert.deepEqual([await barCount(page, saleDetail.praise), await barCount(page, saleDetail.collect)], ['12', '3']);
+
+    await byId(page, saleDetail.praise).click();
+    await byId(page, saleDetail.praise).getByText('13', { exact: true }).waitFor();
+    await byId(page, saleDetail.collect).click();
+    await byId(page, saleDetail.collect).getByText('4', { exact: true }).waitFor();
+
+    await byId(page, saleDetail.comment).click();
+    await byId(page, saleDetail.input).fill('请问能再便宜些吗？');
+    await page.screenshot({ path: `${ARTIFACTS}consign-comment.png` });
+    await byId(page, saleDetail.send).click();
+    await byId(page, saleDetail.commentRow(0)).getByText('请问能再便宜些吗？').waitFor();
+    const [comment] = await requestsTo(page, 'api/userGoods/addUserGoodsComment');
+    assert.deepEqual([comment.fields.userGoodsId, comment.fields.content], ['50004', '请问能再便宜些吗？']);
+    assert.equal(await byId(page, saleDetail.input).inputValue(), '');
+    await page.screenshot({ path: `${ARTIFACTS}consign-detail.png` });
+
+    await byId(page, saleDetail.buy).click();
+    await visible(page, '确认订单').waitFor();
+    const shown = JSON.parse(await byId(page, saleOrder.params).innerText());
+    assert.deepEqual(shown, {
+      items: [
+        {
+          goodsId: 50004,
+          goodsName: '新疆和田玉籽料福瓜挂件',
+          num: 1,
+          goodsImg: 'sample/jade.png,sample/gold.png,sample/vase.png',
+          goodsPrice: '6600',
+        },
+      ],
+      total: '6600',
+      num: 1,
+      type: 1,
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"我的宝贝": 编辑 then 上架 puts an off-sale listing on sale', async () => {
+    const { page, context } = await openPostSale();
+    await byId(page, postSale.tab(1)).click();
+    const row = byId(page, postSale.row(50001));
+    await row.getByText('鉴定结果:真品').waitFor();
+    await byId(page, postSale.edit(50001)).click();
+    await visible(page, '上架').click();
+    await row.getByText('状态：已上架').waitFor();
+    const [change] = await requestsTo(page, 'api/userGoods/updateOnline');
+    assert.deepEqual([change.fields.id, change.fields.sellStatus], ['50001', '1']);
+    await context.close();
+  });
+
+  it('"秀场": a praise counts, and a card leads back to the grid', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openMenu(page, '秀场');
+    const praise = byId(page, showing.praise(4001));
+    await praise.getByText('85', { exact: false }).waitFor();
+    await praise.click();
+    await praise.getByText('86', { exact: false }).waitFor();
+    const [sent] = await requestsTo(page, 'api/watchVideo/praise');
+    assert.deepEqual([sent.fields.id, sent.fields.type], ['4001', '1']);
+
+    await byId(page, showing.card(4002)).click();
+    await page.waitForTimeout(500);
+    // The video screen is another family's: when it stands, its back arrow returns here.
+    if (!(await byId(page, showing.grid).isVisible())) await goBack(page);
+    await byId(page, showing.card(4002)).waitFor();
+    await context.close();
+  });
+
+  it('"画库": the painter chips empty and refill the grid, and the filter empties it', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openMenu(page, '画库');
+    await byId(page, pic.card(0)).waitFor();
+    await visible(page, '资深画家').click();
+    await visible(page, '..暂无数据..').waitFor();
+    await visible(page, '成长型画家').click();
+    await byId(page, pic.card(0)).waitFor();
+    await byId(page, pic.filter).click();
+    await visible(page, '客厅').click();
+    await visible(page, '确定').click();
+    await visible(page, '..暂无数据..').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}consign-pic.png` });
+    await context.close();
+  });
+});
