@@ -102,11 +102,24 @@ class GuJia extends BaseScreen<Props, State> {
     if (this.mounted) toastMsg(text);
   };
 
-  sell = (item: AppraisedItem) =>
-    appraisalApi.sellUserGoods(item.id).then(() => {
-      this.toast('申请成功');
-      this.later(SELL_REFRESH_DELAY, this.refreshData);
-    }, this.toast);
+  // An item's 寄卖 is sent once while it is out, and not again after it went through.
+  private selling = new Set<string>();
+
+  sell = (item: AppraisedItem) => {
+    const key = String(item.id);
+    if (this.selling.has(key)) return Promise.resolve();
+    this.selling.add(key);
+    return appraisalApi.sellUserGoods(item.id).then(
+      () => {
+        this.toast('申请成功');
+        this.later(SELL_REFRESH_DELAY, this.refreshData);
+      },
+      (reason) => {
+        this.selling.delete(key);
+        this.toast(reason);
+      },
+    );
+  };
 
   getIllustration = (item: AppraisedItem) =>
     appraisalApi.getCertificateInfo(item.id).then((reply) => {

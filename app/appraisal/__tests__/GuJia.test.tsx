@@ -252,6 +252,31 @@ describe('row actions', () => {
     expect(goodsRequests()).toHaveLength(2);
   });
 
+  it('寄卖 tapped again while its request is out sends it once; a refusal lets it be tried again', async () => {
+    let settle: () => void = () => {};
+    let refuse = true;
+    post.mockImplementation((asked: string, body: Record<string, unknown>) =>
+      asked === 'api/userGoods/sellUserGoods'
+        ? new Promise((done, fail) => (settle = () => (refuse ? fail('网络连接失败，请检查网络') : done({ code: 0, data: null }))))
+        : answer(asked, body),
+    );
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    const sells = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/sellUserGoods');
+    await fireEvent.press(screen.getByText('寄卖'));
+    await fireEvent.press(screen.getByText('寄卖'));
+    expect(sells()).toHaveLength(1);
+    settle();
+    await flush(0);
+    expect(toast).toHaveBeenCalledWith('网络连接失败，请检查网络');
+    refuse = false;
+    await fireEvent.press(screen.getByText('寄卖'));
+    expect(sells()).toHaveLength(2);
+    settle();
+    await flush(400);
+    expect(toast).toHaveBeenCalledWith('申请成功');
+  });
+
   it.each([
     ['寄卖', 'api/userGoods/sellUserGoods', true],
     ['鉴定说明', 'api/userGoods/getCertificateInfo', false],
