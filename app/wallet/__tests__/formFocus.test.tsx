@@ -9,7 +9,7 @@ import { WALLET_TABLE } from '../testing/walletTable';
 useScreenTests({ session: SESSION });
 
 async function openAndLeave(name: string) {
-  const focus = jest.spyOn(phoneInfo, 'clearWindowFocus').mockImplementation(() => {});
+  const focus = jest.spyOn(phoneInfo, 'clearWindowFocus').mockResolvedValue(undefined);
   await openStack(WALLET_TABLE, [name], storeWith(SESSION));
   const shown = focus.mock.calls.length;
   await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
