@@ -316,6 +316,7 @@ export class Commodity extends BaseScreen<Props, State> {
         {this.renderFilter()}
         {selectIndex === 1 ? <Text style={styles.count}>{`库内共有${list.length}件产品`}</Text> : null}
         <FlatList
+          testID="merchant.commodity.list"
           data={list}
           keyExtractor={goodsKey}
           renderItem={this.renderListItem}
