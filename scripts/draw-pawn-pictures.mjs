@@ -34,6 +34,45 @@ function arrow() {
   c.save(`${dir}pawn_arrow.png`);
 }
 
+// The tick box of the terms, ticked and not, shown 16 by 16.
+function ticks() {
+  const on = new Canvas(48, 48);
+  on.circle(24, 24, 22, APP);
+  on.polyline(
+    [
+      [13, 25],
+      [21, 33],
+      [36, 16],
+    ],
+    5,
+    WHITE,
+  );
+  on.save(`${dir}pawn_tick_on.png`);
+  const off = new Canvas(48, 48);
+  off.ring(24, 24, 21, 3, '#b5b5b5');
+  off.save(`${dir}pawn_tick_off.png`);
+}
+
+// The add tile of the payment proofs, shown 78 by 78.
+function proofAdd() {
+  const c = new Canvas(234, 234, '#f3f3f3');
+  c.rect(111, 72, 12, 90, '#b5b5b5', 6);
+  c.rect(72, 111, 90, 12, '#b5b5b5', 6);
+  c.save(`${dir}pawn_proof_add.png`);
+}
+
+// The remove badge on a proof thumbnail, shown 18 by 18.
+function removeBadge() {
+  const c = new Canvas(54, 54);
+  c.circle(27, 27, 25, '#ff5c53');
+  c.line(17, 17, 37, 37, 5, WHITE);
+  c.line(37, 17, 17, 37, 5, WHITE);
+  c.save(`${dir}pawn_remove.png`);
+}
+
 emptyCard();
 plus();
 arrow();
+ticks();
+proofAdd();
+removeBadge();

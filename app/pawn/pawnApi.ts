@@ -1,7 +1,9 @@
 // The pawn area's window on the portal: every path its screens call, the bodies they send and the
 // records the replies carry. Screens call these and never spell a path.
-import { Post } from '../frame/apiClient';
-import { isEmportyString } from '../frame/appUtils';
+import { Post, PostFile } from '../frame/apiClient';
+import { isEmportyString, plusXing } from '../frame/appUtils';
+import { toFenHalfUp, yuanText } from '../frame/money';
+import type { ApiEnvelope, FileRef, UploadResult } from '../frame/types';
 
 /** A code or flag of the portal: a number, or the same number as digit text. */
 export type Code = number | string | null | undefined;
@@ -95,6 +97,92 @@ export interface PayeeCard {
   bankCardNo?: string;
 }
 
+/** A card number as every screen draws it: the first and last three characters. */
+export const maskedCardNo = (cardNo: unknown) => plusXing(String(cardNo ?? ''), 3, 3);
+
+/** An amount with two places, rounded; "0" for an empty field. Unreadable text shows as it came. */
+export function amountText(value: unknown): string {
+  if (isEmpty(value)) return '0';
+  const fen = toFenHalfUp(String(value).trim());
+  return fen == null ? String(value) : yuanText(fen);
+}
+
+/** A value of the portal, or `fallback` when it is empty. */
+export const shown = (value: unknown, fallback = ''): string => (isEmpty(value) ? fallback : String(value));
+
+/** The term of 15-day units as days; 0 while it is unknown. */
+export const termDays = (pawnTime: unknown): number => {
+  const units = parseInt(String(pawnTime ?? ''), 10);
+  return Number.isFinite(units) ? 15 * units : 0;
+};
+
+/** The partner pawnshop's backed offer on a pawn request. */
+export interface PlatformOffer {
+  title?: string;
+  authPrice?: number | string | null;
+  loansPrice?: number | string | null;
+  pawnTime?: number | string | null;
+  comaddress?: string | null;
+  regMoney?: string | null;
+  manager?: string | null;
+  comPhone?: string | null;
+  cvMoney?: number | string | null;
+  cvRate?: number | string | null;
+  cvMoneyRate?: number | string | null;
+  /** Sent as `cvId` on acceptance. */
+  cvOrgId?: number | string;
+  hetongfa?: string;
+  minshifa?: string;
+  diandangguanlifa?: string;
+}
+
+/** What redeeming a pawn costs and where the user pays. */
+export interface RedeemDetail {
+  name?: string;
+  authPrice?: number | string;
+  pawnticketCode?: string;
+  images?: string;
+  pawnerName?: string;
+  pawnerPhone?: string;
+  beginDate?: string;
+  endDate?: string;
+  money?: number | string | null;
+  /** The redemption interest. */
+  totalMoney?: number | string | null;
+  monetRate?: number | string | null;
+  /** The redemption fee. */
+  redeemMoney?: number | string | null;
+  rate?: number | string | null;
+  allMoney?: number | string | null;
+  payeeBankName?: string;
+  payeeBankCardCode?: string;
+  payeeName?: string;
+}
+
+/** A pawn as it runs, and what a renewal of it costs. */
+export interface RenewDetail {
+  title?: string;
+  authPrice?: number | string;
+  goodsId?: number | string;
+  images?: string;
+  beginTime?: string;
+  endTime?: string;
+  coninueTime?: string;
+  pawnTime?: number | string | null;
+  orgName?: string;
+  money?: number | string | null;
+  rate?: number | string | null;
+  moneyRate?: number | string | null;
+  overdueRate?: number | string | null;
+  redeemOverdue?: number | string | null;
+  lxMoney?: number | string | null;
+  zhlxMoney?: number | string | null;
+  totalMoney?: number | string | null;
+  payeeBankName?: string;
+  payeeBankCardCode?: string;
+  payeeName?: string;
+}
+
 /** The body of a pawn request. */
 export interface PawnRequestBody {
   loansPrice: string;
@@ -140,4 +228,17 @@ export const pawnApi = {
   payeeTotal: () => Post<number | string | null>('api/home/getMyPayeeTotal', {}),
   bankCards: (userId: unknown) => Post<PayeeCard[] | null>('api/home/myBankCardList', { userId }),
   addBankCard: (body: NewCardBody) => Post<unknown>('api/home/addMyBankCard', { ...body }),
+  /** Accepting the partner pawnshop's offer, from the bidding or as the platform-backed one. */
+  platGet: (id: unknown, cvId: unknown, bankCardId: unknown) => Post<unknown>('api/userPawn/platGet', { id, cvId, bankCardId }),
+  choiceOrg: (aucId: unknown, bankCardId: unknown, id: unknown) => Post<unknown>('api/userPawn/choiceOrg', { aucId, bankCardId, id }),
+  platGetDetail: (id: unknown) => Post<PlatformOffer | null>('api/userPawn/platGetDetail', { id }),
+  getBackGoods: (id: unknown) => Post<RedeemDetail | null>('api/userPawn/getBackGoods', { id }),
+  applyGetBack: (id: unknown, proofs: FileRef[]) => Post<unknown>('api/userPawn/applyGetBack', { id, redeemTicket: proofs.join(',') }),
+  renewFirst: (id: unknown) => Post<RenewDetail | null>('api/userGoods/pawnConinueDetailFirst', { id }),
+  renewSecond: (id: unknown, pawnTime: number) => Post<RenewDetail | null>('api/userGoods/pawnConinueDetailSecond', { id, pawnTime }),
+  goPawnContinue: (id: unknown, proofs: FileRef[], pawnTime: number) =>
+    Post<unknown>('api/userGoods/goPawnContinue', { id, platformImage: proofs.join(','), pawnTime }),
+  renewalDetail: (id: unknown, repawnId: unknown) => Post<RenewDetail | null>('api/userGoods/pawnContinue/detail', { id, repawnId }),
+  /** One payment-proof picture. */
+  upload: (uri: string, name: string): Promise<ApiEnvelope<UploadResult>> => PostFile('api/common/upload', uri, name),
 };

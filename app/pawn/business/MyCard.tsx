@@ -4,7 +4,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { plusXing } from '../../frame/appUtils';
 import { APP_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
@@ -15,7 +14,7 @@ import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import arrow from '../../img/pawn_arrow.png';
 import emptyCard from '../../img/pawn_card_empty.png';
 import plus from '../../img/pawn_plus.png';
-import { pawnApi, type PayeeCard } from '../pawnApi';
+import { maskedCardNo, pawnApi, type PayeeCard } from '../pawnApi';
 
 type Props = ScreenProps<'MyCard'> & { userInfo: UserInfoState };
 
@@ -24,9 +23,6 @@ interface State {
   list: PayeeCard[];
   loading: boolean;
 }
-
-/** A card number as every screen draws it: the first and last three characters. */
-export const maskedCardNo = (cardNo: unknown) => plusXing(String(cardNo ?? ''), 3, 3);
 
 class MyCard extends BaseScreen<Props, State> {
   state: State = { total: '', list: [], loading: true };

@@ -13,7 +13,7 @@ import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
 import { Carousel } from '../../market/Carousel';
-import { codeIs, isEmpty, pawnApi, type PawnOffer, type PawningDetail } from '../pawnApi';
+import { codeIs, isEmpty, pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
 
 type Props = ScreenProps<'PawnDetail'> & { userInfo: UserInfoState };
 
@@ -24,15 +24,6 @@ interface State {
 }
 
 const BANNER_HEIGHT = SPSIZE(190);
-
-/** A value of the portal, or `fallback` when it is empty. */
-const shown = (value: unknown, fallback: string) => (isEmpty(value) ? fallback : String(value));
-
-/** The term of 15-day units as days; 0 while it is unknown. */
-export const termDays = (pawnTime: unknown): number => {
-  const units = parseInt(String(pawnTime ?? ''), 10);
-  return Number.isFinite(units) ? 15 * units : 0;
-};
 
 class PawnDetail extends BaseScreen<Props, State> {
   state: State = { detail: {}, list: [], confirmVisible: false };

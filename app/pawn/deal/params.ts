@@ -1,11 +1,18 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../../frame/routeParams';
+import type { PawnItem } from '../pawnApi';
+
+type PawnId = PawnItem['id'];
 
 export type PawnDealParams = {
-  PawnConfirm: LooseParams;
-  PawnSelect: LooseParams;
-  ShuDetail: LooseParams;
-  XuDetail: LooseParams;
-  XuDetailFirst: LooseParams;
-  XuDetailSecond: LooseParams;
+  /** The pawn request whose offers are shown. */
+  PawnSelect: { id: PawnId };
+  PawnConfirm: { id: PawnId };
+  /** `item` is handed by the hub's row tap and not read. */
+  ShuDetail: { id: PawnId; item?: PawnItem; refresh?: Refresh };
+  /** `repawnId` is handed by the hub's row tap and not read. */
+  XuDetailFirst: { id: PawnId; repawnId?: PawnItem['lastPawnContinueId'] };
+  /** `time`: the renewal term in 15-day units, 1 to 12. */
+  XuDetailSecond: { pawnId: PawnId; time: number };
+  XuDetail: { id: PawnId; repawnId: PawnItem['lastPawnContinueId'] };
 };

@@ -1,0 +1,74 @@
+// The frame of the two acceptance screens: the card picked through `MyCard`, the terms, the
+// one acceptance in flight, the success notice and the reset to the Me tab.
+import BaseScreen from '../../frame/BaseScreen';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import type { PayeeCard } from '../pawnApi';
+
+export interface AcceptState {
+  card: PayeeCard | null;
+  agreed: boolean;
+  noticeVisible: boolean;
+}
+
+/** The law pages of the terms, as the detail gives them. */
+export interface LawPages {
+  hetongfa?: string;
+  minshifa?: string;
+  diandangguanlifa?: string;
+}
+
+const ME_TAB_DELAY = 500;
+
+export abstract class AcceptScreen<P, S extends AcceptState> extends BaseScreen<P, S> {
+  private readonly accepting = new OneAction();
+  private accepted = false;
+
+  /** The law pages of the loaded detail. */
+  abstract laws(): LawPages;
+
+  addCard = (card: PayeeCard) => {
+    if (this.mounted) this.setState({ card } as Pick<S, 'card'>);
+  };
+
+  goCards = () => this.redirect('MyCard', { getCard: this.addCard });
+
+  private goLaw(url: string | undefined, title: string) {
+    this.redirect('WebDetail', { url: url ?? '', title });
+  }
+
+  goInfo = () => this.goLaw(this.laws().hetongfa, '合同法');
+
+  goMin = () => this.goLaw(this.laws().minshifa, '民事法');
+
+  goDian = () => this.goLaw(this.laws().diandangguanlifa, '典当管理法');
+
+  agree = () => this.setState((state) => ({ agreed: !state.agreed }) as Pick<S, 'agreed'>);
+
+  /** Sends one acceptance: ignored while one is out, and after it went through. */
+  protected accept(send: () => Promise<unknown>) {
+    if (!this.accepting.begin()) return;
+    send().then(
+      whileShown(this, () => {
+        this.accepting.succeed();
+        this.accepted = true;
+        this.setState({ noticeVisible: true } as Pick<S, 'noticeVisible'>);
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.accepting.release();
+        toastMsg(reason);
+      }),
+    );
+  }
+
+  confirm = () => {
+    this.setState({ noticeVisible: false } as Pick<S, 'noticeVisible'>);
+    this.later(ME_TAB_DELAY, () => this.resetTo('TabTulk', 0, { selectedTab: 'me' }));
+  };
+
+  onBack(): void {
+    // The success notice leads on only by its button.
+    if (this.state.noticeVisible || this.accepted) return;
+    super.onBack();
+  }
+}

@@ -1,0 +1,122 @@
+// The second step of a renewal: its costs for the chosen term, where to pay, and the payment
+// proofs sent with the renewal request.
+import React from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+import { TEXT_DARK } from '../../frame/colors';
+import { stackReset } from '../../frame/navigationTypes';
+import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
+import { whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import type { ScreenProps } from '../../frame/routeParams';
+import { ConfirmDialog, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import { pawnApi, type RenewDetail } from '../pawnApi';
+import { ItemBlock } from './DealParts';
+import { ProofScreen, firstProofs, type ProofState } from './ProofScreen';
+import { RenewBlocks } from './RenewBlocks';
+import { styles } from './XuDetailFirst';
+
+type Props = ScreenProps<'XuDetailSecond'>;
+
+interface State extends ProofState {
+  loading: boolean;
+  detail: RenewDetail;
+  /** The permission dialog's message; empty while it is hidden. */
+  permission: string;
+  noticeVisible: boolean;
+}
+
+const ID = 'pawn.xuDetailSecond';
+const NOTICE_DELAY = 500;
+
+export default class XuDetailSecond extends ProofScreen<Props, State> {
+  state: State = { ...firstProofs(), loading: true, detail: {}, permission: '', noticeVisible: false };
+
+  readonly proofIds = ID;
+
+  private get pawnId() {
+    return this.props.route?.params?.pawnId ?? '';
+  }
+
+  private get units(): number {
+    return Math.trunc(Number(this.props.route?.params?.time)) || 0;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.loadData();
+  }
+
+  loadData = () =>
+    pawnApi.renewSecond(this.pawnId, this.units).then(
+      whileShown(this, (reply) => this.setState({ detail: reply.data ?? {}, loading: false })),
+      whileShown(this, (reason: unknown) => {
+        toastMsg(reason);
+        this.setState({ loading: false });
+      }),
+    );
+
+  /** Both permissions are asked for, whichever source was chosen. */
+  protected mayPick(): Promise<boolean> {
+    return checkMediaAccess().then(
+      (access) => {
+        const notice = mediaAccessNotice(access);
+        if (!notice) return true;
+        if (this.mounted) this.setState({ permission: notice });
+        return false;
+      },
+      () => true,
+    );
+  }
+
+  goSetting = () => {
+    openAppSettings().catch((reason) => console.log('[renewal] no settings page', String(reason)));
+  };
+
+  confirm = () => this.submitProofs(this.confirmData, () => this.later(NOTICE_DELAY, () => this.setState({ noticeVisible: true })));
+
+  confirmData = (proofs: string[]) => pawnApi.goPawnContinue(this.pawnId, proofs, this.units);
+
+  finish = () => {
+    this.setState({ noticeVisible: false });
+    this.props.navigation?.dispatch(stackReset([{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyBusiness' }]));
+  };
+
+  onBack(): void {
+    // After the renewal went in, only the notice's button leads on.
+    if (this.state.noticeVisible) return;
+    super.onBack();
+  }
+
+  private renderPage() {
+    const d = this.state.detail;
+    return (
+      <ScrollView>
+        <ItemBlock title={d.title} authPrice={d.authPrice} number={d.goodsId} images={d.images} idPrefix={ID} />
+        <RenewBlocks detail={d} units={this.units} interest={(value) => (value == null ? '' : String(value))} />
+        {this.renderProofs()}
+        <Pressable style={styles.submit} onPress={this.confirm} testID={`${ID}.submit`}>
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loading, permission, noticeVisible } = this.state;
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar title={{ title: '续当办理', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        {loading ? <LoadingView visible /> : this.renderPage()}
+        {this.renderProofLayers()}
+        <ConfirmDialog
+          visible={permission !== ''}
+          title={permission}
+          many
+          onPress={this.goSetting}
+          onRequestClose={() => this.setState({ permission: '' })}
+        />
+        <ConfirmDialog visible={noticeVisible} content="续当成功，请至个人中心，我的业务中查看进度" onPress={this.finish} />
+      </ScreenContainer>
+    );
+  }
+}
