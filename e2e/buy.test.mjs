@@ -1,0 +1,110 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { byId } from './screens/find.mjs';
+import { openTab, tabTulk } from './screens/frame.mjs';
+import {
+  addAddressByForm,
+  addressList,
+  ALIPAY,
+  cart,
+  cartShopShown,
+  cartTotalText,
+  confirmOrder,
+  payLayerAnswers,
+  payScreen,
+  stepLineTo,
+} from './screens/trade.mjs';
+
+// The second sample shop of the first sample user's cart: its goods 3004 (15890.00, line 802)
+// and 3005 (7299.00 × 2, line 803).
+const SHOP = 2004;
+
+describe('buying from the cart', () => {
+  const env = useBrowserSession();
+
+  /** The requests to `path` once there are `count` of them. */
+  async function requestsTo(page, path, count = 1) {
+    for (let tries = 0; tries < 50; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length >= count) return sent;
+      await page.waitForTimeout(100);
+    }
+    return env().control(`requests?path=${path}`);
+  }
+
+  /** Logged in on the cart tab, the shop ticked and its first line stepped to 2, on to confirm order. */
+  async function checkOutShop() {
+    const opened = await openLoggedIn(env());
+    const { page } = opened;
+    await openTab(page, 'shop');
+    await cartShopShown(page, SHOP);
+    await byId(page, cart.shopTick(SHOP)).click();
+    await stepLineTo(page, 802, 2);
+    // 15890.00 × 2 + 7299.00 × 2, summed in fen.
+    assert.equal(await cartTotalText(page), '合计:￥46378.00元');
+    await byId(page, cart.pay).click();
+    await visible(page, '确认订单').waitFor();
+    return opened;
+  }
+
+  it('checks out a shop with a new address and pays with Alipay, ending on the order list', async () => {
+    await env().control('state', { ordersPayNotice: 'paid' });
+    const { page, context, errors } = await checkOutShop();
+    assert.match(await byId(page, confirmOrder.total).innerText(), /共4件\s+合计:￥46378\.00/);
+
+    await byId(page, confirmOrder.submit).click();
+    await visible(page, '请先选择邮寄地址').waitFor();
+    await visible(page, '请选择邮寄地址').click();
+    await visible(page, '地址管理').waitFor();
+    await byId(page, addressList.add).click();
+    await visible(page, '添加地址').waitFor();
+    await addAddressByForm(page, { name: '赵六', phone: '13600000000', detail: '长安街1号' });
+    // The new address is the sample book's next id; the wheels opened on their first region.
+    await byId(page, addressList.row(600)).waitFor();
+    const [added] = await requestsTo(page, 'api/home/addMyAddress');
+    assert.deepEqual([added.fields.userName, added.fields.phone, added.fields.address], ['赵六', '13600000000', '长安街1号']);
+    assert.ok(added.fields.area.length > 0, 'the region of the wheels is sent');
+    await byId(page, addressList.row(600)).click();
+    await visible(page, '赵六  13600000000').waitFor();
+
+    await byId(page, confirmOrder.submit).click();
+    await visible(page, '支付').waitFor();
+    const [created] = await requestsTo(page, 'api/userPay/createShopCartOrder');
+    assert.equal(created.fields.data, '[{"goodsId":"3004","num":"2"},{"goodsId":"3005","num":"2"}]');
+    assert.equal(created.fields.addressId, '600');
+
+    const shopPay = payScreen('trade.shopPay');
+    await byId(page, shopPay.submit).click();
+    await visible(page, '请选择支付方式').waitFor();
+    await byId(page, shopPay.method(ALIPAY)).click();
+    await payLayerAnswers(page, 'paid');
+    await byId(page, shopPay.submit).click();
+    await visible(page, '商城订单').waitFor();
+    const [paid] = await requestsTo(page, 'api/userPay/buyShopCartPay');
+    assert.equal(paid.fields.platform, '1');
+    assert.equal(paid.fields.orderIds.split(',').length, 2);
+    // The list shows what the portal keeps: both orders now wait for shipping.
+    await visible(page, '待发货').waitFor();
+    assert.equal(await visible(page, '支付失败').isVisible(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('giving up the payment ends on the Me tab, the order unpaid', async () => {
+    const { page, context } = await checkOutShop();
+    await visible(page, '请选择邮寄地址').click();
+    await byId(page, addressList.row(501)).click();
+    await byId(page, confirmOrder.submit).click();
+    await visible(page, '支付').waitFor();
+    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await visible(page, '确定放弃支付吗？').waitFor();
+    await visible(page, '确认').click();
+    await byId(page, tabTulk.page('me')).waitFor();
+    // The user centre, with no order list on top.
+    await visible(page, '商城订单').waitFor();
+    assert.equal(await visible(page, '支付').isVisible(), false);
+    assert.deepEqual(await env().control('requests?path=api/userPay/buyShopCartPay'), []);
+    await context.close();
+  });
+});
