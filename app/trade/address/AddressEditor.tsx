@@ -156,8 +156,11 @@ export abstract class AddressEditor<P extends AddressEditorProps = AddressEditor
         this.defaulting.succeed();
         if (this.mounted) this.setState({ isOn: true });
       },
-      // A refusal leaves the switch off, with nothing shown.
-      () => this.defaulting.release(),
+      // A refusal leaves the switch off and says why.
+      (reason) => {
+        this.defaulting.release();
+        if (this.mounted) toastMsg(reason);
+      },
     );
   };
 

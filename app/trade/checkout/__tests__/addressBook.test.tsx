@@ -201,12 +201,12 @@ describe('editing an address', () => {
     expect(stack.names()).toEqual(['TabTulk', 'AddAddress']);
   });
 
-  it('makes the address default at once, hiding the row; a refusal leaves it, silently', async () => {
+  it('makes the address default at once, hiding the row; a refusal leaves it, with its text', async () => {
     await openEditor({ item: ADDRESSES[1] });
     portal().answer('api/home/setDefAddress', refused('失败'));
     await fireEvent(screen.getByTestId('trade.addAddress.default'), 'valueChange', true);
     await flush();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['失败']);
     expect(screen.getByText('设为默认地址')).toBeTruthy();
     portal().answer('api/home/setDefAddress', ok());
     await fireEvent(screen.getByTestId('trade.addAddress.default'), 'valueChange', true);
