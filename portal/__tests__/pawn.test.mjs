@@ -143,3 +143,99 @@ describe('the pawn paths', () => {
     }
   });
 });
+
+describe('accepting, redeeming and renewing', () => {
+  const portal = usePortal();
+  const as = async (userId = 10001) => portal.session({ userId });
+  const call = async (session, path, fields = {}) => portal.postJson(path, fields, { session });
+  const running = async (session) => (await call(session, 'api/userPawn/myPawnedList', { pageNum: 1, pageSize: 10, type: 1 })).data;
+  const finished = async (session) => (await call(session, 'api/userPawn/myPawnedList', { pageNum: 1, pageSize: 20, type: 2 })).data;
+  const proof = async () => (await portal.upload([['file', new Uint8Array([1, 2, 3]), '1700000000000.jpg']])).data.path;
+
+  describe('an offer', () => {
+    for (const [name, path, body, money] of [
+      ["a pawnshop's", 'api/userPawn/choiceOrg', { aucId: 70002, bankCardId: 90001, id: 50003 }, '7200.00'],
+      ['the partner', 'api/userPawn/platGet', { id: 50003, cvId: 801, bankCardId: 90002 }, '7600.00'],
+    ]) {
+      it(`accepted through ${name} path starts a pawn waiting for the signature`, async () => {
+        const session = await as();
+        assert.equal((await call(session, path, body)).code, 0);
+        const row = (await running(session)).find((entry) => entry.id === 50003);
+        assert.deepEqual([row.money, row.time, row.userStatus], [money, 60, 1]);
+        assert.equal((await call(session, 'api/userPawn/pawningDetail', { id: 50003 })).msg, '典当请求不存在');
+      });
+    }
+
+    it('backed by the platform is at most the loan asked for and 60 % of the price', async () => {
+      const { data } = await call(await as(), 'api/userPawn/platGetDetail', { id: 50003 });
+      assert.deepEqual([data.cvOrgId, data.cvMoney, data.loansPrice, data.pawnTime], [801, '27600.00', '30000', 4]);
+      assert.equal((await fetch(data.minshifa)).status, 200);
+    });
+
+    for (const [path, body, msg] of [
+      ['api/userPawn/platGet', { id: 50003, cvId: 802, bankCardId: 90001 }, '平台托底机构有误'],
+      ['api/userPawn/platGet', { id: 50003, cvId: 801, bankCardId: 1 }, '入账银行卡不存在'],
+      ['api/userPawn/choiceOrg', { aucId: 1, bankCardId: 90001, id: 50003 }, '机构报价不存在'],
+      ['api/userPawn/choiceOrg', { aucId: 70002, bankCardId: 90001, id: 50001 }, '典当请求不存在'],
+      ['api/userPawn/choiceOrg', { aucId: 70002, id: 50003 }, '缺少参数 bankCardId'],
+    ]) {
+      it(`${path} refuses ${JSON.stringify(body)} with "${msg}"`, async () => {
+        assert.equal((await call(await as(), path, body)).msg, msg);
+      });
+    }
+  });
+
+  describe('a redeem', () => {
+    it('shows what it costs in two places and, with a proof, finishes the pawn', async () => {
+      const session = await as();
+      const { data } = await call(session, 'api/userPawn/getBackGoods', { id: 50012 });
+      assert.deepEqual([data.money, data.totalMoney, data.redeemMoney, data.allMoney], ['8000.00', '120.00', '176.00', '8296.00']);
+      assert.equal((await call(session, 'api/userPawn/applyGetBack', { id: 50012, redeemTicket: await proof() })).code, 0);
+      assert.ok((await finished(session)).some((row) => row.id === 50012));
+      assert.equal(
+        (await running(session)).some((row) => row.id === 50012),
+        false,
+      );
+    });
+
+    for (const [fields, msg] of [
+      [{ id: 50011, redeemTicket: 'sample/gold.png' }, '该典当暂不能赎当'],
+      [{ id: 50012, redeemTicket: 'upload/none.jpg' }, '文件不存在：upload/none.jpg'],
+      [{ id: 50012, redeemTicket: 'sample/gold.png,sample/jade.png,sample/vase.png,sample/watch.png' }, '支付凭证最多3张'],
+    ]) {
+      it(`refuses ${JSON.stringify(fields)} with "${msg}"`, async () => {
+        assert.equal((await call(await as(), 'api/userPawn/applyGetBack', fields)).msg, msg);
+      });
+    }
+  });
+
+  describe('a renewal', () => {
+    it('prices the term chosen, and once submitted waits for the signature and shows under its id', async () => {
+      const session = await as();
+      assert.equal((await call(session, 'api/userGoods/pawnConinueDetailFirst', { id: 50012 })).data.endTime, '2027-01-30');
+      const second = (await call(session, 'api/userGoods/pawnConinueDetailSecond', { id: 50012, pawnTime: 2 })).data;
+      assert.deepEqual([second.coninueTime, second.lxMoney, second.totalMoney], ['2027-03-01', '120.00', '296.00']);
+      const sent = await call(session, 'api/userGoods/goPawnContinue', { id: 50012, platformImage: await proof(), pawnTime: 2 });
+      assert.equal(sent.code, 0);
+      const row = (await running(session)).find((entry) => entry.id === 50012);
+      assert.deepEqual([row.continueUserStatus, row.continuePawnStatus, row.isContinue], [1, 2, 0]);
+      const kept = await call(session, 'api/userGoods/pawnContinue/detail', { id: 50012, repawnId: row.lastPawnContinueId });
+      assert.equal(kept.data.pawnTime, 2);
+      assert.equal(
+        (await call(session, 'api/userGoods/goPawnContinue', { id: 50012, platformImage: 'sample/gold.png', pawnTime: 2 })).msg,
+        '该典当暂不能续当',
+      );
+    });
+
+    for (const [path, fields, msg] of [
+      ['api/userGoods/pawnConinueDetailSecond', { id: 50012, pawnTime: 13 }, '续当时长有误'],
+      ['api/userGoods/goPawnContinue', { id: 50012, platformImage: 'sample/gold.png', pawnTime: 0 }, '续当时长有误'],
+      ['api/userGoods/goPawnContinue', { id: 50012, platformImage: ',', pawnTime: 1 }, '请上传支付凭证'],
+      ['api/userGoods/pawnContinue/detail', { id: 50012, repawnId: 1 }, '续当记录不存在'],
+    ]) {
+      it(`${path} refuses ${JSON.stringify(fields)} with "${msg}"`, async () => {
+        assert.equal((await call(await as(), path, fields)).msg, msg);
+      });
+    }
+  });
+});

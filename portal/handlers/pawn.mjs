@@ -2,7 +2,19 @@
 // giving a request up, signing by SMS code, and the payee bank cards.
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
-import { BANKS, LAW_PAGES, OTHER_BANK, PAWNSHOPS, sampleCards, samplePawns, sampleRequests } from '../fixtures/pawn.mjs';
+import { hasFile } from '../files.mjs';
+import {
+  BANKS,
+  LAW_PAGES,
+  OTHER_BANK,
+  PARTNER,
+  PAWNSHOPS,
+  PAYEE_ACCOUNT,
+  RATES,
+  sampleCards,
+  samplePawns,
+  sampleRequests,
+} from '../fixtures/pawn.mjs';
 
 export const sampleState = () => ({
   pawnRows: samplePawns(),
@@ -10,6 +22,7 @@ export const sampleState = () => ({
   pawnCards: sampleCards(),
   pawnSignCodes: new Map(),
   pawnNextId: 52001,
+  pawnRenewals: new Map(),
 });
 
 const text = (value) => (value == null ? '' : String(value).trim());
@@ -108,9 +121,7 @@ function detail(req, ctx) {
     pawnTime: request.pawnTime,
     count: request.offers.length,
     pawnAuctionList: request.offers,
-    hetongfa: lawPage(ctx, LAW_PAGES.hetongfa, '合同法'),
-    minshifa: lawPage(ctx, LAW_PAGES.minshifa, '民事法'),
-    diandangguanlifa: lawPage(ctx, LAW_PAGES.diandangguanlifa, '典当管理法'),
+    ...laws(ctx),
   });
 }
 
@@ -184,6 +195,213 @@ function addCard(req, ctx) {
   return ok(null, '添加成功');
 }
 
+// --- Accepting an offer -----------------------------------------------------------------------
+
+const laws = (ctx) => ({
+  hetongfa: lawPage(ctx, LAW_PAGES.hetongfa, '合同法'),
+  minshifa: lawPage(ctx, LAW_PAGES.minshifa, '民事法'),
+  diandangguanlifa: lawPage(ctx, LAW_PAGES.diandangguanlifa, '典当管理法'),
+});
+
+/** The published request of a hub row of the user, or {failure}. */
+function openRequest(req, ctx, id) {
+  const row = rowOf(req, ctx, id);
+  const request = row && Number(row.isGotoPawn) === 1 && ctx.state.pawnRequests.get(String(row.id));
+  return request ? { row, request } : { failure: fail('典当请求不存在') };
+}
+
+/** The platform backs at most the loan asked for, and never more than 60 % of the appraised price. */
+function platformMoney(row, request) {
+  const cap = Math.floor(((fen(row.authPrice) ?? 0) * 60) / 100);
+  return yuan(Math.min(fen(request.loansPrice) ?? 0, cap));
+}
+
+function platformDetail(req, ctx) {
+  const { row, request, failure } = openRequest(req, ctx, req.fields.id);
+  if (failure) return failure;
+  const { cvOrgId, comaddress, regMoney, manager, comPhone, cvRate, cvMoneyRate } = PARTNER;
+  return ok({
+    title: row.title,
+    authPrice: row.authPrice,
+    loansPrice: request.loansPrice,
+    pawnTime: request.pawnTime,
+    ...{ comaddress, regMoney, manager, comPhone, cvRate, cvMoneyRate, cvOrgId },
+    cvMoney: platformMoney(row, request),
+    ...laws(ctx),
+  });
+}
+
+const cardOf = (req, ctx, id) => ctx.state.pawnCards.find((card) => mine(req)(card) && same(card.id, id));
+
+/** The pawn starts: the loan is paid to the card, and the contract waits for the user's signature. */
+function startPawn(ctx, row, request, money) {
+  ctx.state.pawnRequests.delete(String(row.id));
+  Object.assign(row, { phase: 'running', isGotoPawn: 0, money, time: 15 * request.pawnTime, userStatus: 1, pawnStatus: 1 });
+  Object.assign(row, { continuePawnStatus: 0, isContinue: 0, continueUserStatus: 0, continueOrgStatus: 0, lastPawnContinueId: '' });
+  row.payeeTicket = 'sample/gold.png';
+  return ok(null, '典当成功');
+}
+
+function platGet(req, ctx) {
+  const { row, request, failure } = openRequest(req, ctx, req.fields.id);
+  if (failure) return failure;
+  if (!same(req.fields.cvId, PARTNER.cvOrgId)) return fail('平台托底机构有误');
+  if (!cardOf(req, ctx, req.fields.bankCardId)) return fail('入账银行卡不存在');
+  const partnerOffer = request.offers.find((offer) => same(offer.orgId, PARTNER.cvOrgId));
+  return startPawn(ctx, row, request, partnerOffer?.money ?? platformMoney(row, request));
+}
+
+function choiceOrg(req, ctx) {
+  const { row, request, failure } = openRequest(req, ctx, req.fields.id);
+  if (failure) return failure;
+  const offer = request.offers.find((entry) => same(entry.id, req.fields.aucId));
+  if (!offer) return fail('机构报价不存在');
+  if (!cardOf(req, ctx, req.fields.bankCardId)) return fail('入账银行卡不存在');
+  return startPawn(ctx, row, request, offer.money);
+}
+
+// --- Redeeming and renewing ---------------------------------------------------------------------
+
+const runningOf = (req, ctx, id) => {
+  const row = rowOf(req, ctx, id);
+  return row && row.phase === 'running' ? row : null;
+};
+
+const share = (cents, hundredths) => Math.round((cents * hundredths) / 10000);
+
+const redeemable = (row) => Number(row.pawnStatus) >= 4 || [2, 3].includes(Number(row.continuePawnStatus));
+
+/** The proofs of a payment: one to three stored pictures, or {failure}. */
+function proofsOf(ctx, value) {
+  const refs = text(value)
+    .split(',')
+    .map((ref) => ref.trim())
+    .filter(Boolean);
+  if (refs.length === 0) return { failure: fail('请上传支付凭证') };
+  if (refs.length > 3) return { failure: fail('支付凭证最多3张') };
+  const missing = refs.find((ref) => !ref.includes('http') && !hasFile(ctx.state, ref));
+  return missing ? { failure: fail(`文件不存在：${missing}`) } : { refs };
+}
+
+function redeemDetail(req, ctx) {
+  const row = runningOf(req, ctx, req.fields.id);
+  if (!row) return fail('典当不存在');
+  const money = fen(row.money) ?? 0;
+  const interest = share(money, RATES.interest);
+  const charge = share(money, RATES.fee);
+  return ok({
+    name: row.title,
+    authPrice: row.authPrice,
+    pawnticketCode: `DP${row.id}`,
+    images: row.image,
+    pawnerName: '张三',
+    pawnerPhone: '13800000000',
+    beginDate: '2026-12-01',
+    endDate: '2027-01-30',
+    money: yuan(money),
+    totalMoney: yuan(interest),
+    monetRate: '1.5',
+    redeemMoney: yuan(charge),
+    rate: '2.2',
+    allMoney: yuan(money + interest + charge),
+    ...PAYEE_ACCOUNT,
+  });
+}
+
+function applyRedeem(req, ctx) {
+  const row = runningOf(req, ctx, req.fields.id);
+  if (!row) return fail('典当不存在');
+  if (!redeemable(row)) return fail('该典当暂不能赎当');
+  const { refs, failure } = proofsOf(ctx, req.fields.redeemTicket);
+  if (failure) return failure;
+  // The sample pawnshop takes the payment at once: the pawn is finished.
+  Object.assign(row, { phase: 'finished', redeemTicket: refs.join(',') });
+  return ok(null, '赎当申请已提交');
+}
+
+const units = (value) => {
+  const n = Number(text(value));
+  return Number.isInteger(n) && n >= 1 && n <= 12 ? n : null;
+};
+
+const DUE = '2027-01-30';
+
+/** The date `days` after a "YYYY-MM-DD" date. */
+function daysAfter(date, days) {
+  const at = new Date(`${date}T00:00:00Z`);
+  at.setUTCDate(at.getUTCDate() + days);
+  return at.toISOString().slice(0, 10);
+}
+
+function renewal(row, term) {
+  const money = fen(row.money) ?? 0;
+  const months = (term * 15) / 30;
+  const interest = Math.round(share(money, RATES.interest) * months);
+  const charge = Math.round(share(money, RATES.fee) * months);
+  return {
+    title: row.title,
+    authPrice: row.authPrice,
+    goodsId: row.userGoodsId,
+    images: row.image,
+    beginTime: '2026-12-01',
+    endTime: DUE,
+    coninueTime: daysAfter(DUE, term * 15),
+    pawnTime: term,
+    orgName: '宝丰典当行',
+    money: yuan(money),
+    rate: '2.2',
+    moneyRate: '1.5',
+    overdueRate: '0.5',
+    redeemOverdue: '0.00',
+    lxMoney: yuan(interest),
+    zhlxMoney: yuan(charge),
+    totalMoney: yuan(interest + charge),
+    ...PAYEE_ACCOUNT,
+  };
+}
+
+function renewFirst(req, ctx) {
+  const row = runningOf(req, ctx, req.fields.id);
+  if (!row) return fail('典当不存在');
+  const { coninueTime, pawnTime, ...detail } = renewal(row, 1);
+  return ok(detail);
+}
+
+function renewSecond(req, ctx) {
+  const row = runningOf(req, ctx, req.fields.id);
+  if (!row) return fail('典当不存在');
+  const term = units(req.fields.pawnTime);
+  if (term == null) return fail('续当时长有误');
+  return ok(renewal(row, term));
+}
+
+function goRenew(req, ctx) {
+  const row = runningOf(req, ctx, req.fields.id);
+  if (!row) return fail('典当不存在');
+  if (Number(row.isContinue) !== 1) return fail('该典当暂不能续当');
+  const term = units(req.fields.pawnTime);
+  if (term == null) return fail('续当时长有误');
+  const { failure } = proofsOf(ctx, req.fields.platformImage);
+  if (failure) return failure;
+  const id = ctx.state.pawnNextId++;
+  ctx.state.pawnRenewals.set(String(id), { pawnId: String(row.id), ...renewal(row, term) });
+  // The renewal contract now waits for the user's signature.
+  Object.assign(row, { isContinue: 0, lastPawnContinueId: id, continueUserStatus: 1, continuePawnStatus: 2, continueOrgStatus: 0 });
+  return ok(null, '续当申请已提交');
+}
+
+function renewalDetail(req, ctx) {
+  const row = runningOf(req, ctx, req.fields.id);
+  const kept = ctx.state.pawnRenewals.get(text(req.fields.repawnId));
+  if (row && kept && kept.pawnId === String(row.id)) {
+    const { pawnId, ...detail } = kept;
+    return ok(detail);
+  }
+  // The sample rows' own renewals, made before the portal started.
+  if (row && same(row.lastPawnContinueId, req.fields.repawnId)) return ok(renewal(row, 4));
+  return fail('续当记录不存在');
+}
+
 export const handlers = [
   {
     path: 'api/userPawn/myPawnList',
@@ -225,6 +443,15 @@ export const handlers = [
       ok(ctx.state.pawnCards.filter(mine(req)).map(({ id, bankCardName, bankCardNo }) => ({ id, bankCardName, bankCardNo }))),
   },
   { path: 'api/home/addMyBankCard', login: true, required: ['userName', 'account', 'bankCardNo', 'idCard'], handle: addCard },
+  { path: 'api/userPawn/platGetDetail', login: true, required: ['id'], handle: platformDetail },
+  { path: 'api/userPawn/platGet', login: true, required: ['id', 'cvId', 'bankCardId'], handle: platGet },
+  { path: 'api/userPawn/choiceOrg', login: true, required: ['aucId', 'bankCardId', 'id'], handle: choiceOrg },
+  { path: 'api/userPawn/getBackGoods', login: true, required: ['id'], handle: redeemDetail },
+  { path: 'api/userPawn/applyGetBack', login: true, required: ['id', 'redeemTicket'], handle: applyRedeem },
+  { path: 'api/userGoods/pawnConinueDetailFirst', login: true, required: ['id'], handle: renewFirst },
+  { path: 'api/userGoods/pawnConinueDetailSecond', login: true, required: ['id', 'pawnTime'], handle: renewSecond },
+  { path: 'api/userGoods/goPawnContinue', login: true, required: ['id', 'platformImage', 'pawnTime'], handle: goRenew },
+  { path: 'api/userGoods/pawnContinue/detail', login: true, required: ['id', 'repawnId'], handle: renewalDetail },
 ];
 
 // GET /__control/pawnSignCode?pawnId=...: the last signing code sent for a pawn.
