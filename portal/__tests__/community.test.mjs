@@ -262,4 +262,111 @@ describe('the community paths', () => {
       assert.deepEqual([post.followStatus, post.commentCount], [0, 1]);
     });
   });
+  describe('members', () => {
+    const page = (pageNum, pageSize = 20) => ({ pageNum, pageSize });
+
+    it('pages a member’s posts 20 at a time, newest first, and the user’s own by the session', async () => {
+      const session = await user();
+      const body = (pageNum) => ({ ...page(pageNum), followMemberId: 20101, ...olderId(session) });
+      const first = (await send('article/member/list', body(1), session)).data;
+      const second = (await send('article/member/list', body(2), session)).data;
+      assert.deepEqual([first.length, second.length], [20, 3]);
+      assert.equal(first[0].id, 32);
+      assert.ok([...first, ...second].every((post) => post.nickname === '古玩老李' && post.memberId === 20101));
+      const mine = (await send('article/myList', { ...page(1), status: 2, ...olderId(session) }, session)).data;
+      assert.deepEqual(
+        mine.map((post) => post.id),
+        [41, 40],
+      );
+      assert.equal((await send('article/member/list', { ...body(1), followMemberId: 29999 }, session)).msg, '用户不存在');
+    });
+
+    it('gives a name card by member id, with no login', async () => {
+      assert.deepEqual((await send('member/card/get', { memberId: 20101 })).data, {
+        icon: 'sample/vase.png',
+        nickname: '古玩老李',
+        username: 'tulk20101',
+        gender: 1,
+      });
+      assert.equal((await send('member/card/get', { memberId: 1 })).msg, '用户不存在');
+    });
+
+    it('keeps a chat between two members, newest first, and refuses an empty message', async () => {
+      const session = await user();
+      const chat = async () => (await send('member/message/info', { ...page(1), friendId: 20101, ...olderId(session) }, session)).data;
+      assert.deepEqual(
+        (await chat()).map((message) => [message.senderId, message.messageContent]),
+        [
+          [20001, '暂时不出，谢谢关注。'],
+          [20101, '你好，你的玉镯还出吗？'],
+        ],
+      );
+      assert.equal(
+        (await send('member/message/add', { friendId: 20101, content: '  ', ...olderId(session) }, session)).msg,
+        '消息内容不能为空',
+      );
+      assert.equal((await send('member/message/add', { friendId: 20101, content: '改天聊', ...olderId(session) }, session)).code, 0);
+      assert.deepEqual((await chat())[0], { senderId: 20001, senderIcon: 'sample/jade.png', messageContent: '改天聊' });
+      const other = await user(10002);
+      assert.deepEqual((await send('member/message/info', { ...page(1), friendId: 20101, ...olderId(other) }, other)).data, []);
+    });
+
+    it('lists the fans and the follows of the caller, ten a page, with the token in the body', async () => {
+      const session = await user();
+      const list = async (path) => (await send(path, { ...page(1, 10), token: session.token }, session)).data;
+      assert.deepEqual(
+        (await list('api/user/fans/list')).map((row) => [row.id, row.nickname]),
+        [
+          [20101, '古玩老李'],
+          [20103, '金条小陈'],
+        ],
+      );
+      assert.deepEqual(await list('api/user/follow/list'), [{ id: 20102, icon: 'sample/watch.png', nickname: '表友阿杰' }]);
+      const other = await user(10002);
+      assert.equal((await send('api/user/fans/list', { ...page(1, 10), token: other.token }, session)).msg, 'token 与登录用户不符');
+    });
+
+    it('recommends everyone but the caller, with the caller’s follow marks', async () => {
+      const session = await user();
+      const users = (await send('api/user/recommend/list', page(1, 10), session)).data;
+      assert.equal(
+        users.find((row) => row.id === 10001),
+        undefined,
+      );
+      assert.deepEqual(
+        users.filter((row) => row.followStatus === 1).map((row) => row.id),
+        [10102],
+      );
+      assert.ok(
+        users.every((row) => !/^1\d{10}$/.test(row.account)),
+        'no phone number is shown as a name',
+      );
+      assert.equal((await send('api/article/recommendAppraise/list', page(1, 10))).data.length, 3);
+    });
+
+    for (const [type, keyword, expected] of [
+      [1, '青花', [['title', '青花瓷的年代特征']]],
+      [3, '老李', [['nickname', '古玩老李']]],
+      [2, '怀表', [['content', '家里翻出来的老怀表。']]],
+      [2, '无此内容', []],
+    ]) {
+      it(`search of kind ${type} for "${keyword}" finds ${expected.length}`, async () => {
+        const session = await user();
+        const found = (await send('article/search', { type, keyword, ...page(1), ...olderId(session) }, session)).data;
+        assert.deepEqual(
+          found.map((row) => [expected[0]?.[0], row[expected[0]?.[0]]]),
+          expected,
+        );
+      });
+    }
+
+    it('refuses a search of no kind or no keyword', async () => {
+      const session = await user();
+      assert.equal(
+        (await send('article/search', { type: 4, keyword: '玉', ...page(1), ...olderId(session) }, session)).msg,
+        'type 参数有误',
+      );
+      assert.equal((await send('article/search', { type: 1, keyword: ' ', ...page(1), ...olderId(session) }, session)).msg, '请输入关键词');
+    });
+  });
 });

@@ -206,10 +206,117 @@ function follow(author, req, ctx) {
   return toggle(ctx.state.communityFollows, `${req.session.userId}:${author.userId}`, req.fields.type, FOLLOW_TEXTS);
 }
 
+/** A page of `rows` by the request's `pageNum` and `pageSize`, or the refusal of bad ones. */
+function paged(req, rows) {
+  const pageNum = positive(req.fields.pageNum);
+  const pageSize = positive(req.fields.pageSize);
+  if (!pageNum || !pageSize) return fail('分页参数有误');
+  return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize));
+}
+
+/** A member as the fans and follows lists show one: `id` is the member id. */
+const memberRow = (member) => ({ id: member.memberId, icon: member.headImg ?? '', nickname: member.nickName });
+
+/** The newer lists that carry the token in the body too: it must be the caller's. */
+function bodyToken(req) {
+  return req.fields.token === req.session.token ? null : fail('token 与登录用户不符');
+}
+
+/** A member's posts, newest first, as the older lists give them. */
+function postsBy(ctx, userId, viewer) {
+  return [...ctx.state.communityArticles.values()]
+    .filter((article) => String(article.authorUserId) === String(userId))
+    .reverse()
+    .map((article) => articleView(ctx, article, viewer, OLDER));
+}
+
+function recommendedUsers(req, ctx) {
+  const viewer = viewerOf(req);
+  const users = members(ctx)
+    .filter((member) => String(member.userId) !== viewer)
+    .map((member) => ({
+      id: member.userId,
+      icon: member.headImg ?? '',
+      // The name shown; the sample portal gives the nick name, never a phone number.
+      account: member.nickName,
+      followStatus: flag(viewer != null && ctx.state.communityFollows.has(`${viewer}:${member.userId}`)),
+    }));
+  return paged(req, users);
+}
+
+function friends(which) {
+  return (req, ctx) => {
+    const me = String(req.session.userId);
+    const ids = [...ctx.state.communityFollows]
+      .map((key) => key.split(':'))
+      .filter(([follower, followed]) => (which === 'fans' ? followed === me : follower === me))
+      .map(([follower, followed]) => (which === 'fans' ? follower : followed));
+    return paged(
+      req,
+      ids
+        .map((userId) => memberOf(ctx, userId))
+        .filter(Boolean)
+        .map(memberRow),
+    );
+  };
+}
+
+function nameCard(req, ctx) {
+  const member = memberByMemberId(ctx, req.fields.memberId);
+  if (!member) return fail('用户不存在');
+  return ok({ icon: member.headImg ?? '', nickname: member.nickName, username: `tulk${member.memberId}`, gender: member.sex ?? 0 });
+}
+
+/** The messages between the caller and `friendId`, newest first. */
+function messages(req, ctx) {
+  const me = String(req.session.memberId);
+  const friend = String(req.fields.friendId);
+  const between = ctx.state.communityMessages
+    .filter((message) => [String(message.from), String(message.to)].sort().join(':') === [me, friend].sort().join(':'))
+    .reverse()
+    .map((message) => ({
+      senderId: message.from,
+      senderIcon: memberByMemberId(ctx, message.from)?.headImg ?? '',
+      messageContent: message.content,
+    }));
+  return paged(req, between);
+}
+
+function addMessage(req, ctx) {
+  const content = String(req.fields.content ?? '');
+  if (content.trim() === '') return fail('消息内容不能为空');
+  if (!memberByMemberId(ctx, req.fields.friendId)) return fail('用户不存在');
+  ctx.state.communityMessages.push({ from: req.session.memberId, to: Number(req.fields.friendId), content });
+  return ok(null, '发送成功');
+}
+
+const SEARCHES = {
+  // Articles by title, users by nick name, moments by their text.
+  1: (ctx, keyword) => ctx.state.communitySearchArticles.filter((article) => article.title.includes(keyword)),
+  3: (ctx, keyword) =>
+    members(ctx)
+      .filter((member) => member.nickName.includes(keyword))
+      .map((member) => ({ id: member.memberId, icon: member.headImg ?? '', nickname: member.nickName })),
+  2: (ctx, keyword, viewer) =>
+    [...ctx.state.communityArticles.values()]
+      .filter((article) => article.content.includes(keyword))
+      .reverse()
+      .map((article) => articleView(ctx, article, viewer, OLDER)),
+};
+
+function search(req, ctx) {
+  const find = SEARCHES[req.fields.type];
+  if (!find) return fail('type 参数有误');
+  const keyword = String(req.fields.keyword ?? '').trim();
+  if (keyword === '') return fail('请输入关键词');
+  return paged(req, find(ctx, keyword, viewerOf(req)));
+}
+
 /** An older path's handler: the body's identity is checked before the work. */
 const withOlderIdentity = (handle) => (req, ctx) => olderIdentity(req) ?? handle(req, ctx);
 
 const OLDER_ID = ['memberId', 'token'];
+const PAGE = ['pageNum', 'pageSize'];
 
 export const handlers = [
   { path: 'api/article/detail', login: false, required: ['id'], handle: detail(NEWER) },
@@ -273,5 +380,51 @@ export const handlers = [
     login: true,
     required: ['followMemberId', 'type', ...OLDER_ID],
     handle: withOlderIdentity((req, ctx) => follow(memberByMemberId(ctx, req.fields.followMemberId), req, ctx)),
+  },
+  { path: 'api/article/recommendAppraise/list', login: false, required: PAGE, handle: (req, ctx) => paged(req, ctx.state.communityTopics) },
+  { path: 'api/user/recommend/list', login: false, required: PAGE, handle: recommendedUsers },
+  {
+    path: 'api/user/fans/list',
+    login: true,
+    required: [...PAGE, 'token'],
+    handle: (req, ctx) => bodyToken(req) ?? friends('fans')(req, ctx),
+  },
+  {
+    path: 'api/user/follow/list',
+    login: true,
+    required: [...PAGE, 'token'],
+    handle: (req, ctx) => bodyToken(req) ?? friends('follows')(req, ctx),
+  },
+  {
+    path: 'article/myList',
+    login: true,
+    required: [...PAGE, 'status', ...OLDER_ID],
+    handle: withOlderIdentity((req, ctx) => paged(req, postsBy(ctx, req.session.userId, viewerOf(req)))),
+  },
+  {
+    path: 'article/member/list',
+    login: true,
+    required: [...PAGE, 'followMemberId', ...OLDER_ID],
+    handle: withOlderIdentity((req, ctx) => {
+      const member = memberByMemberId(ctx, req.fields.followMemberId);
+      if (!member) return fail('用户不存在');
+      return paged(req, postsBy(ctx, member.userId, viewerOf(req)));
+    }),
+  },
+  { path: 'member/card/get', login: false, required: ['memberId'], handle: nameCard },
+  { path: 'member/message/info', login: true, required: [...PAGE, 'friendId', ...OLDER_ID], handle: withOlderIdentity(messages) },
+  {
+    path: 'member/message/add',
+    login: true,
+    required: ['friendId', ...OLDER_ID],
+    present: ['content'],
+    handle: withOlderIdentity(addMessage),
+  },
+  {
+    path: 'article/search',
+    login: true,
+    required: [...PAGE, 'type', ...OLDER_ID],
+    present: ['keyword'],
+    handle: withOlderIdentity(search),
   },
 ];
