@@ -92,7 +92,13 @@ export default class Info extends BaseScreen<Props, State> {
       <ScreenContainer style={styles.page}>
         <View style={styles.band}>
           <View style={styles.bar}>
-            <TouchableOpacity onPress={this.onBack} style={styles.back} testID="merchant.info.back">
+            <TouchableOpacity
+              onPress={this.onBack}
+              style={styles.back}
+              testID="merchant.info.back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+            >
               <Image source={backIcon} style={styles.backIcon} />
             </TouchableOpacity>
             <Text style={styles.title}>资料</Text>
