@@ -1,17 +1,24 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { photoFile } from './fixtures.mjs';
+import { goBack } from './screens/frame.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   addCard,
+  addProofFromAlbum,
   fillPawnRequest,
   myBusiness,
   myCard,
   openFromMeTab,
   openHubTab,
+  pawnDetail,
   pawnNotice,
+  pawnSelect,
+  shuDetail,
   signCode,
   submitSignCode,
+  xuDetailSecond,
 } from './screens/pawn.mjs';
 
 describe('the pawn business', () => {
@@ -89,6 +96,83 @@ describe('the pawn business', () => {
     await byId(page, myCard.card(2)).waitFor();
     await visible(page, '621**********890').waitFor();
     assert.equal(await page.getByText('6217001234567890').filter({ visible: true }).count(), 0);
+    await context.close();
+  });
+});
+
+describe('accepting, redeeming and renewing a pawn', () => {
+  const env = useBrowserSession();
+
+  it("accepts a pawnshop's offer with a picked card and lands on the Me tab", async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openFromMeTab(page, '我的业务');
+    await byId(page, myBusiness.row(50003)).click();
+    await byId(page, pawnDetail.offer(1)).click();
+    await visible(page, '自定义典当').waitFor();
+    await byId(page, pawnSelect.next).click();
+    await visible(page, '请选择机构').waitFor();
+    await byId(page, pawnSelect.row(2)).click();
+    await byId(page, pawnSelect.addCard).click();
+    await byId(page, myCard.card(0)).click();
+    await visible(page, '622**********789').waitFor();
+    await byId(page, pawnSelect.agree).click();
+    await visible(page, '《合同法》、').click();
+    await visible(page, '合同法').waitFor();
+    await goBack(page);
+    await byId(page, pawnSelect.next).click();
+    await visible(page, '典当成功').waitFor();
+    await visible(page, '确认').click();
+    await visible(page, '我的业务').waitFor();
+    const [accepted] = await env().control('requests?path=api/userPawn/choiceOrg');
+    assert.deepEqual(
+      { aucId: accepted.fields.aucId, bankCardId: accepted.fields.bankCardId, id: accepted.fields.id },
+      { aucId: '70002', bankCardId: '90001', id: '50003' },
+    );
+    // The accepted pawn now runs and waits for the user's signature.
+    await openFromMeTab(page, '我的业务');
+    await openHubTab(page, 1);
+    await byId(page, myBusiness.sign(50003)).waitFor();
+    await context.close();
+  });
+
+  it('redeems with a proof added, removed and added again', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openFromMeTab(page, '我的业务');
+    await openHubTab(page, 1);
+    await byId(page, 'pawn.myBusiness.redeem.50012').click();
+    await visible(page, '赎当办理').waitFor();
+    await byId(page, shuDetail.submit).click();
+    await visible(page, '请先上传支付凭证').waitFor();
+    await addProofFromAlbum(page, shuDetail.addProof, shuDetail.proof(0), photoFile('proof-a.png'));
+    await byId(page, `${shuDetail.proof(0)}.remove`).click();
+    await byId(page, shuDetail.proof(0)).waitFor({ state: 'detached' });
+    await addProofFromAlbum(page, shuDetail.addProof, shuDetail.proof(0), photoFile('proof-b.png', '#a33b2a'));
+    await byId(page, shuDetail.submit).click();
+    await byId(page, myBusiness.tab(1)).waitFor();
+    const [redeem] = await env().control('requests?path=api/userPawn/applyGetBack');
+    assert.equal(redeem.fields.id, '50012');
+    assert.equal(redeem.fields.redeemTicket.split(',').length, 1);
+    await context.close();
+  });
+
+  it('asks for a renewal of 30 days with a proof and lands on the hub', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openFromMeTab(page, '我的业务');
+    await openHubTab(page, 1);
+    await byId(page, 'pawn.myBusiness.renew.50012').click();
+    await visible(page, '30天').click();
+    await visible(page, '提交').click();
+    await visible(page, '续当时长：30天').waitFor();
+    await addProofFromAlbum(page, xuDetailSecond.addProof, xuDetailSecond.proof(0), photoFile('renewal.png'));
+    await byId(page, xuDetailSecond.submit).click();
+    await visible(page, '续当成功，请至个人中心，我的业务中查看进度').waitFor();
+    await visible(page, '确认').click();
+    await byId(page, myBusiness.tab(0)).waitFor();
+    const [renewal] = await env().control('requests?path=api/userGoods/goPawnContinue');
+    assert.deepEqual([renewal.fields.id, renewal.fields.pawnTime], ['50012', '2']);
+    // The renewal contract now waits for the user's signature.
+    await openHubTab(page, 1);
+    await byId(page, 'pawn.myBusiness.signRenewal.50012').waitFor();
     await context.close();
   });
 });

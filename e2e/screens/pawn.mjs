@@ -1,6 +1,6 @@
 // The pawn screens, as the browser tests reach them.
 import { byId, visible } from './find.mjs';
-import { openTab } from './frame.mjs';
+import { openTab, pickFromAlbum } from './frame.mjs';
 
 export const myBusiness = {
   tab: (index) => `pawn.myBusiness.tab.${index}`,
@@ -54,4 +54,33 @@ export async function submitSignCode(page, code) {
 export async function addCard(page, fields) {
   for (const [key, value] of Object.entries(fields)) await byId(page, myCardAdd.field(key)).fill(value);
   await byId(page, myCardAdd.save).click();
+}
+
+export const pawnDetail = { offer: (index) => `pawn.pawnDetail.offer.${index}` };
+
+export const pawnSelect = {
+  row: (row) => `pawn.pawnSelect.row.${row}`,
+  addCard: 'pawn.pawnSelect.addCard',
+  cardNo: 'pawn.pawnSelect.cardNo',
+  agree: 'pawn.pawnSelect.agree',
+  next: 'pawn.pawnSelect.next',
+};
+
+export const shuDetail = {
+  addProof: 'pawn.shuDetail.addProof',
+  proof: (index) => `pawn.shuDetail.proof.${index}`,
+  submit: 'pawn.shuDetail.submit',
+};
+
+export const xuDetailSecond = {
+  addProof: 'pawn.xuDetailSecond.addProof',
+  proof: (index) => `pawn.xuDetailSecond.proof.${index}`,
+  submit: 'pawn.xuDetailSecond.submit',
+};
+
+/** Adds a payment proof from the album through the add tile `addProof`, and waits for its thumbnail. */
+export async function addProofFromAlbum(page, addProof, thumbnail, file) {
+  await byId(page, addProof).click();
+  await pickFromAlbum(page, file);
+  await byId(page, thumbnail).waitFor();
 }
