@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile } from './fixtures.mjs';
 import { goBack } from './screens/frame.mjs';
+import { goodsRow, openHub, openMyGoods } from './screens/appraisal.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   addCard,
@@ -62,6 +63,21 @@ describe('the pawn business', () => {
     await byId(page, myBusiness.row(50001)).click();
     await visible(page, '我的需求:当金¥5000').waitFor();
     await visible(page, '典当时间:60天').waitFor();
+    await context.close();
+  });
+
+  it('opens the pawn request from the appraised goods with its price, and leaving it lands on "我的宝贝"', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openHub(page);
+    await openMyGoods(page);
+    await goodsRow(page, 30004).getByText('去典当', { exact: true }).click();
+    await byId(page, pawnNotice.agree).click();
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await frame.getByText('模拟认证通过').click();
+    await visible(page, '鉴定价：￥12800').waitFor();
+    await goBack(page);
+    await goodsRow(page, 30004).waitFor();
+    await visible(page, '我要典当').waitFor({ state: 'detached' });
     await context.close();
   });
 
