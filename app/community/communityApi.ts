@@ -233,3 +233,103 @@ export function sharePayload(session: Pick<UserInfoState, 'logined'>, profile: U
     thumbnail: logoAddress(),
   };
 }
+
+/** An appraisal topic the portal recommends. */
+export interface RecommendedTopic {
+  id?: number | string;
+  title?: string;
+  commentCount?: number | string;
+  content?: string;
+}
+
+/** A user the portal recommends to follow; `id` is the user id the follow names. */
+export interface RecommendedUser {
+  id: number | string;
+  icon?: string;
+  account?: string;
+  followStatus?: Flag;
+}
+
+/** A fan or a followed member. */
+export interface MemberRow {
+  id: number | string;
+  icon?: string;
+  nickname?: string;
+}
+
+/** A member's name card. */
+export interface NameCard {
+  icon?: string;
+  nickname?: string;
+  username?: string;
+  gender?: number | string;
+}
+
+export interface ChatMessage {
+  senderId?: number | string;
+  senderIcon?: string;
+  messageContent?: string;
+}
+
+/** What a search of each kind lists. */
+export interface ArticleResult {
+  id?: number | string;
+  cover?: string;
+  title?: string;
+  clickCount?: number | string;
+}
+export interface UserResult {
+  id?: number | string;
+  icon?: string;
+  nickname?: string;
+}
+
+/** The search's kinds, by tab: articles, users, moments. */
+export const SearchKind = { ARTICLES: 1, MOMENTS: 2, USERS: 3 } as const;
+export type SearchKindValue = (typeof SearchKind)[keyof typeof SearchKind];
+
+export const MEMBER_PATHS = {
+  topics: 'api/article/recommendAppraise/list',
+  recommendUsers: 'api/user/recommend/list',
+  fans: 'api/user/fans/list',
+  follows: 'api/user/follow/list',
+  myMoments: 'article/myList',
+  memberMoments: 'article/member/list',
+  card: 'member/card/get',
+  messages: 'member/message/info',
+  addMessage: 'member/message/add',
+  search: 'article/search',
+} as const;
+
+/** Pages of a member's posts and of a chat hold 20; fans, follows, topics and users 10. */
+export const MOMENT_PAGE_SIZE = 20;
+export const FANS_PAGE_SIZE = 10;
+export const CHAT_PAGE_SIZE = 20;
+export const SEARCH_PAGE_SIZE = 20;
+
+/** The `status` of a published post. */
+export const PUBLISHED = 2;
+
+/** The bodies of the member screens; the pagers add `pageNum` and `pageSize`. */
+export const memberBodies = {
+  myMoments: (who: Session) => ({ status: PUBLISHED, ...older(who) }),
+  memberMoments: (followMemberId: unknown, who: Session) => ({ followMemberId, ...older(who) }),
+  friends: (who: Session) => ({ userId: who.userId, token: who.token }),
+};
+
+export const memberApi = {
+  topics: () => Post(MEMBER_PATHS.topics, { pageNum: 1, pageSize: 10 }),
+  recommendUsers: () => Post(MEMBER_PATHS.recommendUsers, { pageNum: 1, pageSize: 10 }),
+  /** The recommended users' follow also carries the token in its body. */
+  followUser: (user: RecommendedUser, who: Session) =>
+    Post(COMMUNITY_PATHS.follow, { type: toggleType(user.followStatus), followUserId: user.id, userId: who.userId, token: who.token }),
+  card: (memberId: unknown): Promise<ApiEnvelope<NameCard>> => Post<NameCard>(MEMBER_PATHS.card, { memberId }),
+  messages: (friendId: unknown, who: Session) =>
+    Post(MEMBER_PATHS.messages, { pageSize: CHAT_PAGE_SIZE, pageNum: 1, friendId, ...older(who) }),
+  addMessage: (friendId: unknown, content: string, who: Session) => Post(MEMBER_PATHS.addMessage, { friendId, ...older(who), content }),
+  search: (kind: SearchKindValue, keyword: string, who: Session) =>
+    Post(MEMBER_PATHS.search, { type: kind, keyword, pageNum: 1, pageSize: SEARCH_PAGE_SIZE, ...older(who) }),
+};
+
+/** Loose equality of two ids: the number 7 and the text "7" are the same member. */
+export const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);

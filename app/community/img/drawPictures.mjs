@@ -121,7 +121,71 @@ function logo() {
   c.save(`${dir}logo.png`);
 }
 
+// The follow marks of a user row: a plus to follow, a tick once followed (shown 12 by 12).
+function followMarks() {
+  const add = new Canvas(36, 36);
+  add.line(18, 5, 18, 31, 4, APP);
+  add.line(5, 18, 31, 18, 4, APP);
+  add.save(`${dir}community_add.png`);
+  const has = new Canvas(36, 36);
+  has.polyline(
+    [
+      [6, 19],
+      [15, 28],
+      [31, 9],
+    ],
+    4,
+    '#909090',
+  );
+  has.save(`${dir}community_focus_has.png`);
+}
+
+// The round button that opens publishing (shown 77 by 77).
+function publish() {
+  const c = new Canvas(231, 231);
+  c.circle(115.5, 118, 96, [0, 0, 0, 40]);
+  c.circle(115.5, 112, 96, APP);
+  c.line(115.5, 72, 115.5, 152, 12, '#ffffff');
+  c.line(75.5, 112, 155.5, 112, 12, '#ffffff');
+  c.save(`${dir}community_publish.png`);
+}
+
+// A speech bubble on the name card's message button (shown 20 by 20).
+function message() {
+  const c = new Canvas(60, 60);
+  c.rect(6, 8, 48, 34, APP, 10);
+  c.polygon(
+    [
+      [16, 40],
+      [30, 40],
+      [14, 54],
+    ],
+    APP,
+  );
+  c.circle(19, 25, 3.5, '#ffffff');
+  c.circle(30, 25, 3.5, '#ffffff');
+  c.circle(41, 25, 3.5, '#ffffff');
+  c.save(`${dir}community_message.png`);
+}
+
+// The banner behind a recommended topic (shown the window's width by 106.5).
+function topicBack() {
+  const c = new Canvas(375, 107);
+  for (let x = 0; x < 375; x++) {
+    const t = x / 374;
+    const mix = (a, b) => Math.round(a + (b - a) * t);
+    c.rect(x, 0, 1, 107, [mix(0x68, 0x9a), mix(0x5c, 0x86), mix(0x6f, 0xa3), 255]);
+  }
+  c.circle(330, 20, 46, [255, 255, 255, 26]);
+  c.circle(290, 96, 30, [255, 255, 255, 20]);
+  c.save(`${dir}community_topic_back.png`);
+}
+
 praise();
+followMarks();
+publish();
+message();
+topicBack();
 avatar();
 plus();
 share();
