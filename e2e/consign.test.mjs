@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { goBack } from './screens/frame.mjs';
+import { ALIPAY, addressList, payLayerAnswers, payScreen } from './screens/trade.mjs';
 import { barCount, openMenu, passGuide, pic, postSale, saleDetail, saleOrder, showing } from './screens/consign.mjs';
 
 describe('consignment, the video shows and the picture library', () => {
@@ -24,7 +25,7 @@ describe('consignment, the video shows and the picture library', () => {
     return opened;
   }
 
-  it('a listing on sale: praise and collect count, a comment shows, and 立即购买 opens the order', async () => {
+  it('a listing on sale: praise and collect count, a comment shows, and it is bought and paid', async () => {
     const { page, context, errors } = await openPostSale();
     await byId(page, postSale.tile(50004)).click();
     await visible(page, '新疆和田玉籽料福瓜挂件').waitFor();
@@ -45,23 +46,25 @@ describe('consignment, the video shows and the picture library', () => {
     assert.equal(await byId(page, saleDetail.input).inputValue(), '');
     await page.screenshot({ path: `${ARTIFACTS}consign-detail.png` });
 
+    await env().control('state', { ordersPayNotice: 'paid' });
     await byId(page, saleDetail.buy).click();
     await visible(page, '确认订单').waitFor();
-    const shown = JSON.parse(await byId(page, saleOrder.params).innerText());
-    assert.deepEqual(shown, {
-      items: [
-        {
-          goodsId: 50004,
-          goodsName: '新疆和田玉籽料福瓜挂件',
-          num: 1,
-          goodsImg: 'sample/jade.png,sample/gold.png,sample/vase.png',
-          goodsPrice: '6600',
-        },
-      ],
-      total: '6600',
-      num: 1,
-      type: 1,
-    });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${ARTIFACTS}consign-order.png` });
+    assert.match(await byId(page, saleOrder.total).innerText(), /共1件\s+合计:￥6600/);
+    await byId(page, saleOrder.address).click();
+    await byId(page, addressList.row(501)).click();
+    await byId(page, saleOrder.submit).click();
+    const pay = payScreen('trade.pay');
+    await byId(page, pay.method(ALIPAY)).click();
+    await payLayerAnswers(page, 'paid');
+    await byId(page, pay.submit).click();
+    await visible(page, '商城订单').waitFor();
+    const [order] = await requestsTo(page, 'api/userGoods/createUserGoodsOrder');
+    assert.deepEqual([order.fields.userGoodsId, order.fields.addressId], ['50004', '501']);
+    const [paid] = await requestsTo(page, 'api/userPay/buyPay');
+    assert.equal(paid.fields.platform, '1');
+    await visible(page, '待发货').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

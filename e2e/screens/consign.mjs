@@ -19,7 +19,11 @@ export const saleDetail = {
   commentRow: (index) => `market.saleDetail.comment.${index}`,
 };
 
-export const saleOrder = { params: 'market.saleOrder.params' };
+export const saleOrder = {
+  address: 'market.saleOrder.address',
+  total: 'market.saleOrder.total',
+  submit: 'market.saleOrder.submit',
+};
 
 export const showing = {
   grid: 'market.showing.grid',

@@ -142,3 +142,28 @@ describe('the video shows', () => {
     assert.deepEqual([empty.code, empty.msg], [1, '评论内容不能为空']);
   });
 });
+
+describe('buying a listing', () => {
+  it('creates an unpaid order that the payment and the order list know, and the listing is sold', async () => {
+    const { data } = await as();
+    const order = await data('api/userGoods/createUserGoodsOrder', { userGoodsId: 50004, addressId: 501 });
+    assert.deepEqual([order.goodsId, order.price, order.state, order.addressId], [50004, '6600', 1, 501]);
+    await data('api/userPay/buyPay', { orderId: order.id, platform: 1 });
+    const mine = await data('api/home/myStoreGoodsList', { orderState: 1, pageNum: 1, pageSize: 10 });
+    assert.ok(mine.some((row) => row.id === order.id));
+    const onSale = await data('api/userGoods/sellIndex', { pageNum: 1, pageSize: 20 });
+    assert.ok(!ids(onSale).includes(50004));
+  });
+
+  for (const [label, fields, msg] of [
+    ["the user's own listing", { userGoodsId: 50002, addressId: 501 }, '不能购买自己寄卖的商品'],
+    ['a listing off sale', { userGoodsId: 50001, addressId: 501 }, '该商品已下架或已售出'],
+    ["another user's address", { userGoodsId: 50004, addressId: 9999 }, '收货地址不存在'],
+  ]) {
+    it(`refuses ${label}`, async () => {
+      const { call } = await as();
+      const reply = await call('api/userGoods/createUserGoodsOrder', fields);
+      assert.deepEqual([reply.code, reply.msg], [1, msg]);
+    });
+  }
+});

@@ -3,6 +3,7 @@
 // list and comments. An appraised item that the user put up for consignment ("寄卖" of the
 // appraisal hub) becomes an off-sale listing of the same id.
 import { fail, ok } from '../envelope.mjs';
+import { findAddress } from './address.mjs';
 import { fileAddress } from '../sessions.mjs';
 import {
   OUTSIDE_COLLECTS,
@@ -114,6 +115,36 @@ function toggle(map, id, userId) {
   else users.add(userId);
 }
 
+/**
+ * A consignment order joins the buyer's mall orders (their state key, in the record form of
+ * orders.mjs), so that the payment and the order list know it; the listing is sold then.
+ */
+function placeOrder(ctx, listing, userId, addressId) {
+  const now = new Date();
+  const id = ctx.state.ordersNextId++;
+  const order = {
+    id,
+    userId: String(userId),
+    orderCode: `TK${moment(now).replace(/\D/g, '')}${id}`,
+    state: 1,
+    refState: 0,
+    goodsId: listing.id,
+    goodsName: listing.name,
+    images: listing.images,
+    orgId: '',
+    unitPrice: text(listing.sellPrice),
+    price: text(listing.sellPrice),
+    goodsNum: 1,
+    addressId: Number(addressId),
+    expressId: '',
+    createTime: moment(now),
+  };
+  ctx.state.ordersList.push(order);
+  listing.sellStatus = 2;
+  const { userId: owner, unitPrice, ...shown } = order;
+  return shown;
+}
+
 export const handlers = [
   {
     path: 'api/userGoods/sellIndex',
@@ -215,6 +246,19 @@ export const handlers = [
         content,
       });
       return ok(null, '评论成功');
+    },
+  },
+  {
+    path: 'api/userGoods/createUserGoodsOrder',
+    login: true,
+    required: ['userGoodsId', 'addressId'],
+    handle(req, ctx) {
+      const userId = String(req.session.userId);
+      const listing = listingOf(ctx.state, req.fields.userGoodsId);
+      if (!listing || Number(listing.sellStatus) !== 1) return fail('该商品已下架或已售出');
+      if (String(listing.userId) === userId) return fail('不能购买自己寄卖的商品');
+      if (!findAddress(ctx, userId, req.fields.addressId)) return fail('收货地址不存在');
+      return ok(placeOrder(ctx, listing, userId, req.fields.addressId), '下单成功');
     },
   },
   {

@@ -1,30 +1,149 @@
-// The consignment order, until its screen comes: the params it was opened with.
+// Confirms the purchase of a consignment listing: a delivery address, then the order on the
+// portal, then payment.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { TEXT_DARK, TEXT_MID } from '../../frame/colors';
-import { NavBar, ScreenContainer } from '../../frame/widgets';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { AddressCard } from '../../trade/address/AddressCard';
+import { addressApi, pickAfter, type Address } from '../../trade/address/addressApi';
+import { OrderLineRow } from '../../trade/checkout/OrderLineRow';
+import { consignApi } from './consignApi';
+import { shown } from './saleRules';
 
 type Props = ScreenProps<'SaleOrder'>;
 
-export default class SaleOrder extends BaseScreen<Props> {
+interface State {
+  addressItem: Address | null;
+  uploading: boolean;
+}
+
+export const ORDER_FAILED = '下单失败，请稍后重试';
+
+export default class SaleOrder extends BaseScreen<Props, State> {
+  state: State = { addressItem: null, uploading: false };
+
+  private list = this.props.route?.params?.items ?? [];
+  private total = this.props.route?.params?.total ?? '';
+  private num = this.props.route?.params?.num ?? 1;
+  private submitting = new OneAction();
+  private stopListening: (() => void) | null = null;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // An address deleted in the picker is dropped here, so that its id is never sent.
+    this.stopListening = addressApi.subscribe((change) => {
+      if (this.mounted) this.setState((state) => ({ addressItem: pickAfter(state.addressItem, change) }));
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopListening?.();
+  }
+
+  onBack(): void {
+    this.props.route?.params?.freshData?.();
+    this.pop();
+  }
+
+  getAddress = (address: Address) => {
+    if (this.mounted) this.setState({ addressItem: address });
+  };
+
+  private failed = whileShown(this, (reason: unknown) => {
+    this.submitting.release();
+    this.setState({ uploading: false });
+    toastMsg(reason);
+  });
+
+  confirm = () => {
+    if (this.submitting.busy) return;
+    const { addressItem } = this.state;
+    if (addressItem == null) {
+      toastMsg('请先选择邮寄地址');
+      return;
+    }
+    const [line] = this.list;
+    if (!line) return;
+    this.submitting.begin();
+    this.setState({ uploading: true });
+    consignApi.createOrder(line.goodsId, addressItem.id).then(
+      whileShown(this, ({ data }) => {
+        if (data?.id == null) return this.failed(ORDER_FAILED);
+        // The order exists now: this screen never sends it again.
+        this.submitting.succeed();
+        this.setState({ uploading: false });
+        this.redirect('Pay', { items: this.list, total: this.total, num: this.num, code: data.id, hasAddress: true });
+      }),
+      (reason) => this.failed(reason),
+    );
+  };
+
   render() {
-    const params = this.props.route?.params;
+    const total = shown(this.total);
     return (
       <ScreenContainer>
         <NavBar title={{ title: '确认订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <ScrollView contentContainerStyle={styles.page}>
-          <Text style={styles.text} testID="market.saleOrder.params">
-            {JSON.stringify(params ?? {}, null, 2)}
-          </Text>
+        <ScrollView style={styles.scroll}>
+          <AddressCard
+            address={this.state.addressItem}
+            onPress={() => this.redirect('AddressList', { getAddress: this.getAddress })}
+            testID="market.saleOrder.address"
+          />
+          {this.list.map((line, index) => (
+            <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`market.saleOrder.line.${index}`} />
+          ))}
+          <View style={styles.block}>
+            <Text style={styles.label}>快递费</Text>
+            <Text style={styles.label}>普通配送</Text>
+            <Text style={styles.free}>包邮</Text>
+          </View>
+          <View style={styles.subtotal}>
+            <Text style={styles.label} testID="market.saleOrder.subtotal">{`共1件  小计:￥${total}`}</Text>
+          </View>
         </ScrollView>
+        <View style={styles.bar}>
+          <Text style={styles.barText} testID="market.saleOrder.total">
+            {`共${this.num}件  合计:`}
+            <Text style={styles.amount}>{`￥${total}`}</Text>
+          </Text>
+          <Pressable style={styles.submit} onPress={this.confirm} testID="market.saleOrder.submit">
+            <Text style={styles.submitText}>提交订单</Text>
+          </Pressable>
+        </View>
+        <LoadingOverlay visible={this.state.uploading} showString="..提交中..." />
       </ScreenContainer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15 },
-  text: { fontSize: 12, color: TEXT_MID, fontFamily: 'monospace', borderColor: TEXT_DARK },
+  scroll: { flex: 1 },
+  block: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, padding: 15, marginTop: 10, gap: 12 },
+  label: { fontSize: SPTextSize(14), color: TEXT_DARK },
+  free: { marginLeft: 'auto', fontSize: SPTextSize(14), color: TEXT_GREY },
+  subtotal: {
+    alignItems: 'flex-end',
+    backgroundColor: WHITE,
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_COLOR,
+  },
+  barText: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
+  amount: { color: ORIGIN_COLOR },
+  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: WHITE, fontSize: SPTextSize(15) },
 });

@@ -3,6 +3,7 @@
 import { Post } from '../../frame/apiClient';
 import type { ApiEnvelope, FileRef } from '../../frame/types';
 import type { Id, VideoItem } from '../records';
+import type { OrderLine } from '../../trade/tradeApi';
 
 export type { Id, VideoItem };
 
@@ -55,13 +56,13 @@ export interface VideoComment {
   content?: string | null;
 }
 
-/** A goods line handed to the order screens. */
-export interface SaleOrderLine {
-  goodsId: Id;
-  goodsName: string;
-  num: number;
-  goodsImg: string;
-  goodsPrice: number | string;
+/** A goods line handed to the order screens: the trade area's order line. */
+export type SaleOrderLine = OrderLine;
+
+/** The consignment order as the portal creates it; only its `id` is read. */
+export interface SaleOrderCreated {
+  id: Id;
+  [field: string]: unknown;
 }
 
 export const CONSIGN_PATHS = {
@@ -88,6 +89,8 @@ export const consignApi = {
   addComment: (userGoodsId: Id, userId: unknown, content: string) =>
     Post<unknown>('api/userGoods/addUserGoodsComment', { content, userGoodsId, userId }),
   collected: (): Promise<ApiEnvelope<SaleItem[] | null>> => Post<SaleItem[] | null>(CONSIGN_PATHS.collected, { pageSize: 10, pageNum: 1 }),
+  createOrder: (userGoodsId: Id, addressId: Id) =>
+    Post<SaleOrderCreated | null>('api/userGoods/createUserGoodsOrder', { userGoodsId, addressId }),
   videoComments: (id: Id) =>
     Post<VideoComment[] | null>('api/watchVideo/videoCommentList', { pageSize: 10, pageNum: VIDEO_COMMENT_PAGE, id }),
   addVideoComment: (id: Id, userId: unknown, content: string) => Post<unknown>('api/watchVideo/videoComment', { content, id, userId }),

@@ -1,0 +1,112 @@
+// 确认订单 of a consignment listing: the address, the order's body, the hand-over to payment.
+import { Held, open, portal, sent, tap, toast } from './harness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import SaleOrder, { ORDER_FAILED } from '../SaleOrder';
+import { addressApi, type Address } from '../../../trade/address/addressApi';
+
+const CREATE = 'api/userGoods/createUserGoodsOrder';
+
+const line = {
+  goodsId: 50004,
+  goodsName: '和田玉籽料福瓜挂件',
+  num: 1,
+  goodsImg: 'http://files.test/a.png,http://files.test/b.png',
+  goodsPrice: '6600',
+};
+const params = { items: [line], total: '6600', num: 1, type: 1 };
+const address = (id: number): Address => ({
+  id,
+  name: '王小明',
+  phone: '13800000000',
+  area: '浙江省杭州市西湖区',
+  address: '文三路90号',
+  is_default: 1,
+});
+
+async function openOrder(extra: object = {}) {
+  const opened = await open(SaleOrder, { params: { ...params, ...extra } });
+  return opened;
+}
+
+/** Opens the picker and picks `picked` through the callback it was handed. */
+async function pick(navigation: { navigate: jest.Mock }, picked: Address) {
+  await tap('market.saleOrder.address');
+  const [name, { getAddress }] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
+  expect(name).toBe('AddressList');
+  await act(async () => getAddress(picked));
+}
+
+describe('the consignment order', () => {
+  it('shows the line, its first picture and the total as given', async () => {
+    await openOrder();
+    expect(screen.getByText('和田玉籽料福瓜挂件')).toBeTruthy();
+    expect(screen.getByTestId('market.saleOrder.line.0.picture').props.source).toEqual({ uri: 'http://files.test/a.png' });
+    expect(screen.getByTestId('market.saleOrder.subtotal')).toHaveTextContent('共1件  小计:￥6600');
+    expect(screen.getByTestId('market.saleOrder.total')).toHaveTextContent('共1件  合计:￥6600');
+  });
+
+  it('without an address asks for one and sends nothing', async () => {
+    await openOrder();
+    await tap('market.saleOrder.submit');
+    expect(toast).toHaveBeenCalledWith('请先选择邮寄地址');
+    expect(sent(CREATE)).toEqual([]);
+  });
+
+  it('sends the listing and the last address picked, then hands the order to payment', async () => {
+    portal({ [CREATE]: { data: { id: 7105 } } });
+    const { navigation } = await openOrder();
+    await pick(navigation, address(501));
+    await pick(navigation, address(502));
+    await tap('market.saleOrder.submit');
+    expect(sent(CREATE)).toEqual([{ userGoodsId: 50004, addressId: 502 }]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Pay', { items: [line], total: '6600', num: 1, code: 7105, hasAddress: true });
+  });
+
+  it('an address deleted in the book is no longer sent', async () => {
+    portal({ [CREATE]: { data: { id: 7105 } } });
+    const { navigation } = await openOrder();
+    await pick(navigation, address(501));
+    portal({ 'api/home/updateMyAddress': { data: null }, [CREATE]: { data: { id: 7105 } } });
+    await act(async () => {
+      await addressApi.remove(42, 501, { userName: '王小明', phone: '13800000000', area: '', address: '' });
+    });
+    expect(screen.getByText('请选择邮寄地址')).toBeTruthy();
+    await tap('market.saleOrder.submit');
+    expect(toast).toHaveBeenCalledWith('请先选择邮寄地址');
+    expect(sent(CREATE)).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { fail: '该商品已下架或已售出' }, '该商品已下架或已售出'],
+    ['an order without id', { data: {} }, ORDER_FAILED],
+  ])('%s shows its reason and lets the user submit again', async (_, answer, text) => {
+    portal({ [CREATE]: answer });
+    const { navigation } = await openOrder();
+    await pick(navigation, address(501));
+    await tap('market.saleOrder.submit');
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Pay', expect.anything());
+    await tap('market.saleOrder.submit');
+    expect(sent(CREATE)).toHaveLength(2);
+  });
+
+  it('one order at a time, and none again once it is placed', async () => {
+    const held = new Held({ data: { id: 7105 } });
+    portal({ [CREATE]: held });
+    const { navigation } = await openOrder();
+    await pick(navigation, address(501));
+    await tap('market.saleOrder.submit');
+    await tap('market.saleOrder.submit');
+    await held.release();
+    await tap('market.saleOrder.submit');
+    expect(sent(CREATE)).toHaveLength(1);
+  });
+
+  it("going back calls the opener's freshData", async () => {
+    const freshData = jest.fn();
+    const { navigation } = await openOrder({ freshData });
+    await fireEvent.press(screen.getByLabelText('返回'));
+    expect(freshData).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
