@@ -206,4 +206,68 @@ describe('the mall orders', () => {
       });
     }
   });
+  describe('detail, parcels, reviews and refunds', () => {
+    it("gives the order's receiver, goods and number", async () => {
+      const reply = await portal.postJson('api/home/myStoreGoodsDetail', { id: 7004 }, { session: await user() });
+      const { shipUser, shipPhone, goodsPirce, dealType, goodsId, orgId } = reply.data;
+      assert.deepEqual([shipUser, shipPhone, goodsPirce, dealType, goodsId, orgId], ['王小明', '13800000000', '7299.00', 1, 3005, 2004]);
+      assert.equal(reply.data.shipAddress, '上海市上海市浦东新区世纪大道100号环球金融中心12楼');
+      assert.equal(
+        (await portal.postJson('api/home/myStoreGoodsDetail', { id: 7004 }, { session: await portal.session({ userId: 10002 }) })).msg,
+        '订单不存在',
+      );
+    });
+
+    it("tracks an order's parcel by its expressId, the events as JSON text, an empty track as empty text", async () => {
+      const session = await user();
+      const track = (await portal.postJson('api/home/getExpressDetail', { id: 'SF1234567890', type: 3 }, { session })).data;
+      assert.equal(track.expressName, '顺丰速运');
+      assert.equal(JSON.parse(track.expressData).data.length, 3);
+      assert.equal((await portal.postJson('api/home/getExpressDetail', { id: 'ZT1357924680', type: 3 }, { session })).data.expressData, '');
+      assert.equal((await portal.postJson('api/home/getExpressDetail', { id: 'NOPE', type: 3 }, { session })).msg, '暂无物流信息');
+    });
+
+    it('takes a review of an order waiting for one, which is then done', async () => {
+      const session = await user();
+      const review = { orderId: 7004, goodsId: 3005, info: ' 好 ', img: '', score: 4, serviceScore: 3, expressScore: 5 };
+      assert.equal((await portal.postJson('api/userComment/add', review, { session })).code, 0);
+      assert.equal(
+        (await page(session, 5)).some((order) => order.id === 7004),
+        true,
+      );
+      assert.equal((await portal.postJson('api/userComment/add', review, { session })).msg, '订单不是待评价状态');
+    });
+
+    for (const [change, msg] of [
+      [{ score: 0 }, '评分有误'],
+      [{ goodsId: 1 }, '商品与订单不符'],
+      [{ orderId: 7003 }, '订单不是待评价状态'],
+    ]) {
+      it(`refuses the review ${JSON.stringify(change)} with "${msg}"`, async () => {
+        const review = { orderId: 7004, goodsId: 3005, info: '好', img: '', score: 4, serviceScore: 3, expressScore: 5, ...change };
+        assert.equal((await portal.postJson('api/userComment/add', review, { session: await user() })).msg, msg);
+      });
+    }
+
+    it('takes a refund request of an order waiting for shipping or receipt, then the waybill once the shop agreed', async () => {
+      const session = await user();
+      const ask = (orderId) =>
+        portal.postJson('api/home/refundOrder', { orderId, refundReason: '尺寸不合', refundImgs: 'upload/a.jpg' }, { session });
+      assert.equal((await ask(7002)).code, 0);
+      assert.equal((await ask(7002)).msg, '退款正在处理中');
+      assert.equal((await ask(7004)).msg, '该订单不能申请退款');
+      assert.deepEqual(
+        (await page(session, 6)).map((order) => [order.id, order.refState]),
+        [
+          [7006, 2],
+          [7002, 1],
+        ],
+      );
+      const send = (orderId) =>
+        portal.postJson('api/home/refundOrderSendCode', { orderId, expressCode: 'SF1', expressName: '顺丰速运' }, { session });
+      assert.equal((await send(7002)).msg, '商家尚未同意退款');
+      assert.equal((await send(7006)).code, 0);
+      assert.equal((await page(session, 6)).find((order) => order.id === 7006).refState, 3);
+    });
+  });
 });

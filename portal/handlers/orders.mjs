@@ -4,7 +4,7 @@
 // a test says the service reported it paid (POST /__control/state {ordersPayNotice: "paid"}:
 // each payment request after that marks its orders paid) or marks it (POST /__control/ordersPaid).
 import { fail, ok } from '../envelope.mjs';
-import { FIRST_ORDER_ID, SAMPLE_ORDER_USER, sampleOrderSeeds } from '../fixtures/orders.mjs';
+import { FIRST_ORDER_ID, SAMPLE_ORDER_USER, TRACKS, sampleOrderSeeds } from '../fixtures/orders.mjs';
 import { sampleGoods } from '../fixtures/market.mjs';
 import { findAddress } from './address.mjs';
 import { dropFromCart } from './cart.mjs';
@@ -56,7 +56,7 @@ function sampleOrders() {
   );
 }
 
-export const sampleState = () => ({ ordersList: sampleOrders(), ordersNextId: FIRST_ORDER_ID, ordersPayments: [] });
+export const sampleState = () => ({ ordersList: sampleOrders(), ordersNextId: FIRST_ORDER_ID, ordersPayments: [], ordersComments: [] });
 
 const mine = (ctx, userId) => ctx.state.ordersList.filter((order) => order.userId === String(userId) && !order.deleted);
 const findOrder = (ctx, userId, id) => mine(ctx, userId).find((order) => String(order.id) === String(id)) ?? null;
@@ -147,6 +147,35 @@ function counts(orders) {
     orderAfter: orders.filter((order) => Number(order.refState) > 0 && Number(order.refState) !== 4).length,
   };
 }
+
+/** The order's detail: its address as it was when the order was shown, and its goods. */
+function orderDetail(ctx, order) {
+  const address = findAddress(ctx, order.userId, order.addressId);
+  const goods = ctx.state.marketGoods.get(String(order.goodsId));
+  return {
+    id: order.id,
+    shipUser: address?.name ?? '',
+    shipPhone: address?.phone ?? '',
+    shipAddress: address ? `${address.area}${address.address}` : '',
+    images: order.images,
+    goodsName: order.goodsName,
+    goodsPirce: order.unitPrice,
+    orderCode: order.orderCode,
+    createTime: order.createTime,
+    dealType: goods?.dealType ?? 1,
+    goodsId: order.goodsId,
+    orgId: order.orgId,
+  };
+}
+
+function trackOf(code) {
+  const track = TRACKS[code];
+  if (!track) return null;
+  const data = track.events.map(([time, context]) => ({ time, context }));
+  return { expressName: track.expressName, expressCode: code, expressData: data.length ? JSON.stringify({ data }) : '' };
+}
+
+const STARS = /^[1-5]$/;
 
 export const controls = {
   // What the payment service would tell the portal: the orders are paid.
@@ -286,6 +315,84 @@ export const handlers = [
       if (order.state !== 3) return fail('订单不是待收货状态');
       order.state = 4;
       return ok(null, '确认收货成功');
+    },
+  },
+  {
+    path: 'api/home/myStoreGoodsDetail',
+    login: true,
+    required: ['id'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.id);
+      return order ? ok(orderDetail(ctx, order)) : fail('订单不存在');
+    },
+  },
+  {
+    // Mall orders' parcels by the order's `expressId` (type 3), refund returns by waybill (7).
+    path: 'api/home/getExpressDetail',
+    login: true,
+    required: ['type'],
+    handle(req, ctx) {
+      const type = String(req.fields.type);
+      if (type === '3') {
+        const order = mine(ctx, req.session.userId).find((row) => row.expressId !== '' && String(row.expressId) === String(req.fields.id));
+        const track = order && trackOf(order.expressId);
+        return track ? ok(track) : fail('暂无物流信息');
+      }
+      if (type === '7') {
+        const track = trackOf(req.fields.expressCode);
+        return track ? ok(track) : ok({ expressName: '', expressCode: String(req.fields.expressCode ?? ''), expressData: '' });
+      }
+      return fail('参数 type 有误');
+    },
+  },
+  {
+    path: 'api/userComment/add',
+    login: true,
+    required: ['orderId', 'goodsId', 'info', 'score', 'serviceScore', 'expressScore'],
+    present: ['img'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
+      if (!order) return fail('订单不存在');
+      if (order.state !== 4) return fail('订单不是待评价状态');
+      if (String(order.goodsId) !== String(req.fields.goodsId)) return fail('商品与订单不符');
+      const { score, serviceScore, expressScore, info, img } = req.fields;
+      if (![score, serviceScore, expressScore].every((value) => STARS.test(String(value)))) return fail('评分有误');
+      ctx.state.ordersComments.push({
+        orderId: order.id,
+        goodsId: order.goodsId,
+        score: Number(score),
+        serviceScore: Number(serviceScore),
+        expressScore: Number(expressScore),
+        info,
+        img,
+      });
+      order.state = 5;
+      return ok(null, '评价成功');
+    },
+  },
+  {
+    path: 'api/home/refundOrder',
+    login: true,
+    required: ['orderId', 'refundReason', 'refundImgs'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
+      if (!order) return fail('订单不存在');
+      if (order.state !== 2 && order.state !== 3) return fail('该订单不能申请退款');
+      if (Number(order.refState) > 0 && Number(order.refState) !== 5) return fail('退款正在处理中');
+      Object.assign(order, { refState: 1, refundReason: req.fields.refundReason, refundImgs: req.fields.refundImgs });
+      return ok(null, '提交成功');
+    },
+  },
+  {
+    path: 'api/home/refundOrderSendCode',
+    login: true,
+    required: ['orderId', 'expressCode', 'expressName'],
+    handle(req, ctx) {
+      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
+      if (!order) return fail('订单不存在');
+      if (Number(order.refState) !== 2) return fail('商家尚未同意退款');
+      Object.assign(order, { refState: 3, backCode: req.fields.expressCode, backExpressName: req.fields.expressName });
+      return ok(null, '提交成功');
     },
   },
 ];

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { APP_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPTextSize } from '../../frame/constants';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { PhotoLayers } from '../../account/photo/PhotoLayers';
+import { ordersApi } from './ordersApi';
+import { PhotoForm, noPhotos, type PhotoFormState } from './PhotoForm';
+import { PhotoGrid } from './PhotoGrid';
+
+type Props = ScreenProps<'MyBackMoney'>;
+
+interface State extends PhotoFormState {
+  des: string;
+  sending: boolean;
+}
+
+/** As the hint says. */
+export const REFUND_PHOTO_LIMIT = 6;
+
+/** The first failed check of a refund request, in order, or null. */
+export function refundProblem(picList: readonly string[], des: string): string | null {
+  if (picList.length === 0) return '输拍摄图片';
+  if (des.length === 0) return '输入详细信息';
+  return null;
+}
+
+/** The refund request of an order: the reason and photos of the item. */
+export default class MyBackMoney extends PhotoForm<Props, State> {
+  state: State = { ...noPhotos(), des: '', sending: false };
+
+  private submitting = new OneAction();
+
+  submit = () => {
+    if (this.submitting.busy) return;
+    const { picList, des } = this.state;
+    const problem = refundProblem(picList, des);
+    if (problem) {
+      toastMsg(problem);
+      return;
+    }
+    const params = this.props.route?.params;
+    if (params?.item == null) return;
+    this.submitting.begin();
+    this.setState({ sending: true });
+    ordersApi.refund(params.item.id, des, picList.join(',')).then(
+      whileShown(this, () => {
+        this.submitting.succeed();
+        this.setState({ sending: false });
+        toastMsg('提交成功');
+        params.refresh?.();
+        this.pop();
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.submitting.release();
+        this.setState({ sending: false });
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  render() {
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '退款', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <TextInput
+              style={styles.input}
+              multiline
+              placeholder="请输入退款原因"
+              value={this.state.des}
+              onChangeText={(des) => this.setState({ des })}
+              testID="trade.myBackMoney.reason"
+            />
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.title}>
+              退款拍照<Text style={styles.hint}>（最多6张，展示物品）</Text>
+            </Text>
+            <PhotoGrid
+              paths={this.state.picList}
+              limit={REFUND_PHOTO_LIMIT}
+              onAdd={this.openPhotoSheet}
+              onRemove={this.removePhoto}
+              idPrefix="trade.myBackMoney"
+            />
+          </View>
+          <Pressable style={styles.submit} onPress={this.submit} testID="trade.myBackMoney.submit">
+            <Text style={styles.submitText}>提交</Text>
+          </Pressable>
+        </ScrollView>
+        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
+        <LoadingOverlay visible={this.state.sending} showString="..提交中..." />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 30 },
+  card: { backgroundColor: WHITE, padding: 15, marginTop: 10 },
+  input: { minHeight: 100, textAlignVertical: 'top', fontSize: SPTextSize(14), color: TEXT_DARK },
+  title: { fontSize: SPTextSize(15), color: TEXT_DARK, marginBottom: 12 },
+  hint: { fontSize: SPTextSize(12), color: TEXT_GREY },
+  submit: {
+    marginHorizontal: 15,
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: APP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: WHITE, fontSize: SPTextSize(16) },
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import BaseScreen from '../../frame/BaseScreen';
+import { isEmportyString } from '../../frame/appUtils';
+import { BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { SCREEN_WIDTH, SPTextSize } from '../../frame/constants';
+import type { ScreenProps } from '../../frame/routeParams';
+import { whileShown } from '../../frame/sendGuards';
+import { DashLine, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { ordersApi, type ExpressEvent, type ExpressQueryType, type ExpressTrack } from './ordersApi';
+
+type Props = ScreenProps<'PackageList'>;
+
+interface State {
+  packageList: ExpressEvent[];
+  loading: boolean;
+  failed: boolean;
+  deliveryCompany: string;
+  deliverySn: string;
+}
+
+/** The events of a track, or null when its text does not read as one. */
+export function trackEvents(track: ExpressTrack | null | undefined): ExpressEvent[] | null {
+  if (isEmportyString(track?.expressData)) return [];
+  try {
+    const parsed = JSON.parse(String(track?.expressData));
+    // A record without its list of events counts as a track with none.
+    return Array.isArray(parsed?.data) ? parsed.data : [];
+  } catch {
+    return null;
+  }
+}
+
+/** One parcel's track: the courier, the waybill number and the events, newest first as sent. */
+export default class PackageList extends BaseScreen<Props, State> {
+  // Empty until the reply: no sample courier or number is ever shown.
+  state: State = { packageList: [], loading: true, failed: false, deliveryCompany: '', deliverySn: '' };
+
+  private round = 0;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.loadData();
+  }
+
+  loadData = () => {
+    const params = this.props.route?.params;
+    const round = ++this.round;
+    const current = () => round === this.round;
+    const failed = () => current() && this.setState({ loading: false, failed: true });
+    if (params?.id == null || params.type == null) {
+      failed();
+      return;
+    }
+    ordersApi.express(params.id, params.type as ExpressQueryType).then(
+      whileShown(this, ({ data }) => {
+        if (!current()) return;
+        const events = trackEvents(data);
+        if (events == null) return failed();
+        this.setState({
+          loading: false,
+          failed: false,
+          packageList: events,
+          deliveryCompany: data?.expressName ?? '',
+          deliverySn: data?.expressCode ?? '',
+        });
+      }),
+      whileShown(this, failed),
+    );
+  };
+
+  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => {
+    const first = index === 0;
+    const colour = first ? RED_COLOR : '#969696';
+    return (
+      <View style={styles.event} testID={`trade.packageList.event.${index}`}>
+        <View style={styles.rail}>
+          <View style={[styles.dot, { backgroundColor: first ? RED_COLOR : '#bbb' }]} />
+          <DashLine len={16} direction="column" width={60} backgroundColor="#bbb" />
+        </View>
+        <View style={styles.eventText}>
+          <Text style={[styles.context, { color: colour }]}>{item.context ?? ''}</Text>
+          <Text style={styles.time}>{item.time ?? ''}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  renderBody() {
+    const { loading, failed, packageList } = this.state;
+    if (loading) return <LoadingView visible />;
+    if (failed) return <NetErrorView visible onPress={this.loadData} />;
+    if (packageList.length === 0) return <NoDataView visible title="暂无内容" />;
+    return (
+      <FlatList
+        data={packageList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={this.renderItem}
+        testID="trade.packageList.list"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '物流信息', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <View style={styles.header}>
+          <View style={styles.pair}>
+            <Text style={styles.label}>物流单号</Text>
+            <Text style={styles.value} testID="trade.packageList.sn">
+              {this.state.deliverySn}
+            </Text>
+          </View>
+          <View style={styles.pair}>
+            <Text style={styles.label}>物流公司</Text>
+            <Text style={styles.value} testID="trade.packageList.company">
+              {this.state.deliveryCompany}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.body}>{this.renderBody()}</View>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: WHITE, paddingHorizontal: 15, marginBottom: 10 },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+  },
+  label: { fontSize: SPTextSize(14), color: TEXT_MID },
+  value: { fontSize: SPTextSize(14), color: TEXT_DARK },
+  body: { flex: 1, backgroundColor: WHITE },
+  event: { flexDirection: 'row', paddingTop: 12 },
+  rail: { width: 40, alignItems: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  eventText: { width: SCREEN_WIDTH - 80, paddingBottom: 12 },
+  context: { fontSize: 15 },
+  time: { marginTop: 6, fontSize: 12, color: '#969696' },
+});
