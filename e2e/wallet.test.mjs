@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { goBack, openTab } from './screens/frame.mjs';
+import { homeTabShown } from './screens/market.mjs';
+import { entry, sellerCentreShown } from './screens/merchant.mjs';
 import {
   bankCard,
   bankCardAdd,
@@ -117,13 +119,28 @@ describe('the wallets', () => {
     await context.close();
   });
 
-  it("the store's first pay password, then the wallet with its receivables, a withdrawal and the balance after it", async () => {
-    const { page, context } = await openByAddress('NewPayPassword');
+  /** The seller centre's "总资产", from the user centre's "卖家中心". */
+  async function openStoreAssets(page) {
+    await openTab(page, 'me');
+    await visible(page, '卖家中心').click();
+    await sellerCentreShown(page);
+    await byId(page, entry.finance).click();
+  }
+
+  it("the seller centre's first pay password, then the wallet with its receivables, a withdrawal and the balance after it", async () => {
+    const { page, context } = await openLoggedIn(env(), 10001);
+    await openStoreAssets(page);
     await visible(page, '设置支付密码').waitFor();
     await submitPayPasswordForm(page, 'newPayPassword', { code: '135790' });
     await visible(page, '设置成功').waitFor();
+    await sellerCentreShown(page);
+    const [set] = await requestsTo(page, 'api/auth/pay/set/password');
+    assert.deepEqual(set.fields, { password: digest('135790'), userId: '10001' });
 
-    await page.goto(`${env().portal.url}?route=Finance`);
+    // The seller centre chooses by the store record it loads anew.
+    await page.reload();
+    await homeTabShown(page);
+    await openStoreAssets(page);
     const home = walletHome('finance');
     await showsText(page, home.balance, '8650.75');
     await byId(page, home.row('dai')).click();
