@@ -3,6 +3,7 @@
 // The harness comes first: its mocks stand before the screens load.
 import { answer, back, fail, leave, flush, held, ok, press, renderScreen, resets, sent, toast, toasts, type } from './harness';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { pressBack } from '../../frame/testing/harness';
 import Pawn from '../business/Pawn';
 import { routes } from '../business/routes';
 
@@ -97,6 +98,15 @@ describe('Pawn', () => {
     expect(resets(nav)).toEqual([]);
     await flush(300);
     expect(resets(nav)).toEqual([[{ name: 'TabTulk', params: { selectedTab: 'home' } }]]);
+  });
+
+  it('the back key does nothing while the success dialog shows', async () => {
+    const nav = await renderScreen(Pawn, { item: HUB_ITEM, type: 2 });
+    await fill('100', '2', 1);
+    await press('去典当');
+    await pressBack();
+    expect(resets(nav)).toEqual([]);
+    expect(screen.getByText('典当请求发布成功，请至个人中心，我的业务中查看进度')).toBeTruthy();
   });
 
   it('a confirmation after the screen left goes nowhere', async () => {
