@@ -6,6 +6,16 @@ describe('the profile paths', () => {
   const portal = usePortal();
   const profile = async (session) => (await portal.postJson('api/home/userInfo', { token: session.token }, { session })).data;
 
+  describe('the balance', () => {
+    it('follows what a withdrawal takes from the wallet, in fen', async () => {
+      const session = await portal.session({ userId: 10001 });
+      assert.equal((await profile(session)).balance, '1288.50');
+      const reply = await portal.postJson('api/user/finance/withdraw/apply', { amount: '0.1' }, { session });
+      assert.equal(reply.code, 0);
+      assert.equal((await profile(session)).balance, '1288.40');
+    });
+  });
+
   describe('the operator pages', () => {
     it('answers each code with the address of a served page', async () => {
       for (const [code, title] of [

@@ -2,10 +2,11 @@
 import { fail, ok } from '../envelope.mjs';
 import { fileAddress } from '../sessions.mjs';
 import { sampleUsers } from '../fixtures/account.mjs';
+import { userBalanceText } from './wallet.mjs';
 
 export const sampleState = () => ({ users: sampleUsers() });
 
-function profileOf(user, portalBase) {
+function profileOf(user, state, portalBase) {
   return {
     id: user.userId,
     nickName: user.nickName,
@@ -15,7 +16,8 @@ function profileOf(user, portalBase) {
     inviteCode: user.inviteCode,
     isBind: user.isBind,
     authStatus: user.authStatus,
-    balance: user.balance,
+    // The wallet keeps the balance once a withdrawal has moved it.
+    balance: userBalanceText(state, user.userId),
     hasPayPassword: user.hasPayPassword,
     articleCount: user.articleCount,
     fans: user.fans,
@@ -30,7 +32,7 @@ export const handlers = [
     login: true,
     handle(req, ctx) {
       const user = ctx.state.users.get(String(req.session.userId));
-      return user ? ok(profileOf(user, ctx.portalBase)) : fail('用户不存在');
+      return user ? ok(profileOf(user, ctx.state, ctx.portalBase)) : fail('用户不存在');
     },
   },
 ];
