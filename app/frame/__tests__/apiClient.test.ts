@@ -376,6 +376,8 @@ describe('the console log', () => {
     ['id_number', '110101199102022345'],
     ['legalPersonCard', '110101198803033456'],
     ['legalPersonName', '李大成'],
+    ['pawnerName', '赵一鸣'],
+    ['pawnerPhone', '13600004444'],
     ['deviceid', 'dev-7f3a9c21e0'],
     ['bankCardNo', '6222021234567890'],
     ['cardNo', '6222029876543210'],
