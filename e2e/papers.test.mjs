@@ -1,12 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { goBack } from './screens/frame.mjs';
 import { myBusiness, openHubTab, signCode, submitSignCode } from './screens/pawn.mjs';
 import {
   cert,
   certSearch,
   myContract,
   myContractDetail,
+  myPackage,
   myPawnContract,
   myVoucher,
   myVoucherDetail,
@@ -110,6 +112,12 @@ describe('the pawn papers', () => {
     assert.equal(taken.fields.id, '40001');
     await requestsTo(page, 'api/userPawn/myPawnList', before + 1);
     await byId(page, myBusiness.row(50001)).waitFor();
+    // The parcel coming back shows among the parcels.
+    await goBack(page);
+    await openEntry(page, '物流信息');
+    await byId(page, myPackage.tab(1)).click();
+    await visible(page, '冰种翡翠手镯').waitFor();
+    await visible(page, '物流状态：揽件').waitFor();
     await context.close();
   });
 

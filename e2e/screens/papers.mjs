@@ -14,6 +14,8 @@ export const myContract = { row: (index) => `pawn.myContract.row.${index}` };
 export const myContractDetail = { row: (index) => `pawn.myContractDetail.row.${index}` };
 export const myPawnContract = { page: 'pawn.myPawnContract.page', save: 'pawn.myPawnContract.save' };
 
+export const myPackage = { tab: (index) => `pawn.myPackage.tab.${index}`, row: (index) => `pawn.myPackage.row.${index}` };
+
 export const reback = { choose: (index) => `pawn.reback.choose.${index}`, confirm: 'pawn.reback.confirm' };
 
 export const myWatch = { row: (index) => `pawn.myWatch.row.${index}` };
