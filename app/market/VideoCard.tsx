@@ -5,7 +5,7 @@ import { SPSIZE, SPTextSize } from '../frame/constants';
 import { TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
 import praised from '../img/home_list_fav.png';
 import notPraised from '../img/showing_favour_normal.png';
-import { countText, isPraised, type VideoItem } from './records';
+import { countText, isPraised, pictureList, type VideoItem } from './records';
 
 export interface VideoCardProps {
   video: VideoItem;
@@ -13,20 +13,22 @@ export interface VideoCardProps {
   onPress: (video: VideoItem) => void;
   onPraise: (video: VideoItem) => void;
   style?: StyleProp<ViewStyle>;
+  /** `area.screen` of the host: the card is `<prefix>.video.<id>`, its praise `<prefix>.praise.<id>`. */
+  testIDPrefix?: string;
 }
 
 export const VIDEO_CARD_WIDTH = SPSIZE(168);
 
 /** A video's cover, title, play count and praise button. */
-export default function VideoCard({ video, onPress, onPraise, style }: VideoCardProps) {
+export default function VideoCard({ video, onPress, onPraise, style, testIDPrefix = 'market.homeTab' }: VideoCardProps) {
   return (
     <TouchableOpacity
       style={[styles.card, style]}
       activeOpacity={0.9}
       onPress={() => onPress(video)}
-      testID={`market.homeTab.video.${video.id}`}
+      testID={`${testIDPrefix}.video.${video.id}`}
     >
-      <FileImage id={video.img} style={styles.cover} />
+      <FileImage id={pictureList(video.img)[0]} style={styles.cover} />
       <Text style={styles.title} numberOfLines={2}>
         {video.title}
       </Text>
@@ -38,7 +40,7 @@ export default function VideoCard({ video, onPress, onPraise, style }: VideoCard
           hitSlop={8}
           accessibilityRole="button"
           accessibilityState={{ selected: isPraised(video) }}
-          testID={`market.homeTab.praise.${video.id}`}
+          testID={`${testIDPrefix}.praise.${video.id}`}
         >
           <Image source={isPraised(video) ? praised : notPraised} style={styles.heart} resizeMode="contain" />
           <Text style={styles.count}>{`  ${countText(video.praiseCount)}`}</Text>

@@ -20,6 +20,14 @@ export const MARKET_PATHS = {
   shopGoods: 'api/pawnOrg/getGoodsByOrg',
   shopComments: 'api/userComment/getGoodsComment',
   updateCart: 'api/userShopCart/updateCart',
+  searchGoods: 'api/storeGoods/goods/list',
+  searchShops: 'api/storeGoods/org/list',
+  videoList: 'api/watchVideo/videoList',
+  watchVideo: 'api/watchVideo/watch',
+  videoComments: 'api/watchVideo/videoCommentList',
+  videoComment: 'api/watchVideo/videoComment',
+  certificate: 'api/userGoods/getCertificateInfo',
+  updateSell: 'api/userGoods/updateSell',
 } as const;
 
 /** The fields of a goods item that route it to its detail screen. */
@@ -54,4 +62,31 @@ export const marketApi = {
     Post<GoodsCard[] | null>(path, body),
 
   updateCart: (goodsId: Id, num: number): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.updateCart, { goodsId, num }),
+
+  watchVideo: (id: Id): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.watchVideo, { id }),
+  /** The comments come as one page, numbered 0. */
+  videoComments: (id: Id): Promise<ApiEnvelope<VideoComment[] | null>> =>
+    Post<VideoComment[] | null>(MARKET_PATHS.videoComments, { pageSize: 10, pageNum: 0, id }),
+  videoComment: (id: Id, content: string): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.videoComment, { content, id }),
+  certificate: (id: Id): Promise<ApiEnvelope<Record<string, unknown> | null>> => Post(MARKET_PATHS.certificate, { id }),
+  updateSell: (body: SellUpdate): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.updateSell, { ...body }),
 };
+
+/** One comment of a video. */
+export interface VideoComment {
+  userInfo?: { nickName?: string } | null;
+  time?: string;
+  content?: string;
+}
+
+/** The listing body of the consignment editor. */
+export interface SellUpdate {
+  id: Id;
+  sellPawnCode: Id;
+  sellImgs: string;
+  sellInfo: string;
+  name: string;
+  sellPrice: string;
+  /** Sent only when the video changed on the editor; "" removes it. */
+  sellVideo?: string;
+}

@@ -1,13 +1,14 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../../frame/routeParams';
+import type { SaleItem } from '../consign/consignApi';
 import type { MallType } from '../homeData';
-import type { CategoryChip } from '../records';
+import type { CategoryChip, Id, VideoItem } from '../records';
 
 export type MarketBrowseParams = {
-  HomeSearch: LooseParams;
-  ShoperTao: LooseParams;
+  HomeSearch: undefined;
+  ShoperTao: undefined;
   /** `from`: the mall whose list it pages, 1 certified, 2 forfeited goods. */
   ShopList: { item: CategoryChip; from: (typeof MallType)[keyof typeof MallType] };
-  PostEdit: LooseParams;
-  VideoDetail: LooseParams;
+  PostEdit: { item: SaleItem; fresh?: Refresh };
+  VideoDetail: { id: Id; item: VideoItem; refresh?: Refresh };
 };
