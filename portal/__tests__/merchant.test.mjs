@@ -181,4 +181,90 @@ describe('the merchant paths', () => {
       assert.equal((await as(10003, 'api/auth/goods/getGoods', { pageSize: 10, pageNum: 1, dealType: 1, orderType: 1 })).code, 1);
     });
   });
+  describe('the goods editor', () => {
+    const FIXED = {
+      cateCode: 101,
+      dealType: 1,
+      goodsAttribute: JSON.stringify([{ name: '材质', value: '和田玉' }]),
+      imgs: 'upload/a.jpg,upload/b.jpg',
+      introduction: '籽料',
+      name: '新的手串',
+      goodsCode: 'A-1',
+      total: '2',
+      labels: '3,1',
+      price: '1280.00',
+    };
+    const AUCTION = {
+      ...FIXED,
+      dealType: 2,
+      price: undefined,
+      auctionStartTime: '2027-02-01 10:00:00',
+      auctionEndTime: '2027-02-03 10:00:00',
+      startPrice: '500.00',
+      raisePriceRange: '50.00',
+      labels: '4',
+    };
+    const save = (fields) =>
+      as(MERCHANT, 'api/auth/goods/save', Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)));
+    const detail = (id) => as(MERCHANT, 'api/auth/goods/getGoodsDetail', { id });
+
+    it('lists the attributes of a category', async () => {
+      assert.deepEqual((await as(MERCHANT, 'api/auth/goodsAttribute/get', { cateCode: 105 })).data, [
+        { name: '年代', attribute: 'age' },
+        { name: '品相', attribute: 'grade' },
+      ]);
+      assert.deepEqual((await as(MERCHANT, 'api/auth/goodsAttribute/get', { cateCode: 108 })).data, []);
+      assert.equal((await as(MERCHANT, 'api/auth/goodsAttribute/get', { cateCode: 7 })).code, 1);
+    });
+
+    it('keeps a new fixed-price item off the shelf, first in the library', async () => {
+      assert.equal((await save({ ...FIXED, bannerVideo: 'upload/v.mp4' })).code, 0);
+      const [first] = (await page({ state: 0 })).data;
+      assert.deepEqual(
+        [first.id, first.name, first.isOnline, first.price, first.labels, first.bannerVideo, first.cateCode, first.dealType],
+        [6001, '新的手串', 0, '1280.00', '3,1', 'upload/v.mp4', 101, 1],
+      );
+      assert.equal((await detail(6001)).data.goodsAttribute, FIXED.goodsAttribute);
+    });
+
+    it('keeps an auction item in the auction library', async () => {
+      assert.equal((await save(AUCTION)).code, 0);
+      assert.deepEqual(ids(await page({ dealType: 2 })).slice(0, 1), [6001]);
+      assert.equal((await detail(6001)).data.auctionEndTime, '2027-02-03 10:00:00');
+    });
+
+    it('changes an item off the shelf and keeps its video when none is sent', async () => {
+      assert.equal((await save({ ...FIXED, id: 5002 })).code, 0);
+      const changed = (await detail(5002)).data;
+      assert.deepEqual([changed.name, changed.isOnline, changed.bannerVideo], ['新的手串', 0, '']);
+      await save({ ...FIXED, id: 5002, bannerVideo: 'upload/v.mp4' });
+      await save({ ...FIXED, id: 5002, name: '再改一次' });
+      assert.deepEqual([(await detail(5002)).data.name, (await detail(5002)).data.bannerVideo], ['再改一次', 'upload/v.mp4']);
+      await save({ ...FIXED, id: 5002, bannerVideo: '' });
+      assert.equal((await detail(5002)).data.bannerVideo, '');
+    });
+
+    for (const [fields, msg] of [
+      [{ ...FIXED, id: 5001 }, '请先下架商品'],
+      [{ ...FIXED, id: 9999 }, '商品不存在'],
+      [{ ...FIXED, price: '12.345' }, '参数 price 有误：12.345'],
+      [{ ...FIXED, price: '0' }, '参数 price 有误：0'],
+      [{ ...FIXED, cateCode: 30 }, '参数 cateCode 有误：30'],
+      [{ ...FIXED, goodsAttribute: 'x' }, 'goodsAttribute 须为 JSON 列表'],
+      [{ ...FIXED, labels: '1,9' }, '参数 labels 有误：1,9'],
+      [{ ...AUCTION, auctionEndTime: '2027-01-31 10:00:00' }, '截止时间须晚于开始时间'],
+      [{ ...AUCTION, raisePriceRange: '' }, '参数 raisePriceRange 有误：'],
+      [{ ...FIXED, imgs: '' }, '缺少参数 imgs'],
+    ]) {
+      it(`refuses a save: ${msg}`, async () => {
+        assert.equal((await save(fields)).msg, msg);
+        assert.equal((await detail(6001)).code, 1);
+      });
+    }
+
+    it('shows a merchant only the detail of own goods', async () => {
+      assert.equal((await detail(5001)).data.name, '和田玉籽料手串');
+      assert.equal((await as(10003, 'api/auth/goods/getGoodsDetail', { id: 5001 })).msg, '商品不存在');
+    });
+  });
 });

@@ -1,13 +1,14 @@
 // The merchant's own paths: the store record and its fields, the order counters, the store
 // applications, and the goods library with its shelf actions.
 import { fail, ok } from '../envelope.mjs';
-import { ORDER_COUNTS, sampleMerchantGoods, sampleStores } from '../fixtures/merchant.mjs';
+import { CATEGORY_ATTRIBUTES, FIRST_NEW_GOODS_ID, ORDER_COUNTS, sampleMerchantGoods, sampleStores } from '../fixtures/merchant.mjs';
 
 export const sampleState = () => ({
   merchantStores: sampleStores(),
   merchantGoods: sampleMerchantGoods(),
   // userId -> {kind: 'personal' | 'enterprise', fields} of the last application sent.
   merchantApplications: new Map(),
+  merchantNextGoodsId: FIRST_NEW_GOODS_ID,
 });
 
 const NO_STORE = '您还没有通过认证的店铺';
@@ -76,6 +77,83 @@ function shelf(change) {
   };
 }
 
+const AMOUNT = /^(0|[1-9]\d{0,9})(\.\d{1,2})?$/;
+const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const CATEGORY_CODES = new Set(Object.keys(CATEGORY_ATTRIBUTES));
+const LABEL_CODES = new Set(['1', '2', '3', '4', '5']);
+
+function stamp(date = new Date()) {
+  const two = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+const positiveAmount = (value) => AMOUNT.test(text(value)) && Number(text(value).replace('.', '')) > 0;
+
+/** The refusal of a goods save, or null: what the editor must have sent for its deal type. */
+function saveRefusal(fields) {
+  if (!CATEGORY_CODES.has(text(fields.cateCode))) return `参数 cateCode 有误：${text(fields.cateCode)}`;
+  let attributes;
+  try {
+    attributes = JSON.parse(text(fields.goodsAttribute));
+  } catch {
+    return 'goodsAttribute 须为 JSON 列表';
+  }
+  if (!Array.isArray(attributes) || attributes.some((entry) => text(entry?.name) === '' || text(entry?.value) === '')) {
+    return 'goodsAttribute 须为 {name, value} 的列表';
+  }
+  const labels = text(fields.labels);
+  if (labels !== '' && labels.split(',').some((code) => !LABEL_CODES.has(code))) return `参数 labels 有误：${labels}`;
+  const dealType = text(fields.dealType);
+  if (dealType === '1') return positiveAmount(fields.price) ? null : `参数 price 有误：${text(fields.price)}`;
+  if (dealType !== '2') return `参数 dealType 有误：${dealType}`;
+  for (const name of ['auctionStartTime', 'auctionEndTime'])
+    if (!MOMENT.test(text(fields[name]))) return `参数 ${name} 有误：${text(fields[name])}`;
+  if (text(fields.auctionEndTime) <= text(fields.auctionStartTime)) return '截止时间须晚于开始时间';
+  for (const name of ['startPrice', 'raisePriceRange'])
+    if (!positiveAmount(fields[name])) return `参数 ${name} 有误：${text(fields[name])}`;
+  return null;
+}
+
+const SAVED_FIELDS = [
+  'cateCode',
+  'goodsAttribute',
+  'imgs',
+  'introduction',
+  'name',
+  'goodsCode',
+  'total',
+  'labels',
+  'price',
+  'auctionStartTime',
+  'auctionEndTime',
+  'startPrice',
+  'raisePriceRange',
+];
+
+/** Creates the goods item, or changes an own one off the shelf; a video not sent stays. */
+function saveGoods(req, ctx) {
+  const userId = userIdOf(req);
+  if (!storeOf(req, ctx)) return fail(NO_STORE);
+  const refusal = saveRefusal(req.fields);
+  if (refusal) return fail(refusal);
+  const id = text(req.fields.id);
+  let item;
+  if (id !== '') {
+    item = ctx.state.merchantGoods.get(id);
+    if (!item || item.ownerId !== userId) return fail('商品不存在');
+    if (String(item.isOnline) !== '0') return fail('请先下架商品');
+  } else {
+    const newId = ctx.state.merchantNextGoodsId++;
+    item = { id: newId, ownerId: userId, isOnline: 0, refuseInfo: '', createTime: stamp(), bannerVideo: '' };
+    ctx.state.merchantGoods.set(String(newId), item);
+  }
+  for (const name of SAVED_FIELDS) if (req.fields[name] != null) item[name] = text(req.fields[name]);
+  item.cateCode = Number(item.cateCode);
+  item.dealType = Number(req.fields.dealType);
+  if (req.fields.bannerVideo != null) item.bannerVideo = text(req.fields.bannerVideo);
+  return ok();
+}
+
 export const handlers = [
   {
     path: 'api/auth/get/userInfo',
@@ -115,6 +193,33 @@ export const handlers = [
     // The enterprise form sends the store's name and introduction as they are, empty or not.
     present: ['storeName', 'storeIntroduce'],
     handle: apply('enterprise', [...ENTERPRISE_REQUIRED, 'storeName', 'storeIntroduce']),
+  },
+  {
+    path: 'api/auth/goods/save',
+    login: true,
+    required: ['cateCode', 'dealType', 'goodsAttribute', 'imgs', 'introduction', 'name', 'goodsCode'],
+    present: ['labels', 'total'],
+    handle: saveGoods,
+  },
+  {
+    path: 'api/auth/goods/getGoodsDetail',
+    login: true,
+    required: ['id'],
+    handle(req, ctx) {
+      const item = ctx.state.merchantGoods.get(text(req.fields.id));
+      if (!item || item.ownerId !== userIdOf(req)) return fail('商品不存在');
+      const { ownerId, ...record } = item;
+      return ok(record);
+    },
+  },
+  {
+    path: 'api/auth/goodsAttribute/get',
+    login: true,
+    required: ['cateCode'],
+    handle(req) {
+      const attributes = CATEGORY_ATTRIBUTES[text(req.fields.cateCode)];
+      return attributes ? ok(attributes) : fail(`参数 cateCode 有误：${text(req.fields.cateCode)}`);
+    },
   },
   {
     path: 'api/auth/goods/getGoods',
