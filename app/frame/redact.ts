@@ -26,6 +26,9 @@ const SECRET_FIELDS = new Set([
   // The real-name form's name and address.
   'userName',
   'legalPersonName',
+  // The store's contact person and number.
+  'storeContacts',
+  'storePhone',
   // The pawner's own name and number on a take-back.
   'pawnerName',
   'pawnerPhone',

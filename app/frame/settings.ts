@@ -6,6 +6,8 @@
 export interface AppSettings {
   /** The portal's base address; always ends with "/". */
   APP_URL_PORTAL: string;
+  /** The file storage host's base address (the partner map page, the store authorisation letter); always ends with "/". */
+  APP_URL_STORAGE: string;
   /** The search service's base address; always ends with "search/". */
   APP_URL_SEARCH: string;
   /** The customer-service chat page. */
@@ -33,9 +35,13 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+const PORTAL = withSlash(pick(process.env.APP_URL_PORTAL, SAMPLE_PORTAL));
+
 // Every key is written out as `process.env.NAME` so that each bundler can replace it.
 export const SETTINGS: AppSettings = {
-  APP_URL_PORTAL: withSlash(pick(process.env.APP_URL_PORTAL, SAMPLE_PORTAL)),
+  APP_URL_PORTAL: PORTAL,
+  // The sample portal keeps the storage host's files under its own "storage/".
+  APP_URL_STORAGE: withSlash(pick(process.env.APP_URL_STORAGE, `${PORTAL}storage/`)),
   APP_URL_SEARCH: withSlash(pick(process.env.APP_URL_SEARCH, `${SAMPLE_PORTAL}search/`)),
   CUSTOMER_SERVICE_URL: pick(process.env.CUSTOMER_SERVICE_URL, `${SAMPLE_PORTAL}h5/chat`),
   CUSTOMER_SYSNUM: pick(process.env.CUSTOMER_SYSNUM, 'sample0001'),

@@ -377,6 +377,8 @@ describe('the console log', () => {
     ['legalPersonCard', '110101198803033456'],
     ['legalPersonName', '李大成'],
     ['pawnerName', '赵一鸣'],
+    ['storeContacts', '钱掌柜'],
+    ['storePhone', '13500005555'],
     ['pawnerPhone', '13600004444'],
     ['deviceid', 'dev-7f3a9c21e0'],
     ['bankCardNo', '6222021234567890'],

@@ -32,6 +32,8 @@ describe('settings in a phone bundle', () => {
     const settings = runOnPhone(build(envName));
     expect(settings.APP_URL_PORTAL).toBe('https://portal.example.cn/');
     expect(settings.APP_URL_SEARCH).toBe('http://127.0.0.1:8610/search/');
+    // Unset, the storage host follows the portal it was built for.
+    expect(settings.APP_URL_STORAGE).toBe('https://portal.example.cn/storage/');
   });
 
   it.each([
