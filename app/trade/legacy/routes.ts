@@ -1,4 +1,9 @@
 import type { AreaRoutes } from '../../frame/lazyScreen';
 
 // Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+export const routes: AreaRoutes = {
+  MyCoupon: () => import('./MyCoupon'),
+  ContinuePay: () => import('./ContinuePay'),
+  PayFailed: () => import('./PayFailed'),
+  PaySuccessed: () => import('./PaySuccessed'),
+};
