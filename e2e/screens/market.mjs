@@ -65,3 +65,47 @@ export async function auctionClock(page) {
   const text = await byId(page, paiDetail.clock).innerText();
   return (text.match(/\d+/g) ?? []).join(':');
 }
+
+export const homeSearch = {
+  input: 'market.homeSearch.input',
+  goods: (id) => `market.homeSearch.goods.${id}`,
+  shop: (id) => `market.homeSearch.shop.${id}`,
+  video: (id) => `market.homeSearch.video.${id}`,
+  praise: (id) => `market.homeSearch.praise.${id}`,
+};
+
+export const videoDetail = {
+  player: 'market.videoDetail.player',
+  comments: 'market.videoDetail.comments',
+  commentCount: 'market.videoDetail.commentCount',
+  say: 'market.videoDetail.say',
+  input: 'market.videoDetail.input',
+  send: 'market.videoDetail.send',
+  back: 'market.videoDetail.back',
+};
+
+export const commentListSheet = { close: 'market.commentListSheet.close' };
+
+export const shoperTao = {
+  banner: 'market.shoperTao.banner',
+  sort: (key) => `market.shoperTao.sort.${key}`,
+  arrow: (key, state) => `market.shoperTao.sort.${key}.arrow.${state}`,
+  chip: (id) => `market.shoperTao.chip.${id}`,
+};
+
+export const postEdit = {
+  des: 'market.postEdit.des',
+  price: 'market.postEdit.price',
+  category: 'market.postEdit.category',
+  addPhoto: 'market.postEdit.addPhoto',
+  photo: (index) => `market.postEdit.photo.${index}`,
+  submit: 'market.postEdit.submit',
+};
+
+/** From the home tab's search pill, a keyword searched. */
+export async function searchFor(page, keyword) {
+  await byId(page, 'market.homeTab.search').click();
+  const input = byId(page, homeSearch.input);
+  await input.fill(keyword);
+  await input.press('Enter');
+}
