@@ -24,6 +24,10 @@ describe('the home search, the view count and the listing editor', () => {
       assert.ok(goods.authPrice && goods.price && goods.orgName);
     }
     assert.deepEqual(new Set(found.map((goods) => goods.dealType)), new Set([1, 2]));
+    assert.deepEqual(
+      found.filter((goods) => goods.id === 3001).map(({ price, authPrice }) => [price, authPrice]),
+      [['6800.00', '8160.00']],
+    );
     assert.equal((await data('api/storeGoods/goods/list', { name: '', pageNum: 1, pageSize: 10 })).length, 10);
     assert.deepEqual(await data('api/storeGoods/goods/list', { name: '不存在的东西', pageNum: 1, pageSize: 10 }), []);
   });

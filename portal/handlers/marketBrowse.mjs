@@ -15,12 +15,14 @@ function paged(list, { pageNum, pageSize }) {
 
 const matches = (text, keyword) => String(text ?? '').includes(String(keyword ?? '').trim());
 
-/** The appraised price the search shows beside the sale price: the sample's own, a fifth above. */
-const appraised = (price) => {
-  const fen = Math.round(Number(price) * 100);
-  const up = Math.round((fen * 6) / 5);
-  return Number.isFinite(up) ? `${Math.floor(up / 100)}.${String(up % 100).padStart(2, '0')}` : '';
-};
+/** The appraised price the search shows beside the sale price: the sample's own, a fifth above, in whole fen. */
+function appraised(price) {
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(price ?? '').trim());
+  if (!match) return '';
+  const fen = (BigInt(match[1]) * 100n + BigInt((match[2] ?? '').padEnd(2, '0'))) * 6n;
+  const up = (fen + 2n) / 5n;
+  return `${up / 100n}.${String(up % 100n).padStart(2, '0')}`;
+}
 
 const CATEGORY_CODES = new Set(['101', '102', '103', '104', '105', '106', '107', '108']);
 
