@@ -1,7 +1,7 @@
 // The browser's file saver: the browser downloads the address under the document's own file
-// name (the name holds where the file comes from the page's own origin; another origin's file
-// keeps the name the server gives it). The page only starts the download, so the outcome is
-// "saved" once the browser has it.
+// name. Browsers honour the name only for a file of the page's own origin; another origin's
+// file opens in a page of its own, so the app is never navigated away. The page only starts
+// the download, so the outcome is "saved" once the browser has it.
 import { log, refusal, type SaveOutcome, type SaveRequest } from './fileSaverCore';
 
 export { documentFileName, outcomeText, type DocumentKind, type SaveOutcome, type SaveRequest } from './fileSaverCore';
@@ -12,6 +12,7 @@ export async function saveDocument(request: SaveRequest): Promise<SaveOutcome> {
   const link = document.createElement('a');
   link.href = request.url;
   link.download = request.fileName;
+  link.target = '_blank';
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);

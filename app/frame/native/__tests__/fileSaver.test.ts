@@ -150,7 +150,9 @@ describe('saving in the browser', () => {
 
   it('downloads the address under the document name', async () => {
     expect(await saveInBrowser({ url: PDF, fileName: 'ambrelo-renewal-4.pdf' })).toEqual({ saved: true, path: 'ambrelo-renewal-4.pdf' });
-    expect(links).toEqual([expect.objectContaining({ href: PDF, download: 'ambrelo-renewal-4.pdf', clicked: true, removed: true })]);
+    expect(links).toEqual([
+      expect.objectContaining({ href: PDF, download: 'ambrelo-renewal-4.pdf', target: '_blank', clicked: true, removed: true }),
+    ]);
   });
 
   it('starts no download of a refused address', async () => {
