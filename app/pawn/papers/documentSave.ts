@@ -3,17 +3,17 @@
 import { toastMsg } from '../../frame/toast';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { documentFileName, outcomeText, saveDocument, type DocumentKind } from '../../frame/native/fileSaver';
+import { isCode } from './papersApi';
 
 /** The kind of the document screen's document, by its `type`. */
 export function voucherDocKind(type: unknown): DocumentKind {
-  const code = Number(type);
-  if (type !== '' && code === 1) return 'ticket';
-  if (type !== '' && code === 2) return 'contract';
+  if (isCode(type, 1)) return 'ticket';
+  if (isCode(type, 2)) return 'contract';
   return 'renewal';
 }
 
 /** The kind of a contract of the contract list, by its `type`. */
-export const contractDocKind = (type: unknown): DocumentKind => (type !== '' && Number(type) === 1 ? 'contract' : 'renewal');
+export const contractDocKind = (type: unknown): DocumentKind => (isCode(type, 1) ? 'contract' : 'renewal');
 
 /** Saves `url` as the document `kind` `id`; taps while a save is out, or after one went through, do nothing. */
 export function down(screen: { mounted: boolean }, action: OneAction, url: string, kind: DocumentKind, id: unknown): void {
