@@ -16,6 +16,9 @@ export const MERCHANT_PATHS = {
   online: 'api/auth/goods/online',
   dismount: 'api/auth/goods/dismount',
   deleteGoods: 'api/auth/goods/delete',
+  saveGoods: 'api/auth/goods/save',
+  goodsDetail: 'api/auth/goods/getGoodsDetail',
+  attributes: 'api/auth/goodsAttribute/get',
 } as const;
 
 /** The store authorisation letter offered beside the enterprise form's supporting document. */
@@ -118,6 +121,38 @@ export interface MerchantGoods {
   bannerVideo?: string;
 }
 
+/** One attribute a goods category asks for. */
+export interface CategoryAttribute {
+  name: string;
+  attribute: string;
+}
+
+/** One filled-in attribute, as `goodsAttribute` lists them. */
+export interface GoodsAttributeValue {
+  name: string;
+  value: string;
+}
+
+/** The body of a goods save; amounts go as yuan text with two places. */
+export interface GoodsSaveBody {
+  cateCode: string;
+  dealType: 1 | 2;
+  goodsAttribute: string;
+  imgs: string;
+  introduction: string;
+  name: string;
+  goodsCode: string;
+  total: string;
+  labels: string;
+  bannerVideo?: string;
+  price?: string;
+  auctionStartTime?: string;
+  auctionEndTime?: string;
+  startPrice?: string;
+  raisePriceRange?: string;
+  id?: string | number;
+}
+
 /** The body of one page of the goods library, without the pager's own fields. */
 export interface GoodsQuery {
   dealType: 1 | 2;
@@ -145,4 +180,10 @@ export const merchantApi = {
   dismount: (goodsId: unknown, userId: unknown) => Post<unknown>(MERCHANT_PATHS.dismount, { goodsId, userId }),
 
   deleteGoods: (goodsId: unknown, userId: unknown) => Post<unknown>(MERCHANT_PATHS.deleteGoods, { goodsId, userId }),
+
+  saveGoods: (body: GoodsSaveBody) => Post<unknown>(MERCHANT_PATHS.saveGoods, { ...body }),
+
+  goodsDetail: (id: unknown) => Post<MerchantGoods>(MERCHANT_PATHS.goodsDetail, { id }),
+
+  attributes: (cateCode: unknown) => Post<CategoryAttribute[]>(MERCHANT_PATHS.attributes, { cateCode }),
 };

@@ -61,5 +61,12 @@ export const OPENED = Object.fromEntries(
     'AddCommodity',
     'CommodityDetail',
     'MyFavour',
+    'Category',
+    'AddAttribute',
+    'AddTime',
+    'AddDetail',
+    'AddCoupon',
+    'PackageList',
+    'Evidence',
   ].map((name) => [name, Opened]),
 );

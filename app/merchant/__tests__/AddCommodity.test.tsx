@@ -1,0 +1,380 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import AddCommodity from '../goods/AddCommodity';
+import { goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
+import { held, ok, refused, type Reply } from '../../account/testing/fakePortal';
+import { access, picker, resetPhotoMocks } from '../../account/testing/photoMocks';
+import { advance, names, openStack, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
+import { OPENED, SELLER } from './merchantScreens';
+
+jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
+jest.mock('../../frame/native/permissions', () => ({
+  ...jest.requireActual('../../frame/native/permissions'),
+  ...require('../../account/testing/photoMocks').access,
+}));
+
+const SAVE = 'api/auth/goods/save';
+const UPLOAD = 'api/common/upload';
+const env = useScreenTests({
+  session: SELLER,
+  answers: { [SAVE]: ok(), 'api/common/downloadForBos': ok('http://portal/files/x.png') },
+});
+const portal = () => env.portal();
+
+let uploads = 0;
+beforeEach(() => {
+  resetPhotoMocks();
+  uploads = 0;
+  picker.openMultiPicker.mockResolvedValue([]);
+});
+
+/** Each upload answers its own path, upload/1.jpg, upload/2.jpg, … */
+function answerUploads(...replies: (Reply | Promise<Reply>)[]) {
+  const next = () => ok({ path: `upload/${++uploads}` });
+  portal().answer(UPLOAD, ...(replies.length > 0 ? replies : Array.from({ length: 12 }, next)));
+}
+
+const lastRoute = (stack: { routes(): { name: string; params?: any }[] }) => stack.routes().slice(-1)[0];
+
+async function openEditor(params: object = {}) {
+  const fresh = jest.fn();
+  const stack = await openStack({ ...OPENED, AddCommodity }, [['AddCommodity', { fresh, ...params }]], storeWith(SELLER));
+  return { stack, fresh };
+}
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`merchant.addCommodity.input.${key}`), text);
+
+async function chooseFromSheet(rowTestID: string, option: string) {
+  await press(rowTestID);
+  await fireEvent.press(screen.getByText(option));
+  await fireEvent.press(screen.getByText('确定'));
+  await settle();
+}
+
+/** A screen this editor opened hands its value back through the callback in its params. */
+async function handBack(stack: Awaited<ReturnType<typeof openEditor>>['stack'], rowTestID: string, callback: string, value: unknown) {
+  await press(rowTestID);
+  const opened = lastRoute(stack);
+  opened.params[callback](value);
+  stack.navigation.goBack();
+  await settle();
+  return opened;
+}
+
+async function addPhotos(count: number) {
+  picker.openMultiPicker.mockResolvedValueOnce(Array.from({ length: count }, (_, i) => ({ path: `file:///pick/${i}.jpg` })));
+  await press('merchant.addCommodity.addPhoto');
+  await fireEvent.press(screen.getByText('从相册选择'));
+  await advance(50);
+  await settle();
+}
+
+async function addVideo() {
+  picker.launchLibrary.mockResolvedValueOnce({ uri: 'file:///pick/clip.mp4' });
+  await press('merchant.addCommodity.addVideo');
+  await fireEvent.press(screen.getByText('从相册选择'));
+  await advance(50);
+  await settle();
+}
+
+/** The common part of the form, through the screen's own controls. */
+async function fillCommon(stack: Awaited<ReturnType<typeof openEditor>>['stack']) {
+  answerUploads();
+  await chooseFromSheet('merchant.addCommodity.category', '紫砂陶瓷');
+  await handBack(stack, 'merchant.addCommodity.attributes', 'getCatAtt', [
+    { name: '窑口', value: '宜兴' },
+    { name: '年代', value: '民国' },
+  ]);
+  await type('name', '紫砂石瓢壶');
+  await handBack(stack, 'merchant.addCommodity.detail', 'getDetail', '朱泥，品相完好');
+  await addPhotos(3);
+  await type('number', 'ZS-01');
+}
+
+describe('the checks, in order', () => {
+  const filled: GoodsForm = {
+    ...NEW_GOODS,
+    catId: '101',
+    cat: '玉翠珠宝',
+    attValueList: [{ name: '材质', value: '和田玉' }],
+    name: '手串',
+    des: '籽料',
+    number: 'A-1',
+    picList: ['upload/1'],
+    price: '100',
+    total: '1',
+    start: '2027-02-01 10:00:00',
+    end: '2027-02-02 10:00:00',
+    paiPrice: '50',
+    step: '5',
+  };
+
+  it.each([
+    [{ catId: '' }, '选择商品分类'],
+    [{ catId: '', name: '' }, '选择商品分类'],
+    [{ attValueList: [] }, '选择商品属性'],
+    [{ name: '' }, '输入商品名称'],
+    [{ des: '请输入商品描述' }, '输入商品描述'],
+    [{ des: '' }, '输入商品描述'],
+    [{ number: '' }, '输入商品编号'],
+    [{ picList: [] }, '请选择商品图片'],
+    [{ price: '' }, '输入商品价格'],
+    [{ price: '12.345' }, '商品价格最多两位小数'],
+    [{ price: '0' }, '商品价格须大于0'],
+    [{ price: '1e3' }, '商品价格格式有误'],
+    [{ total: '' }, '输入商品库存'],
+    [{ price: '', total: '' }, '输入商品价格'],
+  ] as [Partial<GoodsForm>, string][])('一口价 with %j: "%s"', (change, toast) => {
+    expect(goodsFailure({ ...filled, type: 0, ...change })).toBe(toast);
+  });
+
+  it.each([
+    [{ start: '请选择拍卖开始时间' }, '请选择开始时间'],
+    [{ start: '' }, '请选择开始时间'],
+    [{ end: '请选择拍卖截止时间' }, '请选择截止时间'],
+    [{ start: '2027-02-03 10:00:00' }, '截止时间小于开始时间'],
+    [{ paiPrice: '' }, '请输入起拍价格'],
+    [{ paiPrice: '-5' }, '起拍价格式有误'],
+    [{ step: '' }, '请输入加价幅度'],
+    [{ step: '0.001' }, '加价幅度最多两位小数'],
+    [{ price: '', total: '' }, null],
+  ] as [Partial<GoodsForm>, string | null][])('拍卖 with %j: %j', (change, toast) => {
+    expect(goodsFailure({ ...filled, type: 1, ...change })).toBe(toast);
+  });
+
+  it('a new item never given a description is refused with "输入商品描述", on the screen', async () => {
+    const { stack } = await openEditor();
+    answerUploads();
+    await chooseFromSheet('merchant.addCommodity.category', '玉翠珠宝');
+    await handBack(stack, 'merchant.addCommodity.attributes', 'getCatAtt', [{ name: '材质', value: '和田玉' }]);
+    await type('name', '手串');
+    await press('merchant.addCommodity.submit');
+    expect(toasts()).toEqual(['输入商品描述']);
+    expect(portal().sent(SAVE)).toEqual([]);
+  });
+
+  it('"选择产品属性" asks for a category first', async () => {
+    const { stack } = await openEditor();
+    await press('merchant.addCommodity.attributes');
+    expect(toasts()).toEqual(['先选择分类']);
+    expect(names(stack)).toEqual(['TabTulk', 'AddCommodity']);
+  });
+});
+
+describe('the save', () => {
+  it('sends a fixed-price item with its attributes, photos, video and labels, then goes back', async () => {
+    const { stack, fresh } = await openEditor();
+    await fillCommon(stack);
+    await addVideo();
+    await type('price', '1280');
+    await type('total', '2');
+    await chooseFromSheet('merchant.addCommodity.addLabel', '可鉴定');
+    await chooseFromSheet('merchant.addCommodity.addLabel', '假必赔');
+    await press('merchant.addCommodity.toggle.back');
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)).toEqual([
+      {
+        cateCode: '104',
+        dealType: '1',
+        goodsAttribute: JSON.stringify([
+          { name: '窑口', value: '宜兴' },
+          { name: '年代', value: '民国' },
+        ]),
+        imgs: 'upload/1,upload/2,upload/3',
+        introduction: '朱泥，品相完好',
+        name: '紫砂石瓢壶',
+        goodsCode: 'ZS-01',
+        total: '2',
+        bannerVideo: 'upload/4',
+        price: '1280.00',
+        labels: '3,2,4',
+        userId: '10001',
+      },
+    ]);
+    expect(toasts()).toEqual(['添加成功']);
+    expect(fresh).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['TabTulk']);
+  });
+
+  it('sends an auction item with its two times and only the toggles as labels', async () => {
+    const { stack } = await openEditor();
+    await fillCommon(stack);
+    await chooseFromSheet('merchant.addCommodity.addLabel', '已鉴定');
+    await press('merchant.addCommodity.type.1');
+    const startScreen = await handBack(stack, 'merchant.addCommodity.start', 'time', '2027-03-01 09:05:00');
+    const endScreen = await handBack(stack, 'merchant.addCommodity.end', 'time', '2027-03-03 21:00:00');
+    expect([startScreen.params.name, endScreen.params.name]).toEqual(['开始时间', '截止时间']);
+    await type('paiPrice', '500.5');
+    await type('step', '50');
+    await press('merchant.addCommodity.toggle.send');
+    await press('merchant.addCommodity.submit');
+    const [body] = portal().sent(SAVE);
+    expect(body).toMatchObject({
+      dealType: '2',
+      auctionStartTime: '2027-03-01 09:05:00',
+      auctionEndTime: '2027-03-03 21:00:00',
+      startPrice: '500.50',
+      raisePriceRange: '50.00',
+      labels: '1',
+      total: '',
+    });
+    expect(body.price).toBeUndefined();
+    expect(body.bannerVideo).toBeUndefined();
+  });
+
+  it('refuses an end before the start with "截止时间小于开始时间"', async () => {
+    const { stack } = await openEditor();
+    await fillCommon(stack);
+    await press('merchant.addCommodity.type.1');
+    await handBack(stack, 'merchant.addCommodity.start', 'time', '2027-03-03 10:00:00');
+    await handBack(stack, 'merchant.addCommodity.end', 'time', '2027-03-01 10:00:00');
+    await type('paiPrice', '500');
+    await type('step', '50');
+    await press('merchant.addCommodity.submit');
+    expect(toasts()).toEqual(['截止时间小于开始时间']);
+    expect(portal().sent(SAVE)).toEqual([]);
+  });
+
+  it('ignores "提交" while an upload is still on its way, and while the save is out', async () => {
+    const { stack } = await openEditor();
+    await fillCommon(stack);
+    await type('price', '100');
+    await type('total', '1');
+    const late = held();
+    answerUploads(ok({ path: 'upload/late' }), late.reply);
+    await addPhotos(2);
+    // The overlay ended at the first reply; the second photo is still going up.
+    expect(screen.queryByText('..上传中..')).toBeNull();
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)).toEqual([]);
+    late.release(ok({ path: 'upload/later' }));
+    await settle();
+    const save = held();
+    portal().answer(SAVE, save.reply);
+    await press('merchant.addCommodity.submit');
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)).toHaveLength(1);
+    expect(portal().sent(SAVE)[0].imgs).toBe('upload/1,upload/2,upload/3,upload/late,upload/later');
+    save.release(refused('编号已存在'));
+    await settle();
+    expect(toasts()).toEqual(['编号已存在']);
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)).toHaveLength(2);
+  });
+});
+
+describe('editing', () => {
+  const ITEM = {
+    id: 5002,
+    name: '冰种翡翠平安扣',
+    imgs: 'upload/p1.jpg,upload/p2.jpg',
+    total: 1,
+    price: '2600.00',
+    isOnline: 0,
+    dealType: 1,
+    cateCode: 101,
+    goodsAttribute: '[{"name":"材质","value":"翡翠"}]',
+    introduction: '冰种',
+    goodsCode: 'FC-2',
+    labels: '1,3',
+    bannerVideo: 'upload/old.mp4',
+  };
+
+  it('shows the stored item and sends it back unchanged with its id, its video and the chips first', async () => {
+    await openEditor({ item: ITEM });
+    expect(screen.getByText('玉翠珠宝')).toBeTruthy();
+    expect(screen.getByText('翡翠')).toBeTruthy();
+    expect(screen.getByTestId('merchant.addCommodity.label.3')).toBeTruthy();
+    expect(screen.getByTestId('merchant.addCommodity.toggle.send').props.accessibilityState).toMatchObject({ checked: true });
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)[0]).toMatchObject({
+      id: '5002',
+      imgs: 'upload/p1.jpg,upload/p2.jpg',
+      labels: '3,1',
+      bannerVideo: 'upload/old.mp4',
+      price: '2600.00',
+    });
+  });
+
+  it('clears the stored video when the merchant removes it', async () => {
+    await openEditor({ item: ITEM });
+    await press('merchant.addCommodity.video.remove');
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)[0].bannerVideo).toBe('');
+  });
+
+  it('a category code outside the list shows no name and goes back unchanged', async () => {
+    await openEditor({ item: { ...ITEM, cateCode: 999 } });
+    const row = within(screen.getByTestId('merchant.addCommodity.category'));
+    expect(row.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['分类']);
+    await press('merchant.addCommodity.submit');
+    expect(portal().sent(SAVE)[0].cateCode).toBe('999');
+  });
+
+  it('a category code below 50 counts as none', async () => {
+    await openEditor({ item: { ...ITEM, cateCode: 12 } });
+    await press('merchant.addCommodity.submit');
+    expect(toasts()).toEqual(['选择商品分类']);
+    expect(portal().sent(SAVE)).toEqual([]);
+  });
+});
+
+describe('the media block', () => {
+  it('with seven photos, a pick of five adds two and answers the rest with "最多上传9张"', async () => {
+    await openEditor();
+    answerUploads();
+    await addPhotos(7);
+    await addPhotos(5);
+    expect(portal().sent(UPLOAD)).toHaveLength(12);
+    expect(screen.queryAllByTestId(/^merchant\.addCommodity\.pic\.\d+$/)).toHaveLength(9);
+    expect(toasts()).toEqual(['最多上传9张', '最多上传9张', '最多上传9张']);
+  });
+
+  it.each(['拍摄', '从相册选择'])('at nine photos "%s" says "最多9张" and opens nothing', async (source) => {
+    await openEditor();
+    answerUploads();
+    await addPhotos(9);
+    picker.openMultiPicker.mockClear();
+    await press('merchant.addCommodity.addPhoto');
+    await fireEvent.press(screen.getByText(source));
+    await advance(50);
+    expect(toasts()).toEqual(['最多9张']);
+    expect(picker.launchCamera).not.toHaveBeenCalled();
+    expect(picker.openMultiPicker).not.toHaveBeenCalled();
+  });
+
+  it('takes one video; its remove badge frees the tile for another', async () => {
+    await openEditor();
+    answerUploads();
+    await addVideo();
+    picker.launchLibrary.mockClear();
+    await press('merchant.addCommodity.addVideo');
+    expect(screen.queryByText('从相册选择')).toBeNull();
+    await press('merchant.addCommodity.video.remove');
+    await addVideo();
+    expect(picker.launchLibrary).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('merchant.addCommodity.video')).toBeTruthy();
+  });
+
+  it('with the library refused, "拍摄" still shows the library notice', async () => {
+    access.checkMediaAccess.mockResolvedValue({ camera: 'granted', photo: 'denied' });
+    await openEditor();
+    await press('merchant.addCommodity.addPhoto');
+    await fireEvent.press(screen.getByText('拍摄'));
+    await advance(100);
+    expect(screen.getByText('无法访问您的相册,是否去开启权限')).toBeTruthy();
+    expect(picker.launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('a failed upload adds nothing and says nothing', async () => {
+    await openEditor();
+    answerUploads(refused('上传失败'));
+    await addPhotos(1);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryAllByTestId(/^merchant\.addCommodity\.pic\.\d+$/)).toHaveLength(0);
+    expect(screen.queryByText('..上传中..')).toBeNull();
+  });
+});

@@ -1,0 +1,483 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import BaseScreen from '../../frame/BaseScreen';
+import { SPSIZE } from '../../frame/constants';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { LoadingButton, NamedOptionPickerSheet, NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
+import { PhotoLayers } from '../../account/photo/PhotoLayers';
+import type { PhotoLayerState } from '../../account/photo/photoFlow';
+import { mediaAccessRefusal, uploadPicked, videoPreview } from '../../appraisal/form/media';
+import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from '../../appraisal/form/parts/Thumbs';
+import circle from '../../img/coupon_circel.png';
+import selected from '../../img/reback_selected.png';
+import { merchantApi, type GoodsAttributeValue } from '../merchantApi';
+import {
+  CATEGORIES,
+  DES_PLACEHOLDER,
+  END_PLACEHOLDER,
+  LABEL_CHIPS,
+  NEW_GOODS,
+  START_PLACEHOLDER,
+  goodsBody,
+  goodsFailure,
+  prefill,
+  type GoodsForm,
+  type NamedCode,
+} from './goodsForm';
+import { MAX_PHOTOS, PICK_DELAY, pickFiles, thumbnailPreview, type PicType } from './goodsMedia';
+
+type Props = ScreenProps<'AddCommodity'>;
+
+interface State extends GoodsForm, PhotoLayerState {
+  /** The video's preview: the picked file, or RNThumbnail's picture on iOS. */
+  localVideoList: string[];
+  picType: PicType;
+  /** Which list the option sheet shows; null while it is closed. */
+  sheet: 'category' | 'label' | null;
+  saving: boolean;
+}
+
+type TextField = 'name' | 'number' | 'price' | 'total' | 'paiPrice' | 'step';
+
+// Where the form scrolls when a field takes the focus.
+const FOCUS_Y: Record<TextField, number> = { name: 80, number: 400, price: 500, total: 500, paiPrice: 550, step: 590 };
+
+const grey = (value: string, placeholder: string) => value === placeholder || value === '';
+
+/** Creates a goods item, or edits one off the shelf, as a fixed-price or an auction item. */
+export default class AddCommodity extends BaseScreen<Props, State> {
+  state: State = {
+    ...(this.props.route?.params?.item && Object.keys(this.props.route.params.item).length > 0
+      ? prefill(this.props.route.params.item)
+      : NEW_GOODS),
+    localVideoList: [],
+    picType: 1,
+    sheet: null,
+    saving: false,
+    photoSheet: false,
+    uploading: false,
+    permissionText: '',
+  };
+
+  private scroll: React.ComponentRef<typeof ScrollView> | null = null;
+
+  /** "提交": one save at a time, and none after one went through. */
+  private readonly save = new OneAction();
+
+  /** Uploads of the media block still on their way: the save waits for them. */
+  private uploadsOut = 0;
+
+  setLayers = (change: Partial<PhotoLayerState>) => this.setState(change as Pick<State, keyof PhotoLayerState>);
+
+  // ---- The media block
+
+  openSource(picType: PicType) {
+    if (picType === 3 && this.state.videoList.length > 0) return;
+    this.setState({ picType, photoSheet: true });
+  }
+
+  /** A tap on a thumbnail opens the sheet for the kind last chosen. */
+  openAgain = () => this.setState({ photoSheet: true });
+
+  showImagePicker = (source: PhotoSource) => {
+    this.pickSteps(source);
+  };
+
+  private async pickSteps(source: PhotoSource) {
+    const { picType } = this.state;
+    this.setState({ photoSheet: false });
+    const refusal = await mediaAccessRefusal();
+    if (!this.mounted) return;
+    if (refusal) {
+      this.setState({ permissionText: refusal });
+      return;
+    }
+    this.later(PICK_DELAY, () => {
+      if (picType === 1 && this.state.picList.length >= MAX_PHOTOS) {
+        toastMsg('最多9张');
+        return;
+      }
+      pickFiles(picType, source).then(whileShown(this, (files) => this.handleFiles(picType, files)));
+    });
+  }
+
+  handleFiles(picType: PicType, files: { uri: string; name: string }[]) {
+    if (files.length === 0) return;
+    this.setState({ uploading: true });
+    files.forEach((file) => this.uploadPic(picType, file.uri, file.name));
+  }
+
+  uploadPic(picType: PicType, uri: string, name: string) {
+    this.uploadsOut += 1;
+    uploadPicked(uri, name).then((path) => {
+      this.uploadsOut -= 1;
+      if (!this.mounted) return;
+      if (path) this.handlePicList(picType, path, uri);
+      else this.setState({ uploading: false });
+    });
+  }
+
+  /** Each reply is weighed against the lists as they stand when it lands, not when it left. */
+  handlePicList(picType: PicType, path: string, uri: string) {
+    if (picType === 1) {
+      let full = false;
+      this.setState(
+        (state): Pick<State, 'picList' | 'uploading'> => {
+          full = state.picList.length >= MAX_PHOTOS;
+          return { picList: full ? state.picList : [...state.picList, path], uploading: false };
+        },
+        () => {
+          if (full) toastMsg('最多上传9张');
+        },
+      );
+      return;
+    }
+    let taken = false;
+    this.setState(
+      (state): Pick<State, 'videoList' | 'uploading'> => {
+        taken = state.videoList.length > 0;
+        // A new video keeps the overlay until its preview is ready.
+        return taken ? { videoList: state.videoList, uploading: false } : { videoList: [path], uploading: state.uploading };
+      },
+      () => {
+        if (taken) return;
+        videoPreview(path, uri, thumbnailPreview()).then(
+          whileShown(this, (preview) => this.setState({ localVideoList: preview ? [preview] : [], uploading: false })),
+        );
+      },
+    );
+  }
+
+  removePic = (index: number) => this.setState((state) => ({ picList: state.picList.filter((_, at) => at !== index) }));
+
+  removeVideo = () => this.setState({ videoList: [], localVideoList: [] });
+
+  // ---- The rows that open other screens
+
+  goAttributes = () => {
+    if (this.state.catId === '') {
+      toastMsg('先选择分类');
+      return;
+    }
+    this.redirect('Category', { code: this.state.catId, getCatAtt: this.getCatAtt });
+  };
+
+  getCatAtt = (list?: GoodsAttributeValue[]) => {
+    if (this.mounted && Array.isArray(list) && list.length > 0) this.setState({ attValueList: list });
+  };
+
+  goDetail = () =>
+    this.redirect('AddDetail', {
+      getDetail: (des: string) => {
+        if (this.mounted) this.setState({ des });
+      },
+    });
+
+  goTime = (name: '开始时间' | '截止时间') =>
+    this.redirect('AddTime', {
+      name,
+      time: (value: string) => {
+        if (!this.mounted) return;
+        if (name === '开始时间') this.setState({ start: value });
+        else this.setState({ end: value });
+      },
+    });
+
+  // ---- The option sheet
+
+  confirmSheet = (option: NamedCode | undefined) => {
+    const { sheet } = this.state;
+    this.setState({ sheet: null });
+    // A mark kept from the longer list may name no entry of this one.
+    if (!option) return;
+    if (sheet === 'category') this.setState({ catId: String(option.id), cat: option.name });
+    else if (sheet === 'label' && !this.state.labelValue.some((chip) => chip.name === option.name)) {
+      this.setState((state) => ({ labelValue: [...state.labelValue, option] }));
+    }
+  };
+
+  removeLabel = (name: string) => this.setState((state) => ({ labelValue: state.labelValue.filter((chip) => chip.name !== name) }));
+
+  // ---- The save
+
+  upload = () => {
+    if (this.save.busy || this.uploadsOut > 0) return;
+    const failure = goodsFailure(this.state);
+    if (failure) {
+      toastMsg(failure);
+      return;
+    }
+    this.save.begin();
+    this.setState({ saving: true });
+    merchantApi.saveGoods(goodsBody(this.state)).then(
+      whileShown(this, () => {
+        this.save.succeed();
+        toastMsg('添加成功');
+        this.props.route?.params?.fresh?.();
+        this.onBack();
+      }),
+      whileShown(this, (reason: unknown) => {
+        this.save.release();
+        this.setState({ saving: false });
+        toastMsg(reason);
+      }),
+    );
+  };
+
+  // ---- Drawing
+
+  renderRow(title: string, value: string, placeholder: string, onPress: () => void, testID: string) {
+    return (
+      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+        <Text style={styles.label}>{title}</Text>
+        <Text style={[styles.value, grey(value, placeholder) && styles.placeholder]} numberOfLines={1}>
+          {value}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderInput(key: TextField, label: string, placeholder: string, options: { numeric?: boolean; unit?: string } = {}) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          testID={`merchant.addCommodity.input.${key}`}
+          style={styles.input}
+          value={this.state[key]}
+          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, TextField>)}
+          onFocus={() => this.scroll?.scrollTo({ y: FOCUS_Y[key], animated: true })}
+          placeholder={placeholder}
+          placeholderTextColor={TEXT_GREY}
+          keyboardType={options.numeric ? 'numeric' : 'default'}
+          underlineColorAndroid="transparent"
+        />
+        {options.unit ? <Text style={styles.unit}>{options.unit}</Text> : null}
+      </View>
+    );
+  }
+
+  renderToggle(key: 'send' | 'back', label: string) {
+    const on = this.state[key];
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => this.setState({ [key]: !on } as Pick<State, 'send' | 'back'>)}
+        testID={`merchant.addCommodity.toggle.${key}`}
+        accessibilityState={{ checked: on }}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <Image source={on ? selected : circle} style={styles.toggle} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderMedia() {
+    const { picList, videoList, localVideoList } = this.state;
+    return (
+      <View style={styles.block}>
+        <ThumbGrid>
+          {picList.map((path, index) => (
+            <Thumb
+              key={`${path}.${index}`}
+              testID={`merchant.addCommodity.pic.${index}`}
+              onPress={this.openAgain}
+              onRemove={() => this.removePic(index)}
+            >
+              <StoredThumb path={path} />
+            </Thumb>
+          ))}
+          <AddTile onPress={() => this.openSource(1)} testID="merchant.addCommodity.addPhoto" />
+        </ThumbGrid>
+        <Text style={styles.hint}>（多角度照片，最少3张，最多9张，整体照片，局部照片，细节照片）</Text>
+        <Text style={styles.mediaTitle}>
+          <Text style={styles.star}>＊</Text>外观视频
+        </Text>
+        <Text style={styles.hint}>(拍摄时长1分钟以内，多角度、整体、局部细节拍摄)</Text>
+        <ThumbGrid>
+          {videoList.length > 0 ? (
+            <Thumb testID="merchant.addCommodity.video" onPress={this.openAgain} onRemove={this.removeVideo}>
+              {localVideoList[0] ? (
+                <VideoThumb uri={localVideoList[0]} />
+              ) : (
+                <View style={styles.storedVideo}>
+                  <Text style={styles.storedVideoText}>已有视频</Text>
+                </View>
+              )}
+            </Thumb>
+          ) : null}
+          <AddTile video onPress={() => this.openSource(3)} testID="merchant.addCommodity.addVideo" />
+        </ThumbGrid>
+      </View>
+    );
+  }
+
+  renderDealType() {
+    return (
+      <View style={styles.row}>
+        {['一口价', '拍卖'].map((title, index) => {
+          const chosen = this.state.type === index;
+          return (
+            <TouchableOpacity
+              key={title}
+              style={[styles.chip, chosen && styles.chipChosen]}
+              onPress={() => this.setState({ type: index as 0 | 1 })}
+              testID={`merchant.addCommodity.type.${index}`}
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{title}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderFixedPrice() {
+    return (
+      <>
+        {this.renderInput('price', '商品价格', '请输入商品价格', { numeric: true, unit: '元' })}
+        {this.renderInput('total', '库存', '输入库存数量', { numeric: true })}
+        <View style={styles.row}>
+          <Text style={styles.label}>商品标签</Text>
+          <View style={styles.labels}>
+            {this.state.labelValue.map((chip) => (
+              <TouchableOpacity
+                key={chip.name}
+                style={styles.labelChip}
+                onPress={() => this.removeLabel(chip.name)}
+                testID={`merchant.addCommodity.label.${chip.id}`}
+              >
+                <Text style={styles.labelText}>{chip.name}</Text>
+                <Text style={styles.labelRemove}>×</Text>
+              </TouchableOpacity>
+            ))}
+            <TouchableOpacity
+              style={styles.addLabel}
+              onPress={() => this.setState({ sheet: 'label' })}
+              testID="merchant.addCommodity.addLabel"
+            >
+              <Text style={styles.addLabelText}>＋新增</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        {this.renderToggle('back', '7天包退')}
+        {this.renderToggle('send', '包邮')}
+      </>
+    );
+  }
+
+  renderAuction() {
+    const { start, end } = this.state;
+    return (
+      <>
+        {this.renderRow('起拍时间', start, START_PLACEHOLDER, () => this.goTime('开始时间'), 'merchant.addCommodity.start')}
+        {this.renderRow('截止时间', end, END_PLACEHOLDER, () => this.goTime('截止时间'), 'merchant.addCommodity.end')}
+        {this.renderInput('paiPrice', '起拍价', '请输入起拍价格', { numeric: true, unit: '元' })}
+        {this.renderInput('step', '加价幅度', '输入加价幅度', { numeric: true, unit: '元' })}
+        {this.renderToggle('back', '7天包退')}
+        {this.renderToggle('send', '包邮')}
+      </>
+    );
+  }
+
+  render() {
+    const { cat, des, sheet } = this.state;
+    return (
+      <ScreenContainer style={styles.page}>
+        <NavBar leftButton={this.onBack} />
+        <ScrollView
+          ref={(view) => {
+            this.scroll = view;
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.heading}>新建产品</Text>
+          {this.renderRow('分类', cat, '请选择产品分类', () => this.setState({ sheet: 'category' }), 'merchant.addCommodity.category')}
+          {this.renderRow(
+            '选择产品属性',
+            this.state.attValueList.map((entry) => entry.value).join('/'),
+            '',
+            this.goAttributes,
+            'merchant.addCommodity.attributes',
+          )}
+          {this.renderInput('name', '商品名称', '请输入商品名称')}
+          {this.renderRow('商品描述', des, DES_PLACEHOLDER, this.goDetail, 'merchant.addCommodity.detail')}
+          {this.renderMedia()}
+          {this.renderInput('number', '编号', '编号是用来区分产品或作为标识')}
+          {this.renderDealType()}
+          {this.state.type === 0 ? this.renderFixedPrice() : this.renderAuction()}
+          <LoadingButton
+            testID="merchant.addCommodity.submit"
+            text="提交"
+            style={styles.button}
+            onPress={this.upload}
+            isLoading={this.state.saving}
+          />
+        </ScrollView>
+        <NamedOptionPickerSheet<NamedCode>
+          visible={sheet != null}
+          items={sheet === 'label' ? LABEL_CHIPS : CATEGORIES}
+          confirm={this.confirmSheet}
+          cancel={() => this.setState({ sheet: null })}
+          onRequestClose={() => this.setState({ sheet: null })}
+        />
+        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.showImagePicker} onChange={this.setLayers} />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: WHITE },
+  heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: TEXT_DARK },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    marginHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_COLOR,
+  },
+  label: { width: 100, fontSize: 15, color: TEXT_DARK },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK },
+  placeholder: { color: TEXT_GREY },
+  input: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK, padding: 0 },
+  unit: { marginLeft: 6, fontSize: 14, color: TEXT_DARK },
+  toggle: { marginLeft: 'auto', width: 18, height: 18 },
+  block: { borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
+  hint: { marginHorizontal: 15, fontSize: 12, color: TEXT_GREY },
+  mediaTitle: { marginTop: 12, marginHorizontal: 15, fontSize: 15, color: TEXT_DARK },
+  star: { color: ORIGIN_COLOR },
+  chip: { paddingHorizontal: 16, paddingVertical: 6, marginRight: 12, borderRadius: 14, borderWidth: 1, borderColor: APP_COLOR },
+  chipChosen: { backgroundColor: APP_COLOR },
+  chipText: { fontSize: 14, color: APP_COLOR },
+  chipTextChosen: { color: WHITE },
+  labels: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingVertical: 8 },
+  labelChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    margin: 3,
+    borderRadius: 10,
+    backgroundColor: BORDER_COLOR,
+  },
+  labelText: { fontSize: 12, color: TEXT_DARK },
+  labelRemove: { marginLeft: 4, fontSize: 12, color: ORIGIN_COLOR },
+  addLabel: { paddingHorizontal: 8, paddingVertical: 3, margin: 3 },
+  addLabelText: { fontSize: 13, color: APP_COLOR },
+  storedVideo: {
+    width: SPSIZE(78),
+    height: SPSIZE(78),
+    borderRadius: 3,
+    backgroundColor: TEXT_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  storedVideoText: { fontSize: 12, color: WHITE },
+  button: { marginVertical: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
+});
