@@ -3,22 +3,29 @@ import assert from 'node:assert/strict';
 import { byId, useBrowserSession, visible } from './harness.mjs';
 import { goBack } from './screens/frame.mjs';
 import { homeTabShown } from './screens/market.mjs';
-import { communityDetail, detail, longPress, openPost, sendComment, shareTo, sharesGoThrough } from './screens/community.mjs';
+import {
+  card,
+  communityDetail,
+  conversion,
+  detail,
+  fans,
+  longPress,
+  moment,
+  olderPathsAnswered,
+  openPost,
+  openRoute,
+  reconmend,
+  recommendUsers,
+  search,
+  sendComment,
+  shareTo,
+  sharesGoThrough,
+} from './screens/community.mjs';
 
 describe('the community post details', () => {
   const env = useBrowserSession();
 
   const requests = (path) => env().control(`requests?path=${path}`);
-
-  /** Whether the sample portal answers the older paths (article/, comment/, member/) yet. */
-  async function olderPathsAnswered() {
-    const reply = await fetch(`${env().portal.url}article/detail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', appVersion: '3.0.4.1' },
-      body: 'id=2',
-    });
-    return (reply.headers.get('content-type') ?? '').includes('application/json');
-  }
 
   it('reads a post, comments, replies, praises, follows and shares it', async () => {
     const { page, context, errors } = await openPost(env(), 'Detail', 3);
@@ -58,7 +65,7 @@ describe('the community post details', () => {
   });
 
   it('on the older detail a comment’s praise flips, and back leads to the tab host', async (t) => {
-    if (!(await olderPathsAnswered())) {
+    if (!(await olderPathsAnswered(env()))) {
       t.skip('the sample portal routes only /api/ paths: the older post detail has no portal to talk to');
       return;
     }
@@ -74,6 +81,77 @@ describe('the community post details', () => {
     await goBack(page);
     await homeTabShown(page);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+  const OLDER_SKIP = 'the sample portal routes only /api/ paths: these screens have no portal to talk to';
+
+  it('a recommended topic opens, a recommended user is followed, and a fan opens their name card', async () => {
+    const topics = await openRoute(env(), 'route=Reconmend');
+    await byId(topics.page, reconmend.row(0)).click();
+    await visible(topics.page, '参与鉴定').waitFor();
+    assert.equal(await byId(topics.page, reconmend.detailTitle).innerText(), '翡翠手镯的种水怎么看？');
+    await topics.context.close();
+
+    const users = await openRoute(env(), 'route=RecommendUsers');
+    const follow = byId(users.page, recommendUsers.follow(0));
+    assert.equal(await follow.innerText(), '关注');
+    await follow.click();
+    await users.page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '已关注',
+      recommendUsers.follow(0),
+    );
+    const [sent] = await requests('api/user/follow');
+    assert.deepEqual([sent.fields.type, sent.fields.followUserId], ['1', '10002']);
+    await users.context.close();
+
+    const list = await openRoute(env(), `route=Fans&fans=true&name=${encodeURIComponent('我的粉丝')}`);
+    await visible(list.page, '我的粉丝').waitFor();
+    await byId(list.page, fans.row(0)).click();
+    await visible(list.page, '名片').waitFor();
+    assert.deepEqual(list.errors, []);
+    await list.context.close();
+  });
+
+  it('from a post’s author to their moments, two pages deep, and a chat message on the right', async (t) => {
+    if (!(await olderPathsAnswered(env()))) {
+      t.skip(OLDER_SKIP);
+      return;
+    }
+    const { page, context, errors: pageErrors } = await openPost(env(), 'CommunityDetail', 1);
+    await byId(page, communityDetail.author).click();
+    await visible(page, '名片').waitFor();
+    await visible(page, '古玩老李').waitFor();
+    await byId(page, card.moments).click();
+    await byId(page, moment.card(0)).waitFor();
+    await page.mouse.wheel(0, 20000);
+    await byId(page, moment.list).evaluate((list) => list.querySelector('div')?.scrollTo?.(0, 1e6));
+    for (let tries = 0; tries < 50 && (await requests('article/member/list')).length < 2; tries++) await page.waitForTimeout(100);
+    const pages = (await requests('article/member/list')).map((entry) => entry.fields.pageNum);
+    assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+    await goBack(page);
+    await byId(page, card.message).click();
+    await byId(page, conversion.input).fill('这件还在吗？');
+    await byId(page, conversion.send).click();
+    await byId(page, conversion.mine(2)).getByText('这件还在吗？').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('the search finds users and moments, and a moment opens its detail', async (t) => {
+    if (!(await olderPathsAnswered(env()))) {
+      t.skip(OLDER_SKIP);
+      return;
+    }
+    const { page, context } = await openRoute(env(), 'route=Search');
+    await byId(page, search.input).fill('老');
+    await visible(page, '用户').click();
+    await byId(page, search.row(0, 'user')).waitFor();
+    await byId(page, search.input).fill('怀表');
+    await visible(page, '动态').click();
+    // The text, not the picture: a picture tap of a search result does nothing.
+    await byId(page, search.moment(0)).getByText('家里翻出来的老怀表。').click();
+    await visible(page, '详情').waitFor();
+    await byId(page, communityDetail.author).getByText('藏友小王').waitFor();
     await context.close();
   });
 });

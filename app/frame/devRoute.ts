@@ -6,24 +6,28 @@ import type { RouteName } from './routeParams';
 /** A route to open at start, with the params the address gave. */
 export interface AddressRoute {
   name: string;
-  params?: Record<string, string | number>;
+  params?: Record<string, string | number | boolean>;
 }
 
 /**
- * Params whose screens read numbers; every other value stays the text of the address, as the
- * screens of these routes accept it.
+ * Params whose screens read numbers or yes/no; every other value stays the text of the
+ * address, as the screens of these routes accept it.
  */
-export const NUMBER_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
-  GuJia: ['index'],
-  LiveAuth: ['type', 'from'],
-  LiveAuthAndroid: ['type', 'from'],
-  BindPhone: ['type'],
+export const PARAM_TYPES: Partial<Record<RouteName, Record<string, 'number' | 'boolean'>>> = {
+  GuJia: { index: 'number' },
+  LiveAuth: { type: 'number', from: 'number' },
+  LiveAuthAndroid: { type: 'number', from: 'number' },
+  BindPhone: { type: 'number' },
+  Moment: { myOrNot: 'boolean' },
+  Fans: { fans: 'boolean' },
 };
 
 const ROUTE_KEY = 'route';
 
-function valueOf(name: string, key: string, text: string): string | number {
-  if (!NUMBER_PARAMS[name as RouteName]?.includes(key)) return text;
+function valueOf(name: string, key: string, text: string): string | number | boolean {
+  const kind = PARAM_TYPES[name as RouteName]?.[key];
+  if (kind === 'boolean' && (text === 'true' || text === 'false')) return text === 'true';
+  if (kind !== 'number') return text;
   const number = Number(text);
   return text.trim() !== '' && Number.isFinite(number) ? number : text;
 }
@@ -41,7 +45,7 @@ export function routeFromAddress(search: string, registered: readonly string[], 
   }
   const name = query.get(ROUTE_KEY);
   if (!name || name === rootRoute || !registered.includes(name)) return null;
-  const params: Record<string, string | number> = {};
+  const params: Record<string, string | number | boolean> = {};
   for (const [key, text] of query) {
     if (key !== ROUTE_KEY) params[key] = valueOf(name, key, text);
   }

@@ -53,3 +53,39 @@ export const sharesGoThrough = (page) => page.evaluate(() => window.localStorage
 
 /** Chooses a target of the open share panel: "微信" or "朋友圈". */
 export const shareTo = (page, label) => byId(page, 'frame.sharePanel.body').getByText(label, { exact: true }).click();
+
+/** The member screens' ids. */
+export const card = { moments: 'community.card.moments', message: 'community.card.message' };
+export const moment = {
+  list: 'community.moment.list',
+  card: (index) => `community.moment.card.${index}`,
+};
+export const conversion = {
+  input: 'community.conversion.input',
+  send: 'community.conversion.send',
+  mine: (index) => `community.conversion.message.${index}.mine`,
+};
+export const fans = { row: (index) => `community.fans.row.${index}` };
+export const reconmend = { row: (index) => `community.reconmend.row.${index}`, detailTitle: 'community.reconmendDetail.title' };
+export const recommendUsers = { follow: (index) => `community.recommendUsers.row.${index}.follow` };
+export const search = {
+  input: 'community.search.input',
+  row: (index, kind) => `community.search.row.${index}.${kind}`,
+  moment: (index) => `community.search.row.${index}.card.body`,
+};
+
+/** The app opened by a logged-in sample user on the route that `query` names. */
+export async function openRoute(env, query, userId = 10001) {
+  const session = await env.control('session', { userId });
+  return { ...(await env.openApp({ session, storage: CONSENTED, path: `?${query}` })), session };
+}
+
+/** Whether the sample portal answers the older paths (article/, comment/, member/) yet. */
+export async function olderPathsAnswered(env) {
+  const reply = await fetch(`${env.portal.url}member/card/get`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', appVersion: '3.0.4.1' },
+    body: 'memberId=20101',
+  });
+  return (reply.headers.get('content-type') ?? '').includes('application/json');
+}

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { routeFromAddress } from '../devRoute';
 import { renderStack } from '../testing/harness';
 
-const REGISTERED = ['TabTulk', 'Detail', 'GuJia', 'LiveAuth', 'Login'];
+const REGISTERED = ['TabTulk', 'Detail', 'GuJia', 'LiveAuth', 'Login', 'Fans'];
 
 describe('the route named in the page address', () => {
   it.each([
@@ -18,6 +18,11 @@ describe('the route named in the page address', () => {
     ['?route=GuJia&index=', { name: 'GuJia', params: { index: '' } }],
     ['?route=LiveAuth&type=2&from=1&item=x', { name: 'LiveAuth', params: { type: 2, from: 1, item: 'x' } }],
     ['?route=Detail&id=%E4%B8%89', { name: 'Detail', params: { id: '三' } }],
+    // Yes/no params come as booleans; only "true" and "false" are read so.
+    ['?route=Fans&fans=true&name=我的粉丝', { name: 'Fans', params: { fans: true, name: '我的粉丝' } }],
+    ['?route=Fans&fans=false', { name: 'Fans', params: { fans: false } }],
+    ['?route=Fans&fans=1', { name: 'Fans', params: { fans: '1' } }],
+    ['?route=Detail&fans=true', { name: 'Detail', params: { fans: 'true' } }],
   ])('%s opens %j', (search, route) => {
     expect(routeFromAddress(search, REGISTERED, 'TabTulk')).toEqual(route);
   });
