@@ -20,7 +20,7 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
   }
 
   it('searches goods, shops and videos, and comments on a video', async () => {
-    const { page, context } = await openLoggedIn(env());
+    const { page, context, errors } = await openLoggedIn(env());
     await searchFor(page, '和田玉');
     await byId(page, homeSearch.goods(3001)).click();
     await visible(page, '新疆和田玉籽料平安扣吊坠').waitFor();
@@ -60,11 +60,12 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     assert.equal((await requestsTo(page, 'api/watchVideo/watch', 2)).length, 2);
     await byId(page, videoDetail.back).click();
     await byId(page, homeSearch.video(4001)).waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('sorts the forfeited-goods mall and opens a category', async () => {
-    const { page, context } = await openLoggedIn(env());
+    const { page, context, errors } = await openLoggedIn(env());
     await visible(page, '绝当品').click();
     await byId(page, shoperTao.banner).waitFor();
     await byId(page, shoperTao.sort('timeUp')).click();
@@ -86,11 +87,12 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     await goBack(page);
     await goBack(page);
     await homeTabShown(page);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('edits an off-sale listing: prefilled, a photo added, saved', async () => {
-    const { page, context } = await openLoggedIn(env());
+    const { page, context, errors } = await openLoggedIn(env());
     await openMenu(page, '在线寄售');
     await passGuide(page);
     await byId(page, postSale.tab(1)).click();
@@ -112,6 +114,7 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     assert.equal(save.fields.sellImgs.split(',').length, 2);
     assert.equal(save.fields.sellVideo, undefined);
     await visible(page, '我的商品').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

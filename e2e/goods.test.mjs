@@ -29,7 +29,7 @@ describe('the certified mall, goods detail, shops and auctions', () => {
   }
 
   it('reads a goods item with its labels, reviews and shop, and adds two to the cart', async () => {
-    const { page, context } = await openLoggedIn(env());
+    const { page, context, errors } = await openLoggedIn(env());
     await openHomeGoods(page, 3001);
     await visible(page, '新疆和田玉籽料平安扣吊坠').waitFor();
 
@@ -54,11 +54,12 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await visible(page, '添加成功').waitFor();
     const [added] = await requestsTo(page, 'api/userShopCart/updateCart');
     assert.deepEqual({ goodsId: added.fields.goodsId, num: added.fields.num }, { goodsId: '3001', num: '2' });
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('opens the certified mall from 新品推荐 and a category from its chip', async () => {
-    const { page, context } = await openLoggedIn(env());
+    const { page, context, errors } = await openLoggedIn(env());
     await visible(page, '新品推荐').click();
     await visible(page, '认证商城').waitFor();
     await byId(page, shoper.goods(3006)).waitFor();
@@ -69,11 +70,12 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await byId(page, shoper.chip(105)).waitFor();
     await goBack(page);
     await homeTabShown(page);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('follows an auction with its ticking countdown, bids the next step and refuses an empty report', async () => {
-    const { page, context, session } = await openLoggedIn(env());
+    const { page, context, session, errors } = await openLoggedIn(env());
     await openHomeGoods(page, 3006);
     await visible(page, '正在竞拍').waitFor();
     await page.waitForFunction((id) => /\d/.test(document.querySelector(`[data-testid="${id}"]`)?.innerText ?? ''), paiDetail.clock);
@@ -93,11 +95,12 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await byId(page, paiDetail.report).click();
     await byId(page, reportSheet.confirm).click();
     await visible(page, '请输入举报内容').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('goes into the shop, switches tabs and opens a goods card three deep', async () => {
-    const { page, context } = await openLoggedIn(env());
+    const { page, context, errors } = await openLoggedIn(env());
     await openHomeGoods(page, 3003);
     await visible(page, '青花缠枝莲纹赏瓶').waitFor();
     await byId(page, productDetail.enterShop).click();
@@ -111,6 +114,7 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await visible(page, '店铺详情').waitFor();
     await goBack(page);
     await homeTabShown(page);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

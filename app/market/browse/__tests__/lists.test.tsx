@@ -81,6 +81,30 @@ describe('the forfeited-goods mall', () => {
     expect(opened()).toEqual([['ShopList', { item: { id: 106, name: '书画篆刻' }, from: 2 }]]);
   });
 
+  it.each([
+    ['the goods page comes after the failed banner', 'list'],
+    ['the failed banner comes after the goods page', 'failure'],
+  ])('%s: the %s shows', async (_case, shown) => {
+    const portal = stubPortal({ [MALL]: goods(2) });
+    portal.failNext('api/ad/list');
+    portal.hold(shown === 'list' ? MALL : 'api/ad/list');
+    await show(ShoperTao);
+    await portal.release();
+    expect(screen.queryByText('加载不出来了...') != null).toBe(shown === 'failure');
+    expect(screen.queryByTestId('market.shoperTao.goods.700') != null).toBe(shown === 'list');
+  });
+
+  it('retries goods page 1 with the current sort, not the banner', async () => {
+    const portal = stubPortal({ [MALL]: goods(2) });
+    await show(ShoperTao);
+    await press('market.shoperTao.sort.priceUp');
+    portal.failNext(MALL);
+    await press('market.shoperTao.sort.priceUp');
+    await press('点这,再来一次吧');
+    expect(portal.sent().filter((path) => path === 'api/ad/list')).toHaveLength(1);
+    expect(bodies(MALL).slice(-1)).toEqual([{ pageNum: 1, pageSize: 10, priceUp: 1 }]);
+  });
+
   it('shows the empty view alone for an empty first page', async () => {
     stubPortal({ [MALL]: [] });
     await show(ShoperTao);
