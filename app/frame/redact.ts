@@ -18,6 +18,9 @@ const SECRET_FIELDS = new Set([
   'id_number',
   'legalPersonCard',
   'bankCardNo',
+  // The payee card of a contract and of money received.
+  'bankCodeNo',
+  'bankCode',
   'cardNo',
   // Phone numbers: the login forms send the number as `cid` too.
   'phone',

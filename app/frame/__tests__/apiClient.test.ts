@@ -382,6 +382,8 @@ describe('the console log', () => {
     ['pawnerPhone', '13600004444'],
     ['deviceid', 'dev-7f3a9c21e0'],
     ['bankCardNo', '6222021234567890'],
+    ['bankCodeNo', '6222023456789012'],
+    ['bankCode', '6222024567890123'],
     ['cardNo', '6222029876543210'],
     ['phone', '13800001111'],
     ['account', '13900002222'],

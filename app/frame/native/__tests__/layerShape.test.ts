@@ -9,12 +9,16 @@ import type * as ClearCache from '../clearCache';
 import type * as ClearCacheWeb from '../clearCache.web';
 import type * as DeviceInfo from '../deviceInfo';
 import type * as DeviceInfoWeb from '../deviceInfo.web';
+import type * as FileSaver from '../fileSaver';
+import type * as FileSaverWeb from '../fileSaver.web';
 import type * as FilePart from '../filePart';
 import type * as FilePartWeb from '../filePart.web';
 import type * as ImagePicker from '../imagePicker';
 import type * as ImagePickerWeb from '../imagePicker.web';
 import type * as Permissions from '../permissions';
 import type * as PermissionsWeb from '../permissions.web';
+import type * as PdfViewer from '../pdfViewer';
+import type * as PdfViewerWeb from '../pdfViewer.web';
 import type * as PhoneInfoHelper from '../phoneInfoHelper';
 import type * as PhoneInfoHelperWeb from '../phoneInfoHelper.web';
 import type * as PushClient from '../pushClient';
@@ -27,6 +31,8 @@ import type * as SocialInstallCheck from '../socialInstallCheck';
 import type * as SocialInstallCheckWeb from '../socialInstallCheck.web';
 import type * as SplashScreen from '../splashScreen';
 import type * as SplashScreenWeb from '../splashScreen.web';
+import type * as VideoPlayer from '../videoPlayer';
+import type * as VideoPlayerWeb from '../videoPlayer.web';
 import type * as WebView from '../webView';
 import type * as WebViewWeb from '../webView.web';
 import { loadWith } from './loadWith';
@@ -42,14 +48,17 @@ const LAYERS = [
   layer<typeof ClearCache, typeof ClearCacheWeb>('clearCache'),
   layer<typeof DeviceInfo, typeof DeviceInfoWeb>('deviceInfo'),
   layer<typeof FilePart, typeof FilePartWeb>('filePart'),
+  layer<typeof FileSaver, typeof FileSaverWeb>('fileSaver'),
   layer<typeof ImagePicker, typeof ImagePickerWeb>('imagePicker'),
   layer<typeof Permissions, typeof PermissionsWeb>('permissions'),
+  layer<typeof PdfViewer, typeof PdfViewerWeb>('pdfViewer'),
   layer<typeof PhoneInfoHelper, typeof PhoneInfoHelperWeb>('phoneInfoHelper'),
   layer<typeof PushClient, typeof PushClientWeb>('pushClient'),
   layer<typeof SecureStore, typeof SecureStoreWeb>('secureStore'),
   layer<typeof SocialBridge, typeof SocialBridgeWeb>('socialBridge'),
   layer<typeof SocialInstallCheck, typeof SocialInstallCheckWeb>('socialInstallCheck'),
   layer<typeof SplashScreen, typeof SplashScreenWeb>('splashScreen'),
+  layer<typeof VideoPlayer, typeof VideoPlayerWeb>('videoPlayer'),
   layer<typeof WebView, typeof WebViewWeb>('webView'),
 ];
 
