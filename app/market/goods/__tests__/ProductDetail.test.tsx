@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, goodsItem, press, show, stubPortal, toast } from './harness';
+import { Get } from '../../../frame/apiClient';
 import ProductDetail from '../ProductDetail';
 
 beforeEach(freshStart);
@@ -173,6 +174,17 @@ describe('the page', () => {
   ])('shows the pictures of %j', async (images, ids) => {
     await open(goodsItem({ images }));
     expect(screen.getAllByTestId(/^market\.productDetail\.picture\./).map((node) => node.props.testID)).toEqual(ids);
+  });
+
+  it('opens the viewer at the tapped picture, a stored file looked up first', async () => {
+    await open(goodsItem({ images: 'http://i.test/1.png,stored/2.png' }));
+    const lookups = () => (Get as jest.Mock).mock.calls.filter(([url]) => /downloadForBos\?id=stored\/2\.png$/.test(url)).length;
+    // The grid's own picture looked it up once already.
+    expect(lookups()).toBe(1);
+    await press('market.productDetail.picture.1');
+    await flush(100);
+    expect(lookups()).toBe(2);
+    expect(screen.getByText('2/2')).toBeTruthy();
   });
 
   it('shows a related fixed-price goods item in place, and opens an auction card', async () => {
