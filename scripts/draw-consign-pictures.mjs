@@ -581,6 +581,67 @@ function sendIcon() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The painter's profile and the small header bar.
+
+function profileBack() {
+  const c = new Canvas(750, 460);
+  for (let y = 0; y < 460; y++) c.rect(0, y, 750, 1, mix('#2f3e55', '#685c6f', y / 460));
+  c.polygon(
+    [
+      [0, 460],
+      [0, 300],
+      [180, 220],
+      [360, 320],
+      [520, 200],
+      [750, 300],
+      [750, 460],
+    ],
+    mix('#685c6f', '#000000', 0.2),
+  );
+  c.circle(600, 90, 46, mix('#f7efe0', '#685c6f', 0.3));
+  return c;
+}
+
+function painterAvatar() {
+  const c = new Canvas(160, 160);
+  c.circle(80, 80, 79, '#f7efe0');
+  c.circle(80, 62, 30, '#c9a27a');
+  c.polygon(
+    Array.from({ length: 32 }, (_, i) => {
+      const a = Math.PI + (i / 31) * Math.PI;
+      return [80 + 52 * Math.cos(a), 152 + 50 * Math.sin(a)];
+    }),
+    '#5b6f8f',
+  );
+  c.rect(46, 30, 68, 14, '#3c3346', 7);
+  return c;
+}
+
+function darkBack() {
+  const c = new Canvas(60, 60);
+  c.polyline(
+    [
+      [38, 12],
+      [20, 30],
+      [38, 48],
+    ],
+    6,
+    '#333333',
+  );
+  return c;
+}
+
+function shareIcon() {
+  const c = new Canvas(60, 60);
+  c.circle(44, 14, 8, '#333333');
+  c.circle(16, 30, 8, '#333333');
+  c.circle(44, 46, 8, '#333333');
+  c.line(16, 30, 44, 14, 4, '#333333');
+  c.line(16, 30, 44, 46, 4, '#333333');
+  return c;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 export function drawAll() {
   mkdirSync(pic, { recursive: true });
@@ -607,6 +668,10 @@ export function drawAll() {
     showing_avatar: avatar(),
     showing_edit: editIcon(),
     showing_send: sendIcon(),
+    pic_detail_top: profileBack(),
+    pic_detail_avatar: painterAvatar(),
+    detail_header_back: darkBack(),
+    detail_header_share: shareIcon(),
   };
   for (const [name, canvas] of Object.entries(png)) canvas.save(`${img}${name}.png`);
 }

@@ -41,7 +41,7 @@ export default class Pic extends BaseScreen<Props, State> {
 
   confirm = () => this.setState({ showFilter: false, list: [] });
 
-  goDetail = () => this.redirect('PicDetail');
+  goDetail = (index: number) => this.redirect('PicDetail', { id: index });
 
   private renderBar() {
     return (
@@ -97,7 +97,7 @@ export default class Pic extends BaseScreen<Props, State> {
   }
 
   private renderCard = ({ index }: { index: number }) => (
-    <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={this.goDetail} testID={`market.pic.card.${index}`}>
+    <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={() => this.goDetail(index)} testID={`market.pic.card.${index}`}>
       <View>
         <Image source={getImage(index)} style={styles.cardPicture} testID={`market.pic.card.${index}.picture`} />
         <Image source={jue} style={styles.mark} />

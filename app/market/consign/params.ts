@@ -1,5 +1,5 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams, Refresh } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
+import type { Refresh } from '../../frame/routeParams';
 import type { Yuan } from '../../frame/money';
 import type { Id, SaleOrderLine, VideoItem } from './consignApi';
 
@@ -16,7 +16,7 @@ export interface SaleOrderParams {
 }
 
 export type MarketConsignParams = {
-  MapMer: LooseParams;
+  MapMer: undefined;
   MyFavour: undefined;
   PostSale: undefined;
   SaleDetail: { id: Id };
@@ -24,5 +24,6 @@ export type MarketConsignParams = {
   Showing: undefined;
   ShowingDetail: { id: Id; item?: VideoItem };
   Pic: undefined;
-  PicDetail: LooseParams;
+  /** `id`: the card's position; the showcase is the same for every card. */
+  PicDetail: { id?: number } | undefined;
 };

@@ -1,5 +1,5 @@
-// The library's sample paintings, one per position of the grid: a fixed shuffled table whose
-// last row serves every later position too.
+// The 31 sample paintings in their fixed order, looked up by a card's position; a position
+// past the table's end takes its last row.
 import p01 from '../../img/pic/9Z0H0001.jpg';
 import p02 from '../../img/pic/9Z0H0002.jpg';
 import p03 from '../../img/pic/9Z0H0003.jpg';
@@ -35,21 +35,21 @@ import top from '../../img/pic/top.jpg';
 
 export const FEATURED_PICTURE = top;
 
-/** The file shown at each position, 0 to 30. */
+/** The file of each position, 0 to 30. */
 export const PICTURE_FILES = [
   '9Z0H0031.jpg',
   '9Z0H0002.jpg',
   '9Z0H0012.jpg',
-  '9Z0H0003.jpg',
+  '9Z0H0029.jpg',
   '9Z0H0004.jpg',
-  '9Z0H0005.jpg',
   '9Z0H0006.jpg',
-  '9Z0H0007.jpg',
+  '9Z0H0028.jpg',
   '9Z0H0008.jpg',
-  '9Z0H0009.jpg',
+  '9Z0H0027.jpg',
   '9Z0H0010.jpg',
   '9Z0H0011.jpg',
-  '9Z0H0013.jpg',
+  '9Z0H0030.jpg',
+  '9Z0H0024.jpg',
   '9Z0H0014.jpg',
   '9Z0H0015.jpg',
   '9Z0H0016.jpg',
@@ -60,30 +60,30 @@ export const PICTURE_FILES = [
   '9Z0H0021.jpg',
   '9Z0H0022.jpg',
   '9Z0H0023.jpg',
-  '9Z0H0024.jpg',
+  '9Z0H0013.jpg',
+  '9Z0H0007.jpg',
+  '9Z0H0003.jpg',
+  '9Z0H0009.jpg',
   '9Z0H0025.jpg',
+  '9Z0H0005.jpg',
   '9Z0H0026.jpg',
-  '9Z0H0027.jpg',
-  '9Z0H0028.jpg',
-  '9Z0H0029.jpg',
-  '9Z0H0030.jpg',
   '9Z0H0001.jpg',
 ];
 
-const PICTURES = [
+export const PaintingImageTable = [
   p31,
   p02,
   p12,
-  p03,
+  p29,
   p04,
-  p05,
   p06,
-  p07,
+  p28,
   p08,
-  p09,
+  p27,
   p10,
   p11,
-  p13,
+  p30,
+  p24,
   p14,
   p15,
   p16,
@@ -94,17 +94,17 @@ const PICTURES = [
   p21,
   p22,
   p23,
-  p24,
+  p13,
+  p07,
+  p03,
+  p09,
   p25,
+  p05,
   p26,
-  p27,
-  p28,
-  p29,
-  p30,
   p01,
 ];
 
-/** The picture of the card at `position` (from 0). */
-export const getImage = (position: number) => PICTURES[Math.min(position, PICTURES.length - 1)];
+const last = PaintingImageTable.length - 1;
 
-export const pictureFileAt = (position: number) => PICTURE_FILES[Math.min(position, PICTURE_FILES.length - 1)];
+/** The picture at `position` (from 0); outside 0 to 30, the last row's. */
+export const getImage = (position: number) => PaintingImageTable[position >= 0 && position <= last ? position : last];

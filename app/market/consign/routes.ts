@@ -9,4 +9,6 @@ export const routes: AreaRoutes = {
   Showing: () => import('./Showing'),
   ShowingDetail: () => import('./ShowingDetail'),
   Pic: () => import('./Pic'),
+  MapMer: () => import('./MapMer'),
+  PicDetail: () => import('./PicDetail'),
 };

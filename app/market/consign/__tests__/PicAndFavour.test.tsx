@@ -61,13 +61,13 @@ describe('the picture library', () => {
     expect(cards().length).toBeGreaterThan(0);
   });
 
-  it('any card opens the same painter profile', async () => {
+  it('any card opens the painter profile with its position', async () => {
     const { navigation } = await open(Pic);
     await tap('market.pic.card.0');
     await tap('market.pic.card.3');
     expect(navigation.navigate.mock.calls).toEqual([
-      ['PicDetail', undefined],
-      ['PicDetail', undefined],
+      ['PicDetail', { id: 0 }],
+      ['PicDetail', { id: 3 }],
     ]);
   });
 });
