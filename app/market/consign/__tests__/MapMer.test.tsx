@@ -44,7 +44,7 @@ describe('the map page messages', () => {
     ['not JSON', 'lat=30.5&lng=114.3', MAP_PAGE, null],
     ['no obj', JSON.stringify({ lat: 30.5, lng: 114.3 }), MAP_PAGE, null],
     ['no numbers', point({ lat: 'north', lng: '', title: 'x' }), MAP_PAGE, null],
-    ['an endless number', point({ lat: 1e400, lng: 114.3, title: 'x' }), MAP_PAGE, null],
+    ['an endless number', '{"obj":{"lat":1e400,"lng":114.3,"title":"x"}}', MAP_PAGE, null],
     ['a list', '[1,2]', MAP_PAGE, null],
   ])('%s', async (_, data, url, link) => {
     await open(MapMer);
