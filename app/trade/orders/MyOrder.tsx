@@ -200,7 +200,7 @@ export class MyOrder extends BaseScreen<Props, State> {
     const { loading, error, list, refreshing, loadingMore, isLoadAll } = this.state;
     if (loading) return <LoadingView visible />;
     if (error) return <NetErrorView visible onPress={this.refreshData} />;
-    if (list.length === 0 && !refreshing) return <NoDataView visible title="暂无内容" />;
+    if (list.length === 0) return <NoDataView visible title="暂无内容" />;
     return (
       <FlatList
         data={list}

@@ -18,7 +18,12 @@ export abstract class PhotoForm<P, S extends PhotoFormState> extends BaseScreen<
 
   openPhotoSheet = () => this.setLayers({ photoSheet: true });
 
-  takePhoto = async (source: PhotoSource) => {
+  // The sheet's handler returns at once; the photo comes in its own time.
+  takePhoto = (source: PhotoSource): void => {
+    void this.photoSteps(source);
+  };
+
+  private async photoSteps(source: PhotoSource) {
     let path: string | null;
     try {
       path = await takeAndUpload(source, () => this.mounted, this.setLayers);
@@ -31,7 +36,7 @@ export abstract class PhotoForm<P, S extends PhotoFormState> extends BaseScreen<
     if (path == null || !this.mounted) return;
     const stored = path;
     this.setState((state) => ({ uploading: false, picList: [...state.picList, stored] }) as Pick<S, 'uploading' | 'picList'>);
-  };
+  }
 
   removePhoto = (index: number) =>
     this.setState((state) => ({ picList: state.picList.filter((_, at) => at !== index) }) as Pick<S, 'picList'>);
