@@ -1,17 +1,26 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
-import { photoFile } from './fixtures.mjs';
+import { photoFile, pickFile, videoFile } from './fixtures.mjs';
 import { goBack, openTab, pickFromAlbum } from './screens/frame.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   addApplicationPicture,
+  addCommodity,
+  addCoupon,
+  addDetail,
   changeSign,
+  chooseInSheet,
   commodity,
+  commodityDetail,
   confirmShelf,
+  coupon,
+  customCouponSheet,
   entry,
+  fillAttributes,
   fillPersonalApplication,
   info,
+  pickAuctionTime,
   pictureShows,
   sellerCentreShown,
   shopSetting,
@@ -136,6 +145,123 @@ describe('the seller centre', () => {
     await openTab(page, 'me');
     await visible(page, '我的Ambrelo').waitFor();
     assert.equal(await byId(page, entry.finance).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the goods editor', () => {
+  const env = useBrowserSession();
+
+  /** The requests to `path` once there are `count` of them. */
+  async function requestsTo(page, path, count = 1) {
+    for (let tries = 0; tries < 50; tries++) {
+      const sent = await env().control(`requests?path=${path}`);
+      if (sent.length >= count) return sent;
+      await page.waitForTimeout(100);
+    }
+    return env().control(`requests?path=${path}`);
+  }
+
+  async function openLibrary() {
+    const opened = await openLoggedIn(env(), 10001);
+    await openTab(opened.page, 'me');
+    await visible(opened.page, '卖家中心').click();
+    await sellerCentreShown(opened.page);
+    await byId(opened.page, entry.goods).click();
+    await byId(opened.page, commodity.row(5012)).waitFor();
+    return opened;
+  }
+
+  /** The form's common part: category, one attribute, name, description, three photos. */
+  async function fillCommon(page, name, photos) {
+    await chooseInSheet(page, addCommodity.category, '紫砂陶瓷');
+    await byId(page, addCommodity.attributes).click();
+    await visible(page, '产品分类').waitFor();
+    await fillAttributes(page, ['宜兴']);
+    await visible(page, '宜兴').waitFor();
+    await byId(page, addCommodity.input('name')).fill(name);
+    await byId(page, addCommodity.detail).click();
+    await byId(page, addDetail.input).fill('朱泥石瓢，品相完好');
+    await byId(page, addDetail.submit).click();
+    await visible(page, '朱泥石瓢，品相完好').waitFor();
+    await byId(page, addCommodity.addPhoto).click();
+    await pickFile(page, () => visible(page, '从相册选择').click(), photos);
+    await byId(page, addCommodity.pic(photos.length - 1)).waitFor();
+    await byId(page, addCommodity.input('number')).fill('ZS-01');
+  }
+
+  it('creates a fixed-price item and an auction item, which the library then shows', async () => {
+    const { page, context, errors } = await openLibrary();
+    await byId(page, 'merchant.commodity.new').click();
+    await visible(page, '新建产品').waitFor();
+    await fillCommon(page, '紫砂石瓢壶', [
+      photoFile('pot-1.png', '#8a4b2a'),
+      photoFile('pot-2.png', '#a5653a'),
+      photoFile('pot-3.png', '#6b3a20'),
+    ]);
+    await byId(page, addCommodity.addVideo).click();
+    await pickFile(page, () => visible(page, '从相册选择').click(), videoFile('pot.mp4'));
+    await byId(page, addCommodity.video).waitFor();
+    await byId(page, addCommodity.input('price')).fill('1280');
+    await byId(page, addCommodity.input('total')).fill('2');
+    await chooseInSheet(page, addCommodity.addLabel, '可鉴定');
+    await byId(page, addCommodity.submit).click();
+    await visible(page, '添加成功').waitFor();
+    const [fixed] = await requestsTo(page, 'api/auth/goods/save');
+    assert.equal(fixed.fields.price, '1280.00');
+    assert.equal(fixed.fields.imgs.split(',').length, 3);
+    assert.match(fixed.fields.bannerVideo, /^upload\//);
+    assert.equal(fixed.fields.labels, '3');
+    await byId(page, commodity.row(6001)).waitFor();
+    await visible(page, '紫砂石瓢壶').waitFor();
+
+    await byId(page, 'merchant.commodity.new').click();
+    await visible(page, '新建产品').waitFor();
+    await fillCommon(page, '清代粉彩小碗', [
+      photoFile('bowl-1.png', '#d7a23c'),
+      photoFile('bowl-2.png', '#c48a2a'),
+      photoFile('bowl-3.png', '#b2781e'),
+    ]);
+    await byId(page, addCommodity.type(1)).click();
+    await byId(page, addCommodity.start).click();
+    await pickAuctionTime(page, 2030);
+    await byId(page, addCommodity.end).click();
+    await pickAuctionTime(page, 2031);
+    await byId(page, addCommodity.input('paiPrice')).fill('500');
+    await byId(page, addCommodity.input('step')).fill('50');
+    await byId(page, addCommodity.submit).click();
+    const [, auction] = await requestsTo(page, 'api/auth/goods/save', 2);
+    assert.equal(auction.fields.dealType, '2');
+    assert.match(auction.fields.auctionStartTime, /^2030-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    assert.match(auction.fields.auctionEndTime, /^2031-/);
+    await byId(page, 'merchant.commodity.tab.1').click();
+    await byId(page, commodity.row(6002)).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows an on-shelf item read only, its fourth picture in the viewer; the coupon form takes a custom value', async () => {
+    const { page, context, errors } = await openLibrary();
+    await byId(page, commodity.item(5001)).click();
+    await visible(page, '详情').waitFor();
+    await visible(page, '和田玉籽料/8mm').waitFor();
+    await byId(page, commodityDetail.pic(3)).click();
+    await visible(page, '4/4').waitFor();
+    // A tap on the picture closes the viewer.
+    await page.mouse.click(187, 333);
+    await visible(page, '4/4').waitFor({ state: 'hidden' });
+    await goBack(page);
+    await goBack(page);
+    await sellerCentreShown(page);
+
+    await visible(page, '优惠券').click();
+    await byId(page, coupon.create).click();
+    await visible(page, '创建优惠券').waitFor();
+    await byId(page, addCoupon.custom).click();
+    await byId(page, customCouponSheet.face).fill('50');
+    await byId(page, customCouponSheet.confirm).click();
+    await byId(page, addCoupon.tile(0)).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -71,3 +71,59 @@ export const pictureShows = (page, id, path) =>
 
 /** The shelf question of the goods library, answered "确认". */
 export const confirmShelf = (page) => visible(page, '确认').click();
+
+export const addCommodity = {
+  category: 'merchant.addCommodity.category',
+  attributes: 'merchant.addCommodity.attributes',
+  detail: 'merchant.addCommodity.detail',
+  input: (key) => `merchant.addCommodity.input.${key}`,
+  addPhoto: 'merchant.addCommodity.addPhoto',
+  addVideo: 'merchant.addCommodity.addVideo',
+  pic: (index) => `merchant.addCommodity.pic.${index}`,
+  video: 'merchant.addCommodity.video',
+  type: (index) => `merchant.addCommodity.type.${index}`,
+  addLabel: 'merchant.addCommodity.addLabel',
+  start: 'merchant.addCommodity.start',
+  end: 'merchant.addCommodity.end',
+  submit: 'merchant.addCommodity.submit',
+};
+
+export const category = { row: (index) => `merchant.category.row.${index}`, submit: 'merchant.category.submit' };
+export const addAttribute = { input: 'merchant.addAttribute.input', submit: 'merchant.addAttribute.submit' };
+export const addDetail = { input: 'merchant.addDetail.input', submit: 'merchant.addDetail.submit' };
+export const addTime = { day: 'merchant.addTime.day', time: 'merchant.addTime.time', submit: 'merchant.addTime.submit' };
+export const commodityDetail = { pic: (index) => `merchant.commodityDetail.pic.${index}` };
+export const coupon = { create: 'merchant.coupon.create' };
+export const addCoupon = { custom: 'merchant.addCoupon.custom', tile: (index) => `merchant.addCoupon.tile.${index}` };
+export const customCouponSheet = { face: 'merchant.customCouponSheet.face', confirm: 'merchant.customCouponSheet.confirm' };
+
+/** The editor's option sheet: a row, then 确定. */
+export async function chooseInSheet(page, opener, option) {
+  await byId(page, opener).click();
+  await visible(page, option).click();
+  await visible(page, '确定').click();
+}
+
+/** On the category form: each row given a value, then 提交. */
+export async function fillAttributes(page, values) {
+  for (const [index, text] of values.entries()) {
+    await byId(page, category.row(index)).click();
+    await byId(page, addAttribute.input).fill(text);
+    await byId(page, addAttribute.submit).click();
+    await visible(page, text).waitFor();
+  }
+  await byId(page, category.submit).click();
+}
+
+/** On the time screen: the year `year` on the date wheel, the time wheel as it comes, then 确认. */
+export async function pickAuctionTime(page, year) {
+  await byId(page, addTime.day).click();
+  const panel = byId(page, 'frame.pickerHost.panel');
+  await panel.getByTestId('frame.pickerHost.wheel.0').getByText(String(year), { exact: true }).click();
+  await panel.getByText('确认', { exact: true }).click();
+  // The time wheel follows at once.
+  await page.waitForTimeout(300);
+  await byId(page, 'frame.pickerHost.panel').getByText('确认', { exact: true }).click();
+  await visible(page, `${year}-`, false).waitFor();
+  await byId(page, addTime.submit).click();
+}
