@@ -31,5 +31,6 @@ export const frameApi = {
   userInfo: (userId: unknown, token: unknown): Promise<ApiEnvelope<UserProfile>> =>
     Post<UserProfile>(`${APP_URL_PORTAL}${FRAME_PATHS.userInfo}`, { userId, token }),
   storedFile: (id: FileRef | number): Promise<StoredFileReply> =>
-    Get<StoredFileReply>(`${APP_URL_PORTAL}${FRAME_PATHS.downloadForBos}${String(id)}`),
+    // The id is one query value: encoded, so that a "&" or "#" in it cannot add a field or cut the address.
+    Get<StoredFileReply>(`${APP_URL_PORTAL}${FRAME_PATHS.downloadForBos}${encodeURIComponent(String(id))}`),
 };

@@ -78,7 +78,7 @@ describe('logged in', () => {
     const page = await renderUserCenter({ logined: true });
     await settle();
     expect(portal.requests('api/common/downloadForBos').map((request) => request.url)).toEqual([
-      expect.stringContaining('downloadForBos?id=upload/20270101/a.jpg'),
+      expect.stringContaining('downloadForBos?id=upload%2F20270101%2Fa.jpg'),
     ]);
     expect(screen.getByTestId('account.userCenter.avatar').props.source).toEqual({ uri: 'http://portal.test/files/upload/20270101/a.jpg' });
 

@@ -25,7 +25,7 @@ function reply(body: unknown, status = 200) {
 const fetchMock = jest.fn();
 const requested = () => fetchMock.mock.calls.map((call) => call[0]);
 const picture = () => screen.container.queryAll((node) => node.type === 'Image')[0].props.source;
-const lookupOf = (id: string) => `${APP_URL_PORTAL}api/common/downloadForBos?id=${id}`;
+const lookupOf = (id: string) => `${APP_URL_PORTAL}api/common/downloadForBos?id=${encodeURIComponent(id)}`;
 const widgetLogs = () => (console.log as jest.Mock).mock.calls.filter((call) => String(call[0]).startsWith('[FileImage]'));
 
 /** Lets the pending request and its reply run. */
@@ -69,6 +69,13 @@ describe.each(WIDGETS)('%s', (_, Widget) => {
     expect(requested()).toEqual([lookupOf('upload/2024/1.jpg')]);
     expect(fetchMock.mock.calls[0][1].method).toBe('GET');
     expect(picture()).toEqual({ uri: 'https://oss.example/goods/1.jpg' });
+  });
+
+  it('sends an id with "&" and "#" as one encoded value', async () => {
+    fetchMock.mockResolvedValue(reply({ code: 0, data: 'https://oss.example/goods/2.jpg' }));
+    await render(<Widget id="up/a&b=1#c.jpg" />);
+    await settle();
+    expect(requested()).toEqual([`${APP_URL_PORTAL}api/common/downloadForBos?id=up%2Fa%26b%3D1%23c.jpg`]);
   });
 
   it.each([

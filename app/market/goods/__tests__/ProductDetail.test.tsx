@@ -178,7 +178,7 @@ describe('the page', () => {
 
   it('opens the viewer at the tapped picture, a stored file looked up first', async () => {
     await open(goodsItem({ images: 'http://i.test/1.png,stored/2.png' }));
-    const lookups = () => (Get as jest.Mock).mock.calls.filter(([url]) => /downloadForBos\?id=stored\/2\.png$/.test(url)).length;
+    const lookups = () => (Get as jest.Mock).mock.calls.filter(([url]) => /downloadForBos\?id=stored%2F2\.png$/.test(url)).length;
     // The grid's own picture looked it up once already.
     expect(lookups()).toBe(1);
     await press('market.productDetail.picture.1');

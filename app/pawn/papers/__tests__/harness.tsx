@@ -125,7 +125,7 @@ export const storedAddress = (ref: string) => (ref === '' ? null : ref.includes(
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${url.split('id=')[1]}` }));
+  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${decodeURIComponent(url.split('id=')[1])}` }));
 });
 
 afterEach(() => {
