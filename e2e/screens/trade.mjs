@@ -76,3 +76,41 @@ export async function addAddressByForm(page, { name, phone, detail }) {
 
 /** Sets what the browser's payment layer answers next: `paid`, `failed` or `cancelled`. */
 export const payLayerAnswers = (page, outcome) => page.evaluate((value) => window.localStorage.setItem('socialBridge.pay', value), outcome);
+
+export const myOrder = {
+  tab: (index) => `trade.myOrder.tab.${index}`,
+  row: (id) => `trade.myOrder.row.${id}`,
+  open: (id) => `trade.myOrder.row.${id}.open`,
+  action: (id, action) => `trade.myOrder.row.${id}.${action}`,
+};
+
+/** The tabs by their index. */
+export const ORDER_TAB = { all: 0, unpaid: 1, unshipped: 2, shipped: 3, unreviewed: 4, done: 5, refund: 6 };
+
+export const orderComment = {
+  content: 'trade.orderComment.content',
+  addPhoto: 'trade.orderComment.addPhoto',
+  star: (key, n) => `trade.orderComment.${key}.star.${n}`,
+  submit: 'trade.orderComment.submit',
+};
+
+export const myBackMoney = {
+  reason: 'trade.myBackMoney.reason',
+  addPhoto: 'trade.myBackMoney.addPhoto',
+  photo: (i) => `trade.myBackMoney.photo.${i}`,
+  submit: 'trade.myBackMoney.submit',
+};
+
+export const inputExpress = { company: 'trade.inputExpress.company', code: 'trade.inputExpress.code', submit: 'trade.inputExpress.submit' };
+
+export const packageList = {
+  sn: 'trade.packageList.sn',
+  company: 'trade.packageList.company',
+  event: (i) => `trade.packageList.event.${i}`,
+};
+
+/** On the order list: a tab, then one of a row's buttons. */
+export async function orderAction(page, tab, id, action) {
+  await byId(page, myOrder.tab(tab)).click();
+  await byId(page, myOrder.action(id, action)).click();
+}
