@@ -5,8 +5,11 @@ import { held, ok, refused, type Reply } from '../../account/testing/fakePortal'
 import { access, picker, resetPhotoMocks } from '../../account/testing/photoMocks';
 import { advance, names, openStack, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
 import { OPENED, SELLER } from './merchantScreens';
+import { Platform } from 'react-native';
+import RNThumbnail from '../../frame/native/RNThumbnail';
 
 jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
+jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
 jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
   ...require('../../account/testing/photoMocks').access,
@@ -25,6 +28,7 @@ beforeEach(() => {
   resetPhotoMocks();
   uploads = 0;
   picker.openMultiPicker.mockResolvedValue([]);
+  (RNThumbnail.get as jest.Mock).mockResolvedValue({ path: '/tmp/thumb.jpg' });
 });
 
 /** Each upload answers its own path, upload/1.jpg, upload/2.jpg, … */
@@ -357,6 +361,24 @@ describe('the media block', () => {
     await addVideo();
     expect(picker.launchLibrary).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('merchant.addCommodity.video')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', null, 'file:///pick/clip.mp4'],
+    ['ios', { path: '/tmp/thumb.jpg' }, 'file:///tmp/thumb.jpg'],
+    ['ios', null, null],
+  ] as const)('on %s with RNThumbnail answering %j the preview is %j, and the overlay ends', async (os, thumb, preview) => {
+    Platform.OS = os;
+    (RNThumbnail.get as jest.Mock).mockReset();
+    if (thumb) (RNThumbnail.get as jest.Mock).mockResolvedValue(thumb);
+    else (RNThumbnail.get as jest.Mock).mockRejectedValue(new Error('no picture'));
+    await openEditor();
+    answerUploads();
+    await addVideo();
+    expect(screen.queryByText('..上传中..')).toBeNull();
+    expect((RNThumbnail.get as jest.Mock).mock.calls).toEqual(os === 'ios' ? [['upload/1']] : []);
+    const shown = screen.queryByTestId('appraisal.videoThumb.preview');
+    expect(shown?.props.source ?? null).toEqual(preview ? { uri: preview } : null);
   });
 
   it('with the library refused, "拍摄" still shows the library notice', async () => {
