@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { goBack } from './screens/frame.mjs';
 import { ALIPAY, addressList, payLayerAnswers, payScreen } from './screens/trade.mjs';
-import { barCount, openMenu, passGuide, pic, postSale, saleDetail, saleOrder, showing } from './screens/consign.mjs';
+import { openTab } from './screens/frame.mjs';
+import { mapPageHtml } from '../portal/fixtures/consign.mjs';
+import { barCount, openMenu, passGuide, pic, picDetail, postSale, saleDetail, saleOrder, showing, myCoupon } from './screens/consign.mjs';
 
 describe('consignment, the video shows and the picture library', () => {
   const env = useBrowserSession();
@@ -49,8 +51,6 @@ describe('consignment, the video shows and the picture library', () => {
     await env().control('state', { ordersPayNotice: 'paid' });
     await byId(page, saleDetail.buy).click();
     await visible(page, '确认订单').waitFor();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${ARTIFACTS}consign-order.png` });
     assert.match(await byId(page, saleOrder.total).innerText(), /共1件\s+合计:￥6600/);
     await byId(page, saleOrder.address).click();
     await byId(page, addressList.row(501)).click();
@@ -113,6 +113,55 @@ describe('consignment, the video shows and the picture library', () => {
     await visible(page, '确定').click();
     await visible(page, '..暂无数据..').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}consign-pic.png` });
+    await context.close();
+  });
+
+  it('"优惠券": three tabs, each empty', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openTab(page, 'me');
+    await visible(page, '优惠券').click();
+    await visible(page, '我的优惠券').waitFor();
+    for (const index of [0, 1, 2]) {
+      await byId(page, myCoupon.tab(index)).click();
+      await visible(page, '..没数据了.....').waitFor();
+    }
+    await context.close();
+  });
+
+  it('"典当伙伴": the sample page posts a point; without a map app the notice shows until 确认', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    // The storage host's page, as the sample portal's fixture writes it.
+    await context.route('**/source/map.html', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: mapPageHtml() }));
+    await openMenu(page, '典当伙伴');
+    await visible(page, '合作伙伴').waitFor();
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await frame.getByText('到这里去').last().click();
+    await visible(page, '暂未安装高德地图，请安装先安装高德地图').waitFor();
+    await visible(page, '确认').click();
+    await visible(page, '暂未安装高德地图，请安装先安装高德地图').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"画库" → a painting → the painter: "个人作品", and the tab bar sticks with its back icon', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openMenu(page, '画库');
+    await byId(page, pic.card(2)).click();
+    await visible(page, '林墨轩').waitFor();
+    await byId(page, picDetail.tab(1)).click();
+    await byId(page, picDetail.work(1)).waitFor();
+    await byId(page, picDetail.list).hover();
+    await page.mouse.wheel(0, 170);
+    await byId(page, picDetail.tabBackIcon).waitFor();
+    // Past the header the bar holds the top, its icon still drawn.
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(500);
+    await byId(page, picDetail.tabBackIcon).waitFor();
+    const bar = await byId(page, picDetail.tabs).boundingBox();
+    assert.ok(bar && bar.y >= 0 && bar.y < 5, `the tab bar sits at the top (${bar?.y})`);
+    await page.screenshot({ path: `${ARTIFACTS}consign-painter.png` });
+    await byId(page, picDetail.tabBack).click();
+    await byId(page, pic.card(2)).waitFor();
     await context.close();
   });
 });

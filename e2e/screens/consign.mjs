@@ -37,6 +37,17 @@ export const pic = {
   filter: 'market.pic.filter',
 };
 
+export const picDetail = {
+  list: 'market.picDetail.list',
+  tabs: 'market.picDetail.tabs',
+  tab: (index) => `market.picDetail.tab.${index}`,
+  tabBack: 'market.picDetail.tabBack',
+  tabBackIcon: 'market.picDetail.tabBackIcon',
+  work: (n) => `market.picDetail.work.${n}`,
+};
+
+export const myCoupon = { tab: (index) => `trade.myCoupon.tab.${index}` };
+
 /** A menu entry of the home tab. */
 export const openMenu = (page, label) => visible(page, label).click();
 
