@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import { openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { byId } from './screens/find.mjs';
 import { openTab, tabTulk } from './screens/frame.mjs';
+import { confirmQuantity, openHomeGoods, productDetail } from './screens/market.mjs';
 import {
   addAddressByForm,
   addressList,
   ALIPAY,
+  WECHAT_PAY,
   cart,
   cartShopShown,
   cartTotalText,
@@ -105,6 +107,35 @@ describe('buying from the cart', () => {
     await visible(page, '商城订单').waitFor();
     assert.equal(await visible(page, '支付').isVisible(), false);
     assert.deepEqual(await env().control('requests?path=api/userPay/buyShopCartPay'), []);
+    await context.close();
+  });
+  it('buys two pieces now from goods detail, pays with WeChat Pay, and the failed payment leaves the order unpaid', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    await openHomeGoods(page, 3001);
+    await byId(page, productDetail.buyNow).click();
+    await confirmQuantity(page, 1);
+    await visible(page, '确认订单').waitFor();
+    // 6800.00 × 2.
+    assert.match(await byId(page, confirmOrder.total).innerText(), /共2件\s+合计:￥13600\.00/);
+    await visible(page, '请选择邮寄地址').click();
+    await byId(page, addressList.row(502)).click();
+    await byId(page, confirmOrder.submit).click();
+    await visible(page, '支付').waitFor();
+    const [created] = await requestsTo(page, 'api/userPay/createOrder');
+    assert.deepEqual([created.fields.goodsId, created.fields.num, created.fields.addressId], ['3001', '2', '502']);
+
+    const pay = payScreen('trade.pay');
+    assert.match(await byId(page, pay.total).innerText(), /￥13600\.00/);
+    await byId(page, pay.method(WECHAT_PAY)).click();
+    await payLayerAnswers(page, 'failed');
+    await byId(page, pay.submit).click();
+    await visible(page, '支付失败').waitFor();
+    await visible(page, '商城订单').waitFor();
+    const [paid] = await requestsTo(page, 'api/userPay/buyPay');
+    assert.deepEqual([paid.fields.platform, paid.fields.addressId], ['2', undefined]);
+    // The portal still has it unpaid, and the list says so.
+    await byId(page, `trade.myOrder.row.${paid.fields.orderId}`).getByText('待付款').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
