@@ -4,6 +4,7 @@ import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './har
 import { goBack } from './screens/frame.mjs';
 import { ALIPAY, addressList, payLayerAnswers, payScreen } from './screens/trade.mjs';
 import { openTab } from './screens/frame.mjs';
+import { goodsRow, openHub, openMyGoods } from './screens/appraisal.mjs';
 import { mapPageHtml } from '../portal/fixtures/consign.mjs';
 import { barCount, openMenu, passGuide, pic, picDetail, postSale, saleDetail, saleOrder, showing, myCoupon } from './screens/consign.mjs';
 
@@ -79,6 +80,22 @@ describe('consignment, the video shows and the picture library', () => {
     await row.getByText('状态：已上架').waitFor();
     const [change] = await requestsTo(page, 'api/userGoods/updateOnline');
     assert.deepEqual([change.fields.id, change.fields.sellStatus], ['50001', '1']);
+    await context.close();
+  });
+
+  it('an appraised item put up with the hub\'s "寄卖" lists off sale among "我的宝贝"', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openHub(page);
+    await openMyGoods(page);
+    await goodsRow(page, 30004).getByText('寄卖', { exact: true }).click();
+    await visible(page, '申请成功').waitFor();
+    await goBack(page);
+    await openMenu(page, '在线寄售');
+    await passGuide(page);
+    await byId(page, postSale.tab(1)).click();
+    const row = byId(page, postSale.row(30004));
+    await row.getByText('鉴定结果:真品').waitFor();
+    await row.getByText('已邮寄').waitFor();
     await context.close();
   });
 
