@@ -227,6 +227,18 @@ describe('the mall orders', () => {
       assert.equal((await portal.postJson('api/home/getExpressDetail', { id: 'NOPE', type: 3 }, { session })).msg, '暂无物流信息');
     });
 
+    it("tracks the user's item parcels by their id, and no one else's", async () => {
+      const track = (await portal.postJson('api/home/getExpressDetail', { id: 40001, type: 1 }, { session: await user() })).data;
+      assert.equal(track.expressCode, 'SF102026120100');
+      assert.equal(JSON.parse(track.expressData).data.length, 2);
+      const other = await portal.session({ userId: 10002 });
+      assert.equal((await portal.postJson('api/home/getExpressDetail', { id: 40001, type: 1 }, { session: other })).msg, '暂无物流信息');
+      assert.equal(
+        (await portal.postJson('api/home/getExpressDetail', { id: 40001, type: 2 }, { session: await user() })).msg,
+        '暂无物流信息',
+      );
+    });
+
     it('takes a review of an order waiting for one, which is then done', async () => {
       const session = await user();
       const review = { orderId: 7004, goodsId: 3005, info: ' 好 ', img: '', score: 4, serviceScore: 3, expressScore: 5 };

@@ -168,12 +168,19 @@ function orderDetail(ctx, order) {
   };
 }
 
-function trackOf(code) {
-  const track = TRACKS[code];
+/** A waybill's track: a sample one of the fixtures, or for another number two plain events. */
+function trackOf(code, { made = false } = {}) {
+  const track =
+    TRACKS[code] ?? (made && code ? { expressName: String(code).startsWith('YT') ? '圆通速递' : '顺丰速运', events: MADE_EVENTS } : null);
   if (!track) return null;
   const data = track.events.map(([time, context]) => ({ time, context }));
   return { expressName: track.expressName, expressCode: code, expressData: data.length ? JSON.stringify({ data }) : '' };
 }
+
+const MADE_EVENTS = [
+  ['2026-12-31 09:12:00', '快件运输中，正发往下一站'],
+  ['2026-12-30 17:40:00', '快递员已揽收'],
+];
 
 const STARS = /^[1-5]$/;
 
@@ -336,6 +343,15 @@ export const handlers = [
       if (type === '3') {
         const order = mine(ctx, req.session.userId).find((row) => row.expressId !== '' && String(row.expressId) === String(req.fields.id));
         const track = order && trackOf(order.expressId);
+        return track ? ok(track) : fail('暂无物流信息');
+      }
+      // The item parcels of the pawn papers: mailed in (1) or taken back (2).
+      if (type === '1' || type === '2') {
+        const parcel = (ctx.state.papersParcels ?? []).find(
+          (row) =>
+            String(row.userId) === String(req.session.userId) && String(row.type) === type && String(row.id) === String(req.fields.id),
+        );
+        const track = parcel && trackOf(parcel.postExpressCode, { made: true });
         return track ? ok(track) : fail('暂无物流信息');
       }
       if (type === '7') {
