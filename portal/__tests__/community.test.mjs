@@ -270,8 +270,8 @@ describe('the community paths', () => {
       const body = (pageNum) => ({ ...page(pageNum), followMemberId: 20101, ...olderId(session) });
       const first = (await send('article/member/list', body(1), session)).data;
       const second = (await send('article/member/list', body(2), session)).data;
-      assert.deepEqual([first.length, second.length], [20, 3]);
-      assert.equal(first[0].id, 32);
+      assert.deepEqual([first.length, second.length], [20, 4]);
+      assert.deepEqual([first[0].id, first[0].video], [51, 'video/20260308/blue-white.mp4']);
       assert.ok([...first, ...second].every((post) => post.nickname === '古玩老李' && post.memberId === 20101));
       const mine = (await send('article/myList', { ...page(1), status: 2, ...olderId(session) }, session)).data;
       assert.deepEqual(
@@ -367,6 +367,84 @@ describe('the community paths', () => {
         'type 参数有误',
       );
       assert.equal((await send('article/search', { type: 1, keyword: ' ', ...page(1), ...olderId(session) }, session)).msg, '请输入关键词');
+    });
+  });
+  describe('the feed, publishing and reports', () => {
+    const list = async (type, session, pageNum = 0) => (await send('api/article/list', { type, pageNum, pageSize: 10 }, session)).data;
+
+    it('lists posts and videos apart, newest first, from page 0', async () => {
+      const session = await user();
+      const posts = await list(1, session);
+      assert.equal(posts.length, 10);
+      assert.equal(posts[0].id, 41);
+      assert.ok(posts.every((post) => post.nickName && post.userId && post.video === undefined));
+      const videos = await list(2, session);
+      assert.deepEqual(
+        videos.map((video) => [video.id, video.video]),
+        [
+          [51, 'video/20260308/blue-white.mp4'],
+          [50, 'video/20260315/jade-skin.mp4'],
+        ],
+      );
+      assert.equal((await send('api/article/list', { type: 5, pageNum: 0, pageSize: 10 }, session)).msg, 'type 参数有误');
+    });
+
+    it('splits 关注 into the followed authors’ posts and others, never the user’s own', async () => {
+      const session = await user();
+      const { followArticleList, recommendArticleList } = (await send('api/article/focus/index', {}, session)).data;
+      assert.deepEqual(
+        followArticleList.map((post) => post.nickName),
+        ['表友阿杰'],
+      );
+      assert.ok(recommendArticleList.length > 0);
+      assert.ok([...followArticleList, ...recommendArticleList].every((post) => post.userId !== 10001));
+      assert.equal((await send('api/article/focus/index', {})).code, 102);
+    });
+
+    it('gives the 最新 blocks: topics, and users with cover and name', async () => {
+      const session = await user();
+      assert.equal((await send('api/article/recommendAppraise/index', {})).data.length, 3);
+      const users = (await send('api/user/recommend/index', {}, session)).data;
+      assert.deepEqual(users[0], { cover: 'sample/vase.png', name: '玉石收藏家' });
+      assert.ok(!users.some((entry) => entry.name === '藏友小王'));
+    });
+
+    it('publishes a picture post, which the feed lists first, and a video post', async () => {
+      const session = await user();
+      const { data } = await portal.upload([['file', new Uint8Array([1, 2, 3]), 'a.jpg']]);
+      const picture = { content: '新藏品', imgs: data.path, status: 2, type: 1 };
+      assert.deepEqual(await send('api/article/add', picture, session), { code: 0, msg: '发布成功', data: null });
+      const [first] = await list(1, session);
+      assert.deepEqual([first.content, first.imgs, first.nickName], ['新藏品', data.path, '藏友小王']);
+      const video = { content: '视频', video: 'video/20260301/gold.mp4', status: 2, type: 3 };
+      assert.equal((await send('api/article/add', video, session)).code, 0);
+      assert.equal((await list(2, session))[0].video, 'video/20260301/gold.mp4');
+    });
+
+    for (const [name, fields, msg] of [
+      ['no text', { content: ' ', imgs: '', status: 2, type: 1 }, '请输入内容'],
+      ['501 characters', { content: '字'.repeat(501), imgs: '', status: 2, type: 1 }, '您输入的文本超过字数限制'],
+      ['a file not stored', { content: '好', imgs: 'upload/none.jpg', status: 2, type: 1 }, '文件不存在：upload/none.jpg'],
+      ['a video post without a video', { content: '好', status: 2, type: 3 }, '请上传视频'],
+      ['seven pictures', { content: '好', imgs: Array(7).fill('sample/jade.png').join(','), status: 2, type: 1 }, '最多6个文件'],
+      ['a draft status', { content: '好', imgs: '', status: 1, type: 1 }, 'status 参数有误'],
+    ]) {
+      it(`refuses a post with ${name}: "${msg}"`, async () => {
+        const session = await user();
+        const reply = await send('api/article/add', fields, session);
+        assert.deepEqual([reply.code, reply.msg], [1, msg]);
+      });
+    }
+
+    it('keeps a report of reasons, and refuses one with none', async () => {
+      const session = await user();
+      const reply = await send('article/report', { articleId: 3, info: '淫秽色情,营销广告', nickname: '玉石收藏家' }, session);
+      assert.deepEqual([reply.code, reply.msg], [0, '举报成功']);
+      assert.deepEqual(portal.state.communityReports, [
+        { articleId: 3, reasons: ['淫秽色情', '营销广告'], nickname: '玉石收藏家', userId: 10001 },
+      ]);
+      assert.equal((await send('article/report', { articleId: 3, info: '', nickname: '' }, session)).msg, '请选择举报类型');
+      assert.equal((await send('article/report', { articleId: 99, info: '垃圾内容' }, session)).msg, '帖子不存在');
     });
   });
 });

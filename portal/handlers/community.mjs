@@ -3,6 +3,7 @@
 // member/) also carry the session's memberId and token in the body, which must be the caller's.
 // Each generation answers in its own field names.
 import { fail, ok } from '../envelope.mjs';
+import { hasFile } from '../files.mjs';
 import { COMMUNITY_MEMBERS, sampleCommunity } from '../fixtures/community.mjs';
 
 export const sampleState = () => sampleCommunity();
@@ -84,6 +85,7 @@ function articleView(ctx, article, viewer, generation) {
     nickname: author.nickName,
     content: article.content,
     imgs: article.imgs,
+    ...(article.video ? { video: article.video } : {}),
     praiseStatus: flag(viewer != null && praisers.includes(viewer)),
     praiseCount: praisers.length,
     commentCount: comments.length,
@@ -312,6 +314,90 @@ function search(req, ctx) {
   return paged(req, find(ctx, keyword, viewerOf(req)));
 }
 
+const FEED_TYPES = { 1: 1, 2: 3 };
+
+/** The feed's lists: posts (type 1) or videos (type 2), newest first; page 0 is the first. */
+function feedList(req, ctx) {
+  const articleType = FEED_TYPES[req.fields.type];
+  if (!articleType) return fail('type 参数有误');
+  const pageNum = Number(req.fields.pageNum);
+  const pageSize = positive(req.fields.pageSize);
+  if (!Number.isInteger(pageNum) || pageNum < 0 || !pageSize) return fail('分页参数有误');
+  const viewer = viewerOf(req);
+  const rows = [...ctx.state.communityArticles.values()]
+    .filter((article) => article.type === articleType)
+    .reverse()
+    .map((article) => articleView(ctx, article, viewer, NEWER));
+  // Page 0 and page 1 are both the first page.
+  const from = Math.max(pageNum - 1, 0) * pageSize;
+  return ok(rows.slice(from, from + pageSize));
+}
+
+function focusIndex(req, ctx) {
+  const viewer = String(req.session.userId);
+  const followed = (article) => ctx.state.communityFollows.has(`${viewer}:${article.authorUserId}`);
+  const posts = [...ctx.state.communityArticles.values()]
+    .filter((article) => article.type === 1 && String(article.authorUserId) !== viewer)
+    .reverse();
+  return ok({
+    followArticleList: posts.filter(followed).map((article) => articleView(ctx, article, viewer, NEWER)),
+    recommendArticleList: posts
+      .filter((article) => !followed(article))
+      .slice(0, 5)
+      .map((article) => articleView(ctx, article, viewer, NEWER)),
+  });
+}
+
+function feedUsers(req, ctx) {
+  const viewer = viewerOf(req);
+  return ok(
+    members(ctx)
+      .filter((member) => String(member.userId) !== viewer)
+      .map((member) => ({ cover: member.headImg ?? '', name: member.nickName })),
+  );
+}
+
+const MAX_POST_TEXT = 500;
+const MAX_FILES = 6;
+
+function addArticle(req, ctx) {
+  const content = String(req.fields.content ?? '');
+  if (content.trim() === '') return fail('请输入内容');
+  if ([...content].length > MAX_POST_TEXT) return fail('您输入的文本超过字数限制');
+  const type = Number(req.fields.type);
+  if (type !== 1 && type !== 3) return fail('type 参数有误');
+  if (req.fields.status !== '2') return fail('status 参数有误');
+  const files = String((type === 1 ? req.fields.imgs : req.fields.video) ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (type === 3 && files.length === 0) return fail('请上传视频');
+  if (files.length > MAX_FILES) return fail(`最多${MAX_FILES}个文件`);
+  const missing = files.find((file) => !hasFile(ctx.state, file));
+  if (missing) return fail(`文件不存在：${missing}`);
+  const id = nextId(ctx);
+  ctx.state.communityArticles.set(String(id), {
+    id,
+    authorUserId: req.session.userId,
+    content,
+    imgs: type === 1 ? files.join(',') : (files[0] ?? ''),
+    ...(type === 3 ? { video: files.join(',') } : {}),
+    releaseTime: '刚刚',
+    type,
+  });
+  return ok(null, '发布成功');
+}
+
+function report(req, ctx) {
+  const article = articleOf(ctx, req.fields.articleId);
+  if (!article) return fail('帖子不存在');
+  const reasons = String(req.fields.info ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (reasons.length === 0) return fail('请选择举报类型');
+  ctx.state.communityReports.push({ articleId: article.id, reasons, nickname: req.fields.nickname, userId: req.session.userId });
+  return ok(null, '举报成功');
+}
+
 /** An older path's handler: the body's identity is checked before the work. */
 const withOlderIdentity = (handle) => (req, ctx) => olderIdentity(req) ?? handle(req, ctx);
 
@@ -420,6 +506,13 @@ export const handlers = [
     present: ['content'],
     handle: withOlderIdentity(addMessage),
   },
+  { path: 'api/article/list', login: false, required: ['type', 'pageNum', 'pageSize'], handle: feedList },
+  { path: 'api/article/focus/index', login: true, handle: focusIndex },
+  { path: 'api/article/recommendAppraise/index', login: false, handle: (req, ctx) => ok(ctx.state.communityTopics.slice(0, 4)) },
+  { path: 'api/user/recommend/index', login: false, handle: feedUsers },
+  { path: 'api/article/add', login: true, required: ['type', 'status'], present: ['content'], handle: addArticle },
+  // An older path that names the user by the client's userId alone.
+  { path: 'article/report', login: true, required: ['articleId'], present: ['info'], handle: report },
   {
     path: 'article/search',
     login: true,
