@@ -6,7 +6,7 @@ import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { VideoPlayer } from '../../frame/native/videoPlayer';
-import example from './example.mp4';
+import example from '../../img/video_example.mp4';
 
 type Props = ScreenProps<'SaleVideo'>;
 

@@ -9,7 +9,7 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { contractDocBody, papersApi, type ContractInfo } from './papersApi';
 import { contractDocKind, down } from './documentSave';
-import downloadIcon from './img/download.png';
+import downloadIcon from '../../img/papers_download.png';
 
 interface State {
   loading: boolean;

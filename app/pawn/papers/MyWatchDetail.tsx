@@ -9,7 +9,7 @@ import { whileShown } from '../../frame/sendGuards';
 import { FileImageBackground, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { firstFile, papersApi, type MonitorItem } from './papersApi';
 import { ItemRow, MoneyLine, PICTURE } from './PapersParts';
-import playIcon from './img/showing_play.png';
+import playIcon from '../../img/papers_showing_play.png';
 
 export interface VideoEntry {
   name: string;

@@ -15,8 +15,8 @@ import { DashLine, LoadingOverlay, LoadingView, NavBar, ScreenContainer } from '
 import { addressApi, isDefaultAddress, type Address } from '../../trade/address/addressApi';
 import { papersApi } from './papersApi';
 import selectedIcon from '../../img/reback_selected.png';
-import unselectedIcon from './img/reback_unselected.png';
-import addressIcon from './img/reback_address.png';
+import unselectedIcon from '../../img/reback_unselected.png';
+import addressIcon from '../../img/reback_address.png';
 
 type Props = ScreenProps<'Reback'> & { userInfo?: UserInfoState };
 

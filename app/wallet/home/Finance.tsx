@@ -5,7 +5,7 @@ import { toastMsg } from '../../frame/toast';
 import { walletApi, storeWithdrawals } from '../walletApi';
 import { WalletHomeView } from './WalletHomeView';
 import daiIcon from '../../img/me_packect.png';
-import securityIcon from '../img/wallet_security.png';
+import securityIcon from '../../img/wallet_security.png';
 import cardIcon from '../../img/me_card.png';
 
 interface State {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { WalletHomeView } from './WalletHomeView';
-import securityIcon from '../img/wallet_security.png';
+import securityIcon from '../../img/wallet_security.png';
 import cardIcon from '../../img/me_card.png';
 
 type Props = ScreenProps<'MyPackect'> & { meInfo: UserProfile };

@@ -1,8 +1,8 @@
-// Draws the pictures of the pawn papers' screens into this folder, at three times the size the
-// screens show them. Run with node from the repository's root.
-import { Canvas } from '../../../../scripts/draw.mjs';
+// Draws the pictures of the pawn papers' screens, at three times the size the screens show them.
+// Run with node from the repository's root.
+import { Canvas } from './draw.mjs';
 
-const dir = new URL('./', import.meta.url).pathname;
+const dir = new URL('../app/img/', import.meta.url).pathname;
 const APP = '#685C6F';
 
 // The play mark over a video row's picture (shown 35 by 35).
@@ -18,7 +18,7 @@ function play() {
     ],
     '#ffffff',
   );
-  c.save(`${dir}showing_play.png`);
+  c.save(`${dir}papers_showing_play.png`);
 }
 
 // The save mark of the contract page's top bar (shown 16 by 16).
@@ -35,7 +35,7 @@ function download() {
     '#333333',
   );
   c.line(7, 42, 41, 42, 4.5, '#333333');
-  c.save(`${dir}download.png`);
+  c.save(`${dir}papers_download.png`);
 }
 
 // An unchosen address (shown 18 by 18).

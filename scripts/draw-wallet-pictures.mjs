@@ -1,8 +1,8 @@
-// Draws the wallet screens' pictures (`node app/wallet/img/drawPictures.mjs`), at three times
+// Draws the wallet screens' pictures (`node scripts/draw-wallet-pictures.mjs`), at three times
 // the size the screens show them, in the look of the user centre's round menu icons.
-import { Canvas } from '../../../scripts/draw.mjs';
+import { Canvas } from './draw.mjs';
 
-const dir = new URL('./', import.meta.url).pathname;
+const dir = new URL('../app/img/', import.meta.url).pathname;
 const APP = '#685C6F';
 const PALE = '#f1edf3';
 

@@ -1,8 +1,8 @@
-// Writes example.mp4, the sample clip of the sample video screen: a gold coin that turns on a
-// dark cloth. Run with node from the repository's root; the clip is kept in the repository.
+// Writes app/img/video_example.mp4, the sample clip of the sample video screen: a gold coin that
+// turns on a dark cloth. Run with node from the repository's root; the clip is kept in the repository.
 import { writeFileSync } from 'node:fs';
-import { Canvas } from '../../../scripts/draw.mjs';
-import { encodeMp4 } from '../../../portal/mp4.mjs';
+import { Canvas } from './draw.mjs';
+import { encodeMp4 } from '../portal/mp4.mjs';
 
 const SIZE = 96;
 const FPS = 12;
@@ -20,4 +20,4 @@ function frame(index) {
 }
 
 const frames = Array.from({ length: FRAMES }, (_, i) => frame(i));
-writeFileSync(new URL('./example.mp4', import.meta.url), encodeMp4(frames, { width: SIZE, height: SIZE, fps: FPS }));
+writeFileSync(new URL('../app/img/video_example.mp4', import.meta.url), encodeMp4(frames, { width: SIZE, height: SIZE, fps: FPS }));
