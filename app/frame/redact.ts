@@ -29,6 +29,10 @@ const SECRET_FIELDS = new Set([
   // The real-name form's name and address.
   'userName',
   'legalPersonName',
+  // The receiver of an order.
+  'shipUser',
+  'shipPhone',
+  'shipAddress',
   // The store's contact person and number.
   'storeContacts',
   'storePhone',
@@ -49,8 +53,9 @@ const SECRET_CODE_PATH = /account\/|userSms\/|[Pp]wd|[Pp]assword|oauth2/;
 // Their replies are the login record itself, which the log never shows.
 const SESSION_REPLY_PATH = /api\/account\/loginBy|api\/userSms\/(bindMobile|isNeedBindMobile)/;
 
-// On the store applications `name` is the applicant's or legal person's own name.
-const SECRET_NAME_PATH = /api\/auth\/save\//;
+// On the store applications `name` is the applicant's or legal person's own name; in the
+// address books the receiver's.
+const SECRET_NAME_PATH = /api\/auth\/save\/|[Aa]ddress/;
 
 function isSecret(field: string, path: string): boolean {
   if (SECRET_FIELDS.has(field)) return true;

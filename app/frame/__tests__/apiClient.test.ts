@@ -378,6 +378,9 @@ describe('the console log', () => {
     ['legalPersonName', '李大成'],
     ['pawnerName', '赵一鸣'],
     ['storeContacts', '钱掌柜'],
+    ['shipUser', '孙小美'],
+    ['shipPhone', '13400006666'],
+    ['shipAddress', '上海市黄浦区某路1号'],
     ['storePhone', '13500005555'],
     ['pawnerPhone', '13600004444'],
     ['deviceid', 'dev-7f3a9c21e0'],
@@ -443,12 +446,24 @@ describe('the console log', () => {
   it.each([
     ['api/auth/save/personal', true],
     ['api/auth/save/enterprise', true],
+    ['api/home/myAddressList', true],
+    ['api/home/addMyAddress', true],
     ['api/storeGoods/goods/list', false],
   ])("on %s treats `name` as a person's name: %s", async (path, secret) => {
     await Post(path, { name: '张三丰' });
     const shown = `name=${encodeURIComponent('张三丰')}`;
     if (secret) expect(logText()).not.toContain(shown);
     else readable(logText(), shown);
+  });
+
+  it("masks the receiver's name in the address book's rows, not a goods name elsewhere", async () => {
+    fetchMock.mockResolvedValue(reply({ code: 0, data: [{ id: 7, name: '张三丰', isDefault: 1 }] }));
+    await Post('api/home/myAddressList', {});
+    fetchMock.mockResolvedValue(reply({ code: 0, data: [{ id: 8, name: '青花瓷瓶' }] }));
+    await Post('api/storeGoods/goods/list', {});
+    const text = logText();
+    hidden(text, '张三丰');
+    readable(text, '"name":"青花瓷瓶"');
   });
 
   it('never shows the stored token or the login record of a login reply', async () => {
