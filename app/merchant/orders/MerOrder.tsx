@@ -1,0 +1,311 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import BaseScreen from '../../frame/BaseScreen';
+import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { SPSIZE, SPTextSize } from '../../frame/constants';
+import { firstPage, loadMore, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
+import type { ScreenProps } from '../../frame/routeParams';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import { toastMsg } from '../../frame/toast';
+import { ConfirmDialog, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import type { OrderCounts } from '../../trade/orders/ordersApi';
+import {
+  AFTER_SALES_TAB,
+  MER_ORDER_PATHS,
+  MER_ORDER_TABS,
+  TAB_COUNTERS,
+  merOrderRowKind,
+  merOrdersApi,
+  type MerchantOrder,
+  type MerOrderAction,
+} from './merOrdersApi';
+import { MerOrderRow } from './MerOrderRow';
+import RejectReasonSheet from './RejectReasonSheet';
+
+type Props = ScreenProps<'MerOrder'>;
+
+interface State extends PagedState<MerchantOrder> {
+  selectIndex: number;
+  counts: OrderCounts;
+  /** The row whose button was pressed last; the dialogs and the sheet act on it. */
+  item: MerchantOrder | null;
+  confirming: boolean;
+  showing: boolean;
+  sure: boolean;
+  /** Some load has answered: from then on a new tab shows its empty view, not the loading one. */
+  answered: boolean;
+}
+
+export const OPEN_ADDRESSES_DELAY = 300;
+
+const validTab = (index: unknown): number =>
+  Number.isInteger(index) && (index as number) >= 0 && (index as number) < MER_ORDER_TABS.length ? (index as number) : 0;
+
+/** The merchant's orders by state, with shipping and the merchant's side of a refund. */
+export default class MerOrder extends BaseScreen<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...firstPage<MerchantOrder>(),
+      selectIndex: validTab(props.route?.params?.index),
+      counts: {},
+      item: null,
+      confirming: false,
+      showing: false,
+      sure: false,
+      answered: false,
+    };
+  }
+
+  /** Each reload is a round; counters and pages of an older round are dropped. */
+  private round = 0;
+  private moreOut = false;
+  private rejecting = new OneAction();
+  private accepting = new OneAction();
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.loadFirst();
+  }
+
+  private path = (tab = this.state.selectIndex) => (tab === AFTER_SALES_TAB ? MER_ORDER_PATHS.afterSales : MER_ORDER_PATHS.list);
+
+  // 售后 takes no state.
+  private body = (tab = this.state.selectIndex) => (tab === AFTER_SALES_TAB ? {} : { state: tab + 1 });
+
+  private options = { rows: (data: unknown) => (Array.isArray(data) ? (data as MerchantOrder[]) : []) };
+
+  handleNums = (counts: OrderCounts | null | undefined) => this.setState({ counts: counts ?? {} });
+
+  /** The counters, then the page; a failed counter asks for no page. */
+  private loadData(first: boolean) {
+    const round = this.round;
+    const tab = this.state.selectIndex;
+    const current = () => this.mounted && round === this.round;
+    return merOrdersApi.counts().then(
+      ({ data }) => {
+        if (!current()) return;
+        this.handleNums(data);
+        const page = first
+          ? reloadData(this, this.path(tab), this.body(tab), { ...this.options, refreshing: this.state.answered })
+          : (loadMore(this, this.path(tab), this.body(tab), this.options), Promise.resolve());
+        page.then(() => this.mounted && round === this.round && this.setState({ answered: true }));
+      },
+      (reason) => {
+        if (!current()) return;
+        toastMsg(reason);
+        this.setState({ loading: false, refreshing: false, error: true, answered: true });
+      },
+    );
+  }
+
+  /** Page 1 of the selected tab, the rows gone until it answers. */
+  private loadFirst() {
+    this.round += 1;
+    this.moreOut = false;
+    if (this.round > 1) {
+      // The page of the last round may still be on its way: it is dropped.
+      stopPaging(this);
+      this.setState({ list: [], error: false, loading: !this.state.answered });
+    }
+    this.loadData(true);
+  }
+
+  didSelected = (tab: number) => this.setState({ selectIndex: tab }, () => this.loadFirst());
+
+  refreshData = () => {
+    if (this.mounted) this.loadFirst();
+  };
+
+  reloadMore = () => {
+    const { loading, error, isLoadAll, list } = this.state;
+    if (this.moreOut || loading || error || isLoadAll || list.length === 0) return;
+    this.moreOut = true;
+    const round = this.round;
+    this.loadData(false).finally(() => {
+      if (round === this.round) this.moreOut = false;
+    });
+  };
+
+  goDetail = (order: MerchantOrder) => this.redirect('MerOrderDetail', { code: order.code });
+
+  inputAddress = (order: MerchantOrder) => this.redirect('MerOrderInputExpress', { code: order.code, refresh: this.refreshData });
+
+  agree = (order: MerchantOrder) => this.setState({ item: order, confirming: true });
+
+  goSelectAddress = () => {
+    const { item } = this.state;
+    this.setState({ confirming: false });
+    if (item == null) return;
+    this.later(OPEN_ADDRESSES_DELAY, () => this.redirect('RebackAddress', { code: item.code, refresh: this.refreshData }));
+  };
+
+  reject = (order: MerchantOrder) => this.setState({ item: order, showing: true });
+
+  rejectUpload = (reason: string) => {
+    const { item } = this.state;
+    this.setState({ showing: false });
+    if (item == null || !this.rejecting.begin()) return;
+    merOrdersApi.reject(item.code, reason).then(
+      whileShown(this, () => {
+        this.rejecting.release();
+        this.refreshData();
+      }),
+      whileShown(this, (failure: unknown) => {
+        this.rejecting.release();
+        toastMsg(failure);
+      }),
+    );
+  };
+
+  goPackage = (order: MerchantOrder) => this.redirect('MerPackageList', { code: order.backCode ?? '', id: order.code });
+
+  accept = (order: MerchantOrder) => this.setState({ item: order, sure: true });
+
+  getGoods = () => {
+    const { item } = this.state;
+    this.setState({ sure: false });
+    if (item == null || !this.accepting.begin()) return;
+    merOrdersApi.confirmReturn(item.code).then(
+      whileShown(this, () => {
+        this.accepting.release();
+        this.refreshData();
+      }),
+      whileShown(this, (failure: unknown) => {
+        this.accepting.release();
+        toastMsg(failure);
+      }),
+    );
+  };
+
+  private readonly actions: Record<MerOrderAction, (order: MerchantOrder) => void> = {
+    ship: this.inputAddress,
+    agree: this.agree,
+    reject: this.reject,
+    track: this.goPackage,
+    accept: this.accept,
+  };
+
+  onAction = (action: MerOrderAction, order: MerchantOrder) => this.actions[action](order);
+
+  androidBack = () => {
+    if (this.state.confirming) this.setState({ confirming: false });
+    else if (this.state.showing) this.setState({ showing: false });
+    else if (this.state.sure) this.setState({ sure: false });
+    else this.onBack();
+    return true;
+  };
+
+  renderTopView() {
+    return (
+      <View style={styles.tabBar}>
+        {MER_ORDER_TABS.map((title, index) => {
+          const count = Number(this.state.counts[TAB_COUNTERS[index]] ?? 0);
+          const selected = index === this.state.selectIndex;
+          return (
+            <Pressable
+              key={title}
+              style={styles.tab}
+              onPress={() => this.didSelected(index)}
+              testID={`merchant.merOrder.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+            >
+              <View>
+                <Text style={[styles.tabText, selected && styles.tabSelected]}>{title}</Text>
+                {count > 0 ? (
+                  <View style={styles.badge} testID={`merchant.merOrder.tab.${index}.badge`}>
+                    <Text style={styles.badgeText}>{count}</Text>
+                  </View>
+                ) : null}
+              </View>
+              {selected ? <View style={styles.underline} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderListItem = ({ item }: { item: MerchantOrder }) => {
+    const kind = merOrderRowKind(item);
+    if (kind == null) return null;
+    return <MerOrderRow order={item} kind={kind} onOpen={this.goDetail} onAction={this.onAction} />;
+  };
+
+  renderBody() {
+    const { loading, error, list, answered } = this.state;
+    if (loading && !answered) return <LoadingView visible />;
+    if (error) return <NetErrorView visible onPress={this.refreshData} />;
+    if (list.length === 0) return <NoDataView visible title="暂无内容" />;
+    return (
+      <FlatList
+        data={list}
+        keyExtractor={(order, index) => `${order.code}.${index}`}
+        renderItem={this.renderListItem}
+        onEndReached={this.reloadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="merchant.merOrder.list"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '商城订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        {this.renderTopView()}
+        <View style={styles.body}>{this.renderBody()}</View>
+        <ConfirmDialog
+          visible={this.state.confirming}
+          content="您如果同意退款，请点击确认选择邮寄地址"
+          many
+          onPress={this.goSelectAddress}
+          onRequestClose={() => this.setState({ confirming: false })}
+        />
+        <ConfirmDialog
+          visible={this.state.sure}
+          content="您已经确认收到物品"
+          many
+          onPress={this.getGoods}
+          onRequestClose={() => this.setState({ sure: false })}
+        />
+        <RejectReasonSheet
+          visible={this.state.showing}
+          confirm={this.rejectUpload}
+          onRequestClose={() => this.setState({ showing: false })}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    flexDirection: 'row',
+    height: 44,
+    backgroundColor: WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: SPTextSize(14), color: TEXT_MID, paddingHorizontal: 8 },
+  tabSelected: { color: TEXT_DARK, fontWeight: 'bold' },
+  underline: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: '#E6BF81' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: SPSIZE(14),
+    height: SPSIZE(14),
+    paddingHorizontal: 3,
+    borderRadius: SPSIZE(7),
+    backgroundColor: ORIGIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: WHITE, fontSize: SPTextSize(9) },
+  body: { flex: 1 },
+  footer: { height: 20 },
+});

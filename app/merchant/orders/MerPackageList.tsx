@@ -1,0 +1,154 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import BaseScreen from '../../frame/BaseScreen';
+import { BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { SCREEN_WIDTH, SPTextSize } from '../../frame/constants';
+import type { ScreenProps } from '../../frame/routeParams';
+import { whileShown } from '../../frame/sendGuards';
+import { DashLine, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import type { ExpressEvent } from '../../trade/orders/ordersApi';
+import { trackEvents } from '../../trade/orders/PackageList';
+import { merOrdersApi } from './merOrdersApi';
+
+type Props = ScreenProps<'MerPackageList'>;
+
+interface State {
+  shipCode: string;
+  packageList: ExpressEvent[];
+  loading: boolean;
+  failed: boolean;
+  deliveryCompany: string;
+  deliverySn: string;
+}
+
+const GREY = '#969696';
+
+/** The buyer's return parcel, asked for by its waybill number. */
+export default class MerPackageList extends BaseScreen<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const code = props.route?.params?.code;
+    this.state = {
+      shipCode: code == null ? '' : String(code),
+      packageList: [],
+      loading: true,
+      failed: false,
+      deliveryCompany: '',
+      deliverySn: '',
+    };
+  }
+
+  /** Only the reply of the latest ask is shown. */
+  private round = 0;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.loadData();
+  }
+
+  loadData = () => this.loadDataHttp();
+
+  loadDataHttp() {
+    const round = ++this.round;
+    const current = () => round === this.round;
+    const failed = () => current() && this.setState({ loading: false, failed: true });
+    merOrdersApi.returnTrack(this.state.shipCode).then(
+      whileShown(this, ({ data }) => {
+        if (!current()) return;
+        const events = trackEvents(data);
+        if (events == null) return failed();
+        this.setState({
+          loading: false,
+          failed: false,
+          packageList: events,
+          deliveryCompany: data?.expressName ?? '',
+          deliverySn: data?.expressCode ?? '',
+        });
+      }),
+      whileShown(this, failed),
+    );
+  }
+
+  /** The failure view stays until the new reply. */
+  reloadData = () => {
+    this.setState({ packageList: [] });
+    this.loadDataHttp();
+  };
+
+  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => {
+    const first = index === 0;
+    return (
+      <View style={styles.event} testID={`merchant.merPackageList.event.${index}`}>
+        <View style={styles.rail}>
+          <View style={[styles.dot, { backgroundColor: first ? RED_COLOR : '#bbb' }]} />
+          <DashLine len={16} direction="column" width={60} backgroundColor="#bbb" />
+        </View>
+        <View style={styles.eventText}>
+          <Text style={[styles.context, { color: first ? RED_COLOR : GREY }]}>{item.context ?? ''}</Text>
+          <Text style={styles.time}>{item.time ?? ''}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  renderBody() {
+    const { loading, failed, packageList } = this.state;
+    if (loading) return <LoadingView visible />;
+    if (failed) return <NetErrorView visible onPress={this.reloadData} />;
+    if (packageList.length === 0) return <NoDataView visible title="暂无内容" />;
+    return (
+      <FlatList
+        data={packageList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={this.renderItem}
+        testID="merchant.merPackageList.list"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '物流信息', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <View style={styles.header}>
+          <View style={styles.pair}>
+            <Text style={styles.label}>物流单号</Text>
+            <Text style={styles.value} testID="merchant.merPackageList.sn">
+              {this.state.deliverySn}
+            </Text>
+          </View>
+          <View style={[styles.pair, styles.last]}>
+            <Text style={styles.label}>物流公司</Text>
+            <Text style={styles.value} testID="merchant.merPackageList.company">
+              {this.state.deliveryCompany}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.strip} />
+        <View style={styles.body}>{this.renderBody()}</View>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: WHITE, paddingHorizontal: 15 },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+  },
+  last: { borderBottomWidth: 0 },
+  label: { fontSize: SPTextSize(14), color: TEXT_MID },
+  value: { fontSize: SPTextSize(14), color: TEXT_DARK },
+  strip: { height: 10, backgroundColor: WHITE },
+  body: { flex: 1, backgroundColor: WHITE },
+  event: { flexDirection: 'row', paddingTop: 12 },
+  rail: { width: 40, alignItems: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  eventText: { width: SCREEN_WIDTH - 80, paddingBottom: 12 },
+  context: { fontSize: 15 },
+  time: { marginTop: 6, fontSize: 12, color: GREY },
+});

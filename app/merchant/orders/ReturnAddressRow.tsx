@@ -1,0 +1,75 @@
+// One return address: contact, phone, the default tag, the place, and "编辑"; with `onSelect`
+// also the round choice mark, the only part of the row that picks it.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { SPTextSize } from '../../frame/constants';
+import { DashLine } from '../../frame/widgets';
+import { AddressPin, DefaultBadge } from '../../trade/address/AddressCard';
+import { isDefaultAddress } from '../../trade/address/addressApi';
+import type { ReturnAddress } from './merOrdersApi';
+
+export interface ReturnAddressRowProps {
+  item: ReturnAddress;
+  /** `area.screen` of the test ids. */
+  idPrefix: string;
+  onEdit: (item: ReturnAddress) => void;
+  onSelect?: (item: ReturnAddress) => void;
+  selected?: boolean;
+}
+
+export function ReturnAddressRow({ item, idPrefix, onEdit, onSelect, selected = false }: ReturnAddressRowProps) {
+  const id = `${idPrefix}.row.${item.id}`;
+  return (
+    <View style={styles.row} testID={id}>
+      {onSelect ? (
+        <Pressable
+          style={styles.markTouch}
+          onPress={() => onSelect(item)}
+          hitSlop={6}
+          testID={`${id}.select`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected }}
+        >
+          <View style={[styles.mark, selected && styles.markOn]}>{selected ? <View style={styles.markDot} /> : null}</View>
+        </Pressable>
+      ) : null}
+      <AddressPin />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.name}>{`${item.name}  ${item.phone}`}</Text>
+          {isDefaultAddress(item) ? <DefaultBadge /> : null}
+        </View>
+        <Text style={styles.where}>{`${item.area}${item.address}`}</Text>
+      </View>
+      <DashLine len={16} direction="column" width={40} backgroundColor={BORDER_COLOR} />
+      <Pressable style={styles.edit} onPress={() => onEdit(item)} hitSlop={8} testID={`${id}.edit`}>
+        <Text style={styles.editText}>编辑</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const MARK = 18;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, paddingLeft: 15, paddingVertical: 15, marginTop: 10 },
+  markTouch: { marginRight: 10 },
+  mark: {
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
+    borderWidth: 1,
+    borderColor: TEXT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { borderColor: APP_COLOR, backgroundColor: APP_COLOR },
+  markDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: WHITE },
+  body: { flex: 1, marginRight: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: SPTextSize(15), color: TEXT_DARK },
+  where: { marginTop: 6, fontSize: SPTextSize(13), color: TEXT_GREY },
+  edit: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
+  editText: { fontSize: SPTextSize(14), color: TEXT_GREY },
+});
