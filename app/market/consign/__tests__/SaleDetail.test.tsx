@@ -1,6 +1,7 @@
 // 寄卖详情: the load of the listing and its comments, praise and collect, the comment rules, and
 // the bottom bar before the listing has come.
 import { Held, open, portal, sent, tap, toast } from './harness';
+import { Keyboard } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import SaleDetail, { EMPTY_COMMENT } from '../SaleDetail';
 import type { SaleComment, SaleItem } from '../consignApi';
@@ -187,6 +188,22 @@ describe('a comment', () => {
     expect(toast).toHaveBeenCalledWith('评论内容不能超过500字');
     expect(input().props.value).toBe('太长了');
     expect(sent(COMMENTS)).toHaveLength(1);
+  });
+});
+
+describe('the keyboard', () => {
+  it.each([
+    ['android', ['keyboardDidShow', 'keyboardDidHide']],
+    ['ios', ['keyboardWillShow', 'keyboardWillHide']],
+  ] as const)('on %s the panel hears %j while the screen is shown, and no longer once it left', async (os, events) => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(() => ({ remove }) as never);
+    livePortal();
+    await open(SaleDetail, { params: { id: 50004 }, os });
+    expect(listen.mock.calls.map(([event]) => event)).toEqual(events);
+    await screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(2);
+    listen.mockRestore();
   });
 });
 
