@@ -55,7 +55,7 @@ export function mediaDefaults() {
     uri: options.mediaType === 'video' ? 'file:///local/clip.mp4' : 'file:///local/shot.jpg',
   }));
   library.mockResolvedValue({ uri: 'file:///local/library.mp4' });
-  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${url.split('id=')[1]}` }));
+  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${decodeURIComponent(url.split('id=')[1])}` }));
   post.mockResolvedValue({ code: 0, data: null });
 }
 
