@@ -2,10 +2,10 @@
 // paths: the newer ones under api/ name the user by `userId`, the older ones (article/,
 // comment/, member/) carry the session's `memberId` and `token` in the body.
 import { Image } from 'react-native';
-import { Post } from '../frame/apiClient';
+import { Post, PostFile } from '../frame/apiClient';
 import { APP_URL_PORTAL } from '../frame/constants';
 import { DEFAULT_ME_INFO } from '../frame/store';
-import type { ApiEnvelope, UserInfoState, UserProfile } from '../frame/types';
+import type { ApiEnvelope, UploadResult, UserInfoState, UserProfile } from '../frame/types';
 import type { SharePayload } from '../frame/native/socialCore';
 import logo from './img/logo.png';
 
@@ -50,6 +50,8 @@ export interface Article {
   content?: string;
   /** Picture references joined by ","; empty means none. */
   imgs?: string | null;
+  /** A video post's video: a stored file or an address. */
+  video?: string | null;
   releaseTime?: string;
   releaseTimeInfo?: string;
   praiseStatus?: Flag;
@@ -333,3 +335,70 @@ export const memberApi = {
 
 /** Loose equality of two ids: the number 7 and the text "7" are the same member. */
 export const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
+
+/** The reasons a post is reported for, in the order shown; the text shown is the text sent. */
+export const REPORT_REASONS = ['营销广告', '政治反动或者敏感话题', '淫秽色情', '恶意谩骂攻击', '垃圾内容'] as const;
+
+/** The `type` of a post: pictures or a video; the feed lists posts (1) and videos (2). */
+export const ArticleType = { PICTURES: 1, VIDEO: 3 } as const;
+export const FeedListType = { POSTS: 1, VIDEOS: 2 } as const;
+
+/** The feed's lists ask for one page numbered 0. */
+export const FEED_FIRST_PAGE = 0;
+export const FEED_PAGE_SIZE = 10;
+
+export const FEED_PATHS = {
+  list: 'api/article/list',
+  focus: 'api/article/focus/index',
+  topics: 'api/article/recommendAppraise/index',
+  users: 'api/user/recommend/index',
+  add: 'api/article/add',
+  report: 'article/report',
+} as const;
+
+/** The 关注 tab's reply. */
+export interface FocusIndex {
+  followArticleList?: Article[] | null;
+  recommendArticleList?: Article[] | null;
+}
+
+/** A user of the feed's "你可能感兴趣的人" strip. */
+export interface FeedUser {
+  cover?: string;
+  name?: string;
+}
+
+export const feedApi = {
+  focus: (who: Session) => Post<FocusIndex>(FEED_PATHS.focus, { userId: who.userId }),
+  topics: () => Post(FEED_PATHS.topics, {}),
+  users: (who: Session) => Post(FEED_PATHS.users, { userId: who.userId }),
+  list: (type: number, pageNum: number, who: Session) =>
+    Post(FEED_PATHS.list, { type, pageNum, pageSize: FEED_PAGE_SIZE, userId: who.userId }),
+  /** A picture post sends `imgs` (maybe empty), a video post `video`. */
+  publish: (content: string, paths: string[], video: boolean, who: Session) =>
+    Post(FEED_PATHS.add, {
+      content,
+      ...(video ? { video: paths.join(',') } : { imgs: paths.join(',') }),
+      status: PUBLISHED,
+      type: video ? ArticleType.VIDEO : ArticleType.PICTURES,
+      userId: who.userId,
+    }),
+  upload: (uri: string, name: string): Promise<ApiEnvelope<UploadResult>> => PostFile('api/common/upload', uri, name),
+  /** A feed item's praise: any status but 0 counts as praised. */
+  praise: (post: Article, status: Flag, who: Session) =>
+    Post(COMMUNITY_PATHS.praiseArticle, {
+      type: feedPraiseType(status),
+      nickName: post.nickName,
+      authorId: post.userId,
+      id: post.id,
+      ...newer(who),
+    }),
+  follow: (post: Article, status: Flag, who: Session) => postApi.follow(post.userId, status, who),
+  comment: (content: string, post: Article, who: Session) => postApi.addComment(content, post, who),
+  /** The report names the user by the client's `userId` alone. */
+  report: (articleId: unknown, reasons: string[], nickname: unknown) =>
+    Post(FEED_PATHS.report, { articleId, info: reasons.join(','), nickname }),
+};
+
+/** The feed item's praise counts any status but 0 (a missing one is 0) as praised. */
+export const feedPraiseType = (flag: unknown): 0 | 1 => (flag != null && String(flag) !== '0' && String(flag) !== '' ? 0 : 1);

@@ -3,7 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { rootScreen as defaultTable } from './rootScreen';
 import { ROOT_ROUTE } from './BaseScreen';
 import { WHITE } from './colors';
-import { pageSearch, routeFromAddress, type AddressRoute } from './devRoute';
+import { ADDRESS_PAGES, pageSearch, routeFromAddress, type AddressRoute } from './devRoute';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
 
@@ -38,10 +39,12 @@ function openingOver(Root: React.ComponentType<any>, route: AddressRoute): React
 export default function RootNavigator({ table = defaultTable }: { table?: Record<string, React.ComponentType<any>> }) {
   const [screens] = useState(() => {
     if (!ADDRESS_OPENS_ROUTES) return table;
-    const opening = routeFromAddress(pageSearch(), Object.keys(table), ROOT_ROUTE);
-    if (!opening || !table[ROOT_ROUTE]) return table;
+    const pages = Object.fromEntries(Object.entries(ADDRESS_PAGES).map(([name, load]) => [name, lazyScreen(load)]));
+    const all = { ...pages, ...table };
+    const opening = routeFromAddress(pageSearch(), Object.keys(all), ROOT_ROUTE);
+    if (!opening || !all[ROOT_ROUTE]) return table;
     console.log('[route] opened from the address', opening.name);
-    return { ...table, [ROOT_ROUTE]: openingOver(table[ROOT_ROUTE], opening) };
+    return { ...all, [ROOT_ROUTE]: openingOver(all[ROOT_ROUTE], opening) };
   });
   return (
     <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={STACK_OPTIONS}>

@@ -1,7 +1,16 @@
 // Development and browser-test builds open any registered screen from the page address, e.g.
 // "?route=Detail&id=3", over the tab host, so that screens no control reaches yet can be tried.
 // A release build compiles the opener out (see `ROUTE_OPENER` in vite.config.mts).
+import type { ScreenLoader } from './lazyScreen';
 import type { RouteName } from './routeParams';
+
+/**
+ * Pages that no route holds (the tab host does not draw them) and that the opener registers in
+ * the builds that have it, so that they can be tried: the community's feed.
+ */
+export const ADDRESS_PAGES: Record<string, ScreenLoader> = {
+  CommunityTab: () => import('../community/feed/CommunityTab'),
+};
 
 /** A route to open at start, with the params the address gave. */
 export interface AddressRoute {

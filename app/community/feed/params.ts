@@ -1,7 +1,8 @@
-// The routes of this family with the params each screen reads (`LooseParams`: not built yet).
-import type { LooseParams } from '../../frame/routeParams';
+// The routes of this family with the params each screen reads.
 
 export type CommunityFeedParams = {
-  Public: LooseParams;
-  TipOff: LooseParams;
+  /** "photo" a picture post, "video" a video post; without it, a picture post. */
+  Public: { type?: string } | undefined;
+  /** The post reported and its author's nick name. */
+  TipOff: { id: unknown; nickname?: string };
 };

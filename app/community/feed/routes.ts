@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../../frame/lazyScreen';
 
 // Route name to the module of its screen, loaded when the route is first opened.
-export const routes: AreaRoutes = {};
+export const routes: AreaRoutes = {
+  Public: () => import('./Public'),
+  TipOff: () => import('./TipOff'),
+};

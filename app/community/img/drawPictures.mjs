@@ -181,6 +181,144 @@ function topicBack() {
   c.save(`${dir}community_topic_back.png`);
 }
 
+// The report reasons' marks: a filled tick, an empty circle (shown 20 by 20).
+function reasonMarks() {
+  const on = new Canvas(60, 60);
+  on.circle(30, 30, 26, APP);
+  on.polyline(
+    [
+      [17, 31],
+      [26, 40],
+      [43, 21],
+    ],
+    5,
+    '#ffffff',
+  );
+  on.save(`${dir}community_tick_on.png`);
+  const off = new Canvas(60, 60);
+  off.ring(30, 30, 26, 3, GREY);
+  off.save(`${dir}community_tick_off.png`);
+}
+
+// A cross that closes a screen or a sheet (shown 16 by 16).
+function close() {
+  const c = new Canvas(48, 48);
+  c.line(10, 10, 38, 38, 4, '#333333');
+  c.line(38, 10, 10, 38, 4, '#333333');
+  c.save(`${dir}community_close.png`);
+}
+
+// The add tile of the publishing grid (drawn to fill its tile).
+function addTile() {
+  const c = new Canvas(150, 150);
+  c.rect(0, 0, 150, 150, '#f2f0f3', 10);
+  c.line(75, 45, 75, 105, 6, GREY);
+  c.line(45, 75, 105, 75, 6, GREY);
+  c.save(`${dir}community_add_tile.png`);
+}
+
+// A page that wants a login, and one of nobody followed yet (shown 98 by 58).
+function prompts() {
+  const login = new Canvas(294, 174);
+  login.circle(147, 70, 44, PALE);
+  login.circle(147, 58, 18, '#ffffff');
+  login.rect(117, 82, 60, 26, '#ffffff', 13);
+  login.rect(97, 130, 100, 12, PALE, 6);
+  login.save(`${dir}community_unlogin.png`);
+  const none = new Canvas(294, 174);
+  none.circle(120, 72, 36, PALE);
+  none.circle(180, 80, 30, '#e8e4eb');
+  none.line(214, 40, 214, 76, 6, APP);
+  none.line(196, 58, 232, 58, 6, APP);
+  none.rect(97, 132, 100, 12, PALE, 6);
+  none.save(`${dir}community_no_follow.png`);
+}
+
+// The publish-type sheet's buttons: a picture post, a video post (shown 60 by 60).
+function publishTypes() {
+  const photo = new Canvas(180, 180);
+  photo.circle(90, 90, 88, '#F6B26B');
+  photo.rect(48, 56, 84, 66, '#ffffff', 8);
+  photo.polygon(
+    [
+      [56, 114],
+      [82, 84],
+      [100, 104],
+      [112, 92],
+      [126, 114],
+    ],
+    '#F6B26B',
+  );
+  photo.circle(112, 74, 8, '#F6B26B');
+  photo.save(`${dir}community_publish_photo.png`);
+  const video = new Canvas(180, 180);
+  video.circle(90, 90, 88, '#6FA8DC');
+  video.rect(42, 60, 72, 60, '#ffffff', 8);
+  video.polygon(
+    [
+      [118, 78],
+      [140, 64],
+      [140, 116],
+      [118, 102],
+    ],
+    '#ffffff',
+  );
+  video.save(`${dir}community_publish_video.png`);
+}
+
+// The feed's menu mark and the two rows of its bubble (shown 16 by 16, 20 by 20).
+function menuMarks() {
+  const menu = new Canvas(48, 48);
+  for (const x of [10, 24, 38]) menu.circle(x, 24, 4, GREY);
+  menu.save(`${dir}community_menu.png`);
+  const dislike = new Canvas(60, 60);
+  dislike.ring(30, 30, 24, 4, '#333333');
+  dislike.line(14, 46, 46, 14, 4, '#333333');
+  dislike.save(`${dir}community_report_dislike.png`);
+  const report = new Canvas(60, 60);
+  report.polygon(
+    [
+      [30, 6],
+      [56, 52],
+      [4, 52],
+    ],
+    '#333333',
+  );
+  report.polygon(
+    [
+      [30, 14],
+      [49, 47],
+      [11, 47],
+    ],
+    '#ffffff',
+  );
+  report.line(30, 24, 30, 36, 4, '#333333');
+  report.circle(30, 42, 2.5, '#333333');
+  report.save(`${dir}community_report.png`);
+}
+
+// The empty comment board's send button: a down chevron (shown 20 by 20).
+function xiala() {
+  const c = new Canvas(60, 60);
+  c.polyline(
+    [
+      [14, 22],
+      [30, 38],
+      [46, 22],
+    ],
+    5,
+    GREY,
+  );
+  c.save(`${dir}community_xiala.png`);
+}
+
+reasonMarks();
+close();
+addTile();
+prompts();
+publishTypes();
+menuMarks();
+xiala();
 praise();
 followMarks();
 publish();

@@ -1,0 +1,251 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SCREEN_HEIGHT } from '../../../frame/constants';
+import { held, ok, refused } from '../../../account/testing/fakePortal';
+import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { measureIcon } from '../measureIcon';
+import CommunityTab from '../CommunityTab';
+import type { Article } from '../../communityApi';
+
+jest.mock('../measureIcon', () => ({ measureIcon: jest.fn() }));
+const placeIcon = (pageY: number) => (measureIcon as jest.Mock).mockImplementation((_view, done) => done(0, 0, 16, 16, 300, pageY));
+
+const PATHS = {
+  focus: 'api/article/focus/index',
+  topics: 'api/article/recommendAppraise/index',
+  users: 'api/user/recommend/index',
+  list: 'api/article/list',
+  comment: 'api/articleComment/add',
+  follow: 'api/user/follow',
+  praise: 'api/article/praise',
+};
+
+const post = (id: number, change: Partial<Article> = {}): Article => ({
+  id,
+  userId: 10100 + id,
+  nickName: `作者${id}`,
+  content: `帖子${id}`,
+  imgs: '',
+  releaseTime: '刚刚',
+  praiseStatus: 0,
+  praiseCount: 2,
+  commentCount: 1,
+  followStatus: 0,
+  ...change,
+});
+
+const LATEST = {
+  [PATHS.topics]: ok([{ title: '翡翠怎么看', commentCount: 12 }]),
+  [PATHS.users]: ok([{ cover: '', name: '古玩老李' }]),
+  [PATHS.list]: ok([post(1), post(2)]),
+};
+
+const env = useScreenTests({ session: SESSION, answers: LATEST });
+const portal = () => env.portal();
+const Stub = () => null;
+const ID = 'community.communityTab';
+const byId = (id: string) => screen.getByTestId(`${ID}.${id}`);
+
+async function open(store = storeWith(SESSION)) {
+  const stack = await openScreen(
+    { CommunityTab, Detail: Stub, VideoDetail: Stub, Reconmend: Stub, RecommendUsers: Stub, Login: Stub },
+    'CommunityTab',
+    undefined,
+    store,
+  );
+  await flush();
+  return stack;
+}
+async function tab(index: number) {
+  await fireEvent.press(byId(`tab.${index}`));
+  await flush();
+}
+
+describe('the tabs', () => {
+  it('opens on 最新: topics, then users, then the posts of page 0, drawn as two blocks and the posts', async () => {
+    await open();
+    expect(portal().paths()).toEqual([PATHS.topics, PATHS.users, PATHS.list]);
+    expect(portal().sent(PATHS.list)).toEqual([{ type: '1', pageNum: '0', pageSize: '10', userId: '10001' }]);
+    expect(screen.getByText('翡翠怎么看')).toBeTruthy();
+    expect(screen.getByText('古玩老李')).toBeTruthy();
+    expect(byId('post.2')).toHaveTextContent(/帖子1/);
+  });
+
+  it.each([
+    [
+      '关注 with followed posts',
+      0,
+      PATHS.focus,
+      ok({ followArticleList: [post(5)], recommendArticleList: [post(6)] }),
+      ['帖子5', '帖子6'],
+      false,
+    ],
+    ['关注 with none followed', 0, PATHS.focus, ok({ followArticleList: [], recommendArticleList: [post(6)] }), ['帖子6'], true],
+    ['视频', 2, PATHS.list, ok([post(7, { content: '视频七' })]), ['视频七'], false],
+  ])('%s: its request and rows', async (_name, index, path, reply, texts, prompt) => {
+    await open();
+    portal().answer(path, reply);
+    await tab(index);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('你还没有关注任何人，去添加好友~') != null).toBe(prompt);
+    if (index === 2) expect(portal().sent(PATHS.list).pop()).toEqual({ type: '2', pageNum: '0', pageSize: '10', userId: '10001' });
+  });
+
+  it('关注 with nothing at all shows "暂无内容"', async () => {
+    await open();
+    portal().answer(PATHS.focus, ok({}));
+    await tab(0);
+    expect(screen.getByText('暂无内容...')).toBeTruthy();
+  });
+
+  it('drops the reply of a tab left before it came', async () => {
+    await open();
+    const focus = held();
+    portal().answer(PATHS.focus, focus.reply);
+    await tab(0);
+    portal().answer(PATHS.list, ok([post(7, { content: '视频七' })]));
+    await tab(2);
+    focus.release(ok({ followArticleList: [post(5)], recommendArticleList: [] }));
+    await flush();
+    expect(screen.getByText('视频七')).toBeTruthy();
+    expect(screen.queryByText('帖子5')).toBeNull();
+  });
+
+  it('a failed load shows the error view without a message; its retry loads the tab again', async () => {
+    portal().answer(PATHS.users, refused('推荐失败'), ok([]));
+    await open();
+    expect(portal().paths()).toEqual([PATHS.topics, PATHS.users]);
+    expect(screen.getByText('加载不出来了...')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    await fireEvent.press(screen.getByText('点这,再来一次吧'));
+    await flush();
+    expect(byId('post.2')).toBeTruthy();
+  });
+
+  it('logged out shows the login prompt, though the loads go out', async () => {
+    const stack = await open(storeWith(null));
+    expect(screen.getByText('登录后才可以查看哦~')).toBeTruthy();
+    expect(portal().paths()).toContain(PATHS.list);
+    await fireEvent.press(screen.getByText('登录'));
+    expect(stack.routes().pop()?.name).toBe('Login');
+  });
+
+  it('a video cell opens the video screen with its record', async () => {
+    const stack = await open();
+    portal().answer(PATHS.list, ok([post(7, { content: '视频七', imgs: 'sample/jade.png', video: 'video/a.mp4' })]));
+    await tab(2);
+    await fireEvent.press(byId('video.0'));
+    expect(stack.routes().pop()).toEqual({
+      name: 'VideoDetail',
+      params: { id: 7, item: { id: 7, img: 'sample/jade.png', title: '视频七', video: 'video/a.mp4', praiseStatus: 0, praiseCount: 2 } },
+    });
+  });
+});
+
+describe('a feed post', () => {
+  it.each([
+    ['1', '0', 1],
+    [2, '0', 1],
+    [0, '1', 3],
+    [undefined, '1', 3],
+  ])('praise with status %j sends type %s, then shows %s', async (praiseStatus, type, shown) => {
+    portal().answer(PATHS.list, ok([post(1, { praiseStatus })]));
+    portal().answer(PATHS.praise, ok());
+    await open();
+    await fireEvent.press(byId('post.2.praise'));
+    await flush();
+    expect(portal().sent(PATHS.praise)).toEqual([{ type, nickName: '作者1', authorId: '10101', id: '1', userId: '10001' }]);
+    expect(byId('post.2.praise.count').props.children).toBe(String(shown));
+  });
+
+  it('follows the author, after which the row shows "已关注"; a refusal shows why', async () => {
+    portal().answer(PATHS.follow, refused('关注失败'), ok());
+    await open();
+    await fireEvent.press(byId('post.2.follow'));
+    await flush();
+    expect(toasts()).toEqual(['关注失败']);
+    await fireEvent.press(byId('post.2.follow'));
+    await flush();
+    expect(portal().sent(PATHS.follow)[1]).toEqual({ type: '1', followUserId: '10101', userId: '10001' });
+    expect(byId('post.2.followed')).toBeTruthy();
+  });
+
+  it('opens the post’s detail by its id', async () => {
+    const stack = await open();
+    await fireEvent.press(byId('post.2'));
+    expect(stack.routes().pop()).toEqual({ name: 'Detail', params: { id: 1 } });
+  });
+});
+
+describe('the comment bar', () => {
+  async function comment(text: string) {
+    await fireEvent.press(byId('post.2.comment'));
+    await fireEvent.changeText(byId('bar.input'), text);
+    await fireEvent.press(byId('bar.send'));
+    await flush();
+  }
+
+  it('sends the comment for the post, clears the text, and the post counts one more', async () => {
+    portal().answer(PATHS.comment, ok());
+    await open();
+    await comment('好东西');
+    expect(portal().sent(PATHS.comment)).toEqual([{ content: '好东西', nickName: '作者1', articleId: '1', userId: '10001' }]);
+    expect(byId('bar.input').props.value).toBe('');
+    expect(byId('post.2.comment.count').props.children).toBe('2');
+  });
+
+  it('shows why a comment failed and keeps the text and the count', async () => {
+    portal().answer(PATHS.comment, refused('评论失败'));
+    await open();
+    await comment('好东西');
+    expect(toasts()).toEqual(['评论失败']);
+    expect(byId('bar.input').props.value).toBe('好东西');
+    expect(byId('post.2.comment.count').props.children).toBe('1');
+  });
+
+  it.each([[''], ['  ']])('refuses an empty comment (%j) and sends nothing', async (text) => {
+    await open();
+    await comment(text);
+    expect(toasts()).toEqual(['请输入评论内容']);
+    expect(portal().sent(PATHS.comment)).toEqual([]);
+  });
+});
+
+describe('the post menu', () => {
+  async function openMenu(pageY: number) {
+    placeIcon(pageY);
+    await fireEvent.press(byId('post.2.menu'));
+    await advance(200);
+  }
+
+  it.each([
+    ['below the middle', SCREEN_HEIGHT / 2 + 1, { right: 20, bottom: SCREEN_HEIGHT / 2 - 1 }, 'down'],
+    ['at the middle', SCREEN_HEIGHT / 2, { right: 20, top: SCREEN_HEIGHT / 2 + 10 }, 'up'],
+  ])('an icon %s of the window opens the bubble beside it, its arrow pointing to it', async (_name, pageY, place, arrow) => {
+    await open();
+    await openMenu(pageY);
+    const bubble = screen.getByTestId('community.postMenu.bubble');
+    expect(bubble.props.style).toEqual(expect.arrayContaining([place]));
+    expect(screen.getByText('不感兴趣')).toBeTruthy();
+    expect(screen.getByTestId(`community.postMenu.bubble.arrow.${arrow}`)).toBeTruthy();
+  });
+
+  it('"举报" swaps the menu for the reasons, whose back arrow brings the menu again; nothing is sent', async () => {
+    await open();
+    await openMenu(100);
+    await fireEvent.press(screen.getByTestId('community.postMenu.report'));
+    await advance(0);
+    expect(screen.queryByTestId('community.postMenu.bubble')).toBeNull();
+    expect(screen.getByText('政治反动或敏感话题')).toBeTruthy();
+    await fireEvent.press(screen.getByText('淫秽色情'));
+    await fireEvent.press(screen.getByTestId('community.reportReasons.back'));
+    await advance(0);
+    expect(screen.getByTestId('community.postMenu.bubble')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('community.postMenu.dislike'));
+    expect(screen.queryByTestId('community.postMenu.bubble')).toBeNull();
+    expect(
+      portal()
+        .paths()
+        .filter((path) => !Object.keys(LATEST).includes(path)),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,171 @@
+import { Platform } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { launchCamera, launchLibrary } from '../../../frame/native/imagePicker';
+import { held, ok, refused, type Reply } from '../../../account/testing/fakePortal';
+import { advance, flush, names, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { pressBack } from '../../../frame/testing/harness';
+import Public from '../Public';
+
+jest.mock('../../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
+jest.mock('../../../frame/native/permissions', () => ({
+  ...jest.requireActual('../../../frame/native/permissions'),
+  checkMediaAccess: jest.fn(async () => ({ camera: 'granted', photo: 'granted' })),
+}));
+
+const env = useScreenTests({ session: SESSION, answers: { 'api/article/add': ok() } });
+const portal = () => env.portal();
+const ID = 'community.public';
+const byId = (id: string) => screen.getByTestId(`${ID}.${id}`);
+
+let picks = 0;
+beforeEach(() => {
+  picks = 0;
+  const pick = async () => ({ uri: `file:///local/${++picks}.jpg`, fileName: `${picks}.jpg` });
+  (launchCamera as jest.Mock).mockImplementation(pick);
+  (launchLibrary as jest.Mock).mockImplementation(pick);
+});
+
+/** Each upload answers with the next of `replies` (the last repeating), else a stored path by its name. */
+function uploads(...replies: (Reply | Promise<Reply>)[]) {
+  if (replies.length > 0) portal().answer('api/common/upload', ...replies);
+}
+const stored = (name: string) => ok({ path: `upload/${name}` });
+
+async function open(params?: object, store = storeWith(SESSION)) {
+  const stack = await openScreen({ Public, Login: () => null }, 'Public', params, store);
+  await flush();
+  return stack;
+}
+async function addPicture(source: '拍摄' | '从相册选择' = '从相册选择') {
+  await fireEvent.press(byId('add'));
+  await fireEvent.press(screen.getByText(source));
+  await advance(50);
+}
+async function publish() {
+  await fireEvent.press(byId('publish'));
+  await flush();
+}
+
+describe('publishing a post', () => {
+  it('sends the text and the stored pictures in the order they came, then clears the form', async () => {
+    uploads(stored('a.jpg'), stored('b.jpg'));
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '新藏品');
+    await addPicture('拍摄');
+    await addPicture();
+    await publish();
+    expect(portal().sent('api/article/add')).toEqual([
+      { content: '新藏品', imgs: 'upload/a.jpg,upload/b.jpg', status: '2', type: '1', userId: '10001' },
+    ]);
+    expect(toasts()).toEqual(['发布成功']);
+    expect(byId('input').props.value).toBe('');
+    expect(byId('counter').props.children).toBe('0/500');
+    expect(screen.queryByTestId(`${ID}.tile.0`)).toBeNull();
+  });
+
+  it.each([
+    ['a video post', { type: 'video' }, { content: '视频', video: 'upload/a.jpg', status: '2', type: '3', userId: '10001' }],
+    [
+      'a post opened without a kind, as a picture post',
+      undefined,
+      { content: '视频', imgs: 'upload/a.jpg', status: '2', type: '1', userId: '10001' },
+    ],
+  ])('%s sends its files in its own field', async (_name, params, body) => {
+    uploads(stored('a.jpg'));
+    await open(params);
+    await fireEvent.changeText(byId('input'), '视频');
+    await addPicture();
+    await publish();
+    expect(portal().sent('api/article/add')).toEqual([body]);
+    expect((launchLibrary as jest.Mock).mock.calls[0][0].mediaType).toBe(params ? 'video' : 'photo');
+  });
+
+  it('a picture post without pictures sends imgs as an empty text', async () => {
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '只有文字');
+    await publish();
+    expect(portal().sent('api/article/add')[0].imgs).toBe('');
+  });
+
+  it('without text "发布" sends nothing, pictures or not', async () => {
+    uploads(stored('a.jpg'));
+    await open({ type: 'photo' });
+    await addPicture();
+    await publish();
+    expect(portal().sent('api/article/add')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('waits for an upload still running, and sends its file too', async () => {
+    const upload = held();
+    uploads(upload.reply);
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '等一下');
+    await addPicture();
+    expect(byId('tile.0.uploading')).toBeTruthy();
+    await publish();
+    expect(portal().sent('api/article/add')).toEqual([]);
+    upload.release(stored('late.jpg'));
+    await flush();
+    expect(portal().sent('api/article/add')[0].imgs).toBe('upload/late.jpg');
+  });
+
+  it('ignores "发布" while the post is out', async () => {
+    const reply = held();
+    portal().answer('api/article/add', reply.reply);
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '一次');
+    await publish();
+    await publish();
+    expect(portal().sent('api/article/add')).toHaveLength(1);
+    reply.release(ok());
+    await flush();
+  });
+
+  it('a failed upload shows why and its tile goes; a failed publish keeps the form', async () => {
+    uploads(refused('文件太大'), stored('b.jpg'));
+    portal().answer('api/article/add', refused('发布失败'));
+    await open({ type: 'photo' });
+    await addPicture();
+    expect(toasts()).toEqual(['文件太大']);
+    expect(screen.queryByTestId(`${ID}.tile.0`)).toBeNull();
+    await addPicture();
+    await fireEvent.changeText(byId('input'), '再试');
+    await publish();
+    expect(toasts()).toEqual(['文件太大', '发布失败']);
+    expect(byId('input').props.value).toBe('再试');
+    expect(byId('tile.0.stored')).toBeTruthy();
+  });
+
+  it('offers the add tile until six files are held, and again once one is removed', async () => {
+    uploads(stored('x.jpg'));
+    await open({ type: 'photo' });
+    for (let i = 0; i < 6; i++) await addPicture();
+    expect(screen.queryByTestId(`${ID}.add`)).toBeNull();
+    await fireEvent.press(byId('tile.2.remove'));
+    expect(byId('add')).toBeTruthy();
+  });
+
+  it('a cancelled pick adds nothing and sends nothing', async () => {
+    (launchLibrary as jest.Mock).mockResolvedValue({ didCancel: true });
+    await open({ type: 'photo' });
+    await addPicture();
+    expect(screen.queryByTestId(`${ID}.tile.0`)).toBeNull();
+    expect(portal().paths()).toEqual([]);
+  });
+
+  it('logged out shows the login prompt and "发布" does nothing', async () => {
+    const stack = await open({ type: 'photo' }, storeWith(null));
+    expect(screen.getByText('登录后才可以发布动态哦~')).toBeTruthy();
+    await publish();
+    await fireEvent.press(screen.getByText('登录'));
+    expect(names(stack).pop()).toBe('Login');
+  });
+
+  it('the back key goes back, as the back arrow does', async () => {
+    Platform.OS = 'android';
+    const stack = await open({ type: 'photo' });
+    await pressBack();
+    expect(names(stack)).toEqual(['TabTulk']);
+  });
+});
