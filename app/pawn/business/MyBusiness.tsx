@@ -7,24 +7,21 @@ import BaseScreen from '../../frame/BaseScreen';
 import { PAGE_GREY, TEXT_DARK } from '../../frame/colors';
 import { isIOS } from '../../frame/constants';
 import { firstPage, loadMore, reloadData, type PagedState } from '../../frame/pagedLoad';
-import { OneAction, whileShown } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { ImageViewerModal, ListFooter, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
 import PawnNoticeModal from '../PawnNoticeModal';
-import { HUB_TABS, pawnApi, type PawnItem } from '../pawnApi';
+import { HUB_TABS, type PawnItem } from '../pawnApi';
 import { FinishedRow, HubTabs, RunningRow, WaitingRow } from './HubRows';
 import { runningRowRoute, signTarget, voucherParams, type RunningAction } from './hubRules';
 import SignCodeModal from './SignCodeModal';
+import { SignFlow, type SignState } from './SignFlow';
 
 type Props = ScreenProps<'MyBusiness'> & { meInfo: UserProfile };
 
-interface State extends PagedState<PawnItem> {
+interface State extends PagedState<PawnItem>, SignState<PawnItem> {
   index: number;
-  signVisible: boolean;
-  signing: PawnItem | null;
   ticketVisible: boolean;
   ticket: string;
   noticeVisible: boolean;
@@ -43,9 +40,7 @@ class MyBusiness extends BaseScreen<Props, State> {
     pawning: null,
   };
 
-  // One code request and one confirmation at a time.
-  private readonly asking = new OneAction();
-  private readonly confirming = new OneAction();
+  private readonly signFlow = new SignFlow<PawnItem>(this, signTarget, () => this.refreshData());
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -89,46 +84,9 @@ class MyBusiness extends BaseScreen<Props, State> {
   };
 
   private onRunning = (action: RunningAction, row: PawnItem) => {
-    if (action === 'sign' || action === 'signRenewal') this.sign(row);
+    if (action === 'sign' || action === 'signRenewal') this.signFlow.sign(row);
     else if (action === 'renew') this.redirect('XuDetailFirst', { id: row.id });
     else if (action === 'redeem') this.redirect('ShuDetail', { id: row.id });
-  };
-
-  /** Asks for a code for what the row signs, then shows the dialog. */
-  sign = (row: PawnItem) => {
-    const target = signTarget(row);
-    if (!target || !this.asking.begin()) return;
-    pawnApi.sendSignCode(target).then(
-      whileShown(this, () => {
-        this.asking.release();
-        this.setState({ signing: row, signVisible: true });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.asking.release();
-        toastMsg(reason);
-      }),
-    );
-  };
-
-  confirmSign = (code: string) => {
-    const target = this.state.signing && signTarget(this.state.signing);
-    if (!target || !this.confirming.begin()) return;
-    pawnApi.confirmSignCode(target, code).then(
-      whileShown(this, () => {
-        this.confirming.release();
-        this.setState({ signVisible: false, signing: null });
-        this.refreshData();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.confirming.release();
-        toastMsg(reason);
-      }),
-    );
-  };
-
-  private cancelSign = () => {
-    // A confirmation still out keeps the dialog until it answers.
-    if (!this.confirming.busy) this.setState({ signVisible: false, signing: null });
   };
 
   showScale = (row: PawnItem) => this.setState({ ticketVisible: true, ticket: String(row.payeeTicket ?? '') });
@@ -168,7 +126,12 @@ class MyBusiness extends BaseScreen<Props, State> {
         <NavBar title={{ title: '我的业务', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <HubTabs index={index} onSelect={this.didSelected} />
         <View style={styles.body}>{this.renderBody()}</View>
-        <SignCodeModal visible={signVisible} phone={this.props.meInfo?.account} cancel={this.cancelSign} confirm={this.confirmSign} />
+        <SignCodeModal
+          visible={signVisible}
+          phone={this.props.meInfo?.account}
+          cancel={this.signFlow.cancel}
+          confirm={this.signFlow.confirm}
+        />
         <ImageViewerModal
           visible={ticketVisible}
           imgs={[{ url: ticket }]}

@@ -10,22 +10,16 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { firstPage, loadMore, pagedLoad, reloadData, type PagedState } from '../../frame/pagedLoad';
-import { OneAction, whileShown } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
 import { LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
-import { pawnApi } from '../pawnApi';
 import SignCodeModal from '../business/SignCodeModal';
+import { SignFlow, type SignState } from '../business/SignFlow';
 import { isCode, PAPERS_PATHS, type PawnTicket } from './papersApi';
 import { TabStrip } from './PapersParts';
 import { getStatus, opensDocument, ticketKind, ticketSignTarget, ticketTime } from './ticketRules';
 
 type Props = ScreenProps<'MyVoucher'> & { meInfo?: UserProfile };
 
-type State = PagedState<PawnTicket> & {
-  tab: number;
-  signVisible: boolean;
-  signing: PawnTicket | null;
-};
+type State = PagedState<PawnTicket> & SignState<PawnTicket> & { tab: number };
 
 const TABS = ['待签', '已签'];
 
@@ -35,9 +29,7 @@ const statusOf = (tab: number) => tab + 1;
 class MyVoucher extends BaseScreen<Props, State> {
   state: State = { ...firstPage<PawnTicket>(), tab: 0, signVisible: false, signing: null };
 
-  // One code request and one confirmation at a time.
-  private readonly asking = new OneAction();
-  private readonly confirming = new OneAction();
+  private readonly signFlow = new SignFlow<PawnTicket>(this, ticketSignTarget, () => this.refreshData());
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -65,42 +57,6 @@ class MyVoucher extends BaseScreen<Props, State> {
     if (opensDocument(ticket)) this.redirect('MyVoucherDetail', { id: ticket.id, type: 1 });
   };
 
-  sign = (ticket: PawnTicket) => {
-    const target = ticketSignTarget(ticket);
-    if (!target || !this.asking.begin()) return;
-    pawnApi.sendSignCode(target).then(
-      whileShown(this, () => {
-        this.asking.release();
-        this.setState({ signing: ticket, signVisible: true });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.asking.release();
-        toastMsg(reason);
-      }),
-    );
-  };
-
-  confirmSign = (code: string) => {
-    // The same target as the code request: taken from the ticket remembered then.
-    const target = this.state.signing && ticketSignTarget(this.state.signing);
-    if (!target || !this.confirming.begin()) return;
-    pawnApi.confirmSignCode(target, code).then(
-      whileShown(this, () => {
-        this.confirming.release();
-        this.setState({ signVisible: false, signing: null });
-        this.refreshData();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.confirming.release();
-        toastMsg(reason);
-      }),
-    );
-  };
-
-  cancelSign = () => {
-    if (!this.confirming.busy) this.setState({ signVisible: false, signing: null });
-  };
-
   renderListItem = ({ item, index }: { item: PawnTicket; index: number }) => {
     const toSign = isCode(item.status, 1);
     return (
@@ -123,7 +79,7 @@ class MyVoucher extends BaseScreen<Props, State> {
         <Text style={styles.line}>制单时间：{ticketTime(item, this.state.tab)}</Text>
         <TouchableOpacity
           style={[styles.status, toSign ? styles.statusFilled : null]}
-          onPress={() => this.sign(item)}
+          onPress={() => this.signFlow.sign(item)}
           testID={`pawn.myVoucher.status.${index}`}
           accessibilityRole="button"
         >
@@ -158,8 +114,8 @@ class MyVoucher extends BaseScreen<Props, State> {
         <SignCodeModal
           visible={this.state.signVisible}
           phone={this.props.meInfo?.account}
-          cancel={this.cancelSign}
-          confirm={this.confirmSign}
+          cancel={this.signFlow.cancel}
+          confirm={this.signFlow.confirm}
         />
       </ScreenContainer>
     );
