@@ -36,7 +36,7 @@ export function MerOrderRow({ order, kind, onOpen, onAction }: MerOrderRowProps)
           <Text style={styles.name} numberOfLines={2}>
             {text(order.goodsName)}
           </Text>
-          <View style={styles.head}>
+          <View style={styles.head} testID={`${id}.amount`}>
             <Text style={styles.priceLabel} testID={`${id}.price`}>
               售价：<Text style={styles.price}>{`￥${text(amount)}`}</Text>
             </Text>
