@@ -27,7 +27,7 @@ export const MER_ORDER_PATHS = {
 export interface MerchantOrder {
   /** The order number; every action sends it as `orderCode`. */
   code: string;
-  state?: number | string;
+  state?: number | string | null;
   /** 0 or less, null or empty: no refund. */
   refState?: number | string | null;
   /** Pictures joined by ","; the first is shown. */
