@@ -1,22 +1,21 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { yuanText } from '../../frame/money';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
-import { AddressCard } from '../address/AddressCard';
-import { addressApi, pickAfter, type Address } from '../address/addressApi';
+import type { Address } from '../address/addressApi';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
+import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
 import { OrderLineRow } from './OrderLineRow';
+import { SubmitBar } from './SubmitBar';
 
 type Props = ScreenProps<'ConfirmOrder'>;
 
-interface State {
-  addressItem: Address | null;
+interface State extends PickedAddressState {
   uploading: boolean;
 }
 
@@ -28,7 +27,7 @@ export const PRICE_UNREADABLE = '商品价格有误，暂不能下单';
  * payment. The amount and count shown and paid are those of the lines themselves, in fen, so
  * a buy-now order of several pieces shows price × quantity.
  */
-export default class ConfirmOrder extends BaseScreen<Props, State> {
+export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   state: State = { addressItem: null, uploading: false };
 
   private list: OrderLine[] = this.props.route?.params?.items ?? [];
@@ -37,29 +36,11 @@ export default class ConfirmOrder extends BaseScreen<Props, State> {
   private totalFen = linesFen(this.lines);
   private num = linesNum(this.lines);
   private submitting = new OneAction();
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount() {
-    super.componentDidMount();
-    // An address edited or deleted from the picker is no longer the one shown as it was.
-    this.stopListening = addressApi.subscribe((change) => {
-      if (this.mounted) this.setState((state) => ({ addressItem: pickAfter(state.addressItem, change) }));
-    });
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopListening?.();
-  }
 
   onBack() {
     this.props.route?.params?.freshData?.();
     this.pop();
   }
-
-  getAddress = (address: Address) => {
-    if (this.mounted) this.setState({ addressItem: address });
-  };
 
   private totalText = () => (this.totalFen == null ? '--' : yuanText(this.totalFen));
 
@@ -129,11 +110,7 @@ export default class ConfirmOrder extends BaseScreen<Props, State> {
       <ScreenContainer>
         <NavBar title={{ title: '确认订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <ScrollView style={styles.scroll}>
-          <AddressCard
-            address={this.state.addressItem}
-            onPress={() => this.redirect('AddressList', { getAddress: this.getAddress })}
-            testID="trade.confirmOrder.address"
-          />
+          {this.renderAddressCard('trade.confirmOrder.address')}
           {this.lines.map((line, index) => (
             <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`trade.confirmOrder.line.${index}`} />
           ))}
@@ -146,15 +123,13 @@ export default class ConfirmOrder extends BaseScreen<Props, State> {
             <Text style={styles.label} testID="trade.confirmOrder.subtotal">{`共${this.num}件  小计:￥${total}`}</Text>
           </View>
         </ScrollView>
-        <View style={styles.bar}>
-          <Text style={styles.barText} testID="trade.confirmOrder.total">
-            {`共${this.num}件  合计:`}
-            <Text style={styles.amount}>{`￥${total}`}</Text>
-          </Text>
-          <Pressable style={styles.submit} onPress={this.confirm} testID="trade.confirmOrder.submit">
-            <Text style={styles.submitText}>提交订单</Text>
-          </Pressable>
-        </View>
+        <SubmitBar
+          lead={`共${this.num}件  合计:`}
+          amount={`￥${total}`}
+          submitText="提交订单"
+          onSubmit={this.confirm}
+          idPrefix="trade.confirmOrder"
+        />
         <LoadingOverlay visible={this.state.uploading} showString="..提交中..." />
       </ScreenContainer>
     );
@@ -173,16 +148,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BORDER_COLOR,
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    backgroundColor: WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
-  barText: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
-  amount: { color: ORIGIN_COLOR },
-  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: WHITE, fontSize: SPTextSize(15) },
 });

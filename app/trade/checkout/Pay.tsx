@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../frame/routeParams';
-import { AddressCard } from '../address/AddressCard';
-import { addressApi, pickAfter } from '../address/addressApi';
 import { tradeApi, type PayPlatformCode } from '../tradeApi';
 import { PayScreen, payStyles } from './PayScreen';
 
@@ -11,22 +9,9 @@ type Props = ScreenProps<'Pay'>;
 /** Pays one order; asks for its address first when it was placed without one. */
 export default class Pay extends PayScreen<Props> {
   readonly idPrefix = 'trade.pay';
-  private stopListening: (() => void) | null = null;
 
   private get asksAddress(): boolean {
     return this.props.route?.params?.hasAddress !== true;
-  }
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.stopListening = addressApi.subscribe((change) => {
-      if (this.mounted) this.setState((state) => ({ addressItem: pickAfter(state.addressItem, change) }));
-    });
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopListening?.();
   }
 
   extraCheck() {
@@ -39,14 +24,7 @@ export default class Pay extends PayScreen<Props> {
   }
 
   renderAddress() {
-    if (!this.asksAddress) return null;
-    return (
-      <AddressCard
-        address={this.state.addressItem}
-        onPress={() => this.redirect('AddressList', { getAddress: this.getAddress })}
-        testID="trade.pay.address"
-      />
-    );
+    return this.asksAddress ? this.renderAddressCard('trade.pay.address') : null;
   }
 
   renderOrderLines() {

@@ -3,8 +3,7 @@
 // state of the order shows. Nothing here decides that an order was paid.
 import React from 'react';
 import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
-import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { toFen, yuanText, type Yuan } from '../../frame/money';
 import { once } from '../../frame/native/layerKit';
@@ -21,15 +20,15 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope } from '../../frame/types';
 import { ConfirmDialog, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
-import type { Address } from '../address/addressApi';
 import { PayPlatformCode, type PaymentOrder } from '../tradeApi';
+import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
+import { SubmitBar } from './SubmitBar';
 import wechatIcon from '../../img/share_wechat.png';
 
-export interface PayScreenState {
+export interface PayScreenState extends PickedAddressState {
   selectIndex: PayPlatformCode;
   confirm: boolean;
   confirming: boolean;
-  addressItem: Address | null;
 }
 
 export const PAY_ORDER_UNREADABLE = '支付信息有误，请稍后重试';
@@ -57,7 +56,7 @@ export function nativeRequest(platform: PayPlatformCode, order: PaymentOrder | n
   return buildWechatPayRequest(order?.wxPay);
 }
 
-export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; num?: number | string } } }> extends BaseScreen<
+export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; num?: number | string } } }> extends AddressPickScreen<
   P,
   PayScreenState
 > {
@@ -178,10 +177,6 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
     this.later(ORDER_LIST_DELAY, this.fishOrder);
   };
 
-  getAddress = (address: Address) => {
-    if (this.mounted) this.setState({ addressItem: address });
-  };
-
   renderMethods() {
     return (
       <View style={styles.block}>
@@ -236,14 +231,7 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
           </View>
           {this.renderMethods()}
         </ScrollView>
-        <View style={styles.bar}>
-          <Text style={styles.barText} testID={`${this.idPrefix}.total`}>
-            合计:<Text style={styles.amount}>{`￥${total}`}</Text>元
-          </Text>
-          <Pressable style={styles.submit} onPress={this.pay} testID={`${this.idPrefix}.submit`}>
-            <Text style={styles.submitText}>支付</Text>
-          </Pressable>
-        </View>
+        <SubmitBar lead="合计:" amount={`￥${total}`} tail="元" submitText="支付" onSubmit={this.pay} idPrefix={this.idPrefix} />
         <ConfirmDialog
           visible={this.state.confirm}
           content="确定放弃支付吗？"
@@ -284,16 +272,4 @@ const styles = StyleSheet.create({
   tick: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: TEXT_GREY, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: APP_COLOR, borderColor: APP_COLOR },
   tickMark: { color: WHITE, fontSize: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    backgroundColor: WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
-  barText: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
-  amount: { color: ORIGIN_COLOR },
-  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: WHITE, fontSize: SPTextSize(15) },
 });
