@@ -13,6 +13,8 @@ import { requestLine } from './log.mjs';
 import { takeRule } from './rules.mjs';
 import { createState } from './state.mjs';
 import { staticFile } from './static.mjs';
+import { storageFile } from './storage.mjs';
+import { recommendReply } from './handlers/legacyPay.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -267,9 +269,17 @@ function createPortal({ staticDir, log, timers, requestLog }) {
       return res.end();
     }
     if (pathname.startsWith('/__control/')) return serveControl(req, res, url, portalBase);
-    // WeChat's OAuth host has its stand-in here too.
-    if (pathname.startsWith('/api/') || pathname.startsWith('/wechat/')) return serveApi(req, res, url, portalBase);
+    // WeChat's OAuth host has its stand-in here too, and the older payment paths sit under order/.
+    if (/^\/(api|wechat|order)\//.test(pathname)) return serveApi(req, res, url, portalBase);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    // The search service's and the storage host's stand-ins.
+    const recommended = readOnly && /^\/search\/esProduct\/recommend\/([^/]+)$/.exec(pathname);
+    if (recommended) return sendJson(res, recommendReply(state, decodeURIComponent(recommended[1]), portalBase));
+    if (readOnly && pathname.startsWith('/storage/')) {
+      const file = storageFile(pathname.slice('/storage/'.length));
+      if (!file) return send(res, 404, 'text/plain; charset=utf-8', '文件不存在');
+      return send(res, 200, file.contentType, req.method === 'HEAD' ? '' : file.body);
+    }
     if (readOnly && pathname.startsWith('/files/')) return serveFile(req, res, url);
     if (readOnly && pathname === '/download') return downloadPage(res);
     if (readOnly && staticDir) {

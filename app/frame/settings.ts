@@ -40,12 +40,12 @@ const PORTAL = withSlash(pick(process.env.APP_URL_PORTAL, SAMPLE_PORTAL));
 // Every key is written out as `process.env.NAME` so that each bundler can replace it.
 export const SETTINGS: AppSettings = {
   APP_URL_PORTAL: PORTAL,
-  // The sample portal keeps the storage host's files under its own "storage/".
+  // Unset, the other hosts are the portal's own stand-ins (the sample portal answers them all).
   APP_URL_STORAGE: withSlash(pick(process.env.APP_URL_STORAGE, `${PORTAL}storage/`)),
-  APP_URL_SEARCH: withSlash(pick(process.env.APP_URL_SEARCH, `${SAMPLE_PORTAL}search/`)),
-  CUSTOMER_SERVICE_URL: pick(process.env.CUSTOMER_SERVICE_URL, `${SAMPLE_PORTAL}h5/chat`),
+  APP_URL_SEARCH: withSlash(pick(process.env.APP_URL_SEARCH, `${PORTAL}search/`)),
+  CUSTOMER_SERVICE_URL: pick(process.env.CUSTOMER_SERVICE_URL, `${PORTAL}h5/chat`),
   CUSTOMER_SYSNUM: pick(process.env.CUSTOMER_SYSNUM, 'sample0001'),
-  WECHAT_API_HOST: withSlash(pick(process.env.WECHAT_API_HOST, `${SAMPLE_PORTAL}wechat/`)),
+  WECHAT_API_HOST: withSlash(pick(process.env.WECHAT_API_HOST, `${PORTAL}wechat/`)),
   WECHAT_APP_ID: pick(process.env.WECHAT_APP_ID, 'wx0000000000sample'),
   WECHAT_APP_SECRET: pick(process.env.WECHAT_APP_SECRET, '00000000000000000000000000000000'),
   WEIBO_APP_KEY: pick(process.env.WEIBO_APP_KEY, '0000000000'),

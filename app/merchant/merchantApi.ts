@@ -1,7 +1,7 @@
 // The merchant area's portal paths, bodies and reply records.
 import { Post } from '../frame/apiClient';
 import { isEmportyString } from '../frame/appUtils';
-import { APP_URL_PORTAL } from '../frame/constants';
+import { SETTINGS } from '../frame/settings';
 import type { ApiEnvelope, FileRef } from '../frame/types';
 import { AdLocationCode, type AdItem } from '../market/adLinks';
 
@@ -22,7 +22,7 @@ export const MERCHANT_PATHS = {
 } as const;
 
 /** The store authorisation letter offered beside the enterprise form's supporting document. */
-export const AUTH_LETTER_URL = `${APP_URL_PORTAL}source/auth.doc`;
+export const AUTH_LETTER_URL = `${SETTINGS.APP_URL_STORAGE}source/auth.doc`;
 
 export interface ReturnAddress {
   id?: number | string;

@@ -222,6 +222,43 @@ describe('the portal server', () => {
     });
   });
 
+  describe('the stand-ins of other hosts', () => {
+    for (const [path, type, text] of [
+      ['storage/source/map.html', /text\/html/, '合作典当行'],
+      ['storage/source/auth.doc', /application\/msword/, 'authorisation letter'],
+    ]) {
+      it(`serves the storage host's ${path}`, async () => {
+        const res = await fetch(`${portal.url}${path}`);
+        assert.equal(res.status, 200);
+        assert.match(res.headers.get('content-type'), type);
+        assert.match(await res.text(), new RegExp(text));
+      });
+    }
+
+    for (const path of ['storage/source/other.html', 'storage/source/map.html/x', 'storage/constructor']) {
+      it(`has nothing at ${path}`, async () => {
+        assert.equal((await fetch(`${portal.url}${path}`)).status, 404);
+      });
+    }
+
+    it("answers the search service's recommendations without the product itself", async () => {
+      const reply = await (await fetch(`${portal.url}search/esProduct/recommend/1001?pageNum=1&pageSize=20`)).json();
+      assert.equal(reply.code, 200);
+      assert.ok(reply.data.list.length > 0);
+      assert.ok(reply.data.list.every((row) => String(row.id) !== '1001' && row.name && row.pic.startsWith(portal.url)));
+    });
+
+    it('takes the older payment paths under order/ as portal requests', async () => {
+      const session = await portal.session({ userId: 10001 });
+      const reply = await portal.postJson(
+        'order/payOrder',
+        { orderId: '999999', type: '1', memberId: '20001', token: session.token },
+        { session },
+      );
+      assert.deepEqual([reply.code, reply.msg], [1, '订单不存在']);
+    });
+  });
+
   describe('run as a program', () => {
     it('listens on PORTAL_PORT and prints its address', async () => {
       const child = spawn(process.execPath, [new URL('../server.mjs', import.meta.url).pathname], {

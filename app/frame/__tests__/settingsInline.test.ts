@@ -31,9 +31,10 @@ describe('settings in a phone bundle', () => {
     process.env.APP_URL_PORTAL = 'https://portal.example.cn';
     const settings = runOnPhone(build(envName));
     expect(settings.APP_URL_PORTAL).toBe('https://portal.example.cn/');
-    expect(settings.APP_URL_SEARCH).toBe('http://127.0.0.1:8610/search/');
-    // Unset, the storage host follows the portal it was built for.
+    // Unset, the other hosts follow the portal it was built for.
+    expect(settings.APP_URL_SEARCH).toBe('https://portal.example.cn/search/');
     expect(settings.APP_URL_STORAGE).toBe('https://portal.example.cn/storage/');
+    expect(settings.WECHAT_API_HOST).toBe('https://portal.example.cn/wechat/');
   });
 
   it.each([
