@@ -3,10 +3,9 @@ import React from 'react';
 import { FormScreen } from '../../account/form/FormScreen';
 import { FormRow } from '../../account/form/FormRow';
 import { isBlank, type FormCheck } from '../../account/form/formChecks';
-import { toastMsg } from '../../frame/toast';
 import { walletApi, type WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
-import { CLOSE_DELAY, DONE_TEXT, PayPasswordForm } from './PayPasswordForm';
+import { closeWhenSet, PayPasswordForm } from './PayPasswordForm';
 
 interface State {
   code: string;
@@ -34,11 +33,7 @@ export abstract class ChangePwdScreen<P> extends FormScreen<P, State> {
   confirmHttp = () => {
     const { code, pwd, confirmpwd } = this.state;
     walletApi.resetPassword(this.kind, code, pwd, confirmpwd).then(
-      this.shown(() => {
-        this.sendDone();
-        toastMsg(DONE_TEXT);
-        this.later(CLOSE_DELAY, () => this.onBack());
-      }),
+      this.shown(() => closeWhenSet(this)),
       this.sendFailed,
     );
   };

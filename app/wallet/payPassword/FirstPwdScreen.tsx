@@ -3,10 +3,9 @@ import React from 'react';
 import { FormScreen } from '../../account/form/FormScreen';
 import { FormRow } from '../../account/form/FormRow';
 import { isBlank, type FormCheck } from '../../account/form/formChecks';
-import { toastMsg } from '../../frame/toast';
 import { walletApi, type WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
-import { CLOSE_DELAY, DONE_TEXT, PayPasswordForm } from './PayPasswordForm';
+import { closeWhenSet, PayPasswordForm } from './PayPasswordForm';
 
 interface State {
   code: string;
@@ -26,11 +25,7 @@ export abstract class FirstPwdScreen<P> extends FormScreen<P, State> {
 
   confirmHttp = () => {
     walletApi.setPassword(this.kind, this.state.code).then(
-      this.shown(() => {
-        this.sendDone();
-        toastMsg(DONE_TEXT);
-        this.later(CLOSE_DELAY, () => this.onBack());
-      }),
+      this.shown(() => closeWhenSet(this)),
       this.sendFailed,
     );
   };

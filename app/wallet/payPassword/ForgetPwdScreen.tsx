@@ -6,10 +6,9 @@ import { CodeRow, FormRow, PhoneRow } from '../../account/form/FormRow';
 import { PASSWORD_CHECKS } from '../../account/form/formChecks';
 import { SmsCodeType } from '../../account/accountApi';
 import { passwordFormState, type PasswordFormState } from '../../account/login/passwordForm';
-import { toastMsg } from '../../frame/toast';
 import { walletApi, type WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
-import { CLOSE_DELAY, DONE_TEXT, PayPasswordForm } from './PayPasswordForm';
+import { closeWhenSet, PayPasswordForm } from './PayPasswordForm';
 
 export const COUNTDOWN_SECONDS = 20;
 
@@ -35,11 +34,7 @@ export abstract class ForgetPwdScreen<P> extends SmsCodeScreen<P, State> {
 
   confirmHttp = () => {
     walletApi.forgetPassword(this.kind, this.state.confirmpwd).then(
-      this.shown(() => {
-        this.sendDone();
-        toastMsg(DONE_TEXT);
-        this.later(CLOSE_DELAY, () => this.onBack());
-      }),
+      this.shown(() => closeWhenSet(this)),
       this.sendFailed,
     );
   };

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE } from '../../frame/constants';
+import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { WideButton } from '../walletParts';
 
@@ -33,6 +34,9 @@ const styles = StyleSheet.create({
   rows: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), backgroundColor: WHITE },
 });
 
-/** What a successful pay-password form does: it shows this, then closes a second later. */
-export const DONE_TEXT = '设置成功';
-export const CLOSE_DELAY = 1000;
+/** What a pay-password form does once the portal took the password. */
+export function closeWhenSet(form: { sendDone(): void; later(ms: number, run: () => void): void; onBack(): void }) {
+  form.sendDone();
+  toastMsg('设置成功');
+  form.later(1000, () => form.onBack());
+}
