@@ -25,6 +25,7 @@ import {
   sellerCentreShown,
   shopSetting,
 } from './screens/merchant.mjs';
+import { myWatchVideo, videoPlays } from './screens/papers.mjs';
 
 describe('the seller centre', () => {
   const env = useBrowserSession();
@@ -84,6 +85,11 @@ describe('the seller centre', () => {
     await byId(page, entry.ad(0)).click();
     await visible(page, '详情').waitFor();
     await goBack(page);
+    await sellerCentreShown(page);
+    // The video ad plays its clip.
+    await byId(page, entry.ad(1)).click();
+    await videoPlays(page);
+    await byId(page, myWatchVideo.back).click();
     await sellerCentreShown(page);
 
     // The goods library: a chip, then 上架 of the newest goods off the shelf.

@@ -126,6 +126,14 @@ describe('the video shows', () => {
     assert.deepEqual(await data('api/watchVideo/videoList', { pageNum: 2, pageSize: 10 }), []);
   });
 
+  it('lists only the videos whose title or labels hold the searched name', async () => {
+    const { data } = await as();
+    const ids = async (name) => (await data('api/watchVideo/videoList', { pageNum: 1, pageSize: 10, name })).map((v) => v.id);
+    assert.deepEqual(await ids('和田玉'), [4001]);
+    assert.deepEqual(await ids('没有这个'), []);
+    assert.ok((await ids('')).length > 1);
+  });
+
   it('keeps comments on page 0, the newest first', async () => {
     const { data, call } = await as();
     await data('api/watchVideo/videoComment', { id: 4001, content: '学到了' });

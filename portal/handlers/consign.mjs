@@ -279,7 +279,12 @@ export const handlers = [
     login: false,
     handle(req, ctx) {
       const userId = req.session ? String(req.session.userId) : null;
-      const videos = [...(ctx.state.marketVideos?.values() ?? [])].map(({ address, ...video }) => {
+      // The home search sends its keyword as `name`; the shows send none.
+      const keyword = text(req.fields.name).trim();
+      const found = [...(ctx.state.marketVideos?.values() ?? [])].filter(
+        (video) => !keyword || `${video.title}${video.labels ?? ''}`.includes(keyword),
+      );
+      const videos = found.map(({ address, ...video }) => {
         const praised = praisedBy(ctx.state, video.id);
         return {
           ...video,
