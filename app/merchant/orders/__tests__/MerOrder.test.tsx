@@ -85,16 +85,21 @@ describe('the merchant order list', () => {
     expect(screen.getByTestId(row('A1'))).toBeTruthy();
   });
 
-  it('switches tabs: the empty view shows until the new page, and a late page of the old tab is dropped', async () => {
+  it('switches tabs: a page of the old tab that lands late is dropped, and the new tab's page shows', async () => {
     const old = held();
     const next = held();
+    const counts = held();
     portal().answer('api/auth/order/orderList', old.reply, next.reply);
+    portal().answer('api/auth/order/collectInfo/get', ok(COUNTS), counts.reply);
     await open(1);
     expect(screen.queryByText('暂无内容...')).toBeNull();
     await pressId('merchant.merOrder.tab.2');
+    // The old tab's page lands while the new tab's counters are still out.
     old.release(ok([order('OLD', 2)]));
     await flush();
     expect(screen.queryByTestId(row('OLD'))).toBeNull();
+    counts.release(ok(COUNTS));
+    await flush();
     expect(listBodies().map((body) => body.state)).toEqual(['2', '3']);
     next.release(ok([order('NEW', 3)]));
     await flush();
