@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, useBrowserSession, visible } from './harness.mjs';
-import { goBack } from './screens/frame.mjs';
+import { goBack, pickFromAlbum } from './screens/frame.mjs';
+import { photoFile } from './fixtures.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   card,
@@ -9,6 +10,9 @@ import {
   conversion,
   detail,
   fans,
+  feed,
+  publicForm,
+  tipOff,
   longPress,
   moment,
   olderPathsAnswered,
@@ -152,6 +156,72 @@ describe('the community post details', () => {
     await byId(page, search.moment(0)).getByText('家里翻出来的老怀表。').click();
     await visible(page, '详情').waitFor();
     await byId(page, communityDetail.author).getByText('藏友小王').waitFor();
+    await context.close();
+  });
+  it('the feed: a comment counts on its post, the menu leads to the reasons and back, a video opens', async () => {
+    const { page, context, errors: pageErrors } = await openRoute(env(), 'route=CommunityTab');
+    // Rows 0 and 1 of 最新 are its topic and user blocks.
+    await byId(page, feed.post(2)).waitFor();
+    const before = Number(await byId(page, feed.commentCount(2)).innerText());
+    const bar = async () => (await byId(page, feed.bar).boundingBox())?.y ?? 0;
+    const hidden = await bar();
+    await byId(page, feed.comment(2)).click();
+    await page.waitForFunction(
+      ([id, y]) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().y < y,
+      [feed.bar, hidden],
+    );
+    await byId(page, feed.input).fill('涨知识了');
+    await byId(page, feed.send).click();
+    await page.waitForFunction(
+      ([id, count]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === String(count),
+      [feed.commentCount(2), before + 1],
+    );
+    const [sent] = await requests('api/articleComment/add');
+    assert.equal(sent.fields.content, '涨知识了');
+
+    await byId(page, feed.menu(2)).click();
+    await byId(page, feed.menuReport).click();
+    await visible(page, '政治反动或敏感话题').waitFor();
+    await byId(page, feed.reasonsBack).click();
+    await byId(page, feed.menuBubble).waitFor();
+    await page.getByTestId('community.postMenu.backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId(feed.menuBubble).waitFor({ state: 'detached' });
+
+    await byId(page, feed.tab(2)).click();
+    await byId(page, feed.video(0)).click();
+    await page.getByTestId('market.videoDetail.back').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('publishes a picture post: text, a picture, "发布", "发布成功"', async () => {
+    const { page, context } = await openRoute(env(), 'route=Public&type=photo');
+    await byId(page, publicForm.input).fill('新收的一件玉器');
+    await byId(page, publicForm.add).click();
+    await pickFromAlbum(page, photoFile('post.png', '#4f9a6e'));
+    await byId(page, publicForm.tile(0)).waitFor();
+    await byId(page, publicForm.publish).click();
+    await visible(page, '发布成功').waitFor();
+    const [post] = await requests('api/article/add');
+    assert.deepEqual([post.fields.content, post.fields.type, post.fields.imgs.split(',').length], ['新收的一件玉器', '1', 1]);
+    await context.close();
+  });
+
+  it('reports a post from a member’s moments: two reasons, "提交", "举报成功"', async (t) => {
+    if (!(await olderPathsAnswered(env()))) {
+      t.skip(OLDER_SKIP);
+      return;
+    }
+    const { page, context } = await openRoute(env(), 'route=Moment&myOrNot=false&memberId=20102');
+    await byId(page, moment.card(0)).waitFor();
+    await byId(page, `${moment.card(0)}.share`).click();
+    await visible(page, '举报').click();
+    await byId(page, tipOff.reason(2)).click();
+    await byId(page, tipOff.reason(0)).click();
+    await byId(page, tipOff.submit).click();
+    await visible(page, '举报成功').waitFor();
+    const [report] = await requests('article/report');
+    assert.equal(report.fields.info, '淫秽色情,营销广告');
     await context.close();
   });
 });

@@ -89,3 +89,26 @@ export async function olderPathsAnswered(env) {
   });
   return (reply.headers.get('content-type') ?? '').includes('application/json');
 }
+
+/** The feed page, its rows and its comment bar. */
+export const feed = {
+  tab: (index) => `community.communityTab.tab.${index}`,
+  post: (index) => `community.communityTab.post.${index}`,
+  comment: (index) => `community.communityTab.post.${index}.comment`,
+  commentCount: (index) => `community.communityTab.post.${index}.comment.count`,
+  menu: (index) => `community.communityTab.post.${index}.menu`,
+  video: (index) => `community.communityTab.video.${index}`,
+  bar: 'community.communityTab.bar',
+  input: 'community.communityTab.bar.input',
+  send: 'community.communityTab.bar.send',
+  menuReport: 'community.postMenu.report',
+  menuBubble: 'community.postMenu.bubble',
+  reasonsBack: 'community.reportReasons.back',
+};
+export const publicForm = {
+  input: 'community.public.input',
+  add: 'community.public.add',
+  tile: (index) => `community.public.tile.${index}.stored`,
+  publish: 'community.public.publish',
+};
+export const tipOff = { reason: (index) => `community.tipOff.reason.${index}`, submit: 'community.tipOff.submit' };

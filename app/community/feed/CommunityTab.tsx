@@ -209,6 +209,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
     const text = this.state.comment;
     this.input.current?.blur();
     Keyboard.dismiss();
+    this.lowerBar();
     if (!post) return;
     if (text.trim() === '') {
       toastMsg('请输入评论内容');
@@ -468,7 +469,8 @@ export class CommunityTab extends BaseScreen<Props, State> {
             value={this.state.comment}
             onChangeText={(comment) => this.setState({ comment })}
             onFocus={() => this.raiseBar(0)}
-            onBlur={() => this.lowerBar()}
+            // A moment later, so that a tap on "发送" lands before the bar moves away.
+            onBlur={() => this.later(200, () => this.lowerBar())}
           />
           <TouchableOpacity testID={`${ID}.bar.send`} accessibilityRole="button" style={styles.send} onPress={this.hidden}>
             <Text style={styles.sendText}>发送</Text>
