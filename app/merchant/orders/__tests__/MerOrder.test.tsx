@@ -85,7 +85,7 @@ describe('the merchant order list', () => {
     expect(screen.getByTestId(row('A1'))).toBeTruthy();
   });
 
-  it('switches tabs: a page of the old tab that lands late is dropped, and the new tab's page shows', async () => {
+  it("switches tabs: a page of the old tab that lands late is dropped, and the new tab's page shows", async () => {
     const old = held();
     const next = held();
     const counts = held();
