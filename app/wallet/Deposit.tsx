@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
 import { SPSIZE, SPTextSize } from '../frame/constants';
 import type { ScreenProps } from '../frame/routeParams';
-import { NavBar, ScreenContainer } from '../frame/widgets';
-import { WideButton, walletIds } from './walletParts';
+import { ScreenContainer } from '../frame/widgets';
+import { AmountCard, CancelNavBar, FormCard, WideButton, walletIds } from './walletParts';
 
 const id = walletIds('deposit');
 
@@ -36,34 +36,20 @@ export default class Deposit extends BaseScreen<ScreenProps<'Deposit'>, State> {
   render() {
     return (
       <ScreenContainer>
-        <NavBar
-          title={{ title: '充值', tintColor: TEXT_DARK }}
-          leftButton={
-            <TouchableOpacity testID={id('cancel')} accessibilityRole="button" onPress={this.onBack}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-          }
-        />
-        <View style={styles.card}>
-          <Text style={styles.caption}>充值金额</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.yuan}>￥</Text>
-            <TextInput
-              testID={id('amount')}
-              style={styles.amount}
-              value={this.state.price}
-              onChangeText={this.changeText}
-              maxLength={4}
-              keyboardType="number-pad"
-              underlineColorAndroid="transparent"
-            />
-          </View>
+        <CancelNavBar title="充值" testID={id('cancel')} onCancel={this.onBack} />
+        <AmountCard
+          caption="充值金额"
+          testID={id('amount')}
+          value={this.state.price}
+          onChangeText={this.changeText}
+          maxLength={4}
+          keyboardType="number-pad"
+        >
           <Text style={styles.hint}>
             想冲多少就冲多少<Text style={styles.link}>使劲冲</Text>
           </Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.caption}>充值方式</Text>
+        </AmountCard>
+        <FormCard caption="充值方式">
           <View style={styles.payRow} testID={id('pay.alipay')}>
             <PayIcon letter="支" color="#1677ff" />
             <Text style={styles.payName}>支付宝</Text>
@@ -74,7 +60,7 @@ export default class Deposit extends BaseScreen<ScreenProps<'Deposit'>, State> {
             <Text style={styles.payName}>微信支付</Text>
             <Mark chosen={false} />
           </View>
-        </View>
+        </FormCard>
         {/* There is no top-up request to send: the button stands without effect. */}
         <WideButton testID={id('submit')} text="确认充值" onPress={() => {}} />
       </ScreenContainer>
@@ -85,12 +71,6 @@ export default class Deposit extends BaseScreen<ScreenProps<'Deposit'>, State> {
 const MARK = 18;
 
 const styles = StyleSheet.create({
-  cancel: { fontSize: SPTextSize(15), color: TEXT_GREY },
-  card: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingVertical: SPSIZE(15), backgroundColor: WHITE },
-  caption: { fontSize: SPTextSize(14), color: TEXT_DARK },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12), borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
-  yuan: { fontSize: SPTextSize(30), color: TEXT_DARK },
-  amount: { flex: 1, minWidth: 0, fontSize: SPTextSize(30), color: TEXT_DARK, paddingVertical: 4 },
   hint: { marginTop: SPSIZE(12), fontSize: SPTextSize(13), color: TEXT_GREY },
   link: { color: APP_COLOR },
   payRow: { flexDirection: 'row', alignItems: 'center', height: SPSIZE(50), borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },

@@ -1,9 +1,10 @@
-// Pieces every wallet screen draws: the menu row with its arrow, the wide button and the test ids.
+// Pieces every wallet screen draws: the menu row with its arrow, the wide button, the money
+// forms' bar and amount card, and the test ids.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { APP_COLOR, BORDER_COLOR, TEXT_DARK, WHITE } from '../frame/colors';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
+import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
 import { SPSIZE, SPTextSize } from '../frame/constants';
-import { LoadingButton } from '../frame/widgets';
+import { LoadingButton, NavBar } from '../frame/widgets';
 import arrow from '../img/me_arrow.png';
 
 /** Test ids are `wallet.<screen>.<control>`. */
@@ -43,7 +44,60 @@ export function WideButton({ text, onPress, testID, loading = false }: WideButto
   );
 }
 
+/** The money forms' bar: the title, and "取消" on the left going back. */
+export function CancelNavBar({ title, testID, onCancel }: { title: string; testID: string; onCancel: () => void }) {
+  return (
+    <NavBar
+      title={{ title, tintColor: TEXT_DARK }}
+      leftButton={
+        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onCancel}>
+          <Text style={styles.cancel}>取消</Text>
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+export interface AmountCardProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'maxLength' | 'keyboardType'> {
+  caption: string;
+  /** The id of the amount entry. */
+  testID: string;
+  /** The colour of the line under the amount. */
+  lineColor?: string;
+  /** What stands under the amount. */
+  children?: React.ReactNode;
+}
+
+/** A white form card under its caption. */
+export function FormCard({ caption, children }: { caption: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>{caption}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A form card with a large amount typed after "￥", and what stands under it. */
+export function AmountCard({ caption, testID, lineColor = BORDER_COLOR, children, ...input }: AmountCardProps) {
+  return (
+    <FormCard caption={caption}>
+      <View style={[styles.amountRow, { borderBottomColor: lineColor }]}>
+        <Text style={styles.yuan}>￥</Text>
+        <TextInput testID={testID} style={styles.amount} underlineColorAndroid="transparent" {...input} />
+      </View>
+      {children}
+    </FormCard>
+  );
+}
+
 const styles = StyleSheet.create({
+  cancel: { fontSize: SPTextSize(15), color: TEXT_GREY },
+  card: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingVertical: SPSIZE(15), backgroundColor: WHITE },
+  caption: { fontSize: SPTextSize(14), color: TEXT_DARK },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12), borderBottomWidth: 1 },
+  yuan: { fontSize: SPTextSize(30), color: TEXT_DARK },
+  amount: { flex: 1, minWidth: 0, fontSize: SPTextSize(30), color: TEXT_DARK, paddingVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,18 @@
 // The twin withdrawal forms: an amount checked here, a confirmation with the amount, one
 // application at a time, and the way back 300 ms after it went through.
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { APP_COLOR, TEXT_GREY } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { yuanText } from '../../frame/money';
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { ConfirmDialog, NavBar, ScreenContainer } from '../../frame/widgets';
+import { ConfirmDialog, ScreenContainer } from '../../frame/widgets';
 import { walletApi, type WalletKind } from '../walletApi';
 import type { WithdrawParams } from '../params';
-import { WideButton, walletIds } from '../walletParts';
+import { AmountCard, CancelNavBar, WideButton, walletIds } from '../walletParts';
 import { allAmountText, checkWithdrawal } from './withdrawRules';
 
 export const BACK_DELAY = 300;
@@ -99,28 +99,16 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
     const maxLength = Math.max(MAX_TYPED, price === allAmountText(this.kind, total) ? price.length : 0);
     return (
       <ScreenContainer>
-        <NavBar
-          title={{ title: '提现', tintColor: TEXT_DARK }}
-          leftButton={
-            <TouchableOpacity testID={id('cancel')} accessibilityRole="button" onPress={this.onBack}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-          }
-        />
-        <View style={styles.card}>
-          <Text style={styles.caption}>提现金额</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.yuan}>￥</Text>
-            <TextInput
-              testID={id('amount')}
-              style={styles.amount}
-              value={price}
-              onChangeText={this.changeText}
-              maxLength={maxLength}
-              keyboardType={this.keyboard}
-              underlineColorAndroid="transparent"
-            />
-          </View>
+        <CancelNavBar title="提现" testID={id('cancel')} onCancel={this.onBack} />
+        <AmountCard
+          caption="提现金额"
+          testID={id('amount')}
+          value={price}
+          onChangeText={this.changeText}
+          maxLength={maxLength}
+          keyboardType={this.keyboard}
+          lineColor="#eee"
+        >
           <View style={styles.availableRow}>
             <Text testID={id('available')} style={styles.available}>
               可提现余额¥{total == null ? '' : String(total)}，
@@ -129,7 +117,7 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
               全部提现
             </Text>
           </View>
-        </View>
+        </AmountCard>
         <WideButton testID={id('submit')} text="确认提现" onPress={this.upload} loading={sending} />
         <ConfirmDialog
           visible={confirming != null}
@@ -145,12 +133,6 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
 }
 
 const styles = StyleSheet.create({
-  cancel: { fontSize: SPTextSize(15), color: TEXT_GREY },
-  card: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingVertical: SPSIZE(15), backgroundColor: WHITE },
-  caption: { fontSize: SPTextSize(14), color: TEXT_DARK },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12), borderBottomWidth: 1, borderBottomColor: '#eee' },
-  yuan: { fontSize: SPTextSize(30), color: TEXT_DARK },
-  amount: { flex: 1, minWidth: 0, fontSize: SPTextSize(30), color: TEXT_DARK, paddingVertical: 4 },
   availableRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12) },
   available: { fontSize: SPTextSize(13), color: TEXT_GREY },
   all: { color: APP_COLOR },
