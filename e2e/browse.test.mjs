@@ -5,19 +5,10 @@ import { photoFile } from './fixtures.mjs';
 import { chooseAction, openMenu, passGuide, postSale } from './screens/consign.mjs';
 import { goBack, pickFromAlbum } from './screens/frame.mjs';
 import { commentListSheet, homeSearch, homeTabShown, postEdit, searchFor, shoperTao, videoDetail } from './screens/market.mjs';
+import { requestsTo } from './screens/steps.mjs';
 
 describe('the forfeited-goods mall, home search, video detail and the listing editor', () => {
   const env = useBrowserSession();
-
-  /** The requests to `path` once there are `count`. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return [];
-  }
 
   it('searches goods, shops and videos, and comments on a video', async () => {
     const { page, context, errors } = await openLoggedIn(env());
@@ -36,7 +27,7 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
 
     await visible(page, '视频').click();
     await byId(page, homeSearch.praise(4001)).click();
-    const [praise] = await requestsTo(page, 'api/watchVideo/praise');
+    const [praise] = await requestsTo(env(), 'api/watchVideo/praise');
     assert.deepEqual([praise.fields.id, praise.fields.type], ['4001', '1']);
     await byId(page, homeSearch.video(4001))
       .getByText(/^\s*86$/)
@@ -55,9 +46,9 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
       ([id, count]) => Number(document.querySelector(`[data-testid="${id}"]`)?.innerText) === count,
       [videoDetail.commentCount, before + 1],
     );
-    const [comment] = await requestsTo(page, 'api/watchVideo/videoComment');
+    const [comment] = await requestsTo(env(), 'api/watchVideo/videoComment');
     assert.equal(comment.fields.content, '皮色真好看');
-    assert.equal((await requestsTo(page, 'api/watchVideo/watch', 2)).length, 2);
+    assert.equal((await requestsTo(env(), 'api/watchVideo/watch', 2)).length, 2);
     await byId(page, videoDetail.back).click();
     await byId(page, homeSearch.video(4001)).waitFor();
     assert.deepEqual(errors, []);
@@ -72,7 +63,7 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     await byId(page, shoperTao.arrow('timeUp', 1)).waitFor();
     await byId(page, shoperTao.sort('priceUp')).click();
     await byId(page, shoperTao.arrow('priceUp', 1)).waitFor();
-    const sent = await requestsTo(page, 'api/storeGoods/storeJDGoodsList', 3);
+    const sent = await requestsTo(env(), 'api/storeGoods/storeJDGoodsList', 3);
     assert.deepEqual(
       sent.map((request) => [request.fields.timeUp ?? null, request.fields.priceUp ?? null]),
       [
@@ -109,7 +100,7 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     await byId(page, postEdit.category).click();
     await visible(page, '确定').click();
     await byId(page, postEdit.submit).click();
-    const [save] = await requestsTo(page, 'api/userGoods/updateSell');
+    const [save] = await requestsTo(env(), 'api/userGoods/updateSell');
     assert.equal(save.fields.sellPawnCode, '101');
     assert.equal(save.fields.sellImgs.split(',').length, 2);
     assert.equal(save.fields.sellVideo, undefined);

@@ -14,19 +14,10 @@ import {
   shoper,
   shoperDetail,
 } from './screens/market.mjs';
+import { requestsTo } from './screens/steps.mjs';
 
 describe('the certified mall, goods detail, shops and auctions', () => {
   const env = useBrowserSession();
-
-  /** The requests to `path` once there is one. */
-  async function requestsTo(page, path) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length > 0) return sent;
-      await page.waitForTimeout(100);
-    }
-    return [];
-  }
 
   it('reads a goods item with its labels, reviews and shop, and adds two to the cart', async () => {
     const { page, context, errors } = await openLoggedIn(env());
@@ -52,7 +43,7 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await byId(page, productDetail.addCart).click();
     await confirmQuantity(page, 1);
     await visible(page, '添加成功').waitFor();
-    const [added] = await requestsTo(page, 'api/userShopCart/updateCart');
+    const [added] = await requestsTo(env(), 'api/userShopCart/updateCart');
     assert.deepEqual({ goodsId: added.fields.goodsId, num: added.fields.num }, { goodsId: '3001', num: '2' });
     assert.deepEqual(errors, []);
     await context.close();
@@ -86,7 +77,7 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await byId(page, paiDetail.give).click();
     assert.equal(await byId(page, bidSheet.amount).innerText(), '￥14000.00');
     await byId(page, bidSheet.confirm).click();
-    const [bid] = await requestsTo(page, 'api/storeGoods/autionBid');
+    const [bid] = await requestsTo(env(), 'api/storeGoods/autionBid');
     assert.equal(bid.fields.price, '14000.00');
     const newest = byId(page, paiDetail.bid(0));
     await newest.getByText('￥14000.00').waitFor();

@@ -15,25 +15,15 @@ import {
   myWatch,
   myWatchDetail,
   myWatchVideo,
-  openEntry,
   pdfDocument,
   reback,
   saveDocument,
   videoPlays,
 } from './screens/papers.mjs';
+import { openMeEntry, requestsTo } from './screens/steps.mjs';
 
 describe('the pawn papers', () => {
   const env = useBrowserSession();
-
-  /** The requests to `path`, once there are at least `count`. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
 
   /** The PDF is in the page and the portal serves it as a PDF. */
   async function pdfShows(page, viewerId) {
@@ -47,13 +37,13 @@ describe('the pawn papers', () => {
 
   it('signs a ticket in the ticket centre and saves the signed ticket', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openEntry(page, '票据中心');
+    await openMeEntry(page, '票据中心');
     await visible(page, '待签署').click();
     await byId(page, signCode.code).waitFor();
     const { code } = await env().control('pawnSignCode?pawnId=50011');
     await submitSignCode(page, code);
     await byId(page, signCode.code).waitFor({ state: 'hidden' });
-    const [confirm] = await requestsTo(page, 'api/userPawn/sign/confirmSmsCode');
+    const [confirm] = await requestsTo(env(), 'api/userPawn/sign/confirmSmsCode');
     assert.equal(confirm.fields.pawnId, '50011');
 
     await byId(page, myVoucher.tab(1)).click();
@@ -70,15 +60,15 @@ describe('the pawn papers', () => {
 
   it('opens a pawn contract from the contract records and saves it under its own name', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openEntry(page, '合同记录');
+    await openMeEntry(page, '合同记录');
     await byId(page, myContract.row(0)).click();
     await byId(page, myContractDetail.row(0)).waitFor();
     await visible(page, '典当合同').click();
     await byId(page, myPawnContract.page).waitFor();
     await visible(page, '典当行信息').waitFor();
-    const [info] = await requestsTo(page, 'api/home/getContractInfo');
+    const [info] = await requestsTo(env(), 'api/home/getContractInfo');
     assert.equal(info.fields.type, '1');
-    await requestsTo(page, 'api/pawnTicketCenter/showContract');
+    await requestsTo(env(), 'api/pawnTicketCenter/showContract');
     const download = await saveDocument(page, myPawnContract.save);
     assert.match(download.suggestedFilename(), /^ambrelo-contract-\d+\.pdf$/);
     await context.close();
@@ -86,7 +76,7 @@ describe('the pawn papers', () => {
 
   it("shows a finished pawn's payment voucher and its contract from the hub", async () => {
     const { page, context } = await openLoggedIn(env());
-    await openEntry(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await openHubTab(page, 2);
     await byId(page, myBusiness.row(50101)).waitFor();
     // The voucher picture covers the hub until a tap closes it.
@@ -101,20 +91,20 @@ describe('the pawn papers', () => {
 
   it('takes an item back to a chosen address and reloads the hub', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openEntry(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await byId(page, 'pawn.myBusiness.reback.50001').click();
     await byId(page, reback.confirm).click();
     await visible(page, '请选择地址').waitFor();
     await byId(page, reback.choose(0)).click();
     const before = (await env().control('requests?path=api/userPawn/myPawnList')).length;
     await byId(page, reback.confirm).click();
-    const [taken] = await requestsTo(page, 'api/userGoods/getBackGoods');
+    const [taken] = await requestsTo(env(), 'api/userGoods/getBackGoods');
     assert.equal(taken.fields.id, '40001');
-    await requestsTo(page, 'api/userPawn/myPawnList', before + 1);
+    await requestsTo(env(), 'api/userPawn/myPawnList', before + 1);
     await byId(page, myBusiness.row(50001)).waitFor();
     // The parcel coming back shows among the parcels.
     await goBack(page);
-    await openEntry(page, '物流信息');
+    await openMeEntry(page, '物流信息');
     await byId(page, myPackage.tab(1)).click();
     await visible(page, '冰种翡翠手镯').waitFor();
     await visible(page, '物流状态：揽件').waitFor();
@@ -123,7 +113,7 @@ describe('the pawn papers', () => {
 
   it('plays a monitoring video', async () => {
     const { page, context, errors } = await openLoggedIn(env());
-    await openEntry(page, '业务监控');
+    await openMeEntry(page, '业务监控');
     await byId(page, myWatch.row(0)).click();
     await visible(page, '打包视频').waitFor();
     await byId(page, myWatchDetail.video(0)).click();
@@ -138,7 +128,7 @@ describe('the pawn papers', () => {
 
   it('ends a certificate search in its no-result view', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openEntry(page, '我的证书');
+    await openMeEntry(page, '我的证书');
     await byId(page, cert.num).click();
     await byId(page, certSearch.input).fill('ZS30001');
     await byId(page, certSearch.input).press('Enter');

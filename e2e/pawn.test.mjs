@@ -11,7 +11,6 @@ import {
   fillPawnRequest,
   myBusiness,
   myCard,
-  openFromMeTab,
   openHubTab,
   pawnDetail,
   pawnNotice,
@@ -21,23 +20,14 @@ import {
   submitSignCode,
   xuDetailSecond,
 } from './screens/pawn.mjs';
+import { openMeEntry, requestsTo } from './screens/steps.mjs';
 
 describe('the pawn business', () => {
   const env = useBrowserSession();
 
-  /** The requests to `path` once there is one. */
-  async function requestsTo(page, path) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length > 0) return sent;
-      await page.waitForTimeout(100);
-    }
-    return [];
-  }
-
   it('publishes a pawn request from the hub through the notice and the face check', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await byId(page, myBusiness.goPawn(50001)).click();
     await byId(page, pawnNotice.agree).click();
     const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
@@ -48,7 +38,7 @@ describe('the pawn business', () => {
     await visible(page, '典当请求发布成功，请至个人中心，我的业务中查看进度').waitFor();
     await visible(page, '确认').click();
     await homeTabShown(page);
-    const [request] = await requestsTo(page, 'api/userPawn/gotoPawn');
+    const [request] = await requestsTo(env(), 'api/userPawn/gotoPawn');
     assert.deepEqual(
       {
         loansPrice: request.fields.loansPrice,
@@ -59,7 +49,7 @@ describe('the pawn business', () => {
       { loansPrice: '5000', loansRate: '2.5', pawnTime: '4', id: '40001' },
     );
     // The request now collects offers: its row opens them.
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await byId(page, myBusiness.row(50001)).click();
     await visible(page, '我的需求:当金¥5000').waitFor();
     await visible(page, '典当时间:60天').waitFor();
@@ -83,7 +73,7 @@ describe('the pawn business', () => {
 
   it('keeps the sign dialog on a wrong code and signs with the right one', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await openHubTab(page, 1);
     await byId(page, myBusiness.sign(50011)).click();
     await byId(page, signCode.code).waitFor();
@@ -103,7 +93,7 @@ describe('the pawn business', () => {
 
   it('adds a payee card, which shows masked', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openFromMeTab(page, '我银行卡');
+    await openMeEntry(page, '我银行卡');
     await byId(page, myCard.card(1)).waitFor();
     await byId(page, myCard.add).click();
     await visible(page, '添加银行卡').waitFor();
@@ -121,7 +111,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
 
   it("accepts a pawnshop's offer with a picked card and lands on the Me tab", async () => {
     const { page, context } = await openLoggedIn(env());
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await byId(page, myBusiness.row(50003)).click();
     await byId(page, pawnDetail.offer(1)).click();
     await visible(page, '自定义典当').waitFor();
@@ -145,7 +135,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
       { aucId: '70002', bankCardId: '90001', id: '50003' },
     );
     // The accepted pawn now runs and waits for the user's signature.
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await openHubTab(page, 1);
     await byId(page, myBusiness.sign(50003)).waitFor();
     await context.close();
@@ -153,7 +143,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
 
   it('redeems with a proof added, removed and added again', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await openHubTab(page, 1);
     await byId(page, 'pawn.myBusiness.redeem.50012').click();
     await visible(page, '赎当办理').waitFor();
@@ -173,7 +163,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
 
   it('asks for a renewal of 30 days with a proof and lands on the hub', async () => {
     const { page, context } = await openLoggedIn(env());
-    await openFromMeTab(page, '我的业务');
+    await openMeEntry(page, '我的业务');
     await openHubTab(page, 1);
     await byId(page, 'pawn.myBusiness.renew.50012').click();
     await visible(page, '30天').click();

@@ -18,35 +18,18 @@ import {
   withdrawAll,
   withdrawForm,
 } from './screens/wallet.mjs';
+import { openLoggedInAt, openMeEntry, requestsTo, smsCode } from './screens/steps.mjs';
 
 const digest = (text) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 describe('the wallets', () => {
   const env = useBrowserSession();
 
-  /** The requests to `path` once there are `count` of them. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 60; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
-
   /** The user centre's "我的钱包". */
   async function openUserWallet(userId) {
     const opened = await openLoggedIn(env(), userId);
-    await openTab(opened.page, 'me');
-    await visible(opened.page, '我的钱包').click();
+    await openMeEntry(opened.page, '我的钱包');
     await visible(opened.page, '财务中心').waitFor();
-    return opened;
-  }
-
-  /** A screen of the store's wallet opened by the page address over the tab host. */
-  async function openByAddress(route, userId = 10001) {
-    const opened = await openLoggedIn(env(), userId);
-    await opened.page.goto(`${env().portal.url}?route=${route}`);
     return opened;
   }
 
@@ -59,7 +42,7 @@ describe('the wallets', () => {
     await submitPayPasswordForm(page, 'myFirstPwd', { code: '662288' });
     await visible(page, '设置成功').waitFor();
     await byId(page, walletHome('myPackect').balance).waitFor();
-    const [sent] = await requestsTo(page, 'api/user/finance/pay/set/password');
+    const [sent] = await requestsTo(env(), 'api/user/finance/pay/set/password');
     assert.deepEqual(sent.fields, { password: digest('662288'), userId: '10002' });
     await context.close();
   });
@@ -74,10 +57,10 @@ describe('the wallets', () => {
     await withdrawAll(page, 'myWithdraw', '1288.50');
     await visible(page, '申请成功').waitFor();
     await byId(page, home.balance).waitFor();
-    const [applied] = await requestsTo(page, 'api/user/finance/withdraw/apply');
+    const [applied] = await requestsTo(env(), 'api/user/finance/withdraw/apply');
     assert.equal(applied.fields.amount, '1288.50');
     // The wallet shows the profile loaded again after the withdrawal.
-    await requestsTo(page, 'api/home/userInfo', profileLoads + 1);
+    await requestsTo(env(), 'api/home/userInfo', profileLoads + 1);
 
     await byId(page, home.detail).click();
     await visible(page, '资金明细').waitFor();
@@ -110,11 +93,11 @@ describe('the wallets', () => {
     await byId(page, form.codeButton)
       .filter({ hasText: /^\d+s$/ })
       .waitFor();
-    const { code } = await env().control('sms?phone=13800000000&type=4');
+    const code = await smsCode(env(), '13800000000', 4);
     await submitPayPasswordForm(page, 'myGetPwd', { code, pwd: 'c112233', confirmPwd: 'c112233' });
     await visible(page, '设置成功').waitFor();
     await byId(page, securityMenu('mySecurity').forget).waitFor();
-    const [set] = await requestsTo(page, 'api/user/finance/pay/forget/password/set');
+    const [set] = await requestsTo(env(), 'api/user/finance/pay/forget/password/set');
     assert.deepEqual(set.fields, { reNewPassword: digest('c112233'), newPassword: digest('c112233'), userId: '10001' });
     await context.close();
   });
@@ -134,7 +117,7 @@ describe('the wallets', () => {
     await submitPayPasswordForm(page, 'newPayPassword', { code: '135790' });
     await visible(page, '设置成功').waitFor();
     await sellerCentreShown(page);
-    const [set] = await requestsTo(page, 'api/auth/pay/set/password');
+    const [set] = await requestsTo(env(), 'api/auth/pay/set/password');
     assert.deepEqual(set.fields, { password: digest('135790'), userId: '10001' });
 
     // The seller centre chooses by the store record it loads anew.
@@ -159,13 +142,13 @@ describe('the wallets', () => {
     await withdrawAll(page, 'withdraw', '8650.00');
     await visible(page, '申请成功').waitFor();
     await showsText(page, home.balance, '0.75');
-    const [applied] = await requestsTo(page, 'api/auth/finance/withdraw/apply');
+    const [applied] = await requestsTo(env(), 'api/auth/finance/withdraw/apply');
     assert.equal(applied.fields.amount, '8650');
     await context.close();
   });
 
   it("the store's cards: masked, added, unbound, and the fund records paged", async () => {
-    const { page, context } = await openByAddress('Finance');
+    const { page, context } = await openLoggedInAt(env(), 'Finance');
     await byId(page, walletHome('finance').row('card')).click();
     await visible(page, '银行卡管理').waitFor();
     await showsText(page, bankCard.number(0), '************5678');
@@ -200,7 +183,7 @@ describe('the wallets', () => {
   });
 
   it("the store's pay password changed with a mismatch first, then set anew by SMS code", async () => {
-    const { page, context } = await openByAddress('NewPayPassword');
+    const { page, context } = await openLoggedInAt(env(), 'NewPayPassword');
     await submitPayPasswordForm(page, 'newPayPassword', { code: '135790' });
     await visible(page, '设置成功').waitFor();
     await page.goto(`${env().portal.url}?route=Finance`);
@@ -216,16 +199,16 @@ describe('the wallets', () => {
     await byId(page, form.phone).fill('13800000000');
     await byId(page, form.codeButton).click();
     await visible(page, '获取成功').waitFor();
-    const { code } = await env().control('sms?phone=13800000000&type=4');
+    const code = await smsCode(env(), '13800000000', 4);
     await submitPayPasswordForm(page, 'getPwd', { code, pwd: '975310', confirmPwd: '975310' });
     await visible(page, '设置成功').waitFor();
-    const [set] = await requestsTo(page, 'api/auth/pay/forget/password/set');
+    const [set] = await requestsTo(env(), 'api/auth/pay/forget/password/set');
     assert.equal(set.fields.newPassword, digest('975310'));
     await context.close();
   });
 
   it('typing stops at four characters in the withdrawal and top-up amounts', async () => {
-    const { page, context } = await openByAddress('Deposit');
+    const { page, context } = await openLoggedInAt(env(), 'Deposit');
     await visible(page, '充值').waitFor();
     await byId(page, 'wallet.deposit.amount').pressSequentially('123456');
     assert.equal(await byId(page, 'wallet.deposit.amount').inputValue(), '1234');

@@ -1,6 +1,5 @@
 // The pawn papers' screens and the video player, as the browser tests reach them.
-import { byId, visible } from './find.mjs';
-import { openTab } from './frame.mjs';
+import { byId } from './find.mjs';
 
 export const myVoucher = {
   tab: (index) => `pawn.myVoucher.tab.${index}`,
@@ -24,12 +23,6 @@ export const myWatchVideo = { player: 'market.myWatchVideo.player', back: 'marke
 
 export const cert = { num: 'pawn.cert.num' };
 export const certSearch = { input: 'pawn.certSearch.input' };
-
-/** From the Me tab into an entry of the user centre. */
-export async function openEntry(page, entry) {
-  await openTab(page, 'me');
-  await visible(page, entry).click();
-}
 
 /** The PDF element of the viewer with id `viewerId` once it is in the page. */
 export const pdfDocument = (page, viewerId) => page.locator(`[data-testid="${viewerId}"] object[type="application/pdf"]`).first();

@@ -1,6 +1,6 @@
 // The pawn screens, as the browser tests reach them.
 import { byId, visible } from './find.mjs';
-import { openTab, pickFromAlbum } from './frame.mjs';
+import { pickFromAlbum } from './frame.mjs';
 
 export const myBusiness = {
   tab: (index) => `pawn.myBusiness.tab.${index}`,
@@ -26,12 +26,6 @@ export const myCardAdd = {
   field: (key) => `pawn.myCardAdd.${key}`,
   save: 'pawn.myCardAdd.save',
 };
-
-/** From the Me tab into an entry of the user centre. */
-export async function openFromMeTab(page, entry) {
-  await openTab(page, 'me');
-  await visible(page, entry).click();
-}
 
 /** The hub's tab `index` once its first row is drawn. */
 export const openHubTab = (page, index) => byId(page, myBusiness.tab(index)).click();
