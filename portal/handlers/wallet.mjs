@@ -2,7 +2,7 @@
 // records, the store's settlement cards, and setting, changing and resetting (after an SMS
 // code) either wallet's pay password. Pay passwords are kept as the digests the app sends.
 import { fail, ok } from '../envelope.mjs';
-import { FIRST_CARD_ID, sampleCards, sampleOrders, sampleRecords, sampleStoreFinance } from '../fixtures/wallet.mjs';
+import { FIRST_CARD_ID, sampleCards, sampleRecords, sampleStoreFinance } from '../fixtures/wallet.mjs';
 
 export const sampleState = () => ({
   walletStore: sampleStoreFinance(),
@@ -11,7 +11,6 @@ export const sampleState = () => ({
   walletRecords: sampleRecords(),
   walletCards: sampleCards(),
   walletNextCardId: FIRST_CARD_ID,
-  walletOrders: sampleOrders(),
   walletUsedCodes: new Set(),
   walletResetGrants: new Map(),
 });
@@ -195,16 +194,6 @@ function financeInfo(req, ctx) {
   return ok({ total: fenText(totalFen), toBePay, toBeDeliver, toBeReceipt });
 }
 
-function orderList(req, ctx) {
-  const state = Number(text(req.fields.state));
-  if (![1, 2, 3].includes(state)) return fail('订单状态有误');
-  const rows = page(
-    req,
-    (ctx.state.walletOrders.get(userIdOf(req)) ?? []).filter((order) => order.state === state),
-  );
-  return rows ? ok(rows) : fail('分页参数有误');
-}
-
 function cardsOf(ctx, userId) {
   let cards = ctx.state.walletCards.get(userId);
   if (!cards) {
@@ -245,8 +234,6 @@ const DIGESTS = ['reNewPassword', 'newPassword'];
 
 export const handlers = [
   { path: 'api/auth/financeInfo/get', login: true, handle: financeInfo },
-  // The receivables' order list, until the merchant orders have a file of their own.
-  { path: 'api/auth/order/orderList', login: true, required: ['state', ...PAGED], handle: orderList },
   { path: 'api/auth/finance/withdraw/apply', login: true, required: ['amount'], handle: withdraw('store') },
   { path: 'api/user/finance/withdraw/apply', login: true, required: ['amount'], handle: withdraw('user') },
   { path: 'api/auth/finance/amount/list', login: true, required: PAGED, handle: records('store') },
