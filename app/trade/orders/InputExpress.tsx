@@ -1,13 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingOverlay, NavBar, OptionPickerSheet, ScreenContainer } from '../../frame/widgets';
+import { FormSubmit } from './formSubmit';
 import { ordersApi } from './ordersApi';
+import { SubmitButton } from './SubmitButton';
 
 type Props = ScreenProps<'InputExpress'>;
 
@@ -33,7 +35,7 @@ export function waybillProblem(company: string, code: string): string | null {
 export default class InputExpress extends BaseScreen<Props, State> {
   state: State = { company: COMPANY_PLACEHOLDER, code: '', itemList: [], visiable: false, sending: false };
 
-  private submitting = new OneAction();
+  private submitting = new FormSubmit(this, (sending) => this.setState({ sending }));
 
   componentDidMount() {
     super.componentDidMount();
@@ -59,22 +61,13 @@ export default class InputExpress extends BaseScreen<Props, State> {
     }
     const params = this.props.route?.params;
     if (params == null) return;
-    this.submitting.begin();
-    this.setState({ sending: true });
-    ordersApi.refundWaybill(params.orderId, code, company).then(
-      whileShown(this, () => {
-        this.submitting.succeed();
-        this.setState({ sending: false });
+    this.submitting.send(
+      () => ordersApi.refundWaybill(params.orderId, code, company),
+      () =>
         this.later(CLOSE_DELAY, () => {
           params.refresh?.();
           this.pop();
-        });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.submitting.release();
-        this.setState({ sending: false });
-        toastMsg(reason);
-      }),
+        }),
     );
   };
 
@@ -101,9 +94,7 @@ export default class InputExpress extends BaseScreen<Props, State> {
             />
           </View>
         </View>
-        <Pressable style={styles.submit} onPress={this.submit} testID="trade.inputExpress.submit">
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        <SubmitButton onPress={this.submit} testID="trade.inputExpress.submit" />
         <OptionPickerSheet
           visible={visiable}
           title="快递公司"
@@ -133,14 +124,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right', fontSize: SPTextSize(15) },
   arrow: { fontSize: 22, color: TEXT_GREY, marginLeft: 6 },
   input: { flex: 1, textAlign: 'right', fontSize: SPTextSize(15), color: TEXT_DARK },
-  submit: {
-    marginHorizontal: 15,
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

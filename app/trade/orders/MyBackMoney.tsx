@@ -1,15 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { APP_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
+import { FormSubmit } from './formSubmit';
 import { ordersApi } from './ordersApi';
 import { PhotoForm, noPhotos, type PhotoFormState } from './PhotoForm';
 import { PhotoGrid } from './PhotoGrid';
+import { SubmitButton } from './SubmitButton';
 
 type Props = ScreenProps<'MyBackMoney'>;
 
@@ -32,7 +33,7 @@ export function refundProblem(picList: readonly string[], des: string): string |
 export default class MyBackMoney extends PhotoForm<Props, State> {
   state: State = { ...noPhotos(), des: '', sending: false };
 
-  private submitting = new OneAction();
+  private submitting = new FormSubmit(this, (sending) => this.setState({ sending }));
 
   submit = () => {
     if (this.submitting.busy) return;
@@ -44,21 +45,14 @@ export default class MyBackMoney extends PhotoForm<Props, State> {
     }
     const params = this.props.route?.params;
     if (params?.item == null) return;
-    this.submitting.begin();
-    this.setState({ sending: true });
-    ordersApi.refund(params.item.id, des, picList.join(',')).then(
-      whileShown(this, () => {
-        this.submitting.succeed();
-        this.setState({ sending: false });
+    const { item, refresh } = params;
+    this.submitting.send(
+      () => ordersApi.refund(item.id, des, picList.join(',')),
+      () => {
         toastMsg('提交成功');
-        params.refresh?.();
+        refresh?.();
         this.pop();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.submitting.release();
-        this.setState({ sending: false });
-        toastMsg(reason);
-      }),
+      },
     );
   };
 
@@ -89,9 +83,7 @@ export default class MyBackMoney extends PhotoForm<Props, State> {
               idPrefix="trade.myBackMoney"
             />
           </View>
-          <Pressable style={styles.submit} onPress={this.submit} testID="trade.myBackMoney.submit">
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
+          <SubmitButton onPress={this.submit} testID="trade.myBackMoney.submit" />
         </ScrollView>
         <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
         <LoadingOverlay visible={this.state.sending} showString="..提交中..." />
@@ -106,14 +98,4 @@ const styles = StyleSheet.create({
   input: { minHeight: 100, textAlignVertical: 'top', fontSize: SPTextSize(14), color: TEXT_DARK },
   title: { fontSize: SPTextSize(15), color: TEXT_DARK, marginBottom: 12 },
   hint: { fontSize: SPTextSize(12), color: TEXT_GREY },
-  submit: {
-    marginHorizontal: 15,
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

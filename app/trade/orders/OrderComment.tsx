@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingButton, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
+import { FormSubmit } from './formSubmit';
 import { ordersApi } from './ordersApi';
 import { PhotoForm, noPhotos, type PhotoFormState } from './PhotoForm';
 import { PhotoGrid } from './PhotoGrid';
@@ -48,7 +48,7 @@ const RATINGS = [
 export default class OrderComment extends PhotoForm<Props, State> {
   state: State = { ...noPhotos(), content: '', attitude: 0, capacity: 0, efficiency: 0, loading: false };
 
-  private sending = new OneAction();
+  private sending = new FormSubmit(this, (loading) => this.setState({ loading }));
 
   commit = () => {
     if (this.sending.busy) return;
@@ -60,31 +60,22 @@ export default class OrderComment extends PhotoForm<Props, State> {
     const params = this.props.route?.params;
     if (params == null) return;
     const { content, attitude, capacity, efficiency, picList } = this.state;
-    this.sending.begin();
-    this.setState({ loading: true });
-    ordersApi
-      .comment({
-        serviceScore: attitude,
-        expressScore: capacity,
-        score: efficiency,
-        info: content,
-        img: picList.join(','),
-        goodsId: params.goodsId ?? '',
-        orderId: params.orderId,
-      })
-      .then(
-        whileShown(this, () => {
-          this.sending.succeed();
-          this.setState({ loading: false });
-          params.refresh?.();
-          this.pop();
+    this.sending.send(
+      () =>
+        ordersApi.comment({
+          serviceScore: attitude,
+          expressScore: capacity,
+          score: efficiency,
+          info: content,
+          img: picList.join(','),
+          goodsId: params.goodsId ?? '',
+          orderId: params.orderId,
         }),
-        whileShown(this, (reason: unknown) => {
-          this.sending.release();
-          this.setState({ loading: false });
-          toastMsg(reason);
-        }),
-      );
+      () => {
+        params.refresh?.();
+        this.pop();
+      },
+    );
   };
 
   render() {

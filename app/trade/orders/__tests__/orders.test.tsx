@@ -511,3 +511,63 @@ describe('the return waybill', () => {
     expect(screen.getByText('请选择快递公司')).toBeTruthy();
   });
 });
+
+describe('a form left while it sends', () => {
+  const FORMS: [string, string, object, string, () => Promise<void>][] = [
+    [
+      'OrderComment',
+      'trade.orderComment',
+      { orderId: 7004, goodsId: 3005 },
+      'api/userComment/add',
+      async () => {
+        await type('trade.orderComment.content', '好');
+        for (const key of ['attitude', 'capacity', 'efficiency']) await pressId(`trade.orderComment.${key}.star.5`);
+      },
+    ],
+    [
+      'MyBackMoney',
+      'trade.myBackMoney',
+      { item: order(2, 2) },
+      'api/home/refundOrder',
+      async () => {
+        await addPhoto('trade.myBackMoney', 'upload/a.jpg');
+        await type('trade.myBackMoney.reason', '坏了');
+      },
+    ],
+    [
+      'InputExpress',
+      'trade.inputExpress',
+      { orderId: 7006 },
+      'api/home/refundOrderSendCode',
+      async () => {
+        await pressId('trade.inputExpress.company');
+        await fireEvent.press(screen.getAllByText('顺丰速运').pop()!);
+        await pressText('确定');
+        await type('trade.inputExpress.code', 'SF1');
+      },
+    ],
+  ];
+  const outcomes = FORMS.flatMap((form) => [
+    [...form, ok()],
+    [...form, refused('服务繁忙')],
+  ]) as [string, string, object, string, () => Promise<void>, ReturnType<typeof ok>][];
+
+  it.each(outcomes)(
+    '%s: a reply after back shows nothing, reloads nothing and closes nothing (%#)',
+    async (name, ids, params, path, fill, answer) => {
+      const reply = held();
+      portal().answer(path, reply.reply);
+      const refresh = jest.fn();
+      const stack = await openTrade(TABLE, [['MyOrder'], [name, { ...params, refresh }]]);
+      await fill();
+      await pressId(`${ids}.submit`);
+      await pressBack();
+      reply.release(answer);
+      await advance(600);
+      expect(portal().sent(path)).toHaveLength(1);
+      expect(toasts()).toEqual([]);
+      expect(refresh).not.toHaveBeenCalled();
+      expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
+    },
+  );
+});
