@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { firstPicture } from '../checkout/OrderLineRow';
+import { InfoPair } from './InfoPair';
 import { ordersApi, type MallOrderDetail } from './ordersApi';
 
 type Props = ScreenProps<'OrderDetail'>;
@@ -15,17 +16,6 @@ interface State {
   loading: boolean;
   /** Null until a reply came: the goods row opens nothing before. */
   detail: MallOrderDetail | null;
-}
-
-function Pair({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
-  return (
-    <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value == null ? '' : String(value)}
-      </Text>
-    </View>
-  );
 }
 
 /** One order, read-only: the receiver, the goods and the order's number and time. */
@@ -59,9 +49,9 @@ export default class OrderDetail extends BaseScreen<Props, State> {
         ) : (
           <ScrollView>
             <View style={styles.card}>
-              <Pair label="收货人" value={detail.shipUser} />
-              <Pair label="联系方式" value={detail.shipPhone} />
-              <Pair label="地址" value={detail.shipAddress} />
+              <InfoPair label="收货人" value={detail.shipUser} />
+              <InfoPair label="联系方式" value={detail.shipPhone} />
+              <InfoPair label="地址" value={detail.shipAddress} />
             </View>
             <View style={styles.card}>
               <Pressable style={styles.goods} onPress={this.goGoods} testID="trade.orderDetail.goods">
@@ -75,8 +65,8 @@ export default class OrderDetail extends BaseScreen<Props, State> {
                   </Text>
                 </View>
               </Pressable>
-              <Pair label="订单号" value={detail.orderCode} testID="trade.orderDetail.orderCode" />
-              <Pair label="下单时间" value={detail.createTime} />
+              <InfoPair label="订单号" value={detail.orderCode} testID="trade.orderDetail.orderCode" />
+              <InfoPair label="下单时间" value={detail.createTime} />
             </View>
           </ScrollView>
         )}
@@ -87,15 +77,6 @@ export default class OrderDetail extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, marginTop: 10, paddingHorizontal: 15 },
-  pair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { fontSize: SPTextSize(14), color: TEXT_MID },
-  value: { maxWidth: SPSIZE(225), textAlign: 'right', fontSize: SPTextSize(14), color: TEXT_DARK },
   goods: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
   picture: { width: SPSIZE(75), height: SPSIZE(75), borderRadius: 4 },
   goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },

@@ -2,11 +2,12 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { isEmportyString } from '../../frame/appUtils';
-import { BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
-import { SCREEN_WIDTH, SPTextSize } from '../../frame/constants';
+import { RED_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
+import { SCREEN_WIDTH } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { DashLine, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { InfoPair } from './InfoPair';
 import { ordersApi, type ExpressEvent, type ExpressQueryType, type ExpressTrack } from './ordersApi';
 
 type Props = ScreenProps<'PackageList'>;
@@ -106,18 +107,8 @@ export default class PackageList extends BaseScreen<Props, State> {
       <ScreenContainer>
         <NavBar title={{ title: '物流信息', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <View style={styles.header}>
-          <View style={styles.pair}>
-            <Text style={styles.label}>物流单号</Text>
-            <Text style={styles.value} testID="trade.packageList.sn">
-              {this.state.deliverySn}
-            </Text>
-          </View>
-          <View style={styles.pair}>
-            <Text style={styles.label}>物流公司</Text>
-            <Text style={styles.value} testID="trade.packageList.company">
-              {this.state.deliveryCompany}
-            </Text>
-          </View>
+          <InfoPair label="物流单号" value={this.state.deliverySn} testID="trade.packageList.sn" />
+          <InfoPair label="物流公司" value={this.state.deliveryCompany} testID="trade.packageList.company" />
         </View>
         <View style={styles.body}>{this.renderBody()}</View>
       </ScreenContainer>
@@ -127,15 +118,6 @@ export default class PackageList extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: WHITE, paddingHorizontal: 15, marginBottom: 10 },
-  pair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { fontSize: SPTextSize(14), color: TEXT_MID },
-  value: { fontSize: SPTextSize(14), color: TEXT_DARK },
   body: { flex: 1, backgroundColor: WHITE },
   event: { flexDirection: 'row', paddingTop: 12 },
   rail: { width: 40, alignItems: 'center' },
