@@ -1,12 +1,12 @@
 // The top-up form holds the typed amount only: nothing reaches the portal, whatever is pressed.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, names, openStack, SESSION, storeWith, type, useScreenTests } from '../../account/testing/screenTests';
-import { WALLET_TABLE } from '../testing/walletTable';
+import { flush, names, SESSION, type, useScreenTests } from '../../account/testing/screenTests';
+import { openWallet } from '../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 
 it('takes an amount, sends nothing on "确认充值", and "取消" goes back', async () => {
-  const stack = await openStack(WALLET_TABLE, ['Deposit'], storeWith(SESSION));
+  const stack = await openWallet(['Deposit']);
   await type('wallet.deposit.amount', '88');
   expect(screen.getByTestId('wallet.deposit.amount').props.value).toBe('88');
   await fireEvent.press(screen.getByTestId('wallet.deposit.submit'));

@@ -3,14 +3,14 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as phoneInfo from '../../frame/native/phoneInfoHelper';
-import { flush, openStack, SESSION, storeWith, useScreenTests } from '../../account/testing/screenTests';
-import { WALLET_TABLE } from '../testing/walletTable';
+import { flush, SESSION, useScreenTests } from '../../account/testing/screenTests';
+import { openWallet } from '../testing/walletTests';
 
 useScreenTests({ session: SESSION });
 
 async function openAndLeave(name: string) {
   const focus = jest.spyOn(phoneInfo, 'clearWindowFocus').mockResolvedValue(undefined);
-  await openStack(WALLET_TABLE, [name], storeWith(SESSION));
+  await openWallet([name]);
   const shown = focus.mock.calls.length;
   await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
   await flush();

@@ -2,9 +2,9 @@
 // and one request at a time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, names, openStack, SESSION, storeWith, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { flush, names, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import type { Stack } from '../../../account/testing/screenTests';
-import { WALLET_TABLE } from '../../testing/walletTable';
+import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
@@ -25,7 +25,7 @@ async function press(testID: string) {
   await flush();
 }
 
-const openList = () => openStack(WALLET_TABLE, ['BankCard'], storeWith(SESSION));
+const openList = () => openWallet(['BankCard']);
 
 describe('BankCard', () => {
   it.each([
@@ -78,7 +78,7 @@ describe('BankCard', () => {
     await openList();
     await press('wallet.bankCard.card.0.remove');
     await press('wallet.bankCard.card.0.remove');
-    expect(portal().sent(REMOVE)).toEqual([{ cardId: '31', userId: String(SESSION.userId) }]);
+    expect(portal().sent(REMOVE)).toEqual([{ cardId: '31', userId: USER_ID }]);
     await act(async () => removal.release(ok()));
     await flush();
     expect(screen.getByTestId('wallet.bankCard.addEmpty')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('BankCard', () => {
 
   it('sends nothing on the way back', async () => {
     portal().answer(LIST, ok(CARDS));
-    const stack = await openStack(WALLET_TABLE, ['Finance', 'BankCard'], storeWith(SESSION));
+    const stack = await openWallet(['Finance', 'BankCard']);
     await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await flush();
     expect(names(stack)).toEqual(['TabTulk', 'Finance']);
@@ -124,7 +124,7 @@ describe('BankCardAdd', () => {
 
   async function openFilled(form: Form) {
     portal().answer(LIST, ok(CARDS));
-    const stack = await openStack(WALLET_TABLE, ['BankCard'], storeWith(SESSION));
+    const stack = await openWallet(['BankCard']);
     await press('wallet.bankCard.add');
     for (const [field, text] of Object.entries(form)) await type(`wallet.bankCardAdd.${field}`, text);
     return stack;
@@ -148,7 +148,7 @@ describe('BankCardAdd', () => {
     const stack = await openFilled({ ...FULL, name: ' ' });
     await press('wallet.bankCardAdd.submit');
     expect(portal().sent(ADD)).toEqual([
-      { bankCardNo: '6225880112345678', account: '13800000000', bankName: '招商银行', userName: ' ', userId: String(SESSION.userId) },
+      { bankCardNo: '6225880112345678', account: '13800000000', bankName: '招商银行', userName: ' ', userId: USER_ID },
     ]);
     expect(names(stack)).toEqual(['TabTulk', 'BankCard']);
     expect(portal().sent(LIST)).toHaveLength(2);

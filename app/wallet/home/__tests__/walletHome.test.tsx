@@ -2,9 +2,10 @@
 // receivables load a tab.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, openStack, PROFILE, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { flush, SESSION, toasts, useScreenTests } from '../../../account/testing/screenTests';
 import type { Stack } from '../../../account/testing/screenTests';
-import { STORE_OVERVIEW, WALLET_TABLE } from '../../testing/walletTable';
+import { STORE_OVERVIEW } from '../../testing/walletTable';
+import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
@@ -28,15 +29,15 @@ describe('Finance', () => {
     ['wallet.finance.row.card', { name: 'BankCard', params: undefined }],
   ])('%s opens %j', async (control, route) => {
     portal().answer(OVERVIEW, ok(STORE_OVERVIEW));
-    const stack = await openStack(WALLET_TABLE, ['Finance'], storeWith(SESSION));
+    const stack = await openWallet(['Finance']);
     await press(control);
     expect(top(stack)).toEqual(route);
   });
 
   it('shows the balance as the portal gives it, captioned "余额(元)"', async () => {
     portal().answer(OVERVIEW, ok({ ...STORE_OVERVIEW, total: '1200.5' }));
-    await openStack(WALLET_TABLE, ['Finance'], storeWith(SESSION));
-    expect(portal().sent(OVERVIEW)).toEqual([{ userId: String(SESSION.userId) }]);
+    await openWallet(['Finance']);
+    expect(portal().sent(OVERVIEW)).toEqual([{ userId: USER_ID }]);
     expect(screen.getByTestId('wallet.finance.balance').props.children).toBe('1200.5');
     expect(screen.getByText('余额(元)')).toBeTruthy();
   });
@@ -44,7 +45,7 @@ describe('Finance', () => {
   it('opens the withdrawal with an empty balance before the overview came, and shows a failed one', async () => {
     const reply = held();
     portal().answer(OVERVIEW, reply.reply);
-    const stack = await openStack(WALLET_TABLE, ['Finance'], storeWith(SESSION));
+    const stack = await openWallet(['Finance']);
     await press('wallet.finance.withdraw');
     expect(top(stack)).toEqual({ name: 'Withdraw', params: { total: '' } });
     await act(async () => reply.release(refused('账户异常')));
@@ -54,7 +55,7 @@ describe('Finance', () => {
 });
 
 describe('MyPackect', () => {
-  const open = (profile: object) => openStack(WALLET_TABLE, ['MyPackect'], storeWith(SESSION, { ...PROFILE, ...profile }));
+  const open = (profile: object) => openWallet(['MyPackect'], profile);
 
   it("shows the profile's balance and sends nothing", async () => {
     await open({ balance: '1288.50', hasPayPassword: 1 });
@@ -102,13 +103,13 @@ describe('DaiDetail', () => {
       images: 'sample/jade.png,sample/vase.png',
     }));
 
-  const open = () => openStack(WALLET_TABLE, ['Finance', 'DaiDetail'], storeWith(SESSION));
+  const open = () => openWallet(['Finance', 'DaiDetail']);
 
   it('shows the summary and the first tab, the overview first and the orders after it', async () => {
     portal().answer(OVERVIEW, ok(STORE_OVERVIEW));
     portal().answer(ORDERS, ok(orders(1, 2)));
     await open();
-    expect(portal().sent(ORDERS)).toEqual([{ state: '1', pageNum: '1', pageSize: '10', userId: String(SESSION.userId) }]);
+    expect(portal().sent(ORDERS)).toEqual([{ state: '1', pageNum: '1', pageSize: '10', userId: USER_ID }]);
     expect(
       ['total', 'toBePay', 'toBeDeliver', 'toBeReceipt'].map((key) => screen.getByTestId(`wallet.daiDetail.${key}`).props.children),
     ).toEqual(['1234.56', '300.00', '88.8', '0']);

@@ -3,23 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
-import {
-  advance,
-  DEVICE_ID,
-  flush,
-  names,
-  openStack,
-  SESSION,
-  storeWith,
-  toasts,
-  type,
-  useScreenTests,
-} from '../../../account/testing/screenTests';
-import { WALLET_TABLE } from '../../testing/walletTable';
+import { advance, DEVICE_ID, flush, names, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
-const USER_ID = String(SESSION.userId);
 
 const SMS = 'api/account/getMobileMsg';
 const CHECK = 'api/account/checkCode';
@@ -35,7 +23,7 @@ type Form = Partial<Record<'phone' | 'code' | 'pwd' | 'confirmPwd', string>>;
 const FULL: Form = { phone: PHONE, code: '408127', pwd: 'pay-5566', confirmPwd: 'pay-5566' };
 
 async function openFilled(name: Twin, form: Form) {
-  const stack = await openStack(WALLET_TABLE, [TWINS[name].below, name], storeWith(SESSION));
+  const stack = await openWallet([TWINS[name].below, name]);
   for (const [field, text] of Object.entries(form)) await type(`${TWINS[name].id}.${field}`, text);
   return stack;
 }

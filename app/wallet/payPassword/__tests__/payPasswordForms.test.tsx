@@ -3,23 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
-import {
-  advance,
-  flush,
-  names,
-  openStack,
-  PROFILE,
-  SESSION,
-  storeWith,
-  toasts,
-  type,
-  useScreenTests,
-} from '../../../account/testing/screenTests';
-import { WALLET_TABLE } from '../../testing/walletTable';
+import { advance, flush, names, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
-const USER_ID = String(SESSION.userId);
 
 interface Member {
   /** The screen under it, opened first. */
@@ -57,7 +45,7 @@ const MEMBERS: Record<string, Member> = {
 
 async function openFilled(name: string, form: Record<string, string>) {
   const { below, id } = MEMBERS[name];
-  const stack = await openStack(WALLET_TABLE, [below, name], storeWith(SESSION, { ...PROFILE, balance: '10', hasPayPassword: 0 }));
+  const stack = await openWallet([below, name], { balance: '10', hasPayPassword: 0 });
   for (const [field, text] of Object.entries(form)) await type(`${id}.${field}`, text);
   return stack;
 }
@@ -194,7 +182,7 @@ describe('the pay-security menus', () => {
     ['MySecurity', 'wallet.mySecurity.reset', 'MySetPwd'],
     ['MySecurity', 'wallet.mySecurity.forget', 'MyGetPwd'],
   ])('%s: %s opens %s', async (menu, control, target) => {
-    const stack = await openStack(WALLET_TABLE, [menu], storeWith(SESSION));
+    const stack = await openWallet([menu]);
     await press(control);
     expect(names(stack)).toEqual(['TabTulk', menu, target]);
     expect(portal().paths()).toEqual([]);

@@ -2,9 +2,9 @@
 // for again, pull-to-refresh, and the labels of each record.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused } from '../../../account/testing/fakePortal';
-import { flush, openStack, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { flush, SESSION, toasts, useScreenTests } from '../../../account/testing/screenTests';
 import type { FundRecord } from '../../walletApi';
-import { WALLET_TABLE } from '../../testing/walletTable';
+import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
@@ -47,7 +47,7 @@ async function pullToRefresh(name: Twin) {
   await flush();
 }
 
-const open = (name: Twin) => openStack(WALLET_TABLE, [name], storeWith(SESSION));
+const open = (name: Twin) => openWallet([name]);
 
 describe.each(Object.keys(TWINS) as Twin[])('%s', (name) => {
   const { path } = TWINS[name];
@@ -55,7 +55,7 @@ describe.each(Object.keys(TWINS) as Twin[])('%s', (name) => {
   it('asks for page 1 of ten, with no other field but the user', async () => {
     portal().answer(path, ok([]));
     await open(name);
-    expect(portal().sent(path)).toEqual([{ pageNum: '1', pageSize: '10', userId: String(SESSION.userId) }]);
+    expect(portal().sent(path)).toEqual([{ pageNum: '1', pageSize: '10', userId: USER_ID }]);
     expect(screen.getByText('资金明细')).toBeTruthy();
   });
 

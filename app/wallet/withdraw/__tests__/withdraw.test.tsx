@@ -2,19 +2,9 @@
 // at a time, and what each wallet shows once it went through.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
-import {
-  advance,
-  flush,
-  names,
-  openStack,
-  PROFILE,
-  SESSION,
-  storeWith,
-  toasts,
-  type,
-  useScreenTests,
-} from '../../../account/testing/screenTests';
-import { STORE_OVERVIEW, WALLET_TABLE } from '../../testing/walletTable';
+import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { STORE_OVERVIEW } from '../../testing/walletTable';
+import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();
@@ -30,11 +20,7 @@ const BALANCE = '1234.56';
 /** The form opened over its wallet with `total` as the balance passed on. */
 async function openForm(name: Twin, total: unknown) {
   portal().answer('api/auth/financeInfo/get', ok({ ...STORE_OVERVIEW, total }));
-  const stack = await openStack(
-    WALLET_TABLE,
-    [TWINS[name].opener, [name, { total }]],
-    storeWith(SESSION, { ...PROFILE, balance: String(total) }),
-  );
+  const stack = await openWallet([TWINS[name].opener, [name, { total }]], { balance: String(total) });
   return stack;
 }
 
@@ -84,7 +70,7 @@ describe.each(Object.keys(TWINS) as Twin[])('%s', (name) => {
     expect(screen.getByText(`提现金额 ${shown}`)).toBeTruthy();
     expect(portal().sent(path)).toEqual([]);
     await confirmDialog();
-    expect(portal().sent(path)).toEqual([{ amount: typed, userId: String(SESSION.userId) }]);
+    expect(portal().sent(path)).toEqual([{ amount: typed, userId: USER_ID }]);
   });
 
   it('sends nothing when the dialog is cancelled, and asks again on the next press', async () => {
@@ -104,7 +90,7 @@ describe.each(Object.keys(TWINS) as Twin[])('%s', (name) => {
     await type(`${id}.amount`, '50');
     await pressSubmit(name);
     await confirmDialog();
-    expect(portal().sent(path)).toEqual([{ amount: '50', userId: String(SESSION.userId) }]);
+    expect(portal().sent(path)).toEqual([{ amount: '50', userId: USER_ID }]);
   });
 
   it('takes one application at a time, and none after it went through', async () => {
@@ -192,7 +178,7 @@ describe('after a withdrawal', () => {
   it("the store's wallet shows the balance it loads again", async () => {
     portal().answer('api/auth/financeInfo/get', ok({ ...STORE_OVERVIEW, total: '1234.56' }), ok({ ...STORE_OVERVIEW, total: '1222.06' }));
     portal().answer(TWINS.Withdraw.path, ok());
-    await openStack(WALLET_TABLE, ['Finance'], storeWith(SESSION));
+    await openWallet(['Finance']);
     expect(screen.getByTestId('wallet.finance.balance').props.children).toBe('1234.56');
     await fireEvent.press(screen.getByTestId('wallet.finance.withdraw'));
     await flush();
@@ -208,7 +194,7 @@ describe('after a withdrawal', () => {
   it("the user's wallet shows the balance of the profile loaded again", async () => {
     portal().answer('api/home/userInfo', ok({ ...PROFILE, balance: '1276.00', hasPayPassword: 1 }));
     portal().answer(TWINS.MyWithdraw.path, ok());
-    await openStack(WALLET_TABLE, ['MyPackect'], storeWith(SESSION, { ...PROFILE, balance: '1288.50', hasPayPassword: 1 }));
+    await openWallet(['MyPackect'], { balance: '1288.50', hasPayPassword: 1 });
     expect(screen.getByTestId('wallet.myPackect.balance').props.children).toBe('1288.50');
     await fireEvent.press(screen.getByTestId('wallet.myPackect.withdraw'));
     await flush();
@@ -216,7 +202,7 @@ describe('after a withdrawal', () => {
     await pressSubmit('MyWithdraw');
     await confirmDialog();
     await advance(300);
-    expect(portal().sent('api/home/userInfo')).toEqual([{ userId: String(SESSION.userId), token: SESSION.token }]);
+    expect(portal().sent('api/home/userInfo')).toEqual([{ userId: USER_ID, token: SESSION.token }]);
     expect(screen.getByTestId('wallet.myPackect.balance').props.children).toBe('1276.00');
   });
 });
