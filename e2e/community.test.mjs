@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { byId, useBrowserSession, visible } from './harness.mjs';
 import { goBack, pickFromAlbum } from './screens/frame.mjs';
 import { photoFile } from './fixtures.mjs';
+import { requestsTo } from './screens/steps.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   card,
@@ -129,8 +130,7 @@ describe('the community post details', () => {
     await byId(page, moment.card(0)).waitFor();
     await page.mouse.wheel(0, 20000);
     await byId(page, moment.list).evaluate((list) => list.querySelector('div')?.scrollTo?.(0, 1e6));
-    for (let tries = 0; tries < 50 && (await requests('article/member/list')).length < 2; tries++) await page.waitForTimeout(100);
-    const pages = (await requests('article/member/list')).map((entry) => entry.fields.pageNum);
+    const pages = (await requestsTo(env(), 'article/member/list', 2)).map((entry) => entry.fields.pageNum);
     assert.deepEqual(pages.slice(0, 2), ['1', '2']);
     await goBack(page);
     await byId(page, card.message).click();
