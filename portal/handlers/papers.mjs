@@ -5,6 +5,7 @@
 import { fail, ok } from '../envelope.mjs';
 import { makePdf } from '../pdf.mjs';
 import { findAddress } from './address.mjs';
+import { mine, page, same, text } from './pawn.mjs';
 import { sampleMonitors, sampleParcels, samplePayees, ticketDates, TICKET_ORGS } from '../fixtures/papers.mjs';
 
 export const sampleState = () => ({
@@ -14,21 +15,7 @@ export const sampleState = () => ({
   papersNextCode: 1,
 });
 
-const text = (value) => (value == null ? '' : String(value).trim());
-const same = (a, b) => text(a) !== '' && text(a) === text(b);
-const mine = (req) => (row) => String(row.userId) === String(req.session.userId);
 const code = (value) => Number(text(value));
-
-function wholeNumber(value, fallback) {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function page(req, rows) {
-  const pageNum = wholeNumber(req.fields.pageNum, 1);
-  const pageSize = wholeNumber(req.fields.pageSize, 10);
-  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-}
 
 const withoutOwner = ({ userId, ...fields }) => fields;
 

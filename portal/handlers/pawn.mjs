@@ -25,16 +25,18 @@ export const sampleState = () => ({
   pawnRenewals: new Map(),
 });
 
-const text = (value) => (value == null ? '' : String(value).trim());
-const same = (a, b) => text(a) !== '' && text(a) === text(b);
-const mine = (req) => (row) => String(row.userId) === String(req.session.userId);
+// The field readers below are shared with the papers paths, which read the same rows.
+export const text = (value) => (value == null ? '' : String(value).trim());
+export const same = (a, b) => text(a) !== '' && text(a) === text(b);
+export const mine = (req) => (row) => String(row.userId) === String(req.session.userId);
 
 function wholeNumber(value, fallback) {
   const n = Number(text(value));
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-function page(req, rows) {
+/** The page of `rows` that pageNum and pageSize ask for (page 1 of 10 by default). */
+export function page(req, rows) {
   const pageNum = wholeNumber(req.fields.pageNum, 1);
   const pageSize = wholeNumber(req.fields.pageSize, 10);
   return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
