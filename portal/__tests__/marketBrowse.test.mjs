@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { replyReaders } from './replies.mjs';
 import { usePortal } from './support.mjs';
 
 describe('the home search, the view count and the listing editor', () => {
   const portal = usePortal();
-
-  const data = async (path, fields, options) => {
-    const reply = await portal.postJson(path, fields, options);
-    assert.equal(reply.code, 0, `${path} answered ${reply.msg}`);
-    return reply.data;
-  };
-  const refusal = async (path, fields, options) => {
-    const reply = await portal.postJson(path, fields, options);
-    assert.notEqual(reply.code, 0);
-    return reply.msg;
-  };
+  const { data, refusal } = replyReaders(portal);
 
   it('finds goods by a word of their title, with both prices and the shop name, and all for no word', async () => {
     const found = await data('api/storeGoods/goods/list', { name: '和田玉', pageNum: 1, pageSize: 10 });

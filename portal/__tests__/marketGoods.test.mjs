@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { replyReaders } from './replies.mjs';
 import { usePortal } from './support.mjs';
 
 describe('the goods pages', () => {
   const portal = usePortal();
-
-  const data = async (path, fields, options) => {
-    const reply = await portal.postJson(path, fields, options);
-    assert.equal(reply.code, 0, `${path} answered ${reply.msg}`);
-    return reply.data;
-  };
-  const refusal = async (path, fields, options) => {
-    const reply = await portal.postJson(path, fields, options);
-    assert.notEqual(reply.code, 0, `${path} should refuse ${JSON.stringify(fields)}`);
-    return reply.msg;
-  };
+  const { data, refusal } = replyReaders(portal);
 
   const now = () => {
     const d = new Date();

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { makePdf, pdfText } from '../pdf.mjs';
+import { userCalls } from './replies.mjs';
 import { usePortal } from './support.mjs';
 
 describe('the papers paths', () => {
   const portal = usePortal();
-  const as = async (userId = 10001) => portal.session({ userId });
-  const call = async (session, path, fields = {}) => portal.postJson(path, fields, { session });
+  const { as, call, signCode } = userCalls(portal);
   const tickets = async (session, status) =>
     (await call(session, 'api/pawnTicketCenter/pawnTicketList', { pageNum: 1, pageSize: 10, status })).data;
-  const signCode = async (pawnId) => (await (await fetch(`${portal.url}__control/pawnSignCode?pawnId=${pawnId}`)).json()).code;
 
   describe('the ticket centre', () => {
     it('lists the tickets to sign and the signed ones of the hub pawns', async () => {

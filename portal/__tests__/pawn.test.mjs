@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { userCalls } from './replies.mjs';
 import { usePortal } from './support.mjs';
 
 describe('the pawn paths', () => {
   const portal = usePortal();
-  const as = async (userId = 10001) => portal.session({ userId });
-  const call = async (session, path, fields = {}) => portal.postJson(path, fields, { session });
+  const { as, call, signCode } = userCalls(portal);
   const list = async (session, path, fields = {}) => (await call(session, path, { pageNum: 1, pageSize: 10, ...fields })).data;
   const waiting = (session) => list(session, 'api/userPawn/myPawnList');
   const running = (session) => list(session, 'api/userPawn/myPawnedList', { type: 1 });
-  const signCode = async (pawnId) => (await (await fetch(`${portal.url}__control/pawnSignCode?pawnId=${pawnId}`)).json()).code;
 
   describe('the hub lists', () => {
     it('gives each tab its own rows, the finished ones over two pages', async () => {
@@ -146,8 +145,7 @@ describe('the pawn paths', () => {
 
 describe('accepting, redeeming and renewing', () => {
   const portal = usePortal();
-  const as = async (userId = 10001) => portal.session({ userId });
-  const call = async (session, path, fields = {}) => portal.postJson(path, fields, { session });
+  const { as, call } = userCalls(portal);
   const running = async (session) => (await call(session, 'api/userPawn/myPawnedList', { pageNum: 1, pageSize: 10, type: 1 })).data;
   const finished = async (session) => (await call(session, 'api/userPawn/myPawnedList', { pageNum: 1, pageSize: 20, type: 2 })).data;
   const proof = async () => (await portal.upload([['file', new Uint8Array([1, 2, 3]), '1700000000000.jpg']])).data.path;
