@@ -21,7 +21,8 @@ export function dropFromCart(ctx, userId, goodsIds) {
   lines.splice(0, lines.length, ...kept);
 }
 
-function wholeAtLeastOne(value) {
+/** A quantity or page number as text: a whole number from 1, or null. */
+export function wholeAtLeastOne(value) {
   const text = String(value ?? '');
   return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
 }

@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope.mjs';
 import { FIRST_ORDER_ID, SAMPLE_ORDER_USER, TRACKS, sampleOrderSeeds } from '../fixtures/orders.mjs';
 import { sampleGoods } from '../fixtures/market.mjs';
 import { findAddress } from './address.mjs';
-import { dropFromCart } from './cart.mjs';
+import { dropFromCart, wholeAtLeastOne } from './cart.mjs';
 
 export const settings = { ordersPayNotice: null };
 
@@ -61,10 +61,11 @@ export const sampleState = () => ({ ordersList: sampleOrders(), ordersNextId: FI
 const mine = (ctx, userId) => ctx.state.ordersList.filter((order) => order.userId === String(userId) && !order.deleted);
 const findOrder = (ctx, userId, id) => mine(ctx, userId).find((order) => String(order.id) === String(id)) ?? null;
 
-function wholeAtLeastOne(value) {
-  const text = String(value ?? '');
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
-}
+/** A handler on the caller's order that the field `field` names; another's or none is refused. */
+const onOrder = (field, run) => (req, ctx) => {
+  const order = findOrder(ctx, req.session.userId, req.fields[field]);
+  return order ? run(order, req, ctx) : fail('订单不存在');
+};
 
 /** The goods of an order line, or the reason it cannot be ordered. */
 function orderable(ctx, goodsId) {
@@ -292,46 +293,37 @@ export const handlers = [
     path: 'api/home/cencelMyStoreGoods',
     login: true,
     required: ['id'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.id);
-      if (!order) return fail('订单不存在');
+    handle: onOrder('id', (order) => {
       if (order.state !== 1) return fail('只能取消待付款的订单');
       order.state = -1;
       return ok(null, '取消成功');
-    },
+    }),
   },
   {
     path: 'api/home/delMyStoreGoods',
     login: true,
     required: ['id'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.id);
-      if (!order) return fail('订单不存在');
+    handle: onOrder('id', (order) => {
       if (order.state !== -1 && Number(order.refState) !== 4) return fail('该订单不能删除');
       order.deleted = true;
       return ok(null, '删除成功');
-    },
+    }),
   },
   {
     path: 'api/home/getMyGoods',
     login: true,
     required: ['id'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.id);
-      if (!order) return fail('订单不存在');
+    handle: onOrder('id', (order) => {
       if (order.state !== 3) return fail('订单不是待收货状态');
       order.state = 4;
       return ok(null, '确认收货成功');
-    },
+    }),
   },
   {
     path: 'api/home/myStoreGoodsDetail',
     login: true,
     required: ['id'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.id);
-      return order ? ok(orderDetail(ctx, order)) : fail('订单不存在');
-    },
+    handle: onOrder('id', (order, req, ctx) => ok(orderDetail(ctx, order))),
   },
   {
     // Mall orders' parcels by the order's `expressId` (type 3), refund returns by waybill (7).
@@ -366,9 +358,7 @@ export const handlers = [
     login: true,
     required: ['orderId', 'goodsId', 'info', 'score', 'serviceScore', 'expressScore'],
     present: ['img'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
-      if (!order) return fail('订单不存在');
+    handle: onOrder('orderId', (order, req, ctx) => {
       if (order.state !== 4) return fail('订单不是待评价状态');
       if (String(order.goodsId) !== String(req.fields.goodsId)) return fail('商品与订单不符');
       const { score, serviceScore, expressScore, info, img } = req.fields;
@@ -384,31 +374,27 @@ export const handlers = [
       });
       order.state = 5;
       return ok(null, '评价成功');
-    },
+    }),
   },
   {
     path: 'api/home/refundOrder',
     login: true,
     required: ['orderId', 'refundReason', 'refundImgs'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
-      if (!order) return fail('订单不存在');
+    handle: onOrder('orderId', (order, req) => {
       if (order.state !== 2 && order.state !== 3) return fail('该订单不能申请退款');
       if (Number(order.refState) > 0 && Number(order.refState) !== 5) return fail('退款正在处理中');
       Object.assign(order, { refState: 1, refundReason: req.fields.refundReason, refundImgs: req.fields.refundImgs });
       return ok(null, '提交成功');
-    },
+    }),
   },
   {
     path: 'api/home/refundOrderSendCode',
     login: true,
     required: ['orderId', 'expressCode', 'expressName'],
-    handle(req, ctx) {
-      const order = findOrder(ctx, req.session.userId, req.fields.orderId);
-      if (!order) return fail('订单不存在');
+    handle: onOrder('orderId', (order, req) => {
       if (Number(order.refState) !== 2) return fail('商家尚未同意退款');
       Object.assign(order, { refState: 3, backCode: req.fields.expressCode, backExpressName: req.fields.expressName });
       return ok(null, '提交成功');
-    },
+    }),
   },
 ];
