@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { byId } from './screens/find.mjs';
 import { openTab, tabTulk } from './screens/frame.mjs';
+import { requestsTo } from './screens/steps.mjs';
 import { confirmQuantity, openHomeGoods, productDetail } from './screens/market.mjs';
 import {
   addAddressByForm,
@@ -24,16 +25,6 @@ const SHOP = 2004;
 
 describe('buying from the cart', () => {
   const env = useBrowserSession();
-
-  /** The requests to `path` once there are `count` of them. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
 
   /** Logged in on the cart tab, the shop ticked and its first line stepped to 2, on to confirm order. */
   async function checkOutShop() {
@@ -64,7 +55,7 @@ describe('buying from the cart', () => {
     await addAddressByForm(page, { name: '赵六', phone: '13600000000', detail: '长安街1号' });
     // The new address is the sample book's next id; the wheels opened on their first region.
     await byId(page, addressList.row(600)).waitFor();
-    const [added] = await requestsTo(page, 'api/home/addMyAddress');
+    const [added] = await requestsTo(env(), 'api/home/addMyAddress');
     assert.deepEqual([added.fields.userName, added.fields.phone, added.fields.address], ['赵六', '13600000000', '长安街1号']);
     assert.ok(added.fields.area.length > 0, 'the region of the wheels is sent');
     await byId(page, addressList.row(600)).click();
@@ -72,7 +63,7 @@ describe('buying from the cart', () => {
 
     await byId(page, confirmOrder.submit).click();
     await visible(page, '支付').waitFor();
-    const [created] = await requestsTo(page, 'api/userPay/createShopCartOrder');
+    const [created] = await requestsTo(env(), 'api/userPay/createShopCartOrder');
     assert.equal(created.fields.data, '[{"goodsId":"3004","num":"2"},{"goodsId":"3005","num":"2"}]');
     assert.equal(created.fields.addressId, '600');
 
@@ -83,7 +74,7 @@ describe('buying from the cart', () => {
     await payLayerAnswers(page, 'paid');
     await byId(page, shopPay.submit).click();
     await visible(page, '商城订单').waitFor();
-    const [paid] = await requestsTo(page, 'api/userPay/buyShopCartPay');
+    const [paid] = await requestsTo(env(), 'api/userPay/buyShopCartPay');
     assert.equal(paid.fields.platform, '1');
     assert.equal(paid.fields.orderIds.split(',').length, 2);
     // The list shows what the portal keeps: both orders now wait for shipping.
@@ -121,7 +112,7 @@ describe('buying from the cart', () => {
     await byId(page, addressList.row(502)).click();
     await byId(page, confirmOrder.submit).click();
     await visible(page, '支付').waitFor();
-    const [created] = await requestsTo(page, 'api/userPay/createOrder');
+    const [created] = await requestsTo(env(), 'api/userPay/createOrder');
     assert.deepEqual([created.fields.goodsId, created.fields.num, created.fields.addressId], ['3001', '2', '502']);
 
     const pay = payScreen('trade.pay');
@@ -131,7 +122,7 @@ describe('buying from the cart', () => {
     await byId(page, pay.submit).click();
     await visible(page, '支付失败').waitFor();
     await visible(page, '商城订单').waitFor();
-    const [paid] = await requestsTo(page, 'api/userPay/buyPay');
+    const [paid] = await requestsTo(env(), 'api/userPay/buyPay');
     assert.deepEqual([paid.fields.platform, paid.fields.addressId], ['2', undefined]);
     // The portal still has it unpaid, and the list says so.
     await byId(page, `trade.myOrder.row.${paid.fields.orderId}`).getByText('待付款').waitFor();

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile } from './fixtures.mjs';
 import { byId } from './screens/find.mjs';
-import { chooseOption, goBack, openTab, pickFromAlbum } from './screens/frame.mjs';
+import { chooseOption, goBack, pickFromAlbum } from './screens/frame.mjs';
+import { openMeEntry, requestsTo } from './screens/steps.mjs';
 import { inputExpress, myBackMoney, myOrder, orderAction, orderComment, ORDER_TAB, packageList } from './screens/trade.mjs';
 
 // The first sample user's orders: 7001 unpaid, 7002 waiting for shipping, 7003 shipped
@@ -11,20 +12,9 @@ import { inputExpress, myBackMoney, myOrder, orderAction, orderComment, ORDER_TA
 describe("the buyer's orders", () => {
   const env = useBrowserSession();
 
-  /** The requests to `path` once there are `count` of them. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
-
   async function openOrders() {
     const opened = await openLoggedIn(env());
-    await openTab(opened.page, 'me');
-    await visible(opened.page, '商城订单').click();
+    await openMeEntry(opened.page, '商城订单');
     await byId(opened.page, myOrder.row(7001)).waitFor();
     return opened;
   }
@@ -39,7 +29,7 @@ describe("the buyer's orders", () => {
     await visible(page, '确定取消此订单？').waitFor();
     await visible(page, '确认').click();
     await rowGone(page, 7001);
-    assert.equal((await requestsTo(page, 'api/home/cencelMyStoreGoods'))[0].fields.id, '7001');
+    assert.equal((await requestsTo(env(), 'api/home/cencelMyStoreGoods'))[0].fields.id, '7001');
 
     await orderAction(page, ORDER_TAB.shipped, 7003, 'track');
     await visible(page, '物流信息').waitFor();
@@ -51,7 +41,7 @@ describe("the buyer's orders", () => {
     await visible(page, '确认已收到商品吗？').waitFor();
     await visible(page, '确认').click();
     await rowGone(page, 7003);
-    assert.equal((await requestsTo(page, 'api/home/getMyGoods'))[0].fields.id, '7003');
+    assert.equal((await requestsTo(env(), 'api/home/getMyGoods'))[0].fields.id, '7003');
 
     await byId(page, myOrder.tab(ORDER_TAB.all)).click();
     await byId(page, myOrder.open(7005)).click();
@@ -75,7 +65,7 @@ describe("the buyer's orders", () => {
     await byId(page, myBackMoney.photo(0)).waitFor();
     await byId(page, myBackMoney.submit).click();
     await visible(page, '提交成功').waitFor();
-    const [refund] = await requestsTo(page, 'api/home/refundOrder');
+    const [refund] = await requestsTo(env(), 'api/home/refundOrder');
     assert.deepEqual([refund.fields.orderId, refund.fields.refundReason], ['7002', '尺寸不合适']);
     assert.ok(refund.fields.refundImgs.length > 0 && !refund.fields.refundImgs.includes(','), 'one stored photo is sent');
 
@@ -85,7 +75,7 @@ describe("the buyer's orders", () => {
     await byId(page, inputExpress.code).fill('ZT20270101');
     await byId(page, inputExpress.submit).click();
     await byId(page, myOrder.row(7006)).waitFor();
-    const [waybill] = await requestsTo(page, 'api/home/refundOrderSendCode');
+    const [waybill] = await requestsTo(env(), 'api/home/refundOrderSendCode');
     assert.deepEqual([waybill.fields.orderId, waybill.fields.expressName, waybill.fields.expressCode], ['7006', '中通快递', 'ZT20270101']);
     await visible(page, '提交单号').waitFor();
 
@@ -103,7 +93,7 @@ describe("the buyer's orders", () => {
       await byId(page, orderComment.star(key, n)).click();
     await byId(page, orderComment.submit).click();
     await rowGone(page, 7004);
-    const [review] = await requestsTo(page, 'api/userComment/add');
+    const [review] = await requestsTo(env(), 'api/userComment/add');
     assert.deepEqual(
       [
         review.fields.orderId,
