@@ -50,4 +50,15 @@ describe('the app on its main road', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null, 'the stored session is gone');
     await context.close();
   });
+
+  it('keeps a long screen to the window, its bottom bar in view', async () => {
+    const { page, context } = await env().openApp({ storage: CONSENTED, path: '?route=ProductDetail&id=3001&orgId=2001' });
+    const buy = byId(page, 'market.productDetail.buyNow');
+    await buy.waitFor();
+    const box = await buy.boundingBox();
+    assert.ok(box && box.y + box.height <= 668, `the bar ends at ${box && box.y + box.height}`);
+    // The page itself never scrolls: the screen's own list does.
+    assert.equal(await page.evaluate(() => document.documentElement.scrollHeight), 667);
+    await context.close();
+  });
 });

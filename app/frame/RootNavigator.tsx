@@ -13,9 +13,12 @@ const Stack = createStackNavigator();
 declare const __ROUTE_OPENER__: boolean | undefined;
 const ADDRESS_OPENS_ROUTES = typeof __ROUTE_OPENER__ !== 'undefined' && __ROUTE_OPENER__ === true;
 
-// Every screen draws its own bar; the stack neither animates nor swipes.
+// Every screen draws its own bar; the stack neither animates nor swipes. Each screen keeps to
+// the window as on a phone, so its lists scroll themselves rather than the browser page growing
+// with the top screen: the float header mode (no header is drawn) turns the page scrolling off.
 export const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   headerBackTitle: '',
   headerTintColor: WHITE,
   gestureEnabled: false,
