@@ -74,9 +74,10 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
     this.loadDataHttp();
   }
 
-  loadDataHttp = () => {
+  /** Settles once the reply is handled, shown or not. */
+  loadDataHttp = (): Promise<void> => {
     const round = ++this.round;
-    tradeApi.cartList().then(
+    return tradeApi.cartList().then(
       (shops) => {
         if (!this.mounted || round !== this.round) return;
         const list = handleData(shops);
@@ -138,8 +139,8 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
     this.deleting.begin();
     request().then(
       () => {
-        this.deleting.release();
-        if (this.mounted) this.loadDataHttp();
+        // The deleted lines stay shown, ticked, until the cart comes again: no second delete of them.
+        if (this.mounted) void this.loadDataHttp().then(() => this.deleting.release());
       },
       (reason) => {
         this.deleting.release();

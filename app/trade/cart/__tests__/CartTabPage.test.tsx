@@ -194,6 +194,19 @@ describe('edit mode and 删除', () => {
     expect(toasts()).toEqual(['删除失败']);
     expect(screen.getByText('完成')).toBeTruthy();
   });
+
+  it('does not send a deletion that went through again while the cart reloads', async () => {
+    await open();
+    const reload = held();
+    portal().answer('api/userShopCart/list', reload.reply);
+    await tap('trade.cart.edit', 'trade.cart.line.3.tick', 'trade.cart.delete');
+    await flush();
+    await tap('trade.cart.delete');
+    reload.release(ok(CART));
+    await flush();
+    expect(portal().sent('api/userShopCart/delGoods')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
 });
 
 describe('loading', () => {
