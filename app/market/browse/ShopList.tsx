@@ -10,8 +10,8 @@ import * as adLinks from '../adLinks';
 import { codeValue } from '../adLinks';
 import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
-import { pictureList, type GoodsCard as Card } from '../records';
-import GoodsCard from '../goods/GoodsCard';
+import type { GoodsCard as Card } from '../records';
+import { ListedGoodsCard } from '../goods/GoodsCard';
 
 type Props = ScreenProps<'ShopList'>;
 
@@ -42,15 +42,7 @@ export default class ShopList extends BaseScreen<Props, PagedState<Card>> {
   goDetail = (goods: Card) => adLinks.goProductDetail(this.redirect, goods);
 
   renderItem = ({ item }: { item: Card }) => (
-    <GoodsCard
-      picture={pictureList(item.images)[0]}
-      title={item.title}
-      price={item.price}
-      source={item.source}
-      dealType={item.dealType}
-      onPress={() => this.goDetail(item)}
-      testID={`market.shopList.goods.${item.id}`}
-    />
+    <ListedGoodsCard goods={item} onPress={() => this.goDetail(item)} testID={`market.shopList.goods.${item.id}`} />
   );
 
   render() {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FileImageBackground } from '../../frame/widgets';
 import { ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
+import { pictureList, type GoodsCard as ListedGoods } from '../records';
 import { AuctionMark, SourceBadge } from './Badges';
 
 export interface GoodsCardProps {
@@ -44,3 +45,18 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: SPSIZE(8) },
   price: { fontSize: SPTextSize(14), color: ORIGIN_COLOR, flexShrink: 1 },
 });
+
+/** The card of a listed goods record, with the first of its pictures. */
+export function ListedGoodsCard({ goods, onPress, testID }: { goods: ListedGoods; onPress: () => void; testID: string }) {
+  return (
+    <GoodsCard
+      picture={pictureList(goods.images)[0]}
+      title={goods.title}
+      price={goods.price}
+      source={goods.source}
+      dealType={goods.dealType}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}

@@ -37,7 +37,7 @@ import {
 } from './auction';
 import BidSheet from './BidSheet';
 import { AttributeBox, detailStyles, GoodsPictures, HeaderRow, LabelChips, PriceRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
-import GoodsCard from './GoodsCard';
+import { ListedGoodsCard } from './GoodsCard';
 import LabelExplainModal from './LabelExplainModal';
 import ReportSheet from './ReportSheet';
 
@@ -393,13 +393,9 @@ export class PaiDetail extends BaseScreen<Props, State> {
         <Text style={detailStyles.bold}>店铺拍品</Text>
         <View style={styles.cards}>
           {this.state.items.map((card, index) => (
-            <GoodsCard
+            <ListedGoodsCard
               key={`${card.id}.${index}`}
-              picture={pictureList(card.images)[0]}
-              title={card.title}
-              price={card.price}
-              source={card.source}
-              dealType={card.dealType}
+              goods={card}
               onPress={() => this.goNextDetail(card)}
               testID={`${TESTID}.item.${card.id}`}
             />

@@ -1,113 +1,45 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import BaseScreen from '../../frame/BaseScreen';
-import { Post } from '../../frame/apiClient';
-import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
-import { PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
-import { firstPage, loadMore, pagedLoad, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH, SPSIZE } from '../../frame/constants';
+import { PAGE_GREY, TEXT_DARK, TEXT_MID } from '../../frame/colors';
+import { firstPage } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
-import * as adLinks from '../adLinks';
-import { AdLocationCode, type AdItem } from '../adLinks';
-import AdBanner from '../AdBanner';
+import { AdLocationCode } from '../adLinks';
+import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
-import { GoodsCategoryCode, pictureList, type CategoryChip, type GoodsCard as Card } from '../records';
-import GoodsCard from './GoodsCard';
+import type { GoodsCard as Card } from '../records';
+import { ListedGoodsCard } from './GoodsCard';
+import { MallScreen, type MallState } from './MallScreen';
 
 type Props = ScreenProps<'Shoper'>;
-
-interface State extends PagedState<Card> {
-  banner: AdItem[];
-}
 
 /** The hot goods are always those of category 101; the chips open their own lists. */
 const HOT_BODY = { type: 101 };
 
 /** The certified mall: its banner, the category chips and the hot goods, two to a row. */
-export default class Shoper extends BaseScreen<Props, State> {
-  state: State = { ...firstPage<Card>(), banner: [] };
+export default class Shoper extends MallScreen<Props, MallState> {
+  state: MallState = { ...firstPage<Card>(), banner: [] };
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.loadBanner();
-    this.loadData();
-  }
+  protected readonly adLocation = AdLocationCode.CERTIFIED_MALL;
+  protected readonly path = MARKET_PATHS.hotGoods;
+  protected readonly mall = MallType.CERTIFIED;
+  protected readonly testPrefix = 'market.shoper';
 
-  loadBanner = (): void => {
-    Post<AdItem[]>('api/ad/list', { locations: AdLocationCode.CERTIFIED_MALL }).then(
-      (reply) => {
-        if (this.mounted) this.setState({ banner: Array.isArray(reply.data) ? reply.data : [] });
-      },
-      () => {
-        if (this.mounted) this.setState({ loading: false, refreshing: false, error: true });
-      },
-    );
-  };
-
-  loadData = () => pagedLoad(this, MARKET_PATHS.hotGoods, HOT_BODY, { silent: true });
-
-  onEndRefresh = () => loadMore(this, MARKET_PATHS.hotGoods, HOT_BODY, { silent: true });
-
-  /** The first page again; the banner stays as it is. */
-  refresh = () => {
-    reloadData(this, MARKET_PATHS.hotGoods, HOT_BODY, { silent: true, refreshing: !this.state.loading });
-  };
-
-  goNext = (ad: AdItem) => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebDetail' });
-
-  getProduct = (id: unknown) => adLinks.getProduct(this.redirect, id);
-
-  goDetail = (goods: Card) => adLinks.goProductDetail(this.redirect, goods);
-
-  goCategory = (chip: CategoryChip) => {
-    if (chip.id !== 0) this.redirect('ShopList', { item: chip, from: 1 });
-  };
-
-  renderChips() {
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsInner}>
-        {GoodsCategoryCode.map((chip) => {
-          const selected = chip.id === 0;
-          return (
-            <TouchableOpacity
-              key={chip.id}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-              onPress={() => this.goCategory(chip)}
-              testID={`market.shoper.chip.${chip.id}`}
-            >
-              <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{chip.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-    );
+  protected get body() {
+    return HOT_BODY;
   }
 
   renderHeader = () => (
     <View>
-      <AdBanner
-        ads={this.state.banner}
-        width={SCREEN_WIDTH}
-        height={SPSIZE(190)}
-        interval={3}
-        onPress={this.goNext}
-        testID="market.shoper.banner"
-      />
-      {this.renderChips()}
+      {this.renderBanner()}
+      {this.renderChips(TEXT_MID)}
       <View style={styles.band} />
     </View>
   );
 
   renderItem = ({ item }: { item: Card }) => (
-    <GoodsCard
-      picture={pictureList(item.images)[0]}
-      title={item.title}
-      price={item.price}
-      source={item.source}
-      dealType={item.dealType}
-      onPress={() => this.goDetail(item)}
-      testID={`market.shoper.goods.${item.id}`}
-    />
+    <ListedGoodsCard goods={item} onPress={() => this.goDetail(item)} testID={`market.shoper.goods.${item.id}`} />
   );
 
   renderList() {
@@ -148,18 +80,6 @@ export default class Shoper extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  chips: { backgroundColor: WHITE },
-  chipsInner: { paddingHorizontal: SPSIZE(10), paddingVertical: SPSIZE(12), gap: SPSIZE(10) },
-  chip: {
-    paddingHorizontal: SPSIZE(12),
-    height: SPSIZE(28),
-    borderRadius: SPSIZE(14),
-    backgroundColor: PAGE_GREY,
-    justifyContent: 'center',
-  },
-  chipSelected: { backgroundColor: APP_COLOR },
-  chipText: { fontSize: SPTextSize(13), color: TEXT_MID },
-  chipTextSelected: { color: WHITE },
   band: { height: SPSIZE(10), backgroundColor: PAGE_GREY },
   row: { justifyContent: 'space-between', paddingHorizontal: (SCREEN_WIDTH - 2 * SPSIZE(166)) / 3, marginTop: SPSIZE(10) },
   footer: { height: SPSIZE(90) },
