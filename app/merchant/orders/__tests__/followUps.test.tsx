@@ -166,6 +166,23 @@ describe('agreeing to a refund with a return address', () => {
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
   });
 
+  it('covers the screen while the agreement is out, and left before the delayed close it closes nothing', async () => {
+    const reply = held();
+    portal().answer(AGREE, reply.reply);
+    const refresh = jest.fn();
+    const stack = await open('RebackAddress', { code: 'DD9', refresh });
+    await pressId(mark(31));
+    await pressId('merchant.rebackAddress.confirm');
+    expect(screen.getByText('..加载中..')).toBeTruthy();
+    reply.release(ok());
+    await flush();
+    expect(screen.queryByText('..加载中..')).toBeNull();
+    await pressBack();
+    await advance(1000);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+  });
+
   it('a refused agreement says why and keeps the choice', async () => {
     portal().answer(AGREE, refused('退款已处理'));
     const stack = await open('RebackAddress', { code: 'DD9' });
