@@ -194,11 +194,16 @@ describe('the refund answers', () => {
     expect(portal().sent('api/auth/order/afterSales')).toHaveLength(2);
   });
 
-  it('a reason typed and abandoned is gone when the sheet opens again', async () => {
-    await open(3);
+  it.each([
+    ['its close icon', () => pressId('merchant.rejectReason.close')],
+    ['the back key', pressBack],
+  ])('a reason typed and abandoned by %s is gone when the sheet opens again', async (_, abandon) => {
+    const stack = await open(3);
     await pressId(`${row('R1')}.reject`);
     await type('merchant.rejectReason.input', '假货');
-    await pressId('merchant.rejectReason.close');
+    await abandon();
+    expect(screen.queryByText('驳回原因')).toBeNull();
+    expect(stack.routes().at(-1)?.name).toBe('MerOrder');
     await pressId(`${row('R1')}.reject`);
     expect(screen.getByTestId('merchant.rejectReason.input').props.value).toBe('');
     await pressId('merchant.rejectReason.submit');
