@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { firstPage, loadMore, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
+import { firstPage, pagedLoad, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
@@ -73,7 +73,16 @@ export default class MerOrder extends BaseScreen<Props, State> {
   // 售后 takes no state.
   private body = (tab = this.state.selectIndex) => (tab === AFTER_SALES_TAB ? {} : { state: tab + 1 });
 
-  private options = { rows: (data: unknown) => (Array.isArray(data) ? (data as MerchantOrder[]) : []) };
+  /** The last page came without a list: it counts as a failed load. */
+  private unreadPage = false;
+
+  private options = {
+    rows: (data: unknown) => {
+      if (Array.isArray(data)) return data as MerchantOrder[];
+      this.unreadPage = true;
+      return [];
+    },
+  };
 
   handleNums = (counts: OrderCounts | null | undefined) => this.setState({ counts: counts ?? {} });
 
@@ -86,10 +95,15 @@ export default class MerOrder extends BaseScreen<Props, State> {
       ({ data }) => {
         if (!current()) return;
         this.handleNums(data);
+        this.unreadPage = false;
         const page = first
           ? reloadData(this, this.path(tab), this.body(tab), { ...this.options, refreshing: this.state.answered })
-          : (loadMore(this, this.path(tab), this.body(tab), this.options), Promise.resolve());
-        page.then(() => this.mounted && round === this.round && this.setState({ answered: true }));
+          : pagedLoad(this, this.path(tab), this.body(tab), this.options);
+        return page.then(() => {
+          if (!current()) return;
+          if (this.unreadPage) this.setState({ answered: true, error: true });
+          else this.setState({ answered: true });
+        });
       },
       (reason) => {
         if (!current()) return;

@@ -85,6 +85,21 @@ describe('the merchant order list', () => {
     expect(screen.getByTestId(row('A1'))).toBeTruthy();
   });
 
+  it.each([
+    ['the first page', [ok({ rows: [] })], 0],
+    ['a further page', [ok(page('P', 10)), ok(null)], 1],
+  ])('counts %s without a list as a failed load', async (_, replies, ends) => {
+    portal().answer('api/auth/order/orderList', ...replies, ok([order('A1', 2)]));
+    await open(1);
+    for (let i = 0; i < ends; i++) {
+      await fireEvent(screen.getByTestId('merchant.merOrder.list'), 'onEndReached');
+      await advance(0);
+    }
+    expect(screen.getByText('点这,再来一次吧')).toBeTruthy();
+    await pressText('点这,再来一次吧');
+    expect(screen.getByTestId(row('A1'))).toBeTruthy();
+  });
+
   it("switches tabs: a page of the old tab that lands late is dropped, and the new tab's page shows", async () => {
     const old = held();
     const next = held();
