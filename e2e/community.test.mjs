@@ -128,8 +128,12 @@ describe('the community post details', () => {
     await visible(page, '古玩老李').waitFor();
     await byId(page, card.moments).click();
     await byId(page, moment.card(0)).waitFor();
-    await page.mouse.wheel(0, 20000);
-    await byId(page, moment.list).evaluate((list) => list.querySelector('div')?.scrollTo?.(0, 1e6));
+    // The list scrolls itself: to its end, where the next page is asked for.
+    await byId(page, moment.list).hover();
+    for (let turn = 0; turn < 20 && (await requests('article/member/list')).length < 2; turn++) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(200);
+    }
     const pages = (await requestsTo(env(), 'article/member/list', 2)).map((entry) => entry.fields.pageNum);
     assert.deepEqual(pages.slice(0, 2), ['1', '2']);
     await goBack(page);

@@ -387,6 +387,10 @@ describe('the community paths', () => {
         ],
       );
       assert.equal((await send('api/article/list', { type: 5, pageNum: 0, pageSize: 10 }, session)).msg, 'type 参数有误');
+      // Pages count from 0: page 1 is the next ten.
+      const next = await list(1, session, 1);
+      assert.equal(next.length, 10);
+      assert.ok(next.every((post) => !posts.some((first) => first.id === post.id)));
     });
 
     it('splits 关注 into the followed authors’ posts and others, never the user’s own', async () => {

@@ -316,7 +316,7 @@ function search(req, ctx) {
 
 const FEED_TYPES = { 1: 1, 2: 3 };
 
-/** The feed's lists: posts (type 1) or videos (type 2), newest first; page 0 is the first. */
+/** The feed's lists: posts (type 1) or videos (type 2), newest first, in pages counted from 0. */
 function feedList(req, ctx) {
   const articleType = FEED_TYPES[req.fields.type];
   if (!articleType) return fail('type 参数有误');
@@ -328,8 +328,8 @@ function feedList(req, ctx) {
     .filter((article) => article.type === articleType)
     .reverse()
     .map((article) => articleView(ctx, article, viewer, NEWER));
-  // Page 0 and page 1 are both the first page.
-  const from = Math.max(pageNum - 1, 0) * pageSize;
+  // The feed counts its pages from 0.
+  const from = pageNum * pageSize;
   return ok(rows.slice(from, from + pageSize));
 }
 

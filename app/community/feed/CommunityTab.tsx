@@ -25,6 +25,7 @@ import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, FileImage, LoadingView, NetErrorView, NoDataView } from '../../frame/widgets';
 import {
   FEED_FIRST_PAGE,
+  FEED_PAGE_SIZE,
   FeedListType,
   feedApi,
   picturesOf,
@@ -71,6 +72,10 @@ interface State {
   tb: boolean | null;
   /** Comments added on this page since the list came, by post id. */
   added: Record<string, number>;
+  /** The page of 最新's posts or of 视频 last asked for, from 0. */
+  pageNum: number;
+  /** The last page came back short: no further page is asked for. */
+  noData: boolean;
 }
 
 const ID = 'community.communityTab';
@@ -96,6 +101,8 @@ export class CommunityTab extends BaseScreen<Props, State> {
     positionStyle: null,
     tb: null,
     added: {},
+    pageNum: FEED_FIRST_PAGE,
+    noData: false,
   };
 
   bottom = new Animated.Value(HIDDEN);
@@ -108,6 +115,9 @@ export class CommunityTab extends BaseScreen<Props, State> {
 
   /** Bumped by every tab load: a reply of an earlier one is dropped. */
   private round = 0;
+
+  /** A further page is on its way. */
+  private loadingMore = false;
 
   constructor(props: Props) {
     super(props);
@@ -143,8 +153,11 @@ export class CommunityTab extends BaseScreen<Props, State> {
 
   loadTab(index: number): void {
     const round = ++this.round;
+    this.loadingMore = false;
     const apply = (change: Partial<State>) => {
-      if (this.mounted && round === this.round) this.setState({ ...change, loading: false, failed: false, added: {} } as State);
+      const posts = change.list?.filter((row) => !isBlock(row)).length ?? 0;
+      const paging = { pageNum: FEED_FIRST_PAGE, noData: index === FOCUS || posts < FEED_PAGE_SIZE };
+      if (this.mounted && round === this.round) this.setState({ ...change, ...paging, loading: false, failed: false, added: {} } as State);
     };
     const failed = (reason: unknown) => {
       console.log('[community] the feed did not load', String(reason));
@@ -175,6 +188,30 @@ export class CommunityTab extends BaseScreen<Props, State> {
       feedApi.list(FeedListType.VIDEOS, FEED_FIRST_PAGE, who).then((reply) => apply({ list: rowsOf<Article>(reply.data) }), failed);
     }
   }
+
+  /** The end of 最新's or 视频's list: their next page, one at a time, until a short one. */
+  loadMore = () => {
+    const { selectIndex, noData, pageNum, loading, failed } = this.state;
+    if (selectIndex === FOCUS || noData || loading || failed || this.loadingMore) return;
+    this.loadingMore = true;
+    const round = this.round;
+    const next = pageNum + 1;
+    const type = selectIndex === LATEST ? FeedListType.POSTS : FeedListType.VIDEOS;
+    feedApi.list(type, next, this.who()).then(
+      (reply) => {
+        if (!this.mounted || round !== this.round) return;
+        this.loadingMore = false;
+        const rows = rowsOf<Article>(reply.data);
+        this.setState((state) => ({ list: [...state.list, ...rows], pageNum: next, noData: rows.length < FEED_PAGE_SIZE }));
+      },
+      (reason) => {
+        if (!this.mounted || round !== this.round) return;
+        // The same page is asked for again at the next end of the list.
+        this.loadingMore = false;
+        console.log('[community] a further feed page did not load', String(reason));
+      },
+    );
+  };
 
   raiseBar(keyboardHeight: number, easing?: string): void {
     if (!isIOS()) {
@@ -434,6 +471,8 @@ export class CommunityTab extends BaseScreen<Props, State> {
           keyExtractor={(item, index) => `${index}-${String(item.id)}`}
           ListHeaderComponent={this.renderHeader()}
           renderItem={this.renderVideo}
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={0.1}
           ListFooterComponent={<View style={styles.footer} />}
         />
       );
@@ -445,6 +484,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
         keyExtractor={(item, index) => (isBlock(item) ? item.block : `${index}-${String(item.id)}`)}
         ListHeaderComponent={this.renderHeader()}
         renderItem={this.renderRow}
+        onEndReached={this.loadMore}
         onEndReachedThreshold={0.1}
         ListFooterComponent={<View style={styles.footer} />}
       />

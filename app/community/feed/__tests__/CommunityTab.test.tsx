@@ -141,6 +141,50 @@ describe('the tabs', () => {
   });
 });
 
+describe('further pages', () => {
+  const page = (from: number, count: number) => Array.from({ length: count }, (_, at) => post(from + at));
+  const reachEnd = async () => {
+    await fireEvent(byId('list'), 'endReached');
+    await flush();
+  };
+
+  it('最新 asks for its next pages at the end of the list, one at a time, until a short one', async () => {
+    portal().answer(PATHS.list, ok(page(1, 10)), ok(page(11, 10)), ok(page(21, 3)));
+    await open();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(
+      portal()
+        .sent(PATHS.list)
+        .map((fields) => [fields.type, fields.pageNum]),
+    ).toEqual([
+      ['1', '0'],
+      ['1', '1'],
+      ['1', '2'],
+    ]);
+    expect(
+      portal()
+        .paths()
+        .filter((path) => path === PATHS.topics),
+    ).toHaveLength(1);
+    expect(byId('list').props.data).toHaveLength(2 + 23);
+  });
+
+  it('a short first page asks for no more, and a page of a tab left is dropped', async () => {
+    const more = held();
+    portal().answer(PATHS.list, ok(page(1, 10)), more.reply, ok([post(7, { content: '视频七' })]));
+    await open();
+    await reachEnd();
+    await tab(2);
+    more.release(ok(page(11, 10)));
+    await flush();
+    expect(byId('list').props.data).toHaveLength(1);
+    await reachEnd();
+    expect(portal().sent(PATHS.list)).toHaveLength(3);
+  });
+});
+
 describe('a feed post', () => {
   it.each([
     ['1', '0', 1],
