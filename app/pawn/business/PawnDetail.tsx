@@ -14,6 +14,7 @@ import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
 import { Carousel } from '../../market/Carousel';
 import { codeIs, isEmpty, pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
+import { loadOffers } from '../deal/detailLoads';
 
 type Props = ScreenProps<'PawnDetail'> & { userInfo: UserInfoState };
 
@@ -39,14 +40,7 @@ class PawnDetail extends BaseScreen<Props, State> {
     this.loadData();
   }
 
-  loadData = () =>
-    pawnApi.pawningDetail(this.id, this.props.userInfo?.userId).then(
-      whileShown(this, (reply) => {
-        const detail = reply.data ?? {};
-        this.setState({ detail, list: Array.isArray(detail.pawnAuctionList) ? detail.pawnAuctionList : [] });
-      }),
-      whileShown(this, (reason: unknown) => toastMsg(reason)),
-    );
+  loadData = () => loadOffers(this, this.id, this.props.userInfo?.userId);
 
   // Giving up cannot be undone, so it asks first.
   private askGiveUp = () => this.setState({ confirmVisible: true });

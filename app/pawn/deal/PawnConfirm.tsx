@@ -3,11 +3,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ORIGIN_COLOR, PAGE_GREY, TEXT_DARK } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { pawnApi, shown, termDays, type PlatformOffer } from '../pawnApi';
+import { loadDetail } from './detailLoads';
 import { AcceptedNotice, CardSection, SubmitButton, Terms, styles as parts } from './AcceptParts';
 import { AcceptScreen, type AcceptState, type LawPages } from './AcceptScreen';
 
@@ -36,14 +36,7 @@ export default class PawnConfirm extends AcceptScreen<Props, State> {
     return this.state.detail;
   }
 
-  loadData = () =>
-    pawnApi.platGetDetail(this.id).then(
-      whileShown(this, (reply) => this.setState({ detail: reply.data ?? {}, loading: false })),
-      whileShown(this, (reason: unknown) => {
-        toastMsg(reason);
-        this.setState({ loading: false });
-      }),
-    );
+  loadData = () => loadDetail(this, pawnApi.platGetDetail(this.id));
 
   next = () => {
     const { card, agreed } = this.state;

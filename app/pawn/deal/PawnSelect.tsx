@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { connect } from 'react-redux';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
@@ -13,6 +12,7 @@ import { NavBar, ScreenContainer } from '../../frame/widgets';
 import tickOff from '../../img/pawn_tick_off.png';
 import tickOn from '../../img/pawn_tick_on.png';
 import { pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
+import { loadOffers } from './detailLoads';
 import { AcceptedNotice, CardSection, SubmitButton, Terms, styles as parts } from './AcceptParts';
 import { AcceptScreen, type AcceptState, type LawPages } from './AcceptScreen';
 
@@ -49,14 +49,7 @@ class PawnSelect extends AcceptScreen<Props, State> {
     return this.state.detail;
   }
 
-  loadData = () =>
-    pawnApi.pawningDetail(this.id, this.props.userInfo?.userId).then(
-      whileShown(this, (reply) => {
-        const detail = reply.data ?? {};
-        this.setState({ detail, list: Array.isArray(detail.pawnAuctionList) ? detail.pawnAuctionList : [] });
-      }),
-      whileShown(this, (reason: unknown) => toastMsg(reason)),
-    );
+  loadData = () => loadOffers(this, this.id, this.props.userInfo?.userId);
 
   /** Row 0 is the header: it chooses nothing. */
   selectMer = (row: number) => {

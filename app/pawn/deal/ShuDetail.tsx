@@ -4,11 +4,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, WHITE, APP_COLOR } from '../../frame/colors';
 import { SPSIZE, SPTextSize, getScaleImages } from '../../frame/constants';
-import { whileShown } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import { ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { amountText, pawnApi, type RedeemDetail } from '../pawnApi';
+import { loadDetail } from './detailLoads';
 import { Block, ItemBlock, Line, picturesOf } from './DealParts';
 import { ProofScreen, firstProofs, type ProofState } from './ProofScreen';
 
@@ -37,14 +36,7 @@ export default class ShuDetail extends ProofScreen<Props, State> {
     this.loadData();
   }
 
-  loadData = () =>
-    pawnApi.getBackGoods(this.id).then(
-      whileShown(this, (reply) => this.setState({ detail: reply.data ?? {}, loading: false })),
-      whileShown(this, (reason: unknown) => {
-        toastMsg(reason);
-        this.setState({ loading: false });
-      }),
-    );
+  loadData = () => loadDetail(this, pawnApi.getBackGoods(this.id));
 
   confirm = () => this.submitProofs(this.confirmData, this.redeemed);
 

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { amountText, pawnApi, type RenewDetail } from '../pawnApi';
+import { loadDetail } from './detailLoads';
 import { Block, ItemBlock, Line } from './DealParts';
 
 type Props = ScreenProps<'XuDetailFirst'>;
@@ -35,14 +35,7 @@ export default class XuDetailFirst extends BaseScreen<Props, State> {
     this.loadData();
   }
 
-  loadData = () =>
-    pawnApi.renewFirst(this.id).then(
-      whileShown(this, (reply) => this.setState({ detail: reply.data ?? {}, loading: false })),
-      whileShown(this, (reason: unknown) => {
-        toastMsg(reason);
-        this.setState({ loading: false });
-      }),
-    );
+  loadData = () => loadDetail(this, pawnApi.renewFirst(this.id));
 
   getDay = (index: number) => this.setState({ dayIndex: index });
 

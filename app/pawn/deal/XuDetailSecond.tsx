@@ -5,11 +5,10 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { TEXT_DARK } from '../../frame/colors';
 import { stackReset } from '../../frame/navigationTypes';
 import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
-import { whileShown } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import { ConfirmDialog, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { pawnApi, type RenewDetail } from '../pawnApi';
+import { loadDetail } from './detailLoads';
 import { ItemBlock } from './DealParts';
 import { ProofScreen, firstProofs, type ProofState } from './ProofScreen';
 import { RenewBlocks } from './RenewBlocks';
@@ -46,14 +45,7 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
     this.loadData();
   }
 
-  loadData = () =>
-    pawnApi.renewSecond(this.pawnId, this.units).then(
-      whileShown(this, (reply) => this.setState({ detail: reply.data ?? {}, loading: false })),
-      whileShown(this, (reason: unknown) => {
-        toastMsg(reason);
-        this.setState({ loading: false });
-      }),
-    );
+  loadData = () => loadDetail(this, pawnApi.renewSecond(this.pawnId, this.units));
 
   /** Both permissions are asked for, whichever source was chosen. */
   protected mayPick(): Promise<boolean> {
