@@ -6,7 +6,7 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
 import { OneAction } from '../../frame/sendGuards';
-import { feedApi, feedPraiseType, isOn, picturesOf, type Article, type ArticleComment } from '../communityApi';
+import { feedApi, feedPraiseType, isOn, picturesOf, sameId, type Article, type ArticleComment } from '../communityApi';
 import { PraiseMark } from '../posts/postParts';
 import { measureIcon } from './measureIcon';
 import samplePicture from '../../img/gujia_feicui.png';
@@ -133,7 +133,7 @@ export default class FeedPostItem extends React.Component<FeedPostItemProps, Sta
         <View style={styles.head}>
           <Image source={samplePicture} style={styles.avatar} />
           <Text style={styles.name}>{item.nickName ?? ''}</Text>
-          {isOn(followStatus) ? (
+          {sameId(item.userId, this.props.userInfo?.userId) ? null : isOn(followStatus) ? (
             <View style={styles.followed} testID={`${testID}.followed`}>
               <Image source={followedIcon} style={styles.mark} />
               <Text style={styles.followedText}>已关注</Text>

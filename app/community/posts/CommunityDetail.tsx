@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import { EmptyPromptView, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import SharePanel from '../../frame/widgets/SharePanel';
-import { olderApi, picturesOf, type ArticleComment } from '../communityApi';
+import { olderApi, picturesOf, sameId, type ArticleComment } from '../communityApi';
 import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { CommentBar } from './CommentBar';
 import CommentRow from './CommentRow';
@@ -71,7 +71,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
             <Avatar key={String(detail.icon ?? '')} icon={detail.icon} testID={`${ID}.avatar`} />
             <Text style={styles.authorName}>{detail.nickname ?? ''}</Text>
           </Pressable>
-          {detail.id != null && String(detail.followStatus) !== '1' ? (
+          {detail.id != null && String(detail.followStatus) !== '1' && !sameId(detail.memberId, this.props.userInfo?.memberId) ? (
             <TouchableOpacity testID={`${ID}.follow`} accessibilityRole="button" style={styles.follow} onPress={this.attention}>
               <Image source={plusIcon} style={styles.plus} />
               <Text style={styles.followText}>关注</Text>

@@ -8,7 +8,7 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { EmptyPromptView, LoadingView, NavBar, NetErrorView, ScreenContainer } from '../../frame/widgets';
 import SharePanel from '../../frame/widgets/SharePanel';
-import { picturesOf, postApi, type ArticleComment } from '../communityApi';
+import { picturesOf, postApi, sameId, type ArticleComment } from '../communityApi';
 import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { CommentBar } from './CommentBar';
 import { Avatar, PictureViewer, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
@@ -109,7 +109,8 @@ export class Detail extends PostDetailBase<Props> {
             <Avatar />
             <Text style={styles.authorName}>{detail.nickname ?? ''}</Text>
           </Pressable>
-          {String(detail.followStatus) !== '1' ? (
+          {/* No one follows themselves: the user's own post has no "关注". */}
+          {String(detail.followStatus) !== '1' && !sameId(detail.userId, this.props.userInfo?.userId) ? (
             <TouchableOpacity testID={`${ID}.follow`} accessibilityRole="button" style={styles.follow} onPress={this.attention}>
               <Image source={plusIcon} style={styles.plus} />
               <Text style={styles.followText}>关注</Text>

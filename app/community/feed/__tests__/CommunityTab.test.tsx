@@ -213,6 +213,13 @@ describe('a feed post', () => {
     expect(byId('post.2.followed')).toBeTruthy();
   });
 
+  it('offers no follow on the user’s own post', async () => {
+    portal().answer(PATHS.list, ok([post(1, { userId: 10001 })]));
+    await open();
+    expect(screen.queryByTestId(`${ID}.post.2.follow`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.post.2.followed`)).toBeNull();
+  });
+
   it('opens the post’s detail by its id', async () => {
     const stack = await open();
     await fireEvent.press(byId('post.2'));

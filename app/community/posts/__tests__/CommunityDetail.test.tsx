@@ -167,6 +167,11 @@ describe('the bar and the author', () => {
     ]);
     expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
   });
+
+  it('offers no follow on the user’s own post', async () => {
+    await open({ [PATHS.detail]: post({ memberId: 20001 }) });
+    expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
+  });
 });
 
 describe('going back', () => {

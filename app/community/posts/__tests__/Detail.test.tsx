@@ -305,8 +305,12 @@ describe('praise and follow', () => {
     expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
   });
 
-  it.each([[1], ['1']])('shows no follow button for an author followed (%j)', async (followStatus) => {
-    await open({ [PATHS.detail]: post({ followStatus }) });
+  it.each([
+    ['an author followed', { followStatus: 1 }],
+    ['an author followed, as text', { followStatus: '1' }],
+    ['the user’s own post', { userId: '10001', followStatus: 0 }],
+  ])('shows no follow button for %s', async (_name, change) => {
+    await open({ [PATHS.detail]: post(change) });
     expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
   });
 
