@@ -1,59 +1,39 @@
 // Confirms the purchase of a consignment listing: a delivery address, then the order on the
 // portal, then payment.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
-import { AddressCard } from '../../trade/address/AddressCard';
-import { addressApi, pickAfter, type Address } from '../../trade/address/addressApi';
+import { AddressPickScreen, type PickedAddressState } from '../../trade/checkout/AddressPickScreen';
 import { OrderLineRow } from '../../trade/checkout/OrderLineRow';
+import { SubmitBar } from '../../trade/checkout/SubmitBar';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 
 type Props = ScreenProps<'SaleOrder'>;
 
-interface State {
-  addressItem: Address | null;
+interface State extends PickedAddressState {
   uploading: boolean;
 }
 
 export const ORDER_FAILED = '下单失败，请稍后重试';
 
-export default class SaleOrder extends BaseScreen<Props, State> {
+export default class SaleOrder extends AddressPickScreen<Props, State> {
   state: State = { addressItem: null, uploading: false };
 
   private list = this.props.route?.params?.items ?? [];
   private total = this.props.route?.params?.total ?? '';
   private num = this.props.route?.params?.num ?? 1;
   private submitting = new OneAction();
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    // An address deleted in the picker is dropped here, so that its id is never sent.
-    this.stopListening = addressApi.subscribe((change) => {
-      if (this.mounted) this.setState((state) => ({ addressItem: pickAfter(state.addressItem, change) }));
-    });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopListening?.();
-  }
 
   onBack(): void {
     this.props.route?.params?.freshData?.();
     this.pop();
   }
-
-  getAddress = (address: Address) => {
-    if (this.mounted) this.setState({ addressItem: address });
-  };
 
   private failed = whileShown(this, (reason: unknown) => {
     this.submitting.release();
@@ -90,11 +70,7 @@ export default class SaleOrder extends BaseScreen<Props, State> {
       <ScreenContainer>
         <NavBar title={{ title: '确认订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <ScrollView style={styles.scroll}>
-          <AddressCard
-            address={this.state.addressItem}
-            onPress={() => this.redirect('AddressList', { getAddress: this.getAddress })}
-            testID="market.saleOrder.address"
-          />
+          {this.renderAddressCard('market.saleOrder.address')}
           {this.list.map((line, index) => (
             <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`market.saleOrder.line.${index}`} />
           ))}
@@ -107,15 +83,13 @@ export default class SaleOrder extends BaseScreen<Props, State> {
             <Text style={styles.label} testID="market.saleOrder.subtotal">{`共1件  小计:￥${total}`}</Text>
           </View>
         </ScrollView>
-        <View style={styles.bar}>
-          <Text style={styles.barText} testID="market.saleOrder.total">
-            {`共${this.num}件  合计:`}
-            <Text style={styles.amount}>{`￥${total}`}</Text>
-          </Text>
-          <Pressable style={styles.submit} onPress={this.confirm} testID="market.saleOrder.submit">
-            <Text style={styles.submitText}>提交订单</Text>
-          </Pressable>
-        </View>
+        <SubmitBar
+          lead={`共${this.num}件  合计:`}
+          amount={`￥${total}`}
+          submitText="提交订单"
+          onSubmit={this.confirm}
+          idPrefix="market.saleOrder"
+        />
         <LoadingOverlay visible={this.state.uploading} showString="..提交中..." />
       </ScreenContainer>
     );
@@ -134,16 +108,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BORDER_COLOR,
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    backgroundColor: WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
-  barText: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
-  amount: { color: ORIGIN_COLOR },
-  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: WHITE, fontSize: SPTextSize(15) },
 });
