@@ -91,6 +91,8 @@ export class Moment extends BaseScreen<Props, State> {
       userInfo={this.props.userInfo}
       hasAddention={!this.myOrNot}
       detail={this.goDetail}
+      // The moments have no comment field of their own: the comment icon opens the post to comment there.
+      comment={this.goDetail}
       clickAvatar={() => this.goAccount(item.memberId, item.nickname)}
       clickImage={this.scaleImage}
       showAction={() => this.showAction(item)}

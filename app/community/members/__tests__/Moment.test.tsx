@@ -143,6 +143,13 @@ describe('a moment card', () => {
     expect(stack.routes().pop()).toEqual({ name: 'Card', params: { memberId: 20101, name: '古玩老李' } });
   });
 
+  it('the comment icon opens the post, where the comment is written', async () => {
+    portal().answer(PATHS.member, ok([card(1)]));
+    const stack = await open();
+    await fireEvent.press(byId('card.0.comment'));
+    expect(stack.routes().pop()?.name).toBe('CommunityDetail');
+  });
+
   it.each([
     ['举报', [{ name: 'TipOff', params: { id: 1, nickname: '古玩老李' } }]],
     ['减少此类内容推荐', []],
