@@ -78,14 +78,6 @@ export function Terms({ onInfo, onMin, onDian, agreed, onAgree, idPrefix }: Term
   );
 }
 
-export function SubmitButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.submit} onPress={onPress} testID={testID}>
-      <Text style={styles.submitText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The notice after an accepted offer; the back key leaves it open. */
 export const AcceptedNotice = ({ visible, onPress }: { visible: boolean; onPress: () => void }) => (
   <ConfirmDialog visible={visible} title="典当成功" content="典当成功，您可以在个人中心的典当业务中查看" onPress={onPress} />
@@ -121,13 +113,4 @@ export const styles = StyleSheet.create({
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(12) },
   tick: { width: 16, height: 16, marginRight: 6 },
   agreeText: { fontSize: SPTextSize(13), color: TEXT_DARK },
-  submit: {
-    margin: SPSIZE(20),
-    height: SPSIZE(44),
-    borderRadius: SPSIZE(22),
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

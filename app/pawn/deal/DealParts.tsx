@@ -1,8 +1,8 @@
-// The blocks of the redeem and renewal screens: the item with its pictures, and lines of
-// labelled values, one or two to a line.
+// The blocks of the pawn deal screens: the item with its pictures, lines of labelled values, one
+// or two to a line, and the wide button at the foot.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { APP_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { DEFAULT_LIST, SPSIZE, SPTextSize } from '../../frame/constants';
 import { FileImage } from '../../frame/widgets';
 
@@ -77,6 +77,15 @@ export function Line({ left, right }: { left: string; right?: string }) {
   );
 }
 
+/** The wide button at the foot of a deal screen. */
+export function SubmitButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.submit} onPress={onPress} testID={testID}>
+      <Text style={styles.submitText}>{text}</Text>
+    </Pressable>
+  );
+}
+
 const TILE = SPSIZE(78);
 
 export const styles = StyleSheet.create({
@@ -88,4 +97,13 @@ export const styles = StyleSheet.create({
   origin: { color: ORIGIN_COLOR },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: SPSIZE(6) },
   tile: { width: TILE, height: TILE, marginRight: SPSIZE(8), marginTop: SPSIZE(6), borderRadius: 4 },
+  submit: {
+    margin: SPSIZE(20),
+    height: SPSIZE(44),
+    borderRadius: SPSIZE(22),
+    backgroundColor: APP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

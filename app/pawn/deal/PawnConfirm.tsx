@@ -8,7 +8,8 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { pawnApi, shown, termDays, type PlatformOffer } from '../pawnApi';
 import { loadDetail } from './detailLoads';
-import { AcceptedNotice, CardSection, SubmitButton, Terms, styles as parts } from './AcceptParts';
+import { AcceptedNotice, CardSection, Terms, styles as parts } from './AcceptParts';
+import { SubmitButton } from './DealParts';
 import { AcceptScreen, type AcceptState, type LawPages } from './AcceptScreen';
 
 type Props = ScreenProps<'PawnConfirm'>;

@@ -13,7 +13,8 @@ import tickOff from '../../img/pawn_tick_off.png';
 import tickOn from '../../img/pawn_tick_on.png';
 import { pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
 import { loadOffers } from './detailLoads';
-import { AcceptedNotice, CardSection, SubmitButton, Terms, styles as parts } from './AcceptParts';
+import { AcceptedNotice, CardSection, Terms, styles as parts } from './AcceptParts';
+import { SubmitButton } from './DealParts';
 import { AcceptScreen, type AcceptState, type LawPages } from './AcceptScreen';
 
 type Props = ScreenProps<'PawnSelect'> & { userInfo: UserInfoState };

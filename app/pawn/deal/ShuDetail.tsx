@@ -1,14 +1,14 @@
 // Redeeming a running pawn: what it costs, where to pay, and the payment proofs sent with the
 // redeem request.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, WHITE, APP_COLOR } from '../../frame/colors';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ORIGIN_COLOR, PAGE_GREY, TEXT_DARK } from '../../frame/colors';
 import { SPSIZE, SPTextSize, getScaleImages } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { amountText, pawnApi, type RedeemDetail } from '../pawnApi';
 import { loadDetail } from './detailLoads';
-import { Block, ItemBlock, Line, picturesOf } from './DealParts';
+import { Block, ItemBlock, Line, picturesOf, SubmitButton } from './DealParts';
 import { ProofScreen, firstProofs, type ProofState } from './ProofScreen';
 
 type Props = ScreenProps<'ShuDetail'>;
@@ -77,9 +77,7 @@ export default class ShuDetail extends ProofScreen<Props, State> {
           <Line left={`收款账户持卡人姓名：${d.payeeName ?? ''}`} />
         </Block>
         {this.renderProofs()}
-        <Pressable style={styles.submit} onPress={this.confirm} testID={`${ID}.submit`}>
-          <Text style={styles.submitText}>提交赎当</Text>
-        </Pressable>
+        <SubmitButton text="提交赎当" onPress={this.confirm} testID={`${ID}.submit`} />
       </ScrollView>
     );
   }
@@ -105,13 +103,4 @@ export default class ShuDetail extends ProofScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_GREY },
   due: { fontSize: SPTextSize(14), color: ORIGIN_COLOR, marginTop: SPSIZE(8) },
-  submit: {
-    margin: SPSIZE(20),
-    height: SPSIZE(44),
-    borderRadius: SPSIZE(22),
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

@@ -2,14 +2,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
+import { PAGE_GREY, TEXT_DARK } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { amountText, pawnApi, type RenewDetail } from '../pawnApi';
 import { loadDetail } from './detailLoads';
-import { Block, ItemBlock, Line } from './DealParts';
+import { Block, ItemBlock, Line, SubmitButton } from './DealParts';
 
 type Props = ScreenProps<'XuDetailFirst'>;
 
@@ -76,9 +76,7 @@ export default class XuDetailFirst extends BaseScreen<Props, State> {
             })}
           </View>
         </Block>
-        <Pressable style={styles.submit} onPress={this.confirm} testID={`${ID}.submit`}>
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        <SubmitButton text="提交" onPress={this.confirm} testID={`${ID}.submit`} />
       </ScrollView>
     );
   }
@@ -109,13 +107,4 @@ export const styles = StyleSheet.create({
   chosen: { backgroundColor: '#F6E6CD' },
   chipText: { fontSize: SPTextSize(13), color: '#909090' },
   chosenText: { color: '#412F0B' },
-  submit: {
-    margin: SPSIZE(20),
-    height: SPSIZE(44),
-    borderRadius: SPSIZE(22),
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

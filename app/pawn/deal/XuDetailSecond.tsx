@@ -1,7 +1,7 @@
 // The second step of a renewal: its costs for the chosen term, where to pay, and the payment
 // proofs sent with the renewal request.
 import React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { TEXT_DARK } from '../../frame/colors';
 import { stackReset } from '../../frame/navigationTypes';
 import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { ConfirmDialog, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { pawnApi, type RenewDetail } from '../pawnApi';
 import { loadDetail } from './detailLoads';
-import { ItemBlock } from './DealParts';
+import { ItemBlock, SubmitButton } from './DealParts';
 import { ProofScreen, firstProofs, type ProofState } from './ProofScreen';
 import { RenewBlocks } from './RenewBlocks';
 import { styles } from './XuDetailFirst';
@@ -86,9 +86,7 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
         <ItemBlock title={d.title} authPrice={d.authPrice} number={d.goodsId} images={d.images} idPrefix={ID} />
         <RenewBlocks detail={d} units={this.units} interest={(value) => (value == null ? '' : String(value))} />
         {this.renderProofs()}
-        <Pressable style={styles.submit} onPress={this.confirm} testID={`${ID}.submit`}>
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        <SubmitButton text="提交" onPress={this.confirm} testID={`${ID}.submit`} />
       </ScrollView>
     );
   }
