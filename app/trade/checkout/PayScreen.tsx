@@ -6,15 +6,7 @@ import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, Vie
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { toFen, yuanText, type Yuan } from '../../frame/money';
-import { once } from '../../frame/native/layerKit';
-import {
-  buildAlipayRequest,
-  buildWechatPayRequest,
-  isPaid,
-  socialBridge,
-  type PayCallback,
-  type PayResult,
-} from '../../frame/native/socialBridge';
+import { buildAlipayRequest, buildWechatPayRequest, isPaid, type PayResult } from '../../frame/native/socialBridge';
 import { stackReset } from '../../frame/navigationTypes';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
@@ -22,6 +14,7 @@ import type { ApiEnvelope } from '../../frame/types';
 import { ConfirmDialog, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { PayPlatformCode, type PaymentOrder } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
+import { getPayFunc, PAY_METHODS } from './payMethods';
 import { SubmitBar } from './SubmitBar';
 import wechatIcon from '../../img/share_wechat.png';
 
@@ -36,11 +29,6 @@ export const PAY_ORDER_UNREADABLE = '支付信息有误，请稍后重试';
 export const FOREGROUND_WAIT = 5000;
 /** From the module's answer to the order list. */
 export const ORDER_LIST_DELAY = 300;
-
-const METHODS = [
-  { code: PayPlatformCode.Alipay, name: '支付宝', line: '支付宝安全支付 ' },
-  { code: PayPlatformCode.Wechat, name: '微信支付', line: '微信安全支付' },
-];
 
 /** The amount as the opener handed it, written with two places when it reads as one. */
 export function amountText(total: Yuan | null | undefined): string {
@@ -139,15 +127,10 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
         if (Platform.OS === 'android') this.setState({ confirming: true });
         this.waiting = true;
         this.watchForeground();
-        this.getPayFunc(platform, request, once(this.answered));
+        getPayFunc(platform, request, this.answered);
       }),
       (reason) => refused(reason),
     );
-  }
-
-  getPayFunc(platform: PayPlatformCode, request: object, callback: PayCallback) {
-    if (platform === PayPlatformCode.Alipay) socialBridge.payByAlipay(request as { order: string }, callback);
-    else socialBridge.payByWechat(request as { timestamp: number }, callback);
   }
 
   /** A module that never answers: once the app is in front again, the order list tells. */
@@ -181,7 +164,7 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
     return (
       <View style={styles.block}>
         <Text style={styles.title}>支付方式</Text>
-        {METHODS.map((method) => {
+        {PAY_METHODS.map((method) => {
           const chosen = this.state.selectIndex === method.code;
           return (
             <Pressable

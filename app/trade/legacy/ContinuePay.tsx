@@ -4,10 +4,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { once } from '../../frame/native/layerKit';
-import { isPaid, socialBridge, type PayResult } from '../../frame/native/socialBridge';
+import { isPaid, type PayResult } from '../../frame/native/socialBridge';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
@@ -15,6 +14,8 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { showAlert } from '../../account/profile/alertDialog';
+import { getPayFunc, PAY_METHODS } from '../checkout/payMethods';
+import { SubmitBar } from '../checkout/SubmitBar';
 import { legacyApi, type Identity, type LegacyPayment } from './legacyApi';
 import { goOrderList, LegacyAddressBlock, LegacyLines } from './LegacyParts';
 
@@ -28,11 +29,6 @@ interface State {
   /** The alliance coins used: 0 until a count is chosen. */
   lianmeng: number | string;
 }
-
-const METHODS: { code: 1 | 2; name: string; note: string }[] = [
-  { code: 1, name: '支付宝', note: '支付宝安全支付 ' },
-  { code: 2, name: '微信支付', note: '微信安全支付' },
-];
 
 /** The module's request of the method, or the text of why the payment order cannot be read. */
 export function moduleRequest(method: 1 | 2, data: LegacyPayment | null | undefined): { request: object } | { problem: string } {
@@ -93,16 +89,10 @@ class ContinuePay extends BaseScreen<Props, State> {
       whileShown(this, ({ data }) => {
         const built = moduleRequest(method, data);
         if ('problem' in built) return this.refused(built.problem);
-        this.getPayFunc(method, built.request, (result) => this.answered(result, data?.id));
+        getPayFunc(method, built.request, (result) => this.answered(result, data?.id));
       }),
       (reason) => this.refused(reason),
     );
-  }
-
-  getPayFunc(method: 1 | 2, request: object, callback: (result: PayResult | null | undefined) => void) {
-    const answer = once(callback);
-    if (method === 1) socialBridge.payByAlipay(request as { order: string }, answer);
-    else socialBridge.payByWechat(request as { timestamp: number }, answer);
   }
 
   private answered = (result: PayResult | null | undefined, chargeId: unknown) => {
@@ -170,7 +160,7 @@ class ContinuePay extends BaseScreen<Props, State> {
           </View>
           <View style={styles.methods}>
             <Text style={styles.label}>支付方式</Text>
-            {METHODS.map((method) => {
+            {PAY_METHODS.map((method) => {
               const chosen = selectIndex === method.code;
               return (
                 <Pressable
@@ -182,7 +172,7 @@ class ContinuePay extends BaseScreen<Props, State> {
                 >
                   <View>
                     <Text style={styles.label}>{method.name}</Text>
-                    <Text style={styles.note}>{method.note}</Text>
+                    <Text style={styles.note}>{method.line}</Text>
                   </View>
                   <View style={[styles.mark, chosen ? styles.markChosen : null]} />
                 </Pressable>
@@ -190,14 +180,14 @@ class ContinuePay extends BaseScreen<Props, State> {
             })}
           </View>
         </ScrollView>
-        <View style={styles.bar}>
-          <Text style={styles.total}>
-            合计:<Text style={styles.amount}>{`￥${allPrice ?? ''}`}</Text>元
-          </Text>
-          <Pressable style={styles.submit} onPress={this.pay} testID="trade.continuePay.submit">
-            <Text style={styles.submitText}>支付</Text>
-          </Pressable>
-        </View>
+        <SubmitBar
+          lead="合计:"
+          amount={`￥${allPrice ?? ''}`}
+          tail="元"
+          submitText="支付"
+          onSubmit={this.pay}
+          idPrefix="trade.continuePay"
+        />
       </ScreenContainer>
     );
   }
@@ -222,18 +212,6 @@ const styles = StyleSheet.create({
   note: { fontSize: SPTextSize(11), color: TEXT_GREY, marginTop: 2 },
   mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: TEXT_GREY },
   markChosen: { borderColor: APP_COLOR, backgroundColor: APP_COLOR },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    backgroundColor: WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
-  total: { flex: 1, textAlign: 'right', paddingRight: 12, fontSize: SPTextSize(14), color: TEXT_DARK },
-  amount: { color: ORIGIN_COLOR },
-  submit: { width: 120, alignSelf: 'stretch', backgroundColor: APP_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: WHITE, fontSize: SPTextSize(15) },
 });
 
 const mapState = (state: RootState) => ({ userInfo: state.userInfo });
