@@ -16,7 +16,6 @@ import {
   tipOff,
   longPress,
   moment,
-  olderPathsAnswered,
   openPost,
   openRoute,
   reconmend,
@@ -69,11 +68,7 @@ describe('the community post details', () => {
     await context.close();
   });
 
-  it('on the older detail a comment’s praise flips, and back leads to the tab host', async (t) => {
-    if (!(await olderPathsAnswered(env()))) {
-      t.skip('the sample portal routes only /api/ paths: the older post detail has no portal to talk to');
-      return;
-    }
+  it('on the older detail a comment’s praise flips, and back leads to the tab host', async () => {
     const { page, context, errors } = await openPost(env(), 'CommunityDetail', 2);
     await byId(page, communityDetail.rowPraiseMark(0, true)).waitFor();
     assert.equal(await byId(page, communityDetail.rowPraiseCount(0)).innerText(), '1');
@@ -88,7 +83,6 @@ describe('the community post details', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
-  const OLDER_SKIP = 'the sample portal routes only /api/ paths: these screens have no portal to talk to';
 
   it('a recommended topic opens, a recommended user is followed, and a fan opens their name card', async () => {
     const topics = await openRoute(env(), 'route=Reconmend');
@@ -117,11 +111,7 @@ describe('the community post details', () => {
     await list.context.close();
   });
 
-  it('from a post’s author to their moments, two pages deep, and a chat message on the right', async (t) => {
-    if (!(await olderPathsAnswered(env()))) {
-      t.skip(OLDER_SKIP);
-      return;
-    }
+  it('from a post’s author to their moments, two pages deep, and a chat message on the right', async () => {
     const { page, context, errors: pageErrors } = await openPost(env(), 'CommunityDetail', 1);
     await byId(page, communityDetail.author).click();
     await visible(page, '名片').waitFor();
@@ -145,11 +135,7 @@ describe('the community post details', () => {
     await context.close();
   });
 
-  it('the search finds users and moments, and a moment opens its detail', async (t) => {
-    if (!(await olderPathsAnswered(env()))) {
-      t.skip(OLDER_SKIP);
-      return;
-    }
+  it('the search finds users and moments, and a moment opens its detail', async () => {
     const { page, context } = await openRoute(env(), 'route=Search');
     await byId(page, search.input).fill('老');
     await visible(page, '用户').click();
@@ -211,11 +197,7 @@ describe('the community post details', () => {
     await context.close();
   });
 
-  it('reports a post from a member’s moments: two reasons, "提交", "举报成功"', async (t) => {
-    if (!(await olderPathsAnswered(env()))) {
-      t.skip(OLDER_SKIP);
-      return;
-    }
+  it('reports a post from a member’s moments: two reasons, "提交", "举报成功"', async () => {
     const { page, context } = await openRoute(env(), 'route=Moment&myOrNot=false&memberId=20102');
     await byId(page, moment.card(0)).waitFor();
     await byId(page, `${moment.card(0)}.share`).click();

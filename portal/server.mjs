@@ -270,7 +270,7 @@ function createPortal({ staticDir, log, timers, requestLog }) {
     }
     if (pathname.startsWith('/__control/')) return serveControl(req, res, url, portalBase);
     // WeChat's OAuth host has its stand-in here too, and the older payment paths sit under order/.
-    if (/^\/(api|wechat|order)\//.test(pathname)) return serveApi(req, res, url, portalBase);
+    if (/^\/(api|wechat|order|article|comment|member)\//.test(pathname)) return serveApi(req, res, url, portalBase);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
     // The search service's and the storage host's stand-ins.
     const recommended = readOnly && /^\/search\/esProduct\/recommend\/([^/]+)$/.exec(pathname);

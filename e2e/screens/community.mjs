@@ -80,16 +80,6 @@ export async function openRoute(env, query, userId = 10001) {
   return { ...(await env.openApp({ session, storage: CONSENTED, path: `?${query}` })), session };
 }
 
-/** Whether the sample portal answers the older paths (article/, comment/, member/) yet. */
-export async function olderPathsAnswered(env) {
-  const reply = await fetch(`${env.portal.url}member/card/get`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', appVersion: '3.0.4.1' },
-    body: 'memberId=20101',
-  });
-  return (reply.headers.get('content-type') ?? '').includes('application/json');
-}
-
 /** The feed page, its rows and its comment bar. */
 export const feed = {
   tab: (index) => `community.communityTab.tab.${index}`,

@@ -1,43 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { parseForm } from '../body.mjs';
-import { checkRequest } from '../checks.mjs';
-import { findHandler } from '../handlers/index.mjs';
-import { APP_VERSION, form, usePortal } from './support.mjs';
+import { usePortal } from './support.mjs';
 
 describe('the community paths', () => {
   const portal = usePortal();
 
-  /**
-   * A request as the app's Post sends it. The newer paths go over HTTP; the server routes only
-   * /api/ so far, so an older path runs the same checks and handler in process.
-   */
-  async function send(path, fields = {}, session = null) {
-    if (path.startsWith('api/')) return portal.postJson(path, fields, { session });
-    const body = session ? { ...fields, userId: fields.userId ?? session.userId } : fields;
-    const request = {
-      method: 'POST',
-      path,
-      query: Object.create(null),
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        appversion: APP_VERSION,
-        ...(session ? { token: session.token } : {}),
-      },
-      kind: 'form',
-      fields: parseForm(form(body)),
-      files: [],
-      bodyError: null,
-    };
-    const handler = findHandler(path);
-    assert.ok(handler, `no handler for ${path}`);
-    const checked = checkRequest(request, handler, portal.state);
-    if (checked.failure) return checked.failure;
-    return handler.handle(
-      { ...request, fields: checked.fields, session: checked.session },
-      { state: portal.state, portalBase: portal.url },
-    );
-  }
+  /** A request as the app's Post sends it, on either generation of paths. */
+  const send = (path, fields = {}, session = null) => portal.postJson(path, fields, { session });
 
   const olderId = (session) => ({ memberId: session.memberId, token: session.token });
   const user = (userId = 10001) => portal.session({ userId });
