@@ -2,6 +2,7 @@
 // and an invitation code), the app's report of a payment, and cancelling. Its bodies carry the
 // user's memberId and token beside the usual userId; the orders are its own sample ones.
 import { fail, ok } from '../envelope.mjs';
+import { wechatPayRequest } from './orders.mjs';
 
 const ORDERS = [
   { orderId: 88, userId: 10001, price: '1280', status: 0, productId: 3001 },
@@ -60,19 +61,10 @@ export const handlers = [
       if (type !== '1' && type !== '2') return fail('请选择支付方式');
       const id = `CH${ctx.state.legacyPayNextCharge++}`;
       ctx.state.legacyPayCharges.set(id, { orderId: order.orderId, type, inviteCode: req.fields.inviteCode ?? null, reported: false });
-      const wechat = {
-        appid: 'wx-sample-app',
-        partnerid: '1900000109',
-        prepayid: `wx${id}`,
-        package: 'Sign=WXPay',
-        noncestr: 'sample',
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: 'SAMPLE',
-      };
       return ok({
         id,
         ali: `app_id=2021000000000000&out_trade_no=${id}&total_amount=${order.price}&sign=SAMPLE`,
-        weixinParam: JSON.stringify(wechat),
+        weixinParam: wechatPayRequest(`wx${id}`),
       });
     }),
   },

@@ -101,6 +101,19 @@ function readCartLines(data) {
 
 const PLATFORMS = new Set(['1', '2']);
 
+/** A sample WeChat Pay request as JSON text, stamped now. */
+export function wechatPayRequest(prepayid) {
+  return JSON.stringify({
+    appid: 'wx-sample-app',
+    partnerid: '1900000109',
+    prepayid,
+    package: 'Sign=WXPay',
+    noncestr: 'sample',
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: 'SAMPLE',
+  });
+}
+
 /** The payment order of the method: Alipay's signed text, or WeChat's request as JSON text. */
 function paymentReply(orders, platform) {
   const fen = orders.reduce((sum, order) => sum + fenOf(order.price), 0);
@@ -110,16 +123,7 @@ function paymentReply(orders, platform) {
       aliPay: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: yuanOf(fen), subject: '商城订单' }))}&sign=SAMPLE`,
     };
   }
-  const wxPay = {
-    appid: 'wx-sample-app',
-    partnerid: '1900000109',
-    prepayid: `wx${tradeNo}`,
-    package: 'Sign=WXPay',
-    noncestr: 'sample',
-    timestamp: String(Math.floor(Date.now() / 1000)),
-    sign: 'SAMPLE',
-  };
-  return { wxPay: JSON.stringify(wxPay) };
+  return { wxPay: wechatPayRequest(`wx${tradeNo}`) };
 }
 
 function pay(ctx, orders, platform) {
