@@ -155,7 +155,7 @@ describe('buying a listing', () => {
   it('creates an unpaid order that the payment and the order list know, and the listing is sold', async () => {
     const { data } = await as();
     const order = await data('api/userGoods/createUserGoodsOrder', { userGoodsId: 50004, addressId: 501 });
-    assert.deepEqual([order.goodsId, order.price, order.state, order.addressId], [50004, '6600', 1, 501]);
+    assert.deepEqual([order.goodsId, order.price, order.state, order.addressId], [50004, '6600.00', 1, 501]);
     await data('api/userPay/buyPay', { orderId: order.id, platform: 1 });
     const mine = await data('api/home/myStoreGoodsList', { orderState: 1, pageNum: 1, pageSize: 10 });
     assert.ok(mine.some((row) => row.id === order.id));

@@ -4,6 +4,7 @@
 // appraisal hub) becomes an off-sale listing of the same id.
 import { fail, ok } from '../envelope.mjs';
 import { findAddress } from './address.mjs';
+import { place } from './orders.mjs';
 import { fileAddress } from '../sessions.mjs';
 import {
   OUTSIDE_COLLECTS,
@@ -116,32 +117,13 @@ function toggle(map, id, userId) {
 }
 
 /**
- * A consignment order joins the buyer's mall orders (their state key, in the record form of
- * orders.mjs), so that the payment and the order list know it; the listing is sold then.
+ * A consignment order joins the buyer's mall orders, so that the payment and the order list
+ * know it; the listing is sold then.
  */
 function placeOrder(ctx, listing, userId, addressId) {
-  const now = new Date();
-  const id = ctx.state.ordersNextId++;
-  const order = {
-    id,
-    userId: String(userId),
-    orderCode: `TK${moment(now).replace(/\D/g, '')}${id}`,
-    state: 1,
-    refState: 0,
-    goodsId: listing.id,
-    goodsName: listing.name,
-    images: listing.images,
-    orgId: '',
-    unitPrice: text(listing.sellPrice),
-    price: text(listing.sellPrice),
-    goodsNum: 1,
-    addressId: Number(addressId),
-    expressId: '',
-    createTime: moment(now),
-  };
-  ctx.state.ordersList.push(order);
+  const goods = { id: listing.id, title: listing.name, images: listing.images, orgId: '', price: text(listing.sellPrice) };
+  const { userId: owner, unitPrice, ...shown } = place(ctx, userId, goods, 1, Number(addressId));
   listing.sellStatus = 2;
-  const { userId: owner, unitPrice, ...shown } = order;
   return shown;
 }
 

@@ -75,7 +75,8 @@ function orderable(ctx, goodsId) {
   return { goods };
 }
 
-function place(ctx, userId, goods, goodsNum, addressId) {
+/** Places an unpaid order of the goods for the user: it joins the order list at once. */
+export function place(ctx, userId, goods, goodsNum, addressId) {
   const order = makeOrder({ id: ctx.state.ordersNextId++, userId, goods, goodsNum, addressId, now: Date.now() });
   ctx.state.ordersList.push(order);
   return order;
