@@ -11,7 +11,7 @@ import type { RootState } from '../../frame/store';
 import type { UserInfoState, UserProfile } from '../../frame/types';
 import { logout } from '../../frame/userInfoActions';
 import { NavBar, ScreenContainer, SettingRow } from '../../frame/widgets';
-import { showAlert } from './alertDialog';
+import { showAlert } from '../../frame/widgets/alertDialog';
 
 export interface SettingProps extends BaseScreenProps {
   userInfo: UserInfoState;

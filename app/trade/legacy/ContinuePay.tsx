@@ -13,7 +13,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
-import { showAlert } from '../../account/profile/alertDialog';
+import { showAlert } from '../../frame/widgets/alertDialog';
 import { getPayFunc, PAY_METHODS } from '../checkout/payMethods';
 import { SubmitBar } from '../checkout/SubmitBar';
 import { legacyApi, type Identity, type LegacyPayment } from './legacyApi';
