@@ -14,8 +14,8 @@ import { LoadingButton, NavBar, ScreenContainer, type PhotoSource } from '../../
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../../account/photo/photoFlow';
 import { StoredPicture } from '../../account/photo/StoredPicture';
-import shoper from '../img/shoper.png';
-import downloadIcon from '../img/download.png';
+import shoper from '../../img/shoper.png';
+import downloadIcon from '../../img/download.png';
 import { AUTH_LETTER_URL, merchantApi } from '../merchantApi';
 import {
   AUTH_FORMS,

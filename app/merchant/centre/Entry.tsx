@@ -12,9 +12,9 @@ import type { UserInfoState } from '../../frame/types';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { goNext, type AdItem } from '../../market/adLinks';
 import meArrow from '../../img/me_arrow.png';
-import setting from '../img/centre_setting.png';
-import shopCard from '../img/shop_card.png';
-import report from '../img/order_report.png';
+import setting from '../../img/centre_setting.png';
+import shopCard from '../../img/shop_card.png';
+import report from '../../img/order_report.png';
 import { merchantApi, type OrderCounts, type StoreProfile } from '../merchantApi';
 import { ORDER_TILES, badgeText, financeRoute, shown, type OrderTile } from './entryRules';
 

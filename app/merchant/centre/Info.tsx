@@ -12,7 +12,7 @@ import { StoredPicture } from '../../account/photo/StoredPicture';
 import backIcon from '../../img/icon_back.png';
 import meArrow from '../../img/me_arrow.png';
 import meIcon from '../../img/me_icon.png';
-import camera from '../img/logo_camera.png';
+import camera from '../../img/logo_camera.png';
 import { merchantApi, type StoreProfile } from '../merchantApi';
 import { shown } from './entryRules';
 

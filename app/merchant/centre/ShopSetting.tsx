@@ -11,7 +11,7 @@ import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { StoredPicture } from '../../account/photo/StoredPicture';
 import icTick from '../../img/icon_tick.png';
 import meArrow from '../../img/me_arrow.png';
-import shoper from '../img/shoper.png';
+import shoper from '../../img/shoper.png';
 import type { StoreProfile } from '../merchantApi';
 import { shown } from './entryRules';
 

@@ -3,9 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { firstFailure, isBlank, type FormCheck } from '../../account/form/formChecks';
 import idFront from '../../img/id_front.png';
 import idBack from '../../img/id_back.png';
-import companyCard from '../img/company_card.png';
-import otherFile from '../img/other_file.png';
-import idWithHead from '../img/id_with_head.png';
+import companyCard from '../../img/company_card.png';
+import otherFile from '../../img/other_file.png';
+import idWithHead from '../../img/id_with_head.png';
 import type { EnterpriseBody, PersonalBody } from '../merchantApi';
 
 /** One record serves both forms, so switching tabs keeps what they share. */

@@ -1,9 +1,9 @@
 // The seller centre's small rules: which badge shows, what "总资产" opens, and its grid.
 import type { ImageSourcePropType } from 'react-native';
-import unpay from '../img/order_unpay.png';
-import unsend from '../img/order_unsend.png';
-import send from '../img/order_send.png';
-import after from '../img/order_after.png';
+import unpay from '../../img/order_unpay.png';
+import unsend from '../../img/order_unsend.png';
+import send from '../../img/order_send.png';
+import after from '../../img/order_after.png';
 import type { OrderCounts, StoreProfile } from '../merchantApi';
 
 /** A badge shows for a count that reads as a whole number above 0, written in full. */

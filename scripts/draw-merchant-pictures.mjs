@@ -1,8 +1,8 @@
 // Draws the merchant screens' pictures: the store-application placeholders, the order tiles,
-// the sort arrows of the goods library. Run: node app/merchant/img/drawPictures.mjs
-import { Canvas } from '../../../scripts/draw.mjs';
+// the sort arrows of the goods library. Run: node scripts/draw-merchant-pictures.mjs
+import { Canvas } from './draw.mjs';
 
-const dir = new URL('./', import.meta.url).pathname;
+const dir = new URL('../app/img/', import.meta.url).pathname;
 const GREY = '#c9c9c9';
 const LINE = '#9a9a9a';
 const BRAND = '#685C6F';
