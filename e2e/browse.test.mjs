@@ -25,7 +25,11 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     await visible(page, '店铺详情').waitFor();
     await goBack(page);
 
+    // The videos tab searches the keyword shown: only the matching video comes.
+    await input.fill('和田玉');
+    await input.press('Enter');
     await visible(page, '视频').click();
+    await byId(page, homeSearch.video(4002)).waitFor({ state: 'detached' });
     await byId(page, homeSearch.praise(4001)).click();
     const [praise] = await requestsTo(env(), 'api/watchVideo/praise');
     assert.deepEqual([praise.fields.id, praise.fields.type], ['4001', '1']);
