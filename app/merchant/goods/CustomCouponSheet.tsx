@@ -10,11 +10,17 @@ export interface CustomCouponSheetProps {
   onRequestClose: () => void;
 }
 
+type AmountKey = 'face' | 'threshold';
+
+const AMOUNTS: { key: AmountKey; label: string; placeholder: string }[] = [
+  { key: 'face', label: '券的面值 ￥', placeholder: '面值最低5元' },
+  { key: 'threshold', label: '起用金额 ￥', placeholder: '0' },
+];
+
 /** The panel that types a custom face value and threshold; nobody reads what is typed. */
 function Panel({ confirm, cancel }: Pick<CustomCouponSheetProps, 'confirm' | 'cancel'>) {
   const [lift, setLift] = useState(0);
-  const face = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const threshold = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const inputs = useRef<Partial<Record<AmountKey, React.ComponentRef<typeof TextInput> | null>>>({});
 
   useEffect(() => {
     // iOS lifts the panel over the keyboard; Android keeps it at the bottom edge.
@@ -30,8 +36,7 @@ function Panel({ confirm, cancel }: Pick<CustomCouponSheetProps, 'confirm' | 'ca
   }, []);
 
   const leave = (then: () => void) => {
-    face.current?.blur();
-    threshold.current?.blur();
+    for (const { key } of AMOUNTS) inputs.current[key]?.blur();
     then();
   };
 
@@ -46,28 +51,21 @@ function Panel({ confirm, cancel }: Pick<CustomCouponSheetProps, 'confirm' | 'ca
           <Text style={styles.confirm}>确定</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>券的面值 ￥</Text>
-        <TextInput
-          ref={face}
-          style={styles.input}
-          placeholder="面值最低5元"
-          placeholderTextColor={TEXT_GREY}
-          keyboardType="numeric"
-          testID="merchant.customCouponSheet.face"
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>起用金额 ￥</Text>
-        <TextInput
-          ref={threshold}
-          style={styles.input}
-          placeholder="0"
-          placeholderTextColor={TEXT_GREY}
-          keyboardType="numeric"
-          testID="merchant.customCouponSheet.threshold"
-        />
-      </View>
+      {AMOUNTS.map(({ key, label, placeholder }) => (
+        <View key={key} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <TextInput
+            ref={(input) => {
+              inputs.current[key] = input;
+            }}
+            style={styles.input}
+            placeholder={placeholder}
+            placeholderTextColor={TEXT_GREY}
+            keyboardType="numeric"
+            testID={`merchant.customCouponSheet.${key}`}
+          />
+        </View>
+      ))}
     </View>
   );
 }
