@@ -28,6 +28,7 @@ import {
   type NamedCode,
 } from './goodsForm';
 import { MAX_PHOTOS, PICK_DELAY, pickFiles, thumbnailPreview, type PicType } from './goodsMedia';
+import { GoodsRow, rowStyles } from './GoodsRow';
 
 type Props = ScreenProps<'AddCommodity'>;
 
@@ -231,19 +232,17 @@ export default class AddCommodity extends BaseScreen<Props, State> {
 
   renderRow(title: string, value: string, placeholder: string, onPress: () => void, testID: string) {
     return (
-      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
-        <Text style={styles.label}>{title}</Text>
-        <Text style={[styles.value, grey(value, placeholder) && styles.placeholder]} numberOfLines={1}>
+      <GoodsRow label={title} onPress={onPress} testID={testID}>
+        <Text style={[rowStyles.value, grey(value, placeholder) && rowStyles.placeholder]} numberOfLines={1}>
           {value}
         </Text>
-      </TouchableOpacity>
+      </GoodsRow>
     );
   }
 
   renderInput(key: TextField, label: string, placeholder: string, options: { numeric?: boolean; unit?: string } = {}) {
     return (
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
+      <GoodsRow label={label}>
         <TextInput
           testID={`merchant.addCommodity.input.${key}`}
           style={styles.input}
@@ -256,22 +255,21 @@ export default class AddCommodity extends BaseScreen<Props, State> {
           underlineColorAndroid="transparent"
         />
         {options.unit ? <Text style={styles.unit}>{options.unit}</Text> : null}
-      </View>
+      </GoodsRow>
     );
   }
 
   renderToggle(key: 'send' | 'back', label: string) {
     const on = this.state[key];
     return (
-      <TouchableOpacity
-        style={styles.row}
+      <GoodsRow
+        label={label}
         onPress={() => this.setState({ [key]: !on } as Pick<State, 'send' | 'back'>)}
         testID={`merchant.addCommodity.toggle.${key}`}
         accessibilityState={{ checked: on }}
       >
-        <Text style={styles.label}>{label}</Text>
-        <Image source={on ? selected : circle} style={styles.toggle} />
-      </TouchableOpacity>
+        <Image source={on ? selected : circle} style={rowStyles.tick} />
+      </GoodsRow>
     );
   }
 
@@ -317,7 +315,7 @@ export default class AddCommodity extends BaseScreen<Props, State> {
 
   renderDealType() {
     return (
-      <View style={styles.row}>
+      <View style={rowStyles.row}>
         {['一口价', '拍卖'].map((title, index) => {
           const chosen = this.state.type === index;
           return (
@@ -341,8 +339,7 @@ export default class AddCommodity extends BaseScreen<Props, State> {
       <>
         {this.renderInput('price', '商品价格', '请输入商品价格', { numeric: true, unit: '元' })}
         {this.renderInput('total', '库存', '输入库存数量', { numeric: true })}
-        <View style={styles.row}>
-          <Text style={styles.label}>商品标签</Text>
+        <GoodsRow label="商品标签">
           <View style={styles.labels}>
             {this.state.labelValue.map((chip) => (
               <TouchableOpacity
@@ -363,7 +360,7 @@ export default class AddCommodity extends BaseScreen<Props, State> {
               <Text style={styles.addLabelText}>＋新增</Text>
             </TouchableOpacity>
           </View>
-        </View>
+        </GoodsRow>
         {this.renderToggle('back', '7天包退')}
         {this.renderToggle('send', '包邮')}
       </>
@@ -434,20 +431,8 @@ export default class AddCommodity extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: WHITE },
   heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: TEXT_DARK },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    marginHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { width: 100, fontSize: 15, color: TEXT_DARK },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK },
-  placeholder: { color: TEXT_GREY },
   input: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK, padding: 0 },
   unit: { marginLeft: 6, fontSize: 14, color: TEXT_DARK },
-  toggle: { marginLeft: 'auto', width: 18, height: 18 },
   block: { borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
   hint: { marginHorizontal: 15, fontSize: 12, color: TEXT_GREY },
   mediaTitle: { marginTop: 12, marginHorizontal: 15, fontSize: 15, color: TEXT_DARK },

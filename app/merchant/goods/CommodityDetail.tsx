@@ -11,6 +11,7 @@ import { resolveAddresses } from '../../appraisal/form/fileAddress';
 import circle from '../../img/coupon_circel.png';
 import selected from '../../img/reback_selected.png';
 import { merchantApi, type MerchantGoods } from '../merchantApi';
+import { GoodsRow, rowStyles } from './GoodsRow';
 import {
   CATEGORY_PLACEHOLDER,
   LABEL_CHIPS,
@@ -125,19 +126,17 @@ export default class CommodityDetail extends BaseScreen<Props, State> {
 
   renderRow(label: string, value: string, placeholder = false) {
     return (
-      <View style={styles.row} key={label}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, placeholder && styles.placeholder]}>{value}</Text>
-      </View>
+      <GoodsRow label={label} key={label}>
+        <Text style={[rowStyles.value, placeholder && rowStyles.placeholder]}>{value}</Text>
+      </GoodsRow>
     );
   }
 
   renderTick(label: string, on: boolean, key: string) {
     return (
-      <View style={styles.row} key={label}>
-        <Text style={styles.label}>{label}</Text>
-        <Image source={on ? selected : circle} style={styles.tick} testID={`merchant.commodityDetail.${key}${on ? '.on' : ''}`} />
-      </View>
+      <GoodsRow label={label} key={label}>
+        <Image source={on ? selected : circle} style={rowStyles.tick} testID={`merchant.commodityDetail.${key}${on ? '.on' : ''}`} />
+      </GoodsRow>
     );
   }
 
@@ -163,16 +162,15 @@ export default class CommodityDetail extends BaseScreen<Props, State> {
             ))}
           </View>
           <Text style={styles.caption}>（多角度照片,细节照片）</Text>
-          <TouchableOpacity
-            style={styles.row}
+          <GoodsRow
+            label="商品视频"
             onPress={() => this.redirect('MyWatchVideo', { url: view.video })}
             testID="merchant.commodityDetail.video"
           >
-            <Text style={styles.label}>商品视频</Text>
             <Text style={styles.play}>▶</Text>
-          </TouchableOpacity>
+          </GoodsRow>
           {this.renderRow('编号', view.code)}
-          <View style={styles.row}>
+          <View style={rowStyles.row}>
             <View style={styles.chip}>
               <Text style={styles.chipText}>{view.auction ? '拍卖' : '一口价'}</Text>
             </View>
@@ -187,8 +185,7 @@ export default class CommodityDetail extends BaseScreen<Props, State> {
             : [
                 this.renderRow('商品价格', view.price),
                 this.renderRow('库存', view.total),
-                <View style={styles.row} key="labels">
-                  <Text style={styles.label}>商品标签</Text>
+                <GoodsRow label="商品标签" key="labels">
                   <View style={styles.labels}>
                     {view.chips.map((chip) => (
                       <Text key={chip} style={styles.labelChip}>
@@ -196,7 +193,7 @@ export default class CommodityDetail extends BaseScreen<Props, State> {
                       </Text>
                     ))}
                   </View>
-                </View>,
+                </GoodsRow>,
               ]}
           {this.renderTick('7天包退', view.back, 'back')}
           {this.renderTick('包邮', view.send, 'send')}
@@ -214,17 +211,6 @@ export default class CommodityDetail extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: WHITE },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    marginHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { width: 100, fontSize: 15, color: TEXT_DARK },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK },
-  placeholder: { color: TEXT_GREY },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 10 },
   tile: { width: TILE, height: TILE, margin: 3 },
   caption: { marginHorizontal: 15, marginBottom: 6, fontSize: 12, color: TEXT_GREY },
@@ -241,5 +227,4 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: TEXT_DARK,
   },
-  tick: { marginLeft: 'auto', width: 18, height: 18 },
 });
