@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile, pickFile, videoFile } from './fixtures.mjs';
-import { goBack, openTab, pickFromAlbum } from './screens/frame.mjs';
+import { goBack, openTab, pickFromAlbum, scrollUntilShown } from './screens/frame.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   addApplicationPicture,
@@ -249,7 +249,8 @@ describe('the goods editor', () => {
 
   it('shows an on-shelf item read only, its fourth picture in the viewer; the coupon form takes a custom value', async () => {
     const { page, context, errors } = await openLibrary();
-    await byId(page, commodity.item(5001)).click();
+    // The oldest goods come on the library's second page.
+    await (await scrollUntilShown(page, commodity.item(5001))).click();
     await visible(page, '详情').waitFor();
     await visible(page, '和田玉籽料/8mm').waitFor();
     await byId(page, commodityDetail.pic(3)).click();

@@ -41,3 +41,18 @@ export async function shownOptions(page) {
 
 /** Closes the open option sheet with "取消". */
 export const cancelOptions = (page) => visible(page, '取消').click();
+
+/**
+ * Scrolls the list under the window's middle until `testId` is drawn: a screen keeps to the
+ * window, so rows past the first page come only as its own list scrolls to its end.
+ */
+export async function scrollUntilShown(page, testId, tries = 12) {
+  const target = byId(page, testId);
+  for (let i = 0; i < tries && !(await target.count()); i++) {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await target.waitFor();
+  return target;
+}
