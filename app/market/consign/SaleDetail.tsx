@@ -41,6 +41,7 @@ import collectIcon from '../../img/sale_collect_normal.png';
 import commentIcon from '../../img/sale_comment.png';
 import videoIcon from '../../img/sale_video.png';
 import logo from '../../img/sale_logo.png';
+import { CommentRow } from './CommentRow';
 import { COLLECT, PRAISE, consignApi, type PraiseOrCollect, type SaleComment, type SaleItem, type SaleOrderLine } from './consignApi';
 import { PANEL_FOLLOWS_FOCUS } from './panelMotion';
 import { countShown, pictures, shown } from './saleRules';
@@ -282,16 +283,13 @@ class SaleDetail extends BaseScreen<Props, State> {
   };
 
   private renderComment = ({ item, index }: { item: SaleComment; index: number }) => (
-    <View style={styles.comment} testID={`market.saleDetail.comment.${index}`}>
-      <FileImage id={item.headImg ?? ''} style={styles.head} />
-      <View style={styles.commentTexts}>
-        <Text style={styles.commentNick}>{shown(item.nickName)}</Text>
-        <Text style={styles.time}>{shown(item.createTime)}</Text>
-        <Text style={styles.content} numberOfLines={2}>
-          {shown(item.content)}
-        </Text>
-      </View>
-    </View>
+    <CommentRow
+      avatar={<FileImage id={item.headImg ?? ''} style={styles.head} />}
+      nickName={item.nickName}
+      time={item.createTime}
+      content={item.content}
+      testID={`market.saleDetail.comment.${index}`}
+    />
   );
 
   private renderBar() {
@@ -390,18 +388,7 @@ const styles = StyleSheet.create({
   institute: { marginTop: SPSIZE(4), fontSize: SPTextSize(12), color: TEXT_GREY },
   note: { fontSize: SPTextSize(13), color: TEXT_MID, lineHeight: SPTextSize(20) },
   heading: { backgroundColor: WHITE, paddingHorizontal: SPSIZE(15), paddingTop: SPSIZE(12), fontSize: SPTextSize(15), color: TEXT_DARK },
-  comment: {
-    flexDirection: 'row',
-    backgroundColor: WHITE,
-    padding: SPSIZE(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
   head: { width: SPSIZE(32), height: SPSIZE(32), borderRadius: SPSIZE(16) },
-  commentTexts: { flex: 1, marginLeft: SPSIZE(8) },
-  commentNick: { fontSize: SPTextSize(13), color: TEXT_DARK },
-  time: { fontSize: SPTextSize(11), color: TEXT_GREY, marginTop: 2 },
-  content: { fontSize: SPTextSize(13), color: TEXT_MID, marginTop: 4 },
   footer: { height: BAR_HEIGHT + SPSIZE(20) },
   bar: {
     position: 'absolute',
