@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
+import { ARTIFACTS, byId, useBrowserSession, visible } from './harness.mjs';
 import { goBack } from './screens/frame.mjs';
 import { myBusiness, openHubTab, signCode, submitSignCode } from './screens/pawn.mjs';
 import {
@@ -20,7 +20,7 @@ import {
   saveDocument,
   videoPlays,
 } from './screens/papers.mjs';
-import { openMeEntry, requestsTo } from './screens/steps.mjs';
+import { openLoggedInEntry, openMeEntry, requestsTo } from './screens/steps.mjs';
 
 describe('the pawn papers', () => {
   const env = useBrowserSession();
@@ -36,8 +36,7 @@ describe('the pawn papers', () => {
   }
 
   it('signs a ticket in the ticket centre and saves the signed ticket', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '票据中心');
+    const { page, context } = await openLoggedInEntry(env(), '票据中心');
     await visible(page, '待签署').click();
     await byId(page, signCode.code).waitFor();
     const { code } = await env().control('pawnSignCode?pawnId=50011');
@@ -59,8 +58,7 @@ describe('the pawn papers', () => {
   });
 
   it('opens a pawn contract from the contract records and saves it under its own name', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '合同记录');
+    const { page, context } = await openLoggedInEntry(env(), '合同记录');
     await byId(page, myContract.row(0)).click();
     await byId(page, myContractDetail.row(0)).waitFor();
     await visible(page, '典当合同').click();
@@ -75,8 +73,7 @@ describe('the pawn papers', () => {
   });
 
   it("shows a finished pawn's payment voucher and its contract from the hub", async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await openHubTab(page, 2);
     await byId(page, myBusiness.row(50101)).waitFor();
     // The voucher picture covers the hub until a tap closes it.
@@ -90,8 +87,7 @@ describe('the pawn papers', () => {
   });
 
   it('takes an item back to a chosen address and reloads the hub', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await byId(page, 'pawn.myBusiness.reback.50001').click();
     await byId(page, reback.confirm).click();
     await visible(page, '请选择地址').waitFor();
@@ -112,8 +108,7 @@ describe('the pawn papers', () => {
   });
 
   it('plays a monitoring video', async () => {
-    const { page, context, errors } = await openLoggedIn(env());
-    await openMeEntry(page, '业务监控');
+    const { page, context, errors } = await openLoggedInEntry(env(), '业务监控');
     await byId(page, myWatch.row(0)).click();
     await visible(page, '打包视频').waitFor();
     await byId(page, myWatchDetail.video(0)).click();
@@ -127,8 +122,7 @@ describe('the pawn papers', () => {
   });
 
   it('ends a certificate search in its no-result view', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的证书');
+    const { page, context } = await openLoggedInEntry(env(), '我的证书');
     await byId(page, cert.num).click();
     await byId(page, certSearch.input).fill('ZS30001');
     await byId(page, certSearch.input).press('Enter');

@@ -20,14 +20,13 @@ import {
   submitSignCode,
   xuDetailSecond,
 } from './screens/pawn.mjs';
-import { openMeEntry, requestsTo } from './screens/steps.mjs';
+import { openLoggedInEntry, openMeEntry, requestsTo } from './screens/steps.mjs';
 
 describe('the pawn business', () => {
   const env = useBrowserSession();
 
   it('publishes a pawn request from the hub through the notice and the face check', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await byId(page, myBusiness.goPawn(50001)).click();
     await byId(page, pawnNotice.agree).click();
     const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
@@ -72,8 +71,7 @@ describe('the pawn business', () => {
   });
 
   it('keeps the sign dialog on a wrong code and signs with the right one', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await openHubTab(page, 1);
     await byId(page, myBusiness.sign(50011)).click();
     await byId(page, signCode.code).waitFor();
@@ -92,8 +90,7 @@ describe('the pawn business', () => {
   });
 
   it('adds a payee card, which shows masked', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我银行卡');
+    const { page, context } = await openLoggedInEntry(env(), '我银行卡');
     await byId(page, myCard.card(1)).waitFor();
     await byId(page, myCard.add).click();
     await visible(page, '添加银行卡').waitFor();
@@ -110,8 +107,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
   const env = useBrowserSession();
 
   it("accepts a pawnshop's offer with a picked card and lands on the Me tab", async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await byId(page, myBusiness.row(50003)).click();
     await byId(page, pawnDetail.offer(1)).click();
     await visible(page, '自定义典当').waitFor();
@@ -142,8 +138,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
   });
 
   it('redeems with a proof added, removed and added again', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await openHubTab(page, 1);
     await byId(page, 'pawn.myBusiness.redeem.50012').click();
     await visible(page, '赎当办理').waitFor();
@@ -162,8 +157,7 @@ describe('accepting, redeeming and renewing a pawn', () => {
   });
 
   it('asks for a renewal of 30 days with a proof and lands on the hub', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openMeEntry(page, '我的业务');
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await openHubTab(page, 1);
     await byId(page, 'pawn.myBusiness.renew.50012').click();
     await visible(page, '30天').click();

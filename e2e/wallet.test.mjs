@@ -18,7 +18,7 @@ import {
   withdrawAll,
   withdrawForm,
 } from './screens/wallet.mjs';
-import { openLoggedInAt, openMeEntry, requestsTo, smsCode } from './screens/steps.mjs';
+import { openLoggedInAt, openLoggedInEntry, requestsTo, smsCode } from './screens/steps.mjs';
 
 const digest = (text) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -27,8 +27,7 @@ describe('the wallets', () => {
 
   /** The user centre's "我的钱包". */
   async function openUserWallet(userId) {
-    const opened = await openLoggedIn(env(), userId);
-    await openMeEntry(opened.page, '我的钱包');
+    const opened = await openLoggedInEntry(env(), '我的钱包', userId);
     await visible(opened.page, '财务中心').waitFor();
     return opened;
   }

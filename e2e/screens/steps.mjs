@@ -21,6 +21,13 @@ export async function openMeEntry(page, entry) {
   await visible(page, entry).click();
 }
 
+/** The app opened logged in as `userId`, on the user centre's entry `entry`. */
+export async function openLoggedInEntry(env, entry, userId = 10001) {
+  const opened = await openLoggedIn(env, userId);
+  await openMeEntry(opened.page, entry);
+  return opened;
+}
+
 /** The app opened logged in as `userId`, then moved to `route` by the page address. */
 export async function openLoggedInAt(env, route, userId = 10001) {
   const opened = await openLoggedIn(env, userId);
