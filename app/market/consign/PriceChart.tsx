@@ -1,8 +1,11 @@
-// The painter's price chart: one line series over categories, drawn with plain views (a chart
-// library would take its place; see the closing note). Points sit in the middle of their
-// categories, each labelled with its value; a finger on a category shows its guide and tip.
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The painter's price chart: one line series over categories on gifted-charts. Points sit in
+// the middle of their categories, each labelled with its value; a finger on a category shows
+// its guide line and tip.
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+// The line chart alone: the package's index also loads the bar charts, which need a gradient
+// package this app does not have.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { APP_COLOR } from '../../frame/colors';
 
 export interface PriceChartOption {
@@ -29,6 +32,11 @@ const HEIGHT = 300;
 // The plot keeps these free, its axis labels inside them.
 const GRID = { left: 10, right: 10, bottom: 20, top: 40 };
 const LABEL_WIDTH = 36;
+const X_LABELS_HEIGHT = 14;
+const SECTIONS = 4;
+const TIP_WIDTH = 100;
+// The chart keeps 10 above its top rule, and its axis line is 1 thick.
+const PLOT_TOP = GRID.top + 11;
 
 /** A round step above the largest value, so the axis starts at 0 and ends on a whole figure. */
 export function axisTop(values: number[]): number {
@@ -38,34 +46,40 @@ export function axisTop(values: number[]): number {
   return Math.ceil(max / step) * step;
 }
 
-function Segment({ x1, y1, x2, y2, color }: { x1: number; y1: number; x2: number; y2: number; color: string }) {
-  const length = Math.hypot(x2 - x1, y2 - y1);
-  const angle = Math.atan2(y2 - y1, x2 - x1);
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        left: (x1 + x2) / 2 - length / 2,
-        top: (y1 + y2) / 2 - 1,
-        width: length,
-        height: 2,
-        backgroundColor: color,
-        transform: [{ rotate: `${angle}rad` }],
-      }}
-    />
-  );
+/** Where the categories fall across the plot: each one band wide, its point in the middle. */
+export function categoryBands(width: number, count: number) {
+  const plotWidth = width - GRID.left - GRID.right - LABEL_WIDTH;
+  const band = plotWidth / Math.max(1, count);
+  return { plotWidth, band, centre: (i: number) => band * (i + 0.5) };
+}
+
+interface Point {
+  value: number;
+  label: string;
+  dataPointText: string;
+}
+
+interface Touch {
+  pointerIndex: number;
+  pointerX: number;
 }
 
 export function PriceChart({ width, option = PRICE_CHART }: { width: number; option?: PriceChartOption }) {
   const [touched, setTouched] = useState<number | null>(null);
-  const plotLeft = GRID.left + LABEL_WIDTH;
-  const plotWidth = width - plotLeft - GRID.right;
-  const plotHeight = HEIGHT - GRID.top - GRID.bottom - 14;
+  const { plotWidth, band, centre } = categoryBands(width, option.categories.length);
   const top = axisTop(option.values);
-  const band = plotWidth / option.categories.length;
-  const x = (i: number) => plotLeft + band * (i + 0.5);
-  const y = (value: number) => GRID.top + plotHeight * (1 - value / top);
-  const ticks = [0, 0.25, 0.5, 0.75, 1].map((part) => Math.round(top * part));
+  const plotHeight = HEIGHT - GRID.top - GRID.bottom - X_LABELS_HEIGHT;
+  const data: Point[] = option.values.map((value, i) => ({
+    value,
+    label: option.categories[i] ?? '',
+    dataPointText: String(value),
+  }));
+  // The chart finds the category under the finger; the guide and the tip are drawn here,
+  // since in the browser its own pointer layer sits off the points and cuts its guide short.
+  const onPointer = useCallback(({ pointerIndex, pointerX }: Touch) => {
+    setTouched(pointerX > 0 && pointerIndex >= 0 ? pointerIndex : null);
+  }, []);
+  const guideX = touched == null ? 0 : GRID.left + LABEL_WIDTH + centre(touched);
   return (
     <View style={[styles.chart, { width }]} testID="market.picDetail.chart">
       <Text style={styles.title}>{option.title}</Text>
@@ -73,70 +87,75 @@ export function PriceChart({ width, option = PRICE_CHART }: { width: number; opt
         <View style={[styles.legendMark, { backgroundColor: option.lineColor }]} />
         <Text style={styles.legendText}>{option.legend}</Text>
       </View>
-      {ticks.map((tick) => (
-        <Text key={tick} style={[styles.valueLabel, { top: y(tick) - 6, left: GRID.left, width: LABEL_WIDTH - 4 }]}>
-          {tick}
-        </Text>
-      ))}
-      <View style={[styles.axis, { left: plotLeft, top: GRID.top, height: plotHeight, width: 1, backgroundColor: option.axisColor }]} />
-      <View
-        style={[
-          styles.axis,
-          { left: plotLeft, top: GRID.top + plotHeight, width: plotWidth, height: 1, backgroundColor: option.axisColor },
-        ]}
-      />
-      {option.categories.map((category, i) => (
-        <Text
-          key={`${category}-${i}`}
-          style={[styles.category, { left: plotLeft + band * i, width: band, top: GRID.top + plotHeight + 4 }]}
-        >
-          {category}
-        </Text>
-      ))}
-      {option.values.slice(1).map((value, i) => (
-        <Segment key={i} x1={x(i)} y1={y(option.values[i])} x2={x(i + 1)} y2={y(value)} color={option.lineColor} />
-      ))}
-      {option.values.map((value, i) => (
-        <React.Fragment key={i}>
-          <View style={[styles.point, { left: x(i) - 3, top: y(value) - 3, borderColor: option.lineColor }]} />
-          <Text style={[styles.pointLabel, { left: x(i) - 24, top: y(value) - 18 }]}>{value}</Text>
-        </React.Fragment>
-      ))}
+      <View style={styles.plot}>
+        <LineChart
+          data={data}
+          width={plotWidth}
+          height={plotHeight}
+          maxValue={top}
+          noOfSections={SECTIONS}
+          spacing={band}
+          initialSpacing={band / 2}
+          endSpacing={band / 2}
+          disableScroll
+          isAnimated={false}
+          color={option.lineColor}
+          thickness={2}
+          dataPointsColor={option.lineColor}
+          dataPointsRadius={3}
+          textColor={option.lineColor}
+          textFontSize={9}
+          // The value sits centred above its point (four figures of size 9 are about 20 wide).
+          textShiftX={-8}
+          textShiftY={-4}
+          xAxisColor={option.axisColor}
+          yAxisColor={option.axisColor}
+          xAxisThickness={1}
+          yAxisThickness={1}
+          xAxisLabelsHeight={X_LABELS_HEIGHT}
+          xAxisLabelTextStyle={styles.axisLabel}
+          yAxisLabelWidth={LABEL_WIDTH}
+          yAxisTextStyle={styles.axisLabel}
+          rulesType="solid"
+          rulesColor="#EEEEEE"
+          pointerConfig={{
+            activatePointersInstantlyOnTouch: true,
+            hidePointers: true,
+            showPointerStrip: false,
+            resetPointerIndexOnRelease: true,
+          }}
+          getPointerProps={onPointer}
+        />
+      </View>
       {touched != null ? (
         <>
           <View
-            style={[styles.axis, { left: x(touched), top: GRID.top, height: plotHeight, width: 0.5, backgroundColor: option.lineColor }]}
+            pointerEvents="none"
+            style={[styles.guide, { left: guideX - 0.25, height: plotHeight, backgroundColor: option.lineColor }]}
           />
-          <View style={[styles.tip, { left: Math.min(x(touched) + 6, width - 110), top: GRID.top }]} testID="market.picDetail.chart.tip">
-            <Text style={styles.tipText}>{option.categories[touched]}</Text>
-            <Text style={styles.tipText}>{`${option.seriesName}: ${option.values[touched]}`}</Text>
+          <View
+            pointerEvents="none"
+            style={[styles.tip, { left: Math.min(guideX + 6, width - GRID.right - TIP_WIDTH) }]}
+            testID="market.picDetail.chart.tip"
+          >
+            <Text style={styles.tipText}>{data[touched].label}</Text>
+            <Text style={styles.tipText}>{`${option.seriesName}: ${data[touched].value}`}</Text>
           </View>
         </>
       ) : null}
-      {option.categories.map((category, i) => (
-        <Pressable
-          key={`touch-${i}`}
-          style={[styles.axis, { left: plotLeft + band * i, top: GRID.top, width: band, height: plotHeight }]}
-          onPressIn={() => setTouched(i)}
-          onPressOut={() => setTouched(null)}
-          testID={`market.picDetail.chart.category.${i}`}
-        />
-      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chart: { height: HEIGHT },
+  chart: { height: HEIGHT, overflow: 'hidden' },
   title: { position: 'absolute', top: 10, left: 0, right: 0, textAlign: 'center', fontSize: 10, color: APP_COLOR },
   legend: { position: 'absolute', top: 24, right: GRID.right, flexDirection: 'row', alignItems: 'center' },
   legendMark: { width: 14, height: 8, borderRadius: 2, marginRight: 4 },
   legendText: { fontSize: 9, color: '#666' },
-  axis: { position: 'absolute' },
-  valueLabel: { position: 'absolute', fontSize: 9, color: '#999', textAlign: 'right' },
-  category: { position: 'absolute', fontSize: 9, color: '#999', textAlign: 'center' },
-  point: { position: 'absolute', width: 6, height: 6, borderRadius: 3, borderWidth: 1.5, backgroundColor: '#fff' },
-  pointLabel: { position: 'absolute', width: 48, textAlign: 'center', fontSize: 9, color: '#FD4008' },
-  tip: { position: 'absolute', padding: 6, borderRadius: 4, backgroundColor: 'rgba(50,50,50,0.7)' },
+  plot: { position: 'absolute', left: GRID.left, top: GRID.top },
+  axisLabel: { fontSize: 9, color: '#999' },
+  guide: { position: 'absolute', top: PLOT_TOP, width: 0.5 },
+  tip: { position: 'absolute', top: PLOT_TOP, width: TIP_WIDTH, padding: 6, borderRadius: 4, backgroundColor: 'rgba(50,50,50,0.7)' },
   tipText: { fontSize: 10, color: '#fff' },
 });

@@ -1,8 +1,7 @@
-// The painter's showcase: its tabs, the works' pictures, the sticky bar's back icon, the chart.
+// The painter's showcase: its tabs, the works' pictures, the sticky bar's back icon (the chart has its own tests).
 import { open, post, tap } from './harness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import PicDetail, { BIOGRAPHY, iconAfterScroll } from '../PicDetail';
-import { axisTop, PRICE_CHART } from '../PriceChart';
 import { DetailHeaderBar } from '../DetailHeaderBar';
 import { getImage } from '../picImages';
 
@@ -63,34 +62,6 @@ describe('the painter profile', () => {
     const { navigation } = await open(PicDetail);
     await tap(control);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the price chart', () => {
-  it('labels each point with its value under its category, and a finger shows the tip', async () => {
-    await open(PicDetail);
-    const chart = within(screen.getByTestId('market.picDetail.chart'));
-    for (const value of PRICE_CHART.values) expect(chart.getByText(String(value))).toBeTruthy();
-    expect(chart.getAllByText('2016-03')).toHaveLength(2);
-    expect(chart.getByText('作品售价(元/平尺')).toBeTruthy();
-    expect(chart.getByText('销量')).toBeTruthy();
-    await act(async () => {
-      fireEvent(screen.getByTestId('market.picDetail.chart.category.2'), 'pressIn');
-    });
-    expect(within(screen.getByTestId('market.picDetail.chart.tip')).getByText('活跃人数: 4834')).toBeTruthy();
-    await act(async () => {
-      fireEvent(screen.getByTestId('market.picDetail.chart.category.2'), 'pressOut');
-    });
-    expect(screen.queryByTestId('market.picDetail.chart.tip')).toBeNull();
-  });
-
-  it.each([
-    [[2834, 7834], 8000],
-    [[120, 95], 200],
-    [[0], 1],
-    [[10000], 10000],
-  ])('the value axis of %j ends at %i', (values, top) => {
-    expect(axisTop(values)).toBe(top);
   });
 });
 
