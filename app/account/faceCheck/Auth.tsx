@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
+import { ORIGIN_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import { getInfo } from '../../frame/meInfoActions';
@@ -15,10 +15,11 @@ import { PLACEHOLDER_GREY } from '../accountColors';
 import { accountApi } from '../accountApi';
 import { firstFailure } from '../form/formChecks';
 import { PhotoLayers } from '../photo/PhotoLayers';
-import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
+import type { PhotoLayerState } from '../photo/photoFlow';
 import { StoredPicture } from '../photo/StoredPicture';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { AUTH_CHECKS, authBody, type AuthForm } from './authChecks';
+import { fillSlot, Required, RequiredInput, slotStyles } from './photoSlots';
 
 export const SUCCESS_DELAY_MS = 100;
 export const FAILURE_DELAY_MS = 300;
@@ -44,15 +45,6 @@ const PHOTOS: { side: 1 | 2; key: 'front' | 'back'; label: string; placeholder: 
   { side: 1, key: 'front', label: '身份证正面', placeholder: idFront },
   { side: 2, key: 'back', label: '身份证反面', placeholder: idBack },
 ];
-
-function Required({ label }: { label: string }) {
-  return (
-    <Text style={styles.label}>
-      <Text style={styles.star}>＊</Text>
-      {label}
-    </Text>
-  );
-}
 
 /** The real-name form: name, ID number, address and both sides of the ID card. */
 export class Auth extends BaseScreen<AuthProps, State> {
@@ -84,18 +76,14 @@ export class Auth extends BaseScreen<AuthProps, State> {
     this.photoSteps(source);
   };
 
-  private async photoSteps(source: PhotoSource) {
-    const { side } = this.state;
-    try {
-      const path = await takeAndUpload(source, () => this.mounted, this.setLayers);
-      if (path == null) return;
-      if (this.mounted)
-        this.setState({ [side === 1 ? 'front' : 'back']: path, uploading: false } as Pick<State, 'front' | 'back' | 'uploading'>);
-    } catch (reason) {
-      // The side keeps what it had; the form shows no message for a failed photo.
-      console.log('[Auth] photo upload failed', String(reason));
-      if (this.mounted) this.setState({ uploading: false });
-    }
+  private photoSteps(source: PhotoSource) {
+    const key = this.state.side === 1 ? 'front' : 'back';
+    return fillSlot(
+      source,
+      this,
+      (path) => this.setState({ [key]: path, uploading: false } as Pick<State, typeof key | 'uploading'>),
+      'Auth',
+    );
   }
 
   submit = () => {
@@ -128,26 +116,24 @@ export class Auth extends BaseScreen<AuthProps, State> {
 
   renderField({ key, label, placeholder }: (typeof FIELDS)[number]) {
     return (
-      <View key={key} style={styles.row}>
-        <Required label={label} />
-        <TextInput
-          testID={`account.auth.input.${key}`}
-          style={styles.input}
-          value={this.state[key]}
-          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-          onFocus={() => this.scroll?.scrollTo({ y: FOCUS_SCROLL_Y, animated: true })}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
-          underlineColorAndroid="transparent"
-        />
-      </View>
+      <RequiredInput
+        key={key}
+        label={label}
+        starColor={ORIGIN_COLOR}
+        testID={`account.auth.input.${key}`}
+        value={this.state[key]}
+        onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+        onFocus={() => this.scroll?.scrollTo({ y: FOCUS_SCROLL_Y, animated: true })}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_GREY}
+      />
     );
   }
 
   renderPhoto({ side, key, label, placeholder }: (typeof PHOTOS)[number]) {
     return (
-      <TouchableOpacity key={key} style={styles.row} onPress={() => this.openPhoto(side)} testID={`account.auth.photo.${key}`}>
-        <Required label={label} />
+      <TouchableOpacity key={key} style={slotStyles.row} onPress={() => this.openPhoto(side)} testID={`account.auth.photo.${key}`}>
+        <Required label={label} starColor={ORIGIN_COLOR} />
         <StoredPicture fileRef={this.state[key]} placeholder={placeholder} style={styles.photo} testID={`account.auth.picture.${key}`} />
       </TouchableOpacity>
     );
@@ -170,7 +156,7 @@ export class Auth extends BaseScreen<AuthProps, State> {
           <LoadingButton
             testID="account.auth.submit"
             text="提交信息"
-            style={styles.button}
+            style={slotStyles.button}
             onPress={this.submit}
             isLoading={this.state.sending}
           />
@@ -186,20 +172,7 @@ const styles = StyleSheet.create({
   bar: { borderBottomColor: WHITE },
   heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: TEXT_DARK },
   notice: { marginTop: 8, marginHorizontal: 15, fontSize: 13, color: ORIGIN_COLOR },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 15,
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { fontSize: 15, color: TEXT_DARK },
-  star: { color: ORIGIN_COLOR },
-  input: { width: SPSIZE(200), textAlign: 'right', fontSize: 15, color: TEXT_DARK, padding: 0 },
   photo: { width: SPSIZE(164.5), height: SPSIZE(100) },
-  button: { marginTop: 30, marginBottom: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
 });
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(Auth);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { APP_COLOR, BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import { getInfo } from '../../frame/meInfoActions';
@@ -12,7 +12,8 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { LoadingButton, NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
-import { takeAndUpload, type PhotoLayerState } from '../../account/photo/photoFlow';
+import type { PhotoLayerState } from '../../account/photo/photoFlow';
+import { fillSlot, Required, RequiredInput, slotStyles } from '../../account/faceCheck/photoSlots';
 import { StoredPicture } from '../../account/photo/StoredPicture';
 import shoper from '../../img/shoper.png';
 import downloadIcon from '../../img/download.png';
@@ -44,15 +45,6 @@ interface State extends AuthFormState, PhotoLayerState {
   loading: boolean;
 }
 
-function Required({ label }: { label: string }) {
-  return (
-    <Text style={styles.label}>
-      <Text style={styles.star}>＊</Text>
-      {label}
-    </Text>
-  );
-}
-
 /** The store application, personal or enterprise, with its identity photos. */
 export class AuthInfo extends BaseScreen<Props, State> {
   state: State = {
@@ -79,20 +71,9 @@ export class AuthInfo extends BaseScreen<Props, State> {
   setLayers = (change: Partial<PhotoLayerState>) => this.setState(change as Pick<State, keyof PhotoLayerState>);
 
   showImagePicker = (source: PhotoSource) => {
-    this.uploadPic(source);
-  };
-
-  private async uploadPic(source: PhotoSource) {
     const { picType } = this.state;
-    try {
-      const path = await takeAndUpload(source, () => this.mounted, this.setLayers);
-      if (path != null && this.mounted) this.handlePic(picType, path);
-    } catch (reason) {
-      // The slot keeps what it had; the form shows no message for a failed upload.
-      console.log('[AuthInfo] picture upload failed', String(reason));
-      if (this.mounted) this.setState({ uploading: false });
-    }
-  }
+    fillSlot(source, this, (path) => this.handlePic(picType, path), 'AuthInfo');
+  };
 
   handlePic(field: PicField, path: string) {
     this.setState({ [field]: path, uploading: false } as Pick<State, PicField | 'uploading'>);
@@ -141,26 +122,24 @@ export class AuthInfo extends BaseScreen<Props, State> {
 
   renderInput({ key, label, placeholder }: InputSpec) {
     return (
-      <View key={key} style={styles.row}>
-        <Required label={label} />
-        <TextInput
-          testID={`merchant.authInfo.input.${key}`}
-          style={styles.input}
-          value={this.state[key]}
-          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-          onFocus={this.scrollViewTo}
-          placeholder={placeholder}
-          placeholderTextColor={TEXT_GREY}
-          underlineColorAndroid="transparent"
-        />
-      </View>
+      <RequiredInput
+        key={key}
+        label={label}
+        starColor={RED_COLOR}
+        testID={`merchant.authInfo.input.${key}`}
+        value={this.state[key]}
+        onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+        onFocus={this.scrollViewTo}
+        placeholder={placeholder}
+        placeholderTextColor={TEXT_GREY}
+      />
     );
   }
 
   renderPic({ key, label, placeholder }: PictureSpec) {
     return (
       <View key={key} style={styles.picBlock}>
-        <Required label={label} />
+        <Required label={label} starColor={RED_COLOR} />
         <TouchableOpacity onPress={() => this.openPicture(key)} testID={`merchant.authInfo.pic.${PIC_TYPES[key]}`}>
           <StoredPicture
             fileRef={this.state[key]}
@@ -225,7 +204,7 @@ export class AuthInfo extends BaseScreen<Props, State> {
           <LoadingButton
             testID="merchant.authInfo.submit"
             text="提交信息"
-            style={styles.button}
+            style={slotStyles.button}
             onPress={this.confirm}
             isLoading={this.state.loading}
           />
@@ -248,24 +227,11 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80, borderRadius: 40 },
   hint: { marginTop: 8, textAlign: 'center', fontSize: 12, color: TEXT_GREY },
   note: { marginTop: 12, marginHorizontal: 15, fontSize: 13, color: RED_COLOR },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 15,
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { fontSize: 15, color: TEXT_DARK },
-  star: { color: RED_COLOR },
-  input: { width: SPSIZE(200), textAlign: 'right', fontSize: 15, color: TEXT_DARK, padding: 0 },
   picBlock: { marginHorizontal: 15, paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
   picture: { marginTop: 10, width: SPSIZE(330), height: SPSIZE(200), alignSelf: 'center' },
   download: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   downloadIcon: { width: 16, height: 16, marginRight: 4 },
   downloadText: { fontSize: 13, color: TAB_COLOR },
-  button: { marginTop: 30, marginBottom: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
 });
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo }))(AuthInfo);
