@@ -39,6 +39,8 @@ export const DEFAULT_PUBU = defaultPubu;
 export const APP_URL_PORTAL = SETTINGS.APP_URL_PORTAL;
 export const GUJIA_REFRENCE_URL = `${APP_URL_PORTAL}h5/reference?code=`;
 export const APP_URL_SEARCH = SETTINGS.APP_URL_SEARCH;
+/** The page a share links to. */
+export const SHARE_PAGE_URL = SETTINGS.SHARE_PAGE_URL;
 export const CUCTOMER_PORTAL = `${SETTINGS.CUSTOMER_SERVICE_URL}?sysnum=${encodeURIComponent(SETTINGS.CUSTOMER_SYSNUM)}&channelid=2`;
 export const APP_VERSION = '3.0.4';
 

@@ -10,6 +10,8 @@ export interface AppSettings {
   APP_URL_STORAGE: string;
   /** The search service's base address; always ends with "search/". */
   APP_URL_SEARCH: string;
+  /** The page a share links to: `index/share.html` of the brand's web host. */
+  SHARE_PAGE_URL: string;
   /** The customer-service chat page. */
   CUSTOMER_SERVICE_URL: string;
   /** The customer-service tenant number sent as `sysnum`. */
@@ -43,6 +45,7 @@ export const SETTINGS: AppSettings = {
   // Unset, the other hosts are the portal's own stand-ins (the sample portal answers them all).
   APP_URL_STORAGE: withSlash(pick(process.env.APP_URL_STORAGE, `${PORTAL}storage/`)),
   APP_URL_SEARCH: withSlash(pick(process.env.APP_URL_SEARCH, `${PORTAL}search/`)),
+  SHARE_PAGE_URL: pick(process.env.SHARE_PAGE_URL, `${PORTAL}index/share.html`),
   CUSTOMER_SERVICE_URL: pick(process.env.CUSTOMER_SERVICE_URL, `${PORTAL}h5/chat`),
   CUSTOMER_SYSNUM: pick(process.env.CUSTOMER_SYSNUM, 'sample0001'),
   WECHAT_API_HOST: withSlash(pick(process.env.WECHAT_API_HOST, `${PORTAL}wechat/`)),
