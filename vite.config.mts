@@ -20,7 +20,24 @@ const NO_IMPORT_EFFECTS = /node_modules\/(idb|@react-native-async-storage\/async
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// react-native-svg's browser form reaches two phone-only modules: its touch sound (played on
+// Android alone) and the packager's asset registry, which react-native-web keeps too. A plugin
+// rather than an alias, so that the development server's dependency step takes it as well.
+const SVG_SOUND = '\0svg-touch-sound';
+const svgStandIns = {
+  name: 'svg-stand-ins',
+  enforce: 'pre' as const,
+  resolveId(this: { resolve: (source: string, importer?: string) => Promise<unknown> }, source: string, importer?: string) {
+    if (!importer?.includes('/react-native-svg/')) return undefined;
+    if (source === '../fabric/NativeSvgSoundModule') return SVG_SOUND;
+    if (source === '@react-native/assets-registry/registry') return this.resolve('react-native-web/dist/modules/AssetRegistry', importer);
+    return undefined;
+  },
+  load: (id: string) => (id === SVG_SOUND ? 'export default { playTouchSound() {} };' : undefined),
+};
+
 export default defineConfig({
+  plugins: [svgStandIns],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -38,7 +55,7 @@ export default defineConfig({
   // dependency's exports from a re-bundled ES module, so CommonJS ones such as react lose their
   // interop and offer a default export only.
   optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, onwarn },
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, onwarn, plugins: [svgStandIns] },
   },
   server: { host: '127.0.0.1', port: 8620, strictPort: false },
   preview: { host: '127.0.0.1', port: 8620 },
