@@ -1,25 +1,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARTIFACTS, byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
-import { goBack } from './screens/frame.mjs';
+import { goBack, scrollUntilShown } from './screens/frame.mjs';
+import { openLoggedInEntry, requestsTo } from './screens/steps.mjs';
 import { ALIPAY, addressList, payLayerAnswers, payScreen } from './screens/trade.mjs';
-import { openTab } from './screens/frame.mjs';
 import { goodsRow, openHub, openMyGoods } from './screens/appraisal.mjs';
 import { mapPageHtml } from '../portal/fixtures/consign.mjs';
 import { barCount, openMenu, passGuide, pic, picDetail, postSale, saleDetail, saleOrder, showing, myCoupon } from './screens/consign.mjs';
 
 describe('consignment, the video shows and the picture library', () => {
   const env = useBrowserSession();
-
-  /** The requests to `path` once there are `count` of them. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
 
   async function openPostSale() {
     const opened = await openLoggedIn(env());
@@ -30,7 +20,7 @@ describe('consignment, the video shows and the picture library', () => {
 
   it('a listing on sale: praise and collect count, a comment shows, and it is bought and paid', async () => {
     const { page, context, errors } = await openPostSale();
-    await byId(page, postSale.tile(50004)).click();
+    await (await scrollUntilShown(page, postSale.tile(50004))).click();
     await visible(page, '新疆和田玉籽料福瓜挂件').waitFor();
     assert.deepEqual([await barCount(page, saleDetail.praise), await barCount(page, saleDetail.collect)], ['12', '3']);
 
@@ -44,7 +34,7 @@ describe('consignment, the video shows and the picture library', () => {
     await page.screenshot({ path: `${ARTIFACTS}consign-comment.png` });
     await byId(page, saleDetail.send).click();
     await byId(page, saleDetail.commentRow(0)).getByText('请问能再便宜些吗？').waitFor();
-    const [comment] = await requestsTo(page, 'api/userGoods/addUserGoodsComment');
+    const [comment] = await requestsTo(env(), 'api/userGoods/addUserGoodsComment');
     assert.deepEqual([comment.fields.userGoodsId, comment.fields.content], ['50004', '请问能再便宜些吗？']);
     assert.equal(await byId(page, saleDetail.input).inputValue(), '');
     await page.screenshot({ path: `${ARTIFACTS}consign-detail.png` });
@@ -61,9 +51,9 @@ describe('consignment, the video shows and the picture library', () => {
     await payLayerAnswers(page, 'paid');
     await byId(page, pay.submit).click();
     await visible(page, '商城订单').waitFor();
-    const [order] = await requestsTo(page, 'api/userGoods/createUserGoodsOrder');
+    const [order] = await requestsTo(env(), 'api/userGoods/createUserGoodsOrder');
     assert.deepEqual([order.fields.userGoodsId, order.fields.addressId], ['50004', '501']);
-    const [paid] = await requestsTo(page, 'api/userPay/buyPay');
+    const [paid] = await requestsTo(env(), 'api/userPay/buyPay');
     assert.equal(paid.fields.platform, '1');
     await visible(page, '待发货').waitFor();
     assert.deepEqual(errors, []);
@@ -78,7 +68,7 @@ describe('consignment, the video shows and the picture library', () => {
     await byId(page, postSale.edit(50001)).click();
     await visible(page, '上架').click();
     await row.getByText('状态：已上架').waitFor();
-    const [change] = await requestsTo(page, 'api/userGoods/updateOnline');
+    const [change] = await requestsTo(env(), 'api/userGoods/updateOnline');
     assert.deepEqual([change.fields.id, change.fields.sellStatus], ['50001', '1']);
     await context.close();
   });
@@ -106,7 +96,7 @@ describe('consignment, the video shows and the picture library', () => {
     await praise.getByText('85', { exact: false }).waitFor();
     await praise.click();
     await praise.getByText('86', { exact: false }).waitFor();
-    const [sent] = await requestsTo(page, 'api/watchVideo/praise');
+    const [sent] = await requestsTo(env(), 'api/watchVideo/praise');
     assert.deepEqual([sent.fields.id, sent.fields.type], ['4001', '1']);
 
     await byId(page, showing.card(4002)).click();
@@ -134,9 +124,7 @@ describe('consignment, the video shows and the picture library', () => {
   });
 
   it('"优惠券": three tabs, each empty', async () => {
-    const { page, context } = await openLoggedIn(env());
-    await openTab(page, 'me');
-    await visible(page, '优惠券').click();
+    const { page, context } = await openLoggedInEntry(env(), '优惠券');
     await visible(page, '我的优惠券').waitFor();
     for (const index of [0, 1, 2]) {
       await byId(page, myCoupon.tab(index)).click();

@@ -26,19 +26,10 @@ import {
   shopSetting,
 } from './screens/merchant.mjs';
 import { myWatchVideo, videoPlays } from './screens/papers.mjs';
+import { openLoggedInEntry, requestsTo } from './screens/steps.mjs';
 
 describe('the seller centre', () => {
   const env = useBrowserSession();
-
-  /** The requests to `path` once there are `count` of them. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
 
   async function openMeTab(userId) {
     const opened = await openLoggedIn(env(), userId);
@@ -62,7 +53,7 @@ describe('the seller centre', () => {
     }
     await byId(page, 'merchant.authInfo.submit').click();
     await visible(page, '提交成功').waitFor();
-    const [sent] = await requestsTo(page, 'api/auth/save/personal');
+    const [sent] = await requestsTo(env(), 'api/auth/save/personal');
     assert.equal(sent.fields.storeName, '小李的店');
     assert.equal(sent.fields.idCard, '110101199001011234');
     for (const key of ['logo', 'idCardFront', 'idCardBack', 'headPic']) assert.match(sent.fields[key], /^upload\//, key);
@@ -99,7 +90,7 @@ describe('the seller centre', () => {
     await byId(page, commodity.shelf(5011)).click();
     await visible(page, '您确定要上架此产品').waitFor();
     await confirmShelf(page);
-    const [online] = await requestsTo(page, 'api/auth/goods/online');
+    const [online] = await requestsTo(env(), 'api/auth/goods/online');
     assert.equal(online.fields.goodsId, '5011');
     await byId(page, commodity.row(5011)).waitFor({ state: 'detached' });
 
@@ -108,7 +99,7 @@ describe('the seller centre', () => {
     await byId(page, commodity.item(5009)).click();
     await byId(page, commodity.mark(5009)).waitFor();
     await byId(page, commodity.barAction).click();
-    const [deleted] = await requestsTo(page, 'api/auth/goods/delete');
+    const [deleted] = await requestsTo(env(), 'api/auth/goods/delete');
     assert.equal(deleted.fields.goodsId, '5009');
     await byId(page, commodity.row(5009)).waitFor({ state: 'detached' });
     await goBack(page);
@@ -119,7 +110,7 @@ describe('the seller centre', () => {
     await visible(page, '资料').waitFor();
     await byId(page, info.logo).click();
     await pickFromAlbum(page, photoFile('new-logo.png', '#c8704f'));
-    const [logoChange] = await requestsTo(page, 'api/auth/storeBaseInfo/set');
+    const [logoChange] = await requestsTo(env(), 'api/auth/storeBaseInfo/set');
     const stored = logoChange.fields.logo;
     assert.match(stored, /^upload\//);
     await pictureShows(page, info.logoPicture, stored);
@@ -159,20 +150,8 @@ describe('the seller centre', () => {
 describe('the goods editor', () => {
   const env = useBrowserSession();
 
-  /** The requests to `path` once there are `count` of them. */
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
-
   async function openLibrary() {
-    const opened = await openLoggedIn(env(), 10001);
-    await openTab(opened.page, 'me');
-    await visible(opened.page, '卖家中心').click();
+    const opened = await openLoggedInEntry(env(), '卖家中心');
     await sellerCentreShown(opened.page);
     await byId(opened.page, entry.goods).click();
     await byId(opened.page, commodity.row(5012)).waitFor();
@@ -214,7 +193,7 @@ describe('the goods editor', () => {
     await chooseInSheet(page, addCommodity.addLabel, '可鉴定');
     await byId(page, addCommodity.submit).click();
     await visible(page, '添加成功').waitFor();
-    const [fixed] = await requestsTo(page, 'api/auth/goods/save');
+    const [fixed] = await requestsTo(env(), 'api/auth/goods/save');
     assert.equal(fixed.fields.price, '1280.00');
     assert.equal(fixed.fields.imgs.split(',').length, 3);
     assert.match(fixed.fields.bannerVideo, /^upload\//);
@@ -237,7 +216,7 @@ describe('the goods editor', () => {
     await byId(page, addCommodity.input('paiPrice')).fill('500');
     await byId(page, addCommodity.input('step')).fill('50');
     await byId(page, addCommodity.submit).click();
-    const [, auction] = await requestsTo(page, 'api/auth/goods/save', 2);
+    const [, auction] = await requestsTo(env(), 'api/auth/goods/save', 2);
     assert.equal(auction.fields.dealType, '2');
     assert.match(auction.fields.auctionStartTime, /^2030-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     assert.match(auction.fields.auctionEndTime, /^2031-/);
