@@ -63,12 +63,6 @@ const MAX_COMMENT = 500;
 const BLUR_DELAY = 250;
 export const EMPTY_COMMENT = '请输入评论内容';
 
-/** The bar's two counters: the praise and the collection. */
-const COUNTERS = [
-  { type: PRAISE, key: 'praise', status: 'praiseStatus', count: 'praiseCount', icon: praiseIcon, onIcon: praisedIcon },
-  { type: COLLECT, key: 'collect', status: 'collectStatus', count: 'collectCount', icon: collectIcon, onIcon: collectedIcon },
-] as const;
-
 class SaleDetail extends BaseScreen<Props, State> {
   state: State = { loading: true, item: null, comments: [], images: [], content: '' };
 
@@ -300,23 +294,28 @@ class SaleDetail extends BaseScreen<Props, State> {
 
   private renderBar() {
     const item = this.state.item;
+    const praised = Number(item?.praiseStatus) === 1;
+    const collected = Number(item?.collectStatus) === 1;
     return (
       <View style={styles.bar}>
-        {COUNTERS.map(({ type, key, status, count, icon, onIcon }) => {
-          const on = Number(item?.[status]) === 1;
-          return (
-            <TouchableOpacity
-              key={key}
-              style={styles.barButton}
-              onPress={() => this.praiseHttp(type)}
-              accessibilityState={{ selected: on }}
-              testID={`market.saleDetail.${key}`}
-            >
-              <Image source={on ? onIcon : icon} style={styles.icon} />
-              <Text style={styles.barText}>{countShown(item?.[count])}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={() => this.praiseHttp(PRAISE)}
+          accessibilityState={{ selected: praised }}
+          testID="market.saleDetail.praise"
+        >
+          <Image source={praised ? praisedIcon : praiseIcon} style={styles.icon} />
+          <Text style={styles.barText}>{countShown(item?.praiseCount)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.barButton}
+          onPress={() => this.praiseHttp(COLLECT)}
+          accessibilityState={{ selected: collected }}
+          testID="market.saleDetail.collect"
+        >
+          <Image source={collected ? collectedIcon : collectIcon} style={styles.icon} />
+          <Text style={styles.barText}>{countShown(item?.collectCount)}</Text>
+        </TouchableOpacity>
         <TouchableOpacity style={styles.barButton} onPress={this.goComment} testID="market.saleDetail.comment">
           <Image source={commentIcon} style={styles.icon} />
           <Text style={styles.barText}>评论</Text>
