@@ -7,7 +7,7 @@ import { APP_URL_PORTAL } from '../frame/constants';
 import { DEFAULT_ME_INFO } from '../frame/store';
 import type { ApiEnvelope, UploadResult, UserInfoState, UserProfile } from '../frame/types';
 import type { SharePayload } from '../frame/native/socialCore';
-import logo from './img/logo.png';
+import logo from '../img/community_logo.png';
 
 export type { SharePayload };
 

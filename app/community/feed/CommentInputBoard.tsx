@@ -4,8 +4,8 @@ import { SCREEN_WIDTH, SPSIZE, SPTextSize, isIOS, isQUANMIAN } from '../../frame
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import type { UserInfoState } from '../../frame/types';
 import type { Article } from '../communityApi';
-import editIcon from '../img/community_edit.png';
-import xialaIcon from '../img/community_xiala.png';
+import editIcon from '../../img/community_edit.png';
+import xialaIcon from '../../img/community_xiala.png';
 
 export interface CommentInputBoardProps {
   show: boolean;

@@ -40,9 +40,9 @@ import { PostMenuPopover, ReportReasonPopover } from './Popovers';
 import samplePicture from '../../img/gujia_feicui.png';
 import arrowIcon from '../../img/me_arrow.png';
 import searchIcon from '../../img/community_search.png';
-import unlogin from '../img/community_unlogin.png';
-import noFollow from '../img/community_no_follow.png';
-import defaultAvatar from '../img/community_avatar.png';
+import unlogin from '../../img/community_unlogin.png';
+import noFollow from '../../img/community_no_follow.png';
+import defaultAvatar from '../../img/community_avatar.png';
 
 type Props = BaseScreenProps & { userInfo: UserInfoState };
 

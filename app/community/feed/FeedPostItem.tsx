@@ -10,10 +10,10 @@ import { feedApi, feedPraiseType, isOn, picturesOf, sameId, type Article, type A
 import { PraiseMark } from '../posts/postParts';
 import { measureIcon } from './measureIcon';
 import samplePicture from '../../img/gujia_feicui.png';
-import plusIcon from '../img/community_add.png';
-import followedIcon from '../img/community_focus_has.png';
-import commentIcon from '../img/community_comment.png';
-import menuIcon from '../img/community_menu.png';
+import plusIcon from '../../img/community_add.png';
+import followedIcon from '../../img/community_focus_has.png';
+import commentIcon from '../../img/community_comment.png';
+import menuIcon from '../../img/community_menu.png';
 
 export type { Place as Measure } from './measureIcon';
 import type { Place as Measure } from './measureIcon';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
-import dislikeIcon from '../img/community_report_dislike.png';
-import reportIcon from '../img/community_report.png';
+import dislikeIcon from '../../img/community_report_dislike.png';
+import reportIcon from '../../img/community_report.png';
 import backIcon from '../../img/icon_back.png';
 import arrowIcon from '../../img/me_arrow.png';
 

@@ -15,8 +15,8 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, FileImage, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
 import { feedApi } from '../communityApi';
-import addTile from '../img/community_add_tile.png';
-import unlogin from '../img/community_unlogin.png';
+import addTile from '../../img/community_add_tile.png';
+import unlogin from '../../img/community_unlogin.png';
 import removeIcon from '../../imgs/public_remove.png';
 
 type Props = ScreenProps<'Public'> & { userInfo: UserInfoState };

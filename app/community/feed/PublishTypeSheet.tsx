@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE } from '../../frame/constants';
 import { WHITE } from '../../frame/colors';
-import photoIcon from '../img/community_publish_photo.png';
-import videoIcon from '../img/community_publish_video.png';
+import photoIcon from '../../img/community_publish_photo.png';
+import videoIcon from '../../img/community_publish_video.png';
 import dismissIcon from '../../img/notice_dismiss.png';
 
 export interface PublishTypeSheetProps {

@@ -8,9 +8,9 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { feedApi, REPORT_REASONS } from '../communityApi';
-import tickOn from '../img/community_tick_on.png';
-import tickOff from '../img/community_tick_off.png';
-import closeIcon from '../img/community_close.png';
+import tickOn from '../../img/community_tick_on.png';
+import tickOff from '../../img/community_tick_off.png';
+import closeIcon from '../../img/community_close.png';
 
 interface State {
   /** The reasons ticked, in the order they were ticked. */

@@ -13,7 +13,7 @@ import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { memberApi, sameId, type NameCard } from '../communityApi';
 import { MemberAvatar } from './memberParts';
 import arrowIcon from '../../img/me_arrow.png';
-import messageIcon from '../img/community_message.png';
+import messageIcon from '../../img/community_message.png';
 
 type Props = ScreenProps<'Card'> & { userInfo: UserInfoState };
 

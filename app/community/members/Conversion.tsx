@@ -12,8 +12,8 @@ import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { memberApi, rowsOf, sameId, type ChatMessage } from '../communityApi';
 import { MemberAvatar } from './memberParts';
-import editIcon from '../img/community_edit.png';
-import sendIcon from '../img/community_send.png';
+import editIcon from '../../img/community_edit.png';
+import sendIcon from '../../img/community_send.png';
 
 type Props = ScreenProps<'Conversion'> & { userInfo: UserInfoState };
 

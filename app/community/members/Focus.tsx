@@ -6,7 +6,7 @@ import { BORDER_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import samplePicture from '../../img/gujia_feicui.png';
-import followedIcon from '../img/community_focus_has.png';
+import followedIcon from '../../img/community_focus_has.png';
 
 const SAMPLE_ROWS = [0, 1, 2, 3, 4, 5, 6];
 const SAMPLE_NAME = '藏友';

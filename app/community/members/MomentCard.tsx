@@ -9,9 +9,9 @@ import { FileImage } from '../../frame/widgets';
 import { flipped, isOn, olderApi, picturesOf, type Article } from '../communityApi';
 import { PraiseMark } from '../posts/postParts';
 import { MemberAvatar } from './memberParts';
-import plusIcon from '../img/community_plus.png';
-import commentIcon from '../img/community_comment.png';
-import shareIcon from '../img/community_share.png';
+import plusIcon from '../../img/community_plus.png';
+import commentIcon from '../../img/community_comment.png';
+import shareIcon from '../../img/community_share.png';
 
 export interface MomentCardProps {
   item: Article;

@@ -12,8 +12,8 @@ import type { UserInfoState } from '../../frame/types';
 import { ListFooter, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { isOn, memberApi, rowsOf, type RecommendedUser } from '../communityApi';
 import { MemberAvatar } from './memberParts';
-import addIcon from '../img/community_add.png';
-import followedIcon from '../img/community_focus_has.png';
+import addIcon from '../../img/community_add.png';
+import followedIcon from '../../img/community_focus_has.png';
 
 type Props = ScreenProps<'RecommendUsers'> & { userInfo: UserInfoState };
 

@@ -8,8 +8,8 @@ import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import type { RecommendedTopic } from '../communityApi';
 import topicPicture from '../../img/gujia_feicui.png';
-import topicBack from '../img/community_topic_back.png';
-import publishIcon from '../img/community_publish.png';
+import topicBack from '../../img/community_topic_back.png';
+import publishIcon from '../../img/community_publish.png';
 
 const ID = 'community.reconmendDetail';
 

@@ -4,8 +4,8 @@ import { APP_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import type { Flag } from '../communityApi';
 import { PraiseMark } from './postParts';
-import editIcon from '../img/community_edit.png';
-import sendIcon from '../img/community_send.png';
+import editIcon from '../../img/community_edit.png';
+import sendIcon from '../../img/community_send.png';
 
 export interface CommentBarProps {
   value: string;

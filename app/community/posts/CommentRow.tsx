@@ -6,7 +6,7 @@ import { OneAction } from '../../frame/sendGuards';
 import type { UserInfoState } from '../../frame/types';
 import { flipped, olderApi, type ArticleComment, type CommentReply } from '../communityApi';
 import { Avatar, PraiseMark, ReplyBubbles } from './postParts';
-import commentIcon from '../img/community_comment.png';
+import commentIcon from '../../img/community_comment.png';
 
 export interface CommentRowProps {
   item: ArticleComment;

@@ -12,8 +12,8 @@ import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests }
 import { CommentBar } from './CommentBar';
 import CommentRow from './CommentRow';
 import { Avatar, PictureViewer, PostPictures } from './postParts';
-import plusIcon from '../img/community_plus.png';
-import shareIcon from '../img/community_share.png';
+import plusIcon from '../../img/community_plus.png';
+import shareIcon from '../../img/community_share.png';
 
 type Props = ScreenProps<'CommunityDetail'> & PostDetailProps;
 

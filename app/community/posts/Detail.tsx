@@ -12,8 +12,8 @@ import { picturesOf, postApi, sameId, type ArticleComment } from '../communityAp
 import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { CommentBar } from './CommentBar';
 import { Avatar, PictureViewer, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
-import plusIcon from '../img/community_plus.png';
-import shareIcon from '../img/community_share.png';
+import plusIcon from '../../img/community_plus.png';
+import shareIcon from '../../img/community_share.png';
 import arrowIcon from '../../img/me_arrow.png';
 
 type Props = ScreenProps<'Detail'> & PostDetailProps;

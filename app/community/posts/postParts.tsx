@@ -18,9 +18,9 @@ import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
 import { FileImage } from '../../frame/widgets';
 import { useFileImageSource } from '../../frame/widgets/fileImageSource';
 import { isOn, type CommentReply, type Flag } from '../communityApi';
-import defaultAvatar from '../img/community_avatar.png';
-import praiseIcon from '../img/community_praise.png';
-import praisedIcon from '../img/community_praised.png';
+import defaultAvatar from '../../img/community_avatar.png';
+import praiseIcon from '../../img/community_praise.png';
+import praisedIcon from '../../img/community_praised.png';
 
 const logLookup = (reason: unknown) => console.log('[community] could not resolve the avatar', String(reason));
 

@@ -4,7 +4,7 @@ import { DEFAULT_LIST } from '../../../frame/constants';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
 import { flush, names, openScreen, pressBackArrow, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
 import CommunityDetail from '../CommunityDetail';
-import defaultAvatar from '../../img/community_avatar.png';
+import defaultAvatar from '../../../img/community_avatar.png';
 import { COMMENT, POST, REPLY, comment, post } from './postFixtures';
 
 const PATHS = {

@@ -1,8 +1,8 @@
-// Draws the community screens' pictures (`node app/community/img/drawPictures.mjs`). Each is
+// Draws the community screens' pictures (`node scripts/draw-community-pictures.mjs`). Each is
 // drawn at three times the size the screens show it.
-import { Canvas } from '../../../scripts/draw.mjs';
+import { Canvas } from './draw.mjs';
 
-const dir = new URL('./', import.meta.url).pathname;
+const dir = new URL('../app/img/', import.meta.url).pathname;
 const APP = '#685C6F';
 const GREY = '#999999';
 const PALE = '#d9d3dd';
@@ -118,7 +118,7 @@ function logo() {
   c.rect(26, 28, 56, 12, '#ffffff', 3);
   c.rect(48, 28, 12, 54, '#ffffff', 3);
   c.circle(80, 78, 7, '#FD4008');
-  c.save(`${dir}logo.png`);
+  c.save(`${dir}community_logo.png`);
 }
 
 // The follow marks of a user row: a plus to follow, a tick once followed (shown 12 by 12).
