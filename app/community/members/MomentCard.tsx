@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
 import { flipped, isOn, olderApi, picturesOf, type Article } from '../communityApi';
-import { PraiseMark } from '../posts/postParts';
+import { FollowButton, PraiseMark } from '../posts/postParts';
 import { MemberAvatar } from './memberParts';
-import plusIcon from '../../img/community_plus.png';
 import commentIcon from '../../img/community_comment.png';
 import shareIcon from '../../img/community_share.png';
 
@@ -151,12 +150,7 @@ export default class MomentCard extends React.Component<MomentCardProps, State> 
               <MemberAvatar key={String(copy.icon ?? '')} icon={copy.icon} style={styles.avatar} testID={`${testID}.avatar`} />
               <Text style={styles.name}>{copy.nickname ?? ''}</Text>
             </Pressable>
-            {hasAddention && !isOn(copy.followStatus) ? (
-              <TouchableOpacity testID={`${testID}.follow`} accessibilityRole="button" style={styles.follow} onPress={this.attention}>
-                <Image source={plusIcon} style={styles.plus} />
-                <Text style={styles.followText}>关注</Text>
-              </TouchableOpacity>
-            ) : null}
+            {hasAddention && !isOn(copy.followStatus) ? <FollowButton testID={`${testID}.follow`} onPress={this.attention} /> : null}
           </View>
           <Text style={styles.content}>{copy.content ?? ''}</Text>
           {this.renderPictures(urls)}
@@ -196,16 +190,6 @@ const styles = StyleSheet.create({
   authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: { width: SPSIZE(40), height: SPSIZE(40), borderRadius: SPSIZE(20) },
   name: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
-  follow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    height: SPSIZE(26),
-    borderRadius: SPSIZE(13),
-    backgroundColor: APP_COLOR,
-  },
-  plus: { width: SPSIZE(10), height: SPSIZE(10), marginRight: 4 },
-  followText: { color: WHITE, fontSize: SPTextSize(13) },
   content: { marginTop: 10, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   picture: { borderRadius: 4 },

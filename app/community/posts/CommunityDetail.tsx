@@ -1,19 +1,16 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { APP_COLOR, SPSIZE, SPTextSize, isIOS } from '../../frame/constants';
+import { SPTextSize, isIOS } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
-import { EmptyPromptView, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import SharePanel from '../../frame/widgets/SharePanel';
+import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { olderApi, picturesOf, sameId, type ArticleComment } from '../communityApi';
-import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests } from './PostDetailBase';
+import PostDetailBase, { type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { CommentBar } from './CommentBar';
 import CommentRow from './CommentRow';
-import { Avatar, PictureViewer, PostPictures } from './postParts';
-import plusIcon from '../../img/community_plus.png';
-import shareIcon from '../../img/community_share.png';
+import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, ShareNavButton } from './postParts';
 
 type Props = ScreenProps<'CommunityDetail'> & PostDetailProps;
 
@@ -42,11 +39,6 @@ export class CommunityDetail extends PostDetailBase<Props> {
     super.onBack();
   }
 
-  goCard = () => {
-    const { memberId, nickname } = this.state.detail;
-    this.redirect('Card', { memberId, name: nickname });
-  };
-
   renderRows(comments: ArticleComment[], part: 'featured' | 'latest') {
     return comments.map((comment, index) => (
       <CommentRow
@@ -72,10 +64,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
             <Text style={styles.authorName}>{detail.nickname ?? ''}</Text>
           </Pressable>
           {detail.id != null && String(detail.followStatus) !== '1' && !sameId(detail.memberId, this.props.userInfo?.memberId) ? (
-            <TouchableOpacity testID={`${ID}.follow`} accessibilityRole="button" style={styles.follow} onPress={this.attention}>
-              <Image source={plusIcon} style={styles.plus} />
-              <Text style={styles.followText}>关注</Text>
-            </TouchableOpacity>
+            <FollowButton testID={`${ID}.follow`} onPress={this.attention} />
           ) : null}
         </View>
         <Text style={styles.content}>{detail.content ?? ''}</Text>
@@ -101,21 +90,14 @@ export class CommunityDetail extends PostDetailBase<Props> {
         {this.renderPost()}
         {featured.length > 0 ? (
           <View>
-            <Text style={styles.heading}>精彩评论(1)</Text>
+            <CommentsHeading title="精彩评论(1)" />
             {this.renderRows(featured, 'featured')}
           </View>
         ) : null}
-        {list.length === 0 && featured.length === 0 ? (
-          <View>
-            <Text style={styles.heading}>最新评论(0)</Text>
-            <View style={styles.empty}>
-              <EmptyPromptView title="哎同学，这个沙发你不抢吗？" visible={false} />
-            </View>
-          </View>
-        ) : null}
+        {list.length === 0 && featured.length === 0 ? <NoComments /> : null}
         {list.length > 0 ? (
           <View>
-            <Text style={styles.heading}>{`最新评论(${list.length})`}</Text>
+            <CommentsHeading title={`最新评论(${list.length})`} />
             {this.renderRows(list, 'latest')}
           </View>
         ) : null}
@@ -125,18 +107,14 @@ export class CommunityDetail extends PostDetailBase<Props> {
   }
 
   render() {
-    const { item, loading, isScaleImg, scaleImgUrls, bannerCurrentIndex } = this.state;
+    const { item, loading } = this.state;
     const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickname;
     return (
       <ScreenContainer>
         <NavBar
           title={{ title: '详情', tintColor: TEXT_DARK }}
           leftButton={this.onBack}
-          rightButton={
-            <TouchableOpacity testID={`${ID}.share`} accessibilityRole="button" accessibilityLabel="分享" onPress={this.openSharePanel}>
-              <Image source={shareIcon} style={styles.shareIcon} />
-            </TouchableOpacity>
-          }
+          rightButton={<ShareNavButton testID={`${ID}.share`} onPress={this.openSharePanel} />}
         />
         {loading ? (
           <LoadingView visible />
@@ -158,15 +136,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
             />
           </KeyboardAvoidingView>
         )}
-        <PictureViewer
-          visible={isScaleImg}
-          pictures={scaleImgUrls}
-          index={bannerCurrentIndex}
-          height={viewerHeight()}
-          onClose={this.closeViewer}
-          testID={`${ID}.viewer`}
-        />
-        <SharePanel ref={this.sharePanel} sharePress={this.sharePress} />
+        {this.renderViewerAndShare(`${ID}.viewer`)}
       </ScreenContainer>
     );
   }
@@ -176,26 +146,13 @@ export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  shareIcon: { width: SPSIZE(20), height: SPSIZE(20), marginRight: 8 },
   post: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 12 },
   author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   authorName: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
-  follow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    height: SPSIZE(26),
-    borderRadius: SPSIZE(13),
-    backgroundColor: APP_COLOR,
-  },
-  plus: { width: SPSIZE(10), height: SPSIZE(10), marginRight: 4 },
-  followText: { color: WHITE, fontSize: SPTextSize(13) },
   content: { marginTop: 12, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
   praiseLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   time: { fontSize: SPTextSize(12), color: TEXT_GREY },
   praiseText: { fontSize: SPTextSize(13), color: TEXT_MID },
-  heading: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6, fontSize: SPTextSize(15), color: TEXT_DARK, backgroundColor: WHITE },
-  empty: { height: SPSIZE(140) },
   footer: { height: 100 },
 });

@@ -1,19 +1,16 @@
 import React from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { APP_COLOR, SPSIZE, SPTextSize, isIOS } from '../../frame/constants';
+import { SPSIZE, SPTextSize, isIOS } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
-import { EmptyPromptView, LoadingView, NavBar, NetErrorView, ScreenContainer } from '../../frame/widgets';
-import SharePanel from '../../frame/widgets/SharePanel';
+import { LoadingView, NavBar, NetErrorView, ScreenContainer } from '../../frame/widgets';
 import { picturesOf, postApi, sameId, type ArticleComment } from '../communityApi';
-import PostDetailBase, { viewerHeight, type PostDetailProps, type PostRequests } from './PostDetailBase';
+import PostDetailBase, { type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { CommentBar } from './CommentBar';
-import { Avatar, PictureViewer, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
-import plusIcon from '../../img/community_plus.png';
-import shareIcon from '../../img/community_share.png';
+import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, PraiseMark, ReplyBubbles, ShareNavButton } from './postParts';
 import arrowIcon from '../../img/me_arrow.png';
 
 type Props = ScreenProps<'Detail'> & PostDetailProps;
@@ -39,11 +36,6 @@ export class Detail extends PostDetailBase<Props> {
 
   /** The comments whose praise is on its way, by id. */
   private commentPraises = new Map<string, OneAction>();
-
-  goCard = () => {
-    const { memberId, nickname } = this.state.detail;
-    this.redirect('Card', { memberId, name: nickname });
-  };
 
   /** The iOS submit key lets go of the reply target and keeps the keyboard. */
   clearTarget = () => this.setState({ item: null });
@@ -111,10 +103,7 @@ export class Detail extends PostDetailBase<Props> {
           </Pressable>
           {/* No one follows themselves: the user's own post has no "关注". */}
           {String(detail.followStatus) !== '1' && !sameId(detail.userId, this.props.userInfo?.userId) ? (
-            <TouchableOpacity testID={`${ID}.follow`} accessibilityRole="button" style={styles.follow} onPress={this.attention}>
-              <Image source={plusIcon} style={styles.plus} />
-              <Text style={styles.followText}>关注</Text>
-            </TouchableOpacity>
+            <FollowButton testID={`${ID}.follow`} onPress={this.attention} />
           ) : null}
         </View>
         <Text style={styles.content}>{detail.content ?? ''}</Text>
@@ -142,21 +131,14 @@ export class Detail extends PostDetailBase<Props> {
     return (
       <View>
         {this.renderPost()}
-        {list.length === 0 && featured.length === 0 ? (
-          <View>
-            <Text style={styles.heading}>最新评论(0)</Text>
-            <View style={styles.empty}>
-              <EmptyPromptView title="哎同学，这个沙发你不抢吗？" visible={false} />
-            </View>
-          </View>
-        ) : null}
+        {list.length === 0 && featured.length === 0 ? <NoComments /> : null}
         {featured.length > 0 ? (
           <View>
-            <Text style={styles.heading}>精彩评论(1)</Text>
+            <CommentsHeading title="精彩评论(1)" />
             {featured.map((comment, index) => this.renderCommentRow(comment, index, 'featured'))}
           </View>
         ) : null}
-        {list.length > 0 ? <Text style={styles.heading}>{`最新评论(${list.length})`}</Text> : null}
+        {list.length > 0 ? <CommentsHeading title={`最新评论(${list.length})`} /> : null}
       </View>
     );
   }
@@ -177,18 +159,14 @@ export class Detail extends PostDetailBase<Props> {
   }
 
   render() {
-    const { item, isScaleImg, scaleImgUrls, bannerCurrentIndex } = this.state;
+    const { item } = this.state;
     const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickName;
     return (
       <ScreenContainer>
         <NavBar
           title={{ title: '详情', tintColor: TEXT_DARK }}
           leftButton={this.onBack}
-          rightButton={
-            <TouchableOpacity testID={`${ID}.share`} accessibilityRole="button" accessibilityLabel="分享" onPress={this.openSharePanel}>
-              <Image source={shareIcon} style={styles.shareIcon} />
-            </TouchableOpacity>
-          }
+          rightButton={<ShareNavButton testID={`${ID}.share`} onPress={this.openSharePanel} />}
         />
         <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
           {this.renderBody()}
@@ -207,15 +185,7 @@ export class Detail extends PostDetailBase<Props> {
             />
           )}
         </KeyboardAvoidingView>
-        <PictureViewer
-          visible={isScaleImg}
-          pictures={scaleImgUrls}
-          index={bannerCurrentIndex}
-          height={viewerHeight()}
-          onClose={this.closeViewer}
-          testID={`${ID}.viewer`}
-        />
-        <SharePanel ref={this.sharePanel} sharePress={this.sharePress} />
+        {this.renderViewerAndShare(`${ID}.viewer`)}
       </ScreenContainer>
     );
   }
@@ -225,21 +195,10 @@ export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  shareIcon: { width: SPSIZE(20), height: SPSIZE(20), marginRight: 8 },
   post: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 12 },
   author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   authorName: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
-  follow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    height: SPSIZE(26),
-    borderRadius: SPSIZE(13),
-    backgroundColor: APP_COLOR,
-  },
-  plus: { width: SPSIZE(10), height: SPSIZE(10), marginRight: 4 },
-  followText: { color: WHITE, fontSize: SPTextSize(13) },
   content: { marginTop: 12, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
   time: { marginTop: 6, fontSize: SPTextSize(12), color: TEXT_GREY },
   praiseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
@@ -247,8 +206,6 @@ const styles = StyleSheet.create({
   face: { position: 'absolute', top: 0, borderRadius: SPSIZE(12), borderWidth: 1, borderColor: WHITE },
   praiseText: { flex: 1, marginLeft: 4, fontSize: SPTextSize(13), color: TEXT_MID },
   arrow: { width: 6, height: 10 },
-  heading: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6, fontSize: SPTextSize(15), color: TEXT_DARK, backgroundColor: WHITE },
-  empty: { height: SPSIZE(140) },
   commentRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: WHITE },
   commentBody: { flex: 1, marginLeft: 10 },
   commentHead: { flexDirection: 'row', alignItems: 'flex-start' },

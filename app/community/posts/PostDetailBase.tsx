@@ -1,6 +1,6 @@
 // What both post details do, whichever generation of paths they read: load the post and its
 // first page of comments, comment, reply, reply to a reply, praise the post, follow the author,
-// open the pictures and share.
+// open the pictures and share, and open the author's card.
 import React from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { ShareError } from '../../frame/native/socialBridge';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope, UserInfoState, UserProfile } from '../../frame/types';
-import type SharePanel from '../../frame/widgets/SharePanel';
+import SharePanel from '../../frame/widgets/SharePanel';
 import type { ShareTarget } from '../../frame/widgets/SharePanel';
 import {
   flipped,
@@ -26,6 +26,7 @@ import {
   type Flag,
 } from '../communityApi';
 import { SHARED_TEXT, shareTo } from '../share';
+import { PictureViewer } from './postParts';
 
 export type Session = Pick<UserInfoState, 'userId' | 'memberId' | 'token'>;
 
@@ -267,6 +268,29 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
   };
 
   closeViewer = () => this.setState({ isScaleImg: false });
+
+  goCard = () => {
+    const { memberId, nickname } = this.state.detail;
+    this.redirect('Card', { memberId, name: nickname });
+  };
+
+  /** The picture viewer and the share panel, over the page. */
+  renderViewerAndShare(viewerID: string) {
+    const { isScaleImg, scaleImgUrls, bannerCurrentIndex } = this.state;
+    return (
+      <>
+        <PictureViewer
+          visible={isScaleImg}
+          pictures={scaleImgUrls}
+          index={bannerCurrentIndex}
+          height={viewerHeight()}
+          onClose={this.closeViewer}
+          testID={viewerID}
+        />
+        <SharePanel ref={this.sharePanel} sharePress={this.sharePress} />
+      </>
+    );
+  }
 
   openSharePanel = () => this.sharePanel.current?.show();
 

@@ -1,5 +1,5 @@
-// The pieces both post details draw: avatars, praise marks, the picture grid and viewer, and
-// the reply bubbles under a comment.
+// The pieces both post details draw: avatars, praise marks, the follow and share buttons, the
+// comment headings, the picture grid and viewer, and the reply bubbles under a comment.
 import React, { useState } from 'react';
 import {
   FlatList,
@@ -15,12 +15,14 @@ import {
 } from 'react-native';
 import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
-import { FileImage } from '../../frame/widgets';
+import { EmptyPromptView, FileImage } from '../../frame/widgets';
 import { useFileImageSource } from '../../frame/widgets/fileImageSource';
 import { isOn, type CommentReply, type Flag } from '../communityApi';
 import defaultAvatar from '../../img/community_avatar.png';
 import praiseIcon from '../../img/community_praise.png';
 import praisedIcon from '../../img/community_praised.png';
+import plusIcon from '../../img/community_plus.png';
+import shareIcon from '../../img/community_share.png';
 
 const logLookup = (reason: unknown) => console.log('[community] could not resolve the avatar', String(reason));
 
@@ -34,6 +36,41 @@ export function PraiseMark({ status, testID }: { status: Flag; testID?: string }
   const on = isOn(status);
   return (
     <Image testID={testID ? `${testID}.${on ? 'on' : 'off'}` : undefined} source={on ? praisedIcon : praiseIcon} style={styles.praise} />
+  );
+}
+
+/** The author's "关注" pill. */
+export function FollowButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.follow} onPress={onPress}>
+      <Image source={plusIcon} style={styles.plus} />
+      <Text style={styles.followText}>关注</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The share mark on the top bar. */
+export function ShareNavButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="分享" onPress={onPress}>
+      <Image source={shareIcon} style={styles.shareIcon} />
+    </TouchableOpacity>
+  );
+}
+
+export function CommentsHeading({ title }: { title: string }) {
+  return <Text style={styles.heading}>{title}</Text>;
+}
+
+/** What a post without any comment shows under it. */
+export function NoComments() {
+  return (
+    <View>
+      <CommentsHeading title="最新评论(0)" />
+      <View style={styles.empty}>
+        <EmptyPromptView title="哎同学，这个沙发你不抢吗？" visible={false} />
+      </View>
+    </View>
   );
 }
 
@@ -167,6 +204,19 @@ export function ReplyBubbles({
 
 const styles = StyleSheet.create({
   praise: { width: SPSIZE(18), height: SPSIZE(18) },
+  follow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: SPSIZE(26),
+    borderRadius: SPSIZE(13),
+    backgroundColor: APP_COLOR,
+  },
+  plus: { width: SPSIZE(10), height: SPSIZE(10), marginRight: 4 },
+  followText: { color: WHITE, fontSize: SPTextSize(13) },
+  shareIcon: { width: SPSIZE(20), height: SPSIZE(20), marginRight: 8 },
+  heading: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6, fontSize: SPTextSize(15), color: TEXT_DARK, backgroundColor: WHITE },
+  empty: { height: SPSIZE(140) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   square: { width: SQUARE, height: SQUARE, marginBottom: GAP, backgroundColor: PAGE_GREY },
   gap: { marginRight: GAP },
