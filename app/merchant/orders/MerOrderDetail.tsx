@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { firstPicture } from '../../trade/checkout/OrderLineRow';
+import { InfoPair } from '../../trade/orders/InfoPair';
 import { merOrdersApi, type MerchantOrderDetail } from './merOrdersApi';
 
 type Props = ScreenProps<'MerOrderDetail'>;
@@ -44,17 +45,6 @@ export default class MerOrderDetail extends BaseScreen<Props, State> {
     this.redirect('CommodityDetail', { id: goodsId });
   };
 
-  renderRow(label: string, value: unknown, key: string, wrap = false) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, wrap && styles.wrap]} testID={`merchant.merOrderDetail.${key}`}>
-          {text(value)}
-        </Text>
-      </View>
-    );
-  }
-
   render() {
     const { detail, loading } = this.state;
     return (
@@ -65,9 +55,9 @@ export default class MerOrderDetail extends BaseScreen<Props, State> {
         ) : (
           <ScrollView>
             <View style={styles.card}>
-              {this.renderRow('收货人', detail.shipUser, 'shipUser')}
-              {this.renderRow('联系方式', detail.shipPhone, 'shipPhone')}
-              {this.renderRow('地址', detail.shipAddress, 'shipAddress', true)}
+              <InfoPair label="收货人" value={detail.shipUser} testID="merchant.merOrderDetail.shipUser" />
+              <InfoPair label="联系方式" value={detail.shipPhone} testID="merchant.merOrderDetail.shipPhone" />
+              <InfoPair label="地址" value={detail.shipAddress} testID="merchant.merOrderDetail.shipAddress" />
             </View>
             <View style={styles.card}>
               <Pressable style={styles.goods} onPress={this.goDetail} testID="merchant.merOrderDetail.goods">
@@ -85,8 +75,8 @@ export default class MerOrderDetail extends BaseScreen<Props, State> {
                   </Text>
                 </View>
               </Pressable>
-              {this.renderRow('订单号', detail.orderCode, 'orderCode')}
-              {this.renderRow('下单时间', detail.createTime, 'createTime', true)}
+              <InfoPair label="订单号" value={detail.orderCode} testID="merchant.merOrderDetail.orderCode" />
+              <InfoPair label="下单时间" value={detail.createTime} testID="merchant.merOrderDetail.createTime" />
             </View>
           </ScrollView>
         )}
@@ -97,16 +87,6 @@ export default class MerOrderDetail extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, marginTop: 10, paddingHorizontal: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  label: { width: 80, fontSize: SPTextSize(14), color: TEXT_MID },
-  value: { flex: 1, textAlign: 'right', fontSize: SPTextSize(14), color: TEXT_DARK },
-  wrap: { flexWrap: 'wrap' },
   goods: {
     flexDirection: 'row',
     paddingVertical: 12,

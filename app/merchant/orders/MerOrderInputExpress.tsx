@@ -1,14 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingOverlay, NavBar, OptionPickerSheet, ScreenContainer } from '../../frame/widgets';
 import { CLOSE_DELAY, COMPANY_PLACEHOLDER, waybillProblem } from '../../trade/orders/InputExpress';
+import { FormSubmit } from '../../trade/orders/formSubmit';
 import { ordersApi } from '../../trade/orders/ordersApi';
+import { SubmitButton } from '../../trade/orders/SubmitButton';
 import { merOrdersApi } from './merOrdersApi';
 
 type Props = ScreenProps<'MerOrderInputExpress'>;
@@ -25,7 +27,7 @@ interface State {
 export default class MerOrderInputExpress extends BaseScreen<Props, State> {
   state: State = { company: COMPANY_PLACEHOLDER, code: '', itemList: [], visiable: false, sending: false };
 
-  private uploading = new OneAction();
+  private uploading = new FormSubmit(this, (sending) => this.setState({ sending }));
 
   componentDidMount() {
     super.componentDidMount();
@@ -55,30 +57,18 @@ export default class MerOrderInputExpress extends BaseScreen<Props, State> {
       toastMsg(problem);
       return;
     }
-    this.uploadHttp(company, code);
-  };
-
-  uploadHttp(company: string, code: string) {
     const params = this.props.route?.params;
-    if (params == null || !this.uploading.begin()) return;
-    this.setState({ sending: true });
-    merOrdersApi.ship(params.code, code, company).then(
-      whileShown(this, () => {
-        this.uploading.succeed();
-        this.setState({ sending: false });
+    if (params == null) return;
+    // A refusal shows why and leaves the form as typed for another try.
+    this.uploading.send(
+      () => merOrdersApi.ship(params.code, code, company),
+      () =>
         this.later(CLOSE_DELAY, () => {
           params.refresh?.();
           this.pop();
-        });
-      }),
-      // The merchant is told why, and the form stays as typed for another try.
-      whileShown(this, (reason: unknown) => {
-        this.uploading.release();
-        this.setState({ sending: false });
-        toastMsg(reason);
-      }),
+        }),
     );
-  }
+  };
 
   render() {
     const { company, itemList, visiable } = this.state;
@@ -105,9 +95,7 @@ export default class MerOrderInputExpress extends BaseScreen<Props, State> {
             />
           </View>
         </View>
-        <Pressable style={styles.submit} onPress={this.upload} testID="merchant.merOrderInputExpress.submit">
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        <SubmitButton onPress={this.upload} testID="merchant.merOrderInputExpress.submit" />
         <OptionPickerSheet
           visible={visiable}
           title="快递公司"
@@ -138,14 +126,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right', fontSize: SPTextSize(15) },
   arrow: { fontSize: 22, color: TEXT_GREY, marginLeft: 6 },
   input: { flex: 1, textAlign: 'right', fontSize: SPTextSize(15), color: TEXT_DARK },
-  submit: {
-    marginHorizontal: 15,
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
 });

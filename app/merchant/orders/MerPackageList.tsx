@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { BORDER_COLOR, RED_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
-import { SCREEN_WIDTH, SPTextSize } from '../../frame/constants';
+import { RED_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
+import { SCREEN_WIDTH } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { DashLine, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { InfoPair } from '../../trade/orders/InfoPair';
 import type { ExpressEvent } from '../../trade/orders/ordersApi';
 import { trackEvents } from '../../trade/orders/PackageList';
 import { merOrdersApi } from './merOrdersApi';
@@ -111,18 +112,8 @@ export default class MerPackageList extends BaseScreen<Props, State> {
       <ScreenContainer>
         <NavBar title={{ title: '物流信息', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <View style={styles.header}>
-          <View style={styles.pair}>
-            <Text style={styles.label}>物流单号</Text>
-            <Text style={styles.value} testID="merchant.merPackageList.sn">
-              {this.state.deliverySn}
-            </Text>
-          </View>
-          <View style={[styles.pair, styles.last]}>
-            <Text style={styles.label}>物流公司</Text>
-            <Text style={styles.value} testID="merchant.merPackageList.company">
-              {this.state.deliveryCompany}
-            </Text>
-          </View>
+          <InfoPair label="物流单号" value={this.state.deliverySn} testID="merchant.merPackageList.sn" />
+          <InfoPair label="物流公司" value={this.state.deliveryCompany} testID="merchant.merPackageList.company" />
         </View>
         <View style={styles.strip} />
         <View style={styles.body}>{this.renderBody()}</View>
@@ -133,16 +124,6 @@ export default class MerPackageList extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: WHITE, paddingHorizontal: 15 },
-  pair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  last: { borderBottomWidth: 0 },
-  label: { fontSize: SPTextSize(14), color: TEXT_MID },
-  value: { fontSize: SPTextSize(14), color: TEXT_DARK },
   strip: { height: 10, backgroundColor: WHITE },
   body: { flex: 1, backgroundColor: WHITE },
   event: { flexDirection: 'row', paddingTop: 12 },
