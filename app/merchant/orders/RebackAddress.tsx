@@ -2,16 +2,15 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
-import { SPTextSize } from '../../frame/constants';
+import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { LoadingOverlay, LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { FormSubmit } from '../../trade/orders/formSubmit';
 import { merOrdersApi, returnAddressBook, type ReturnAddress } from './merOrdersApi';
-import { ReturnAddressRow } from './ReturnAddressRow';
+import { FOOT_SPACE, FootButton, ReturnAddressRow } from './ReturnAddressRow';
 
 type Props = ScreenProps<'RebackAddress'> & { userInfo: UserInfoState };
 
@@ -24,7 +23,6 @@ interface State {
 }
 
 export const AGREED_CLOSE_DELAY = 500;
-const BUTTON_HEIGHT = 44;
 
 const sameAddress = (a: ReturnAddress | null, b: ReturnAddress) => a != null && String(a.id) === String(b.id);
 
@@ -33,7 +31,7 @@ export class RebackAddress extends BaseScreen<Props, State> {
   state: State = { list: [], item: null, loading: true, confirming: false };
 
   private round = 0;
-  private agreeing = new OneAction();
+  private agreeing = new FormSubmit(this, (confirming) => this.setState({ confirming }));
 
   componentDidMount() {
     super.componentDidMount();
@@ -68,29 +66,17 @@ export class RebackAddress extends BaseScreen<Props, State> {
       toastMsg('请选择地址');
       return;
     }
-    this.reback(item);
-  };
-
-  reback(item: ReturnAddress) {
     const params = this.props.route?.params;
-    if (params == null || !this.agreeing.begin()) return;
-    this.setState({ confirming: true });
-    merOrdersApi.agree(params.code, item.id).then(
-      whileShown(this, () => {
-        this.agreeing.succeed();
-        this.setState({ confirming: false });
+    if (params == null) return;
+    this.agreeing.send(
+      () => merOrdersApi.agree(params.code, item.id),
+      () =>
         this.later(AGREED_CLOSE_DELAY, () => {
           params.refresh?.();
           this.pop();
-        });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.agreeing.release();
-        this.setState({ confirming: false });
-        toastMsg(reason);
-      }),
+        }),
     );
-  }
+  };
 
   renderBody() {
     const { loading, list, item } = this.state;
@@ -135,9 +121,7 @@ export class RebackAddress extends BaseScreen<Props, State> {
           }
         />
         <View style={styles.body}>{this.renderBody()}</View>
-        <Pressable style={styles.confirm} onPress={this.confirm} testID="merchant.rebackAddress.confirm">
-          <Text style={styles.confirmText}>确认</Text>
-        </Pressable>
+        <FootButton title="确认" onPress={this.confirm} testID="merchant.rebackAddress.confirm" />
         <LoadingOverlay visible={this.state.confirming} showString="..加载中.." />
       </ScreenContainer>
     );
@@ -147,21 +131,9 @@ export class RebackAddress extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   footer: { height: 20 },
-  listEnd: { paddingBottom: BUTTON_HEIGHT + 20 },
+  listEnd: { paddingBottom: FOOT_SPACE },
   plus: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
   plusText: { fontSize: 26, color: TEXT_DARK },
-  confirm: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 20,
-    height: BUTTON_HEIGHT,
-    borderRadius: BUTTON_HEIGHT / 2,
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: WHITE, fontSize: SPTextSize(16) },
 });
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo }))(RebackAddress);

@@ -1,9 +1,8 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
-import { SPTextSize } from '../../frame/constants';
+import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
@@ -11,7 +10,7 @@ import type { UserInfoState } from '../../frame/types';
 import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import noData from '../../img/no_data.png';
 import { returnAddressBook, type ReturnAddress } from './merOrdersApi';
-import { ReturnAddressRow } from './ReturnAddressRow';
+import { FOOT_SPACE, FootButton, ReturnAddressRow } from './ReturnAddressRow';
 
 type Props = ScreenProps<'RebackList'> & { userInfo: UserInfoState };
 
@@ -19,8 +18,6 @@ interface State {
   list: ReturnAddress[];
   loading: boolean;
 }
-
-const BUTTON_HEIGHT = 44;
 
 /** The merchant's return-address book. */
 export class RebackList extends BaseScreen<Props, State> {
@@ -76,13 +73,11 @@ export class RebackList extends BaseScreen<Props, State> {
       <ScreenContainer>
         <NavBar title={{ title: '地址', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <View style={styles.body}>{this.renderBody()}</View>
-        <Pressable
-          style={styles.add}
+        <FootButton
+          title="新建收回地址"
           onPress={() => this.redirect('AddReback', { refresh: this.getaData })}
           testID="merchant.rebackList.add"
-        >
-          <Text style={styles.addText}>新建收回地址</Text>
-        </Pressable>
+        />
       </ScreenContainer>
     );
   }
@@ -93,19 +88,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 80, height: 80 },
   footer: { height: 20 },
-  listEnd: { paddingBottom: BUTTON_HEIGHT + 20 },
-  add: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 20,
-    height: BUTTON_HEIGHT,
-    borderRadius: BUTTON_HEIGHT / 2,
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: WHITE, fontSize: SPTextSize(16) },
+  listEnd: { paddingBottom: FOOT_SPACE },
 });
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo }))(RebackList);

@@ -1,5 +1,6 @@
 // One return address: contact, phone, the default tag, the place, and "编辑"; with `onSelect`
-// also the round choice mark, the only part of the row that picks it.
+// also the round choice mark, the only part of the row that picks it. Also the round button
+// at the foot of both address screens.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
@@ -50,6 +51,19 @@ export function ReturnAddressRow({ item, idPrefix, onEdit, onSelect, selected = 
   );
 }
 
+const BUTTON_HEIGHT = 44;
+
+/** What a list keeps free at its end, so that its last row clears the foot button. */
+export const FOOT_SPACE = BUTTON_HEIGHT + 20;
+
+export function FootButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.foot} onPress={onPress} testID={testID}>
+      <Text style={styles.footText}>{title}</Text>
+    </Pressable>
+  );
+}
+
 const MARK = 18;
 
 const styles = StyleSheet.create({
@@ -72,4 +86,16 @@ const styles = StyleSheet.create({
   where: { marginTop: 6, fontSize: SPTextSize(13), color: TEXT_GREY },
   edit: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
   editText: { fontSize: SPTextSize(14), color: TEXT_GREY },
+  foot: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 20,
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    backgroundColor: APP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footText: { color: WHITE, fontSize: SPTextSize(16) },
 });
