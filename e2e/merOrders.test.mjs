@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
-import { chooseOption, goBack, openTab, shownOptions } from './screens/frame.mjs';
+import { byId, useBrowserSession, visible } from './harness.mjs';
+import { chooseOption, goBack, shownOptions } from './screens/frame.mjs';
 import { sellerCentreShown } from './screens/merchant.mjs';
 import {
   addReturnAddress,
@@ -15,6 +15,7 @@ import {
   rowLabelIs,
   sellerCentreOrders,
 } from './screens/merOrders.mjs';
+import { openLoggedInEntry, requestsTo } from './screens/steps.mjs';
 
 // The sample store's orders: the first waiting for shipment, two refunds asked for, and one
 // whose buyer has sent the goods back.
@@ -28,19 +29,8 @@ const NEW_ADDRESS_ID = 100;
 describe("the merchant's orders", () => {
   const env = useBrowserSession();
 
-  async function requestsTo(page, path, count = 1) {
-    for (let tries = 0; tries < 50; tries++) {
-      const sent = await env().control(`requests?path=${path}`);
-      if (sent.length >= count) return sent;
-      await page.waitForTimeout(100);
-    }
-    return env().control(`requests?path=${path}`);
-  }
-
   async function openOrders(tab) {
-    const opened = await openLoggedIn(env(), 10001);
-    await openTab(opened.page, 'me');
-    await visible(opened.page, '卖家中心').click();
+    const opened = await openLoggedInEntry(env(), '卖家中心');
     await sellerCentreShown(opened.page);
     await byId(opened.page, sellerCentreOrders(tab)).click();
     await visible(opened.page, '商城订单').waitFor();
@@ -56,9 +46,9 @@ describe("the merchant's orders", () => {
     await byId(page, inputExpress.code).fill('SF9000000001');
     await byId(page, inputExpress.submit).click();
     await byId(page, merOrder.tab(1)).waitFor();
-    const [sent] = await requestsTo(page, 'api/auth/order/experter');
+    const [sent] = await requestsTo(env(), 'api/auth/order/experter');
     assert.deepEqual([sent.fields.orderCode, sent.fields.shipCode, sent.fields.shipFirm], [TO_SHIP, 'SF9000000001', courier]);
-    await requestsTo(page, 'api/auth/order/orderList', 2);
+    await requestsTo(env(), 'api/auth/order/orderList', 2);
     await byId(page, merOrder.row(TO_SHIP)).waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
@@ -76,7 +66,7 @@ describe("the merchant's orders", () => {
     await byId(page, rebackAddress.select(NEW_ADDRESS_ID)).click();
     await byId(page, rebackAddress.confirm).click();
     await rowLabelIs(page, ASKED, '同意退款');
-    const [agreed] = await requestsTo(page, 'api/auth/order/return');
+    const [agreed] = await requestsTo(env(), 'api/auth/order/return');
     assert.deepEqual(
       [agreed.fields.orderCode, agreed.fields.refState, agreed.fields.returnAddressId],
       [ASKED, '2', String(NEW_ADDRESS_ID)],
@@ -109,7 +99,7 @@ describe("the merchant's orders", () => {
     await byId(page, merOrderDetail.goods).click();
     await visible(page, '详情').waitFor();
     await visible(page, '足金转运珠', false).waitFor();
-    const [asked] = await requestsTo(page, 'api/auth/goods/getGoodsDetail');
+    const [asked] = await requestsTo(env(), 'api/auth/goods/getGoodsDetail');
     assert.equal(asked.fields.id, '5004');
     assert.deepEqual(errors, []);
     await context.close();
