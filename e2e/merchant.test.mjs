@@ -70,7 +70,7 @@ describe('the seller centre', () => {
     await visible(page, '卖家中心').click();
     await sellerCentreShown(page);
     await visible(page, '小王藏珍阁').waitFor();
-    await byId(page, entry.badge(1)).getByText('120').waitFor();
+    await byId(page, entry.badge(1)).getByText('12', { exact: true }).waitFor();
 
     // The ad of the strip opens what its link says.
     await byId(page, entry.ad(0)).click();

@@ -51,13 +51,14 @@ describe('the merchant paths', () => {
       });
     }
 
-    it('counts the orders by state', async () => {
-      assert.deepEqual((await as(MERCHANT, 'api/auth/order/collectInfo/get')).data, {
-        state_1: 2,
-        state_2: 120,
-        state_3: 0,
-        orderAfter: '',
-      });
+    it('counts the orders by state, and follows a shipment', async () => {
+      const session = await portal.session({ userId: MERCHANT });
+      const counts = async () => (await portal.postJson('api/auth/order/collectInfo/get', {}, { session })).data;
+      assert.deepEqual(await counts(), { state_1: 2, state_2: 12, state_3: 3, orderAfter: 3 });
+      const [order] = (await portal.postJson('api/auth/order/orderList', { state: 2, pageNum: 1, pageSize: 10 }, { session })).data;
+      const shipped = { orderCode: order.code, shipCode: 'SF0001', shipFirm: '顺丰速运' };
+      assert.equal((await portal.postJson('api/auth/order/experter', shipped, { session })).code, 0);
+      assert.deepEqual(await counts(), { state_1: 2, state_2: 11, state_3: 4, orderAfter: 3 });
     });
   });
 

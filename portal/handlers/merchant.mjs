@@ -1,7 +1,8 @@
 // The merchant's own paths: the store record and its fields, the order counters, the store
 // applications, and the goods library with its shelf actions.
 import { fail, ok } from '../envelope.mjs';
-import { CATEGORY_ATTRIBUTES, FIRST_NEW_GOODS_ID, ORDER_COUNTS, sampleMerchantGoods, sampleStores } from '../fixtures/merchant.mjs';
+import { CATEGORY_ATTRIBUTES, FIRST_NEW_GOODS_ID, sampleMerchantGoods, sampleStores } from '../fixtures/merchant.mjs';
+import { merOrderCounts } from './merOrders.mjs';
 
 export const sampleState = () => ({
   merchantStores: sampleStores(),
@@ -182,7 +183,8 @@ export const handlers = [
     login: true,
     handle(req, ctx) {
       if (!storeOf(req, ctx)) return fail(NO_STORE);
-      return ok({ state_1: 0, state_2: 0, state_3: 0, orderAfter: 0, ...ORDER_COUNTS[userIdOf(req)] });
+      // The counters follow the orders as shipping and refunds change them.
+      return ok(merOrderCounts(ctx, userIdOf(req)));
     },
   },
   { path: 'api/auth/save/personal', login: true, required: PERSONAL, handle: apply('personal', PERSONAL) },
