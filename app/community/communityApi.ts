@@ -116,7 +116,13 @@ export function picturesOf(imgs: unknown): string[] {
   return String(imgs).split(',');
 }
 
-type Session = Pick<UserInfoState, 'userId' | 'memberId' | 'token'>;
+export type Session = Pick<UserInfoState, 'userId' | 'memberId' | 'token'>;
+
+/** The identity the community's requests carry, taken from the logged-in user. */
+export function sessionOf(userInfo: UserInfoState | null | undefined): Session {
+  const { userId, memberId, token } = userInfo ?? {};
+  return { userId, memberId, token };
+}
 
 const newer = (who: Session) => ({ userId: who.userId });
 const older = (who: Session) => ({ memberId: who.memberId, token: who.token });

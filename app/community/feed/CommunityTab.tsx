@@ -33,6 +33,7 @@ import {
   type Article,
   type FeedUser,
   type RecommendedTopic,
+  sessionOf,
 } from '../communityApi';
 import type { VideoItem } from '../../market/records';
 import FeedPostItem from './FeedPostItem';
@@ -139,8 +140,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
   }
 
   who() {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    return { userId, memberId, token };
+    return sessionOf(this.props.userInfo);
   }
 
   /** A tap on a tab, the chosen one included, loads it again. */

@@ -6,7 +6,7 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
 import { OneAction } from '../../frame/sendGuards';
-import { feedApi, feedPraiseType, isOn, picturesOf, sameId, type Article, type ArticleComment } from '../communityApi';
+import { feedApi, feedPraiseType, isOn, picturesOf, sameId, type Article, type ArticleComment, sessionOf } from '../communityApi';
 import { PraiseMark } from '../posts/postParts';
 import { measureIcon } from './measureIcon';
 import samplePicture from '../../img/gujia_feicui.png';
@@ -72,8 +72,7 @@ export default class FeedPostItem extends React.Component<FeedPostItemProps, Sta
   private praising = new OneAction();
 
   private session() {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    return { userId, memberId, token };
+    return sessionOf(this.props.userInfo);
   }
 
   attention = () => {

@@ -14,7 +14,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, FileImage, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
-import { feedApi } from '../communityApi';
+import { feedApi, sessionOf } from '../communityApi';
 import addTile from '../../img/community_add_tile.png';
 import unlogin from '../../img/community_unlogin.png';
 import removeIcon from '../../imgs/public_remove.png';
@@ -159,8 +159,7 @@ export class Public extends BaseScreen<Props, State> {
   }
 
   publicHttp(paths: string[]): void {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    feedApi.publish(this.state.content, paths, this.kind === 'video', { userId, memberId, token }).then(
+    feedApi.publish(this.state.content, paths, this.kind === 'video', sessionOf(this.props.userInfo)).then(
       whileShown(this, () => {
         this.publishing.release();
         toastMsg(PUBLISHED_TEXT);

@@ -10,7 +10,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
-import { memberApi, rowsOf, sameId, type ChatMessage } from '../communityApi';
+import { memberApi, rowsOf, sameId, type ChatMessage, sessionOf } from '../communityApi';
 import { MemberAvatar } from './memberParts';
 import editIcon from '../../img/community_edit.png';
 import sendIcon from '../../img/community_send.png';
@@ -44,8 +44,7 @@ export class Conversion extends BaseScreen<Props, State> {
   }
 
   who() {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    return { userId, memberId, token };
+    return sessionOf(this.props.userInfo);
   }
 
   componentDidMount(): void {

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { ActionSheet, NavBar, ScreenContainer, type ActionEntry } from '../../frame/widgets';
-import { MEMBER_PATHS, MOMENT_PAGE_SIZE, memberBodies, type Article } from '../communityApi';
+import { MEMBER_PATHS, MOMENT_PAGE_SIZE, memberBodies, type Article, sessionOf } from '../communityApi';
 import { PictureViewer } from '../posts/postParts';
 import { viewerHeight } from '../posts/PostDetailBase';
 import MomentCard from './MomentCard';
@@ -45,8 +45,7 @@ export class Moment extends BaseScreen<Props, State> {
 
   /** The request of the list: the user's own posts, or the member's. */
   private request(): [string, Record<string, unknown>] {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    const who = { userId, memberId, token };
+    const who = sessionOf(this.props.userInfo);
     if (this.myOrNot) return [MEMBER_PATHS.myMoments, memberBodies.myMoments(who)];
     return [MEMBER_PATHS.memberMoments, memberBodies.memberMoments(this.props.route?.params?.memberId, who)];
   }

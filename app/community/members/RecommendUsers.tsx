@@ -10,7 +10,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ListFooter, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { isOn, memberApi, rowsOf, type RecommendedUser } from '../communityApi';
+import { isOn, memberApi, rowsOf, type RecommendedUser, sessionOf } from '../communityApi';
 import { MemberAvatar } from './memberParts';
 import addIcon from '../../img/community_add.png';
 import followedIcon from '../../img/community_focus_has.png';
@@ -60,8 +60,7 @@ export class RecommendUsers extends BaseScreen<Props, State> {
   };
 
   attentionHttp(user: RecommendedUser): void {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    memberApi.followUser(user, { userId, memberId, token }).then(
+    memberApi.followUser(user, sessionOf(this.props.userInfo)).then(
       whileShown(this, () => {
         this.following.release();
         this.setState({ loading: true });

@@ -10,7 +10,16 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, ScreenContainer, TitleTabsHeader } from '../../frame/widgets';
-import { memberApi, rowsOf, SearchKind, type Article, type ArticleResult, type SearchKindValue, type UserResult } from '../communityApi';
+import {
+  memberApi,
+  rowsOf,
+  SearchKind,
+  type Article,
+  type ArticleResult,
+  type SearchKindValue,
+  type UserResult,
+  sessionOf,
+} from '../communityApi';
 import MomentCard from './MomentCard';
 import { MemberAvatar } from './memberParts';
 import searchIcon from '../../img/community_search.png';
@@ -77,8 +86,7 @@ export class Search extends BaseScreen<Props, State> {
   searchHttp(keyword: string, kind: SearchKindValue): void {
     const round = ++this.round;
     const current = () => this.mounted && round === this.round;
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    memberApi.search(kind, keyword, { userId, memberId, token }).then(
+    memberApi.search(kind, keyword, sessionOf(this.props.userInfo)).then(
       (reply) => {
         if (current()) this.setState({ list: rowsOf<Result>(reply.data), type: kind });
       },

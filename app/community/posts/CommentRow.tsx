@@ -4,7 +4,7 @@ import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { OneAction } from '../../frame/sendGuards';
 import type { UserInfoState } from '../../frame/types';
-import { flipped, olderApi, type ArticleComment, type CommentReply } from '../communityApi';
+import { flipped, olderApi, type ArticleComment, type CommentReply, sessionOf } from '../communityApi';
 import { Avatar, PraiseMark, ReplyBubbles } from './postParts';
 import commentIcon from '../../img/community_comment.png';
 
@@ -53,8 +53,7 @@ export default class CommentRow extends React.Component<CommentRowProps, State> 
 
   commentLikeHttp(): void {
     const sent = this.state.copy;
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    olderApi.praiseComment(sent, { userId, memberId, token }).then(
+    olderApi.praiseComment(sent, sessionOf(this.props.userInfo)).then(
       () => {
         this.praising.release();
         if (!this.live) return;

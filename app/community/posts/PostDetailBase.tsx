@@ -19,16 +19,16 @@ import {
   isOn,
   picturesOf,
   rowsOf,
+  sessionOf,
   sharePayload,
   type Article,
   type ArticleComment,
   type CommentReply,
   type Flag,
+  type Session,
 } from '../communityApi';
 import { SHARED_TEXT, shareTo } from '../share';
 import { PictureViewer } from './postParts';
-
-export type Session = Pick<UserInfoState, 'userId' | 'memberId' | 'token'>;
 
 /** The requests of one generation of paths. */
 export interface PostRequests {
@@ -113,8 +113,7 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
   }
 
   who(): Session {
-    const { userId, memberId, token } = this.props.userInfo ?? {};
-    return { userId, memberId, token };
+    return sessionOf(this.props.userInfo);
   }
 
   componentDidMount(): void {
