@@ -375,11 +375,10 @@ export interface FeedUser {
 }
 
 export const feedApi = {
-  focus: (who: Session) => Post<FocusIndex>(FEED_PATHS.focus, { userId: who.userId }),
+  focus: (who: Session) => Post<FocusIndex>(FEED_PATHS.focus, newer(who)),
   topics: () => Post(FEED_PATHS.topics, {}),
-  users: (who: Session) => Post(FEED_PATHS.users, { userId: who.userId }),
-  list: (type: number, pageNum: number, who: Session) =>
-    Post(FEED_PATHS.list, { type, pageNum, pageSize: FEED_PAGE_SIZE, userId: who.userId }),
+  users: (who: Session) => Post(FEED_PATHS.users, newer(who)),
+  list: (type: number, pageNum: number, who: Session) => Post(FEED_PATHS.list, { type, pageNum, pageSize: FEED_PAGE_SIZE, ...newer(who) }),
   /** A picture post sends `imgs` (maybe empty), a video post `video`. */
   publish: (content: string, paths: string[], video: boolean, who: Session) =>
     Post(FEED_PATHS.add, {
@@ -387,7 +386,7 @@ export const feedApi = {
       ...(video ? { video: paths.join(',') } : { imgs: paths.join(',') }),
       status: PUBLISHED,
       type: video ? ArticleType.VIDEO : ArticleType.PICTURES,
-      userId: who.userId,
+      ...newer(who),
     }),
   upload: (uri: string, name: string): Promise<ApiEnvelope<UploadResult>> => PostFile('api/common/upload', uri, name),
   /** A feed item's praise: any status but 0 counts as praised. */
