@@ -6,7 +6,7 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
 import { OneAction } from '../../frame/sendGuards';
-import { feedApi, feedPraiseType, isOn, picturesOf, sameId, type Article, type ArticleComment, sessionOf } from '../communityApi';
+import { feedApi, feedPraiseType, isOn, picturesOf, sameId, sessionOf, type Article, type ArticleComment } from '../communityApi';
 import { PraiseMark } from '../posts/postParts';
 import { measureIcon } from './measureIcon';
 import samplePicture from '../../img/gujia_feicui.png';

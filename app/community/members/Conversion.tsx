@@ -10,7 +10,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
-import { memberApi, rowsOf, sameId, type ChatMessage, sessionOf } from '../communityApi';
+import { memberApi, rowsOf, sameId, sessionOf, type ChatMessage } from '../communityApi';
 import { MemberAvatar } from './memberParts';
 import editIcon from '../../img/community_edit.png';
 import sendIcon from '../../img/community_send.png';

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { ActionSheet, NavBar, ScreenContainer, type ActionEntry } from '../../frame/widgets';
-import { MEMBER_PATHS, MOMENT_PAGE_SIZE, memberBodies, type Article, sessionOf } from '../communityApi';
+import { MEMBER_PATHS, memberBodies, MOMENT_PAGE_SIZE, sessionOf, type Article } from '../communityApi';
 import { PictureViewer } from '../posts/postParts';
 import { viewerHeight } from '../posts/PostDetailBase';
 import MomentCard from './MomentCard';

@@ -6,7 +6,7 @@ import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
-import { flipped, isOn, olderApi, picturesOf, type Article, sessionOf } from '../communityApi';
+import { flipped, isOn, olderApi, picturesOf, sessionOf, type Article } from '../communityApi';
 import { FollowButton, PraiseMark } from '../posts/postParts';
 import { MemberAvatar } from './memberParts';
 import commentIcon from '../../img/community_comment.png';

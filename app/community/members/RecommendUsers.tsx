@@ -10,7 +10,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ListFooter, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { isOn, memberApi, rowsOf, type RecommendedUser, sessionOf } from '../communityApi';
+import { isOn, memberApi, rowsOf, sessionOf, type RecommendedUser } from '../communityApi';
 import { MemberAvatar } from './memberParts';
 import addIcon from '../../img/community_add.png';
 import followedIcon from '../../img/community_focus_has.png';

@@ -4,7 +4,7 @@ import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { OneAction } from '../../frame/sendGuards';
 import type { UserInfoState } from '../../frame/types';
-import { flipped, olderApi, type ArticleComment, type CommentReply, sessionOf } from '../communityApi';
+import { flipped, olderApi, sessionOf, type ArticleComment, type CommentReply } from '../communityApi';
 import { Avatar, PraiseMark, ReplyBubbles } from './postParts';
 import commentIcon from '../../img/community_comment.png';
 
