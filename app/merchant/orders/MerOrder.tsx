@@ -159,17 +159,7 @@ export default class MerOrder extends BaseScreen<Props, State> {
   rejectUpload = (reason: string) => {
     const { item } = this.state;
     this.setState({ showing: false });
-    if (item == null || !this.rejecting.begin()) return;
-    merOrdersApi.reject(item.code, reason).then(
-      whileShown(this, () => {
-        this.rejecting.release();
-        this.refreshData();
-      }),
-      whileShown(this, (failure: unknown) => {
-        this.rejecting.release();
-        toastMsg(failure);
-      }),
-    );
+    if (item != null) this.changeOrder(this.rejecting, () => merOrdersApi.reject(item.code, reason));
   };
 
   goPackage = (order: MerchantOrder) => this.redirect('MerPackageList', { code: order.backCode ?? '', id: order.code });
@@ -179,18 +169,23 @@ export default class MerOrder extends BaseScreen<Props, State> {
   getGoods = () => {
     const { item } = this.state;
     this.setState({ sure: false });
-    if (item == null || !this.accepting.begin()) return;
-    merOrdersApi.confirmReturn(item.code).then(
+    if (item != null) this.changeOrder(this.accepting, () => merOrdersApi.confirmReturn(item.code));
+  };
+
+  /** A change to one order: after it the list loads again; a refusal shows why. */
+  private changeOrder(latch: OneAction, request: () => Promise<unknown>) {
+    if (!latch.begin()) return;
+    request().then(
       whileShown(this, () => {
-        this.accepting.release();
+        latch.release();
         this.refreshData();
       }),
       whileShown(this, (failure: unknown) => {
-        this.accepting.release();
+        latch.release();
         toastMsg(failure);
       }),
     );
-  };
+  }
 
   private readonly actions: Record<MerOrderAction, (order: MerchantOrder) => void> = {
     ship: this.inputAddress,
