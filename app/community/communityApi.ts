@@ -3,7 +3,7 @@
 // comment/, member/) carry the session's `memberId` and `token` in the body.
 import { Image } from 'react-native';
 import { Post, PostFile } from '../frame/apiClient';
-import { APP_URL_PORTAL } from '../frame/constants';
+import { SHARE_PAGE_URL } from '../frame/constants';
 import { DEFAULT_ME_INFO } from '../frame/store';
 import type { ApiEnvelope, UploadResult, UserInfoState, UserProfile } from '../frame/types';
 import type { SharePayload } from '../frame/native/socialCore';
@@ -212,7 +212,6 @@ export const SHARE_TITLE = 'Tulk联盟';
 export const SHARE_DESC =
   '携手消费者联盟，让客户生活更健康、更清洁、更安全。我们跟关联商家联盟，打通数据和积分奖励系统，通过提供服务和策划活动，不断积累信用提高使用产品的消费者认同感。';
 /** The brand's share page; it stands on the portal's host until it has a setting of its own. */
-export const SHARE_PAGE_URL = `${APP_URL_PORTAL}index/share.html`;
 
 /** The local address of the logo picture, the share's thumbnail. */
 function logoAddress(): string {

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import { DEFAULT_ME_INFO } from '../../frame/store';
 import { removeItem, saveItem, USER_AUTH } from '../../frame/storage';
 import { fakePortal, ok } from '../../account/testing/fakePortal';
-import { flipped, olderApi, postApi, sharePayload, SHARE_PAGE_URL, type Article, type ArticleComment } from '../communityApi';
+import { SHARE_PAGE_URL } from '../../frame/constants';
+import { flipped, olderApi, postApi, sharePayload, type Article, type ArticleComment } from '../communityApi';
 
 const SESSION = { userId: 10001, token: 'tok-9f8e7d', memberId: 20001 };
 const POST: Article = { id: 3, userId: 10002, memberId: 20002, nickName: '玉石收藏家', nickname: '玉石藏家' };

@@ -13,7 +13,7 @@ import {
   toasts,
   useScreenTests,
 } from '../../../account/testing/screenTests';
-import { SHARE_PAGE_URL } from '../../communityApi';
+import { SHARE_PAGE_URL } from '../../../frame/constants';
 import Detail from '../Detail';
 import { COMMENT, POST, REPLY, comment, post } from './postFixtures';
 
