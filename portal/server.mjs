@@ -14,6 +14,7 @@ import { takeRule } from './rules.mjs';
 import { createState } from './state.mjs';
 import { staticFile } from './static.mjs';
 import { storageFile } from './storage.mjs';
+import { samplePage } from './pages.mjs';
 import { recommendReply } from './handlers/legacyPay.mjs';
 
 const CORS = {
@@ -275,6 +276,8 @@ function createPortal({ staticDir, log, timers, requestLog }) {
     // The search service's and the storage host's stand-ins.
     const recommended = readOnly && /^\/search\/esProduct\/recommend\/([^/]+)$/.exec(pathname);
     if (recommended) return sendJson(res, recommendReply(state, decodeURIComponent(recommended[1]), portalBase));
+    const sample = readOnly && pathname.startsWith('/h5/') && samplePage(pathname.slice('/h5/'.length));
+    if (sample) return send(res, 200, 'text/html; charset=utf-8', req.method === 'HEAD' ? '' : sample);
     if (readOnly && pathname.startsWith('/storage/')) {
       const file = storageFile(pathname.slice('/storage/'.length));
       if (!file) return send(res, 404, 'text/plain; charset=utf-8', '文件不存在');

@@ -76,8 +76,9 @@ class Send extends BaseScreen<Props, State> {
   // One mail-in report per intent: locked while it is out, and kept after a success.
   private readonly reporting = new OneAction();
 
+  // A route opened without params (from the page address in a test build) shows an empty form.
   private get item(): AppraisedItem {
-    return this.props.route?.params.item ?? { id: '' };
+    return this.props.route?.params?.item ?? { id: '' };
   }
 
   componentDidMount(): void {
@@ -168,7 +169,7 @@ class Send extends BaseScreen<Props, State> {
       () => {
         this.reporting.succeed();
         if (!this.mounted) return;
-        this.props.route?.params.refresh?.();
+        this.props.route?.params?.refresh?.();
         toastMsg('提交成功');
         this.later(BACK_DELAY, () => this.onBack());
       },

@@ -51,6 +51,16 @@ describe('the merchant paths', () => {
       });
     }
 
+    it("gives the wallet's assets and the auctions on the shelf, and follows a withdrawal", async () => {
+      const session = await portal.session({ userId: MERCHANT });
+      const record = async () => (await portal.postJson('api/auth/get/userInfo', {}, { session })).data;
+      const before = await record();
+      assert.equal(before.amount, '8650.75');
+      assert.ok(Number.isInteger(before.auctionGoodsCount));
+      assert.equal((await portal.postJson('api/auth/finance/withdraw/apply', { amount: '0.75' }, { session })).code, 0);
+      assert.equal((await record()).amount, '8650.00');
+    });
+
     it('counts the orders by state, and follows a shipment', async () => {
       const session = await portal.session({ userId: MERCHANT });
       const counts = async () => (await portal.postJson('api/auth/order/collectInfo/get', {}, { session })).data;

@@ -235,6 +235,20 @@ describe('the portal server', () => {
       });
     }
 
+    it('serves the customer-service chat and the pages the sample ads link to', async () => {
+      for (const [path, title] of [
+        ['h5/chat?sysnum=sample0001&channelid=2', '在线客服'],
+        ['h5/activity/spring-appraisal', '春季鉴宝节'],
+      ]) {
+        const res = await fetch(`${portal.url}${path}`);
+        assert.equal(res.status, 200);
+        assert.match(await res.text(), new RegExp(`<h1>${title}</h1>`));
+      }
+      const ads = (await portal.postJson('api/ad/list', { locations: 1 })).data;
+      const page = ads.find((ad) => ad.type === 1);
+      assert.equal(page.content, `${portal.url}h5/activity/spring-appraisal`);
+    });
+
     for (const path of ['storage/source/other.html', 'storage/source/map.html/x', 'storage/constructor']) {
       it(`has nothing at ${path}`, async () => {
         assert.equal((await fetch(`${portal.url}${path}`)).status, 404);

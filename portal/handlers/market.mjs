@@ -107,7 +107,13 @@ export const handlers = [
         ctx.state,
         ads.map((ad) => ad.img),
       );
-      return ok(ads.map(({ address, ...ad }) => ({ ...ad, img: pictureOf({ img: ad.img, address }, ctx.portalBase) })));
+      return ok(
+        ads.map(({ address, page, ...ad }) => ({
+          ...ad,
+          img: pictureOf({ img: ad.img, address }, ctx.portalBase),
+          content: page ? `${ctx.portalBase}${ad.content}` : ad.content,
+        })),
+      );
     },
   },
   {

@@ -3,6 +3,7 @@
 import { fail, ok } from '../envelope.mjs';
 import { CATEGORY_ATTRIBUTES, FIRST_NEW_GOODS_ID, sampleMerchantGoods, sampleStores } from '../fixtures/merchant.mjs';
 import { merOrderCounts } from './merOrders.mjs';
+import { storeTotalText } from './wallet.mjs';
 
 export const sampleState = () => ({
   merchantStores: sampleStores(),
@@ -33,9 +34,15 @@ const storeOf = (req, ctx) => ctx.state.merchantStores.get(userIdOf(req)) ?? nul
 const text = (value) => (value == null ? '' : String(value));
 
 /** The store record as the portal sends it; its pay password is the wallet's when it keeps one. */
+// The figures follow what the wallet and the goods library keep: the assets the wallet holds,
+// the auctions on the shelf.
 function storeRecord(store, userId, state) {
   const payPassword = state.walletStorePay?.get(userId) ?? store.payPassword ?? '';
-  return { ...store, payPassword };
+  const amount = state.walletStore?.has(userId) ? storeTotalText(state, userId) : store.amount;
+  const auctionGoodsCount = [...state.merchantGoods.values()].filter(
+    (item) => item.ownerId === userId && Number(item.dealType) === 2 && Number(item.isOnline) === 1,
+  ).length;
+  return { ...store, payPassword, amount, auctionGoodsCount };
 }
 
 function apply(kind, fields) {

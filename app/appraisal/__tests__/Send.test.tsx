@@ -88,6 +88,13 @@ describe('showing', () => {
     expect(within(screen.getByTestId('frame.optionPickerSheet.list')).getByText('中通快递')).toBeTruthy();
   });
 
+  it('opened without params (from the page address) shows the form, not a crash', async () => {
+    await renderScreen(Send, { route: { name: 'Send' } as never });
+    await flush();
+    expect(paths()).toEqual(['api/userGoods/cvAddress', 'api/home/expressName/get']);
+    expect(screen.getByText(RECEIVER.address)).toBeTruthy();
+  });
+
   it.each(['api/userGoods/cvAddress', 'api/home/expressName/get'])('when %s fails: its reason, and neither is set', async (path) => {
     failing[path] = '网络连接失败，请检查网络';
     await openSend();
