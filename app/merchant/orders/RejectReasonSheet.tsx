@@ -2,9 +2,10 @@
 // closes itself: the list closes it once it has the reason.
 import React from 'react';
 import { Animated, Easing, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
+import { SubmitButton } from '../../trade/orders/SubmitButton';
 
 export interface RejectReasonSheetProps {
   visible: boolean;
@@ -83,9 +84,7 @@ export default class RejectReasonSheet extends React.Component<RejectReasonSheet
               onChangeText={(text) => this.setState({ text })}
               testID="merchant.rejectReason.input"
             />
-            <Pressable style={styles.submit} onPress={this.submit} testID="merchant.rejectReason.submit">
-              <Text style={styles.submitText}>提交</Text>
-            </Pressable>
+            <SubmitButton style={styles.flush} onPress={this.submit} testID="merchant.rejectReason.submit" />
           </Animated.View>
         </View>
       </Modal>
@@ -117,13 +116,6 @@ const styles = StyleSheet.create({
     borderColor: BORDER_COLOR,
     borderRadius: 4,
   },
-  submit: {
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: WHITE, fontSize: SPTextSize(16) },
+  // The input's own margin already spaces the button.
+  flush: { marginTop: 0 },
 });

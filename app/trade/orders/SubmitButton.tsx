@@ -1,12 +1,12 @@
 // The round 提交 button under a form.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_COLOR, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 
-export function SubmitButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function SubmitButton({ onPress, testID, style }: { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable style={styles.submit} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.submit, style]} onPress={onPress} testID={testID}>
       <Text style={styles.submitText}>提交</Text>
     </Pressable>
   );
