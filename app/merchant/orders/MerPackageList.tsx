@@ -1,14 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { RED_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
-import { SCREEN_WIDTH } from '../../frame/constants';
+import { TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
-import { DashLine, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
 import { InfoPair } from '../../trade/orders/InfoPair';
 import type { ExpressEvent } from '../../trade/orders/ordersApi';
 import { trackEvents } from '../../trade/orders/PackageList';
+import { TrackEventRow } from '../../trade/orders/TrackEventRow';
 import { merOrdersApi } from './merOrdersApi';
 
 type Props = ScreenProps<'MerPackageList'>;
@@ -21,8 +21,6 @@ interface State {
   deliveryCompany: string;
   deliverySn: string;
 }
-
-const GREY = '#969696';
 
 /** The buyer's return parcel, asked for by its waybill number. */
 export default class MerPackageList extends BaseScreen<Props, State> {
@@ -76,21 +74,9 @@ export default class MerPackageList extends BaseScreen<Props, State> {
     this.loadDataHttp();
   };
 
-  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => {
-    const first = index === 0;
-    return (
-      <View style={styles.event} testID={`merchant.merPackageList.event.${index}`}>
-        <View style={styles.rail}>
-          <View style={[styles.dot, { backgroundColor: first ? RED_COLOR : '#bbb' }]} />
-          <DashLine len={16} direction="column" width={60} backgroundColor="#bbb" />
-        </View>
-        <View style={styles.eventText}>
-          <Text style={[styles.context, { color: first ? RED_COLOR : GREY }]}>{item.context ?? ''}</Text>
-          <Text style={styles.time}>{item.time ?? ''}</Text>
-        </View>
-      </View>
-    );
-  };
+  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => (
+    <TrackEventRow item={item} index={index} testIdPrefix="merchant.merPackageList" />
+  );
 
   renderBody() {
     const { loading, failed, packageList } = this.state;
@@ -126,10 +112,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: WHITE, paddingHorizontal: 15 },
   strip: { height: 10, backgroundColor: WHITE },
   body: { flex: 1, backgroundColor: WHITE },
-  event: { flexDirection: 'row', paddingTop: 12 },
-  rail: { width: 40, alignItems: 'center' },
-  dot: { width: 14, height: 14, borderRadius: 7 },
-  eventText: { width: SCREEN_WIDTH - 80, paddingBottom: 12 },
-  context: { fontSize: 15 },
-  time: { marginTop: 6, fontSize: 12, color: GREY },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { isEmportyString } from '../../frame/appUtils';
-import { RED_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
-import { SCREEN_WIDTH } from '../../frame/constants';
+import { TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
-import { DashLine, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
 import { InfoPair } from './InfoPair';
+import { TrackEventRow } from './TrackEventRow';
 import { ordersApi, type ExpressEvent, type ExpressQueryType, type ExpressTrack } from './ordersApi';
 
 type Props = ScreenProps<'PackageList'>;
@@ -70,22 +70,9 @@ export default class PackageList extends BaseScreen<Props, State> {
     );
   };
 
-  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => {
-    const first = index === 0;
-    const colour = first ? RED_COLOR : '#969696';
-    return (
-      <View style={styles.event} testID={`trade.packageList.event.${index}`}>
-        <View style={styles.rail}>
-          <View style={[styles.dot, { backgroundColor: first ? RED_COLOR : '#bbb' }]} />
-          <DashLine len={16} direction="column" width={60} backgroundColor="#bbb" />
-        </View>
-        <View style={styles.eventText}>
-          <Text style={[styles.context, { color: colour }]}>{item.context ?? ''}</Text>
-          <Text style={styles.time}>{item.time ?? ''}</Text>
-        </View>
-      </View>
-    );
-  };
+  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => (
+    <TrackEventRow item={item} index={index} testIdPrefix="trade.packageList" />
+  );
 
   renderBody() {
     const { loading, failed, packageList } = this.state;
@@ -119,10 +106,4 @@ export default class PackageList extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   header: { backgroundColor: WHITE, paddingHorizontal: 15, marginBottom: 10 },
   body: { flex: 1, backgroundColor: WHITE },
-  event: { flexDirection: 'row', paddingTop: 12 },
-  rail: { width: 40, alignItems: 'center' },
-  dot: { width: 14, height: 14, borderRadius: 7 },
-  eventText: { width: SCREEN_WIDTH - 80, paddingBottom: 12 },
-  context: { fontSize: 15 },
-  time: { marginTop: 6, fontSize: 12, color: '#969696' },
 });
