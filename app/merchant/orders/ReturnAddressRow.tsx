@@ -3,11 +3,9 @@
 // at the foot of both address screens.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { APP_COLOR, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
-import { DashLine } from '../../frame/widgets';
-import { AddressPin, DefaultBadge } from '../../trade/address/AddressCard';
-import { isDefaultAddress } from '../../trade/address/addressApi';
+import { AddressRow } from '../../trade/checkout/AddressRow';
 import type { ReturnAddress } from './merOrdersApi';
 
 export interface ReturnAddressRowProps {
@@ -21,34 +19,19 @@ export interface ReturnAddressRowProps {
 
 export function ReturnAddressRow({ item, idPrefix, onEdit, onSelect, selected = false }: ReturnAddressRowProps) {
   const id = `${idPrefix}.row.${item.id}`;
-  return (
-    <View style={styles.row} testID={id}>
-      {onSelect ? (
-        <Pressable
-          style={styles.markTouch}
-          onPress={() => onSelect(item)}
-          hitSlop={6}
-          testID={`${id}.select`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
-        >
-          <View style={[styles.mark, selected && styles.markOn]}>{selected ? <View style={styles.markDot} /> : null}</View>
-        </Pressable>
-      ) : null}
-      <AddressPin />
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.name}>{`${item.name}  ${item.phone}`}</Text>
-          {isDefaultAddress(item) ? <DefaultBadge /> : null}
-        </View>
-        <Text style={styles.where}>{`${item.area}${item.address}`}</Text>
-      </View>
-      <DashLine len={16} direction="column" width={40} backgroundColor={BORDER_COLOR} />
-      <Pressable style={styles.edit} onPress={() => onEdit(item)} hitSlop={8} testID={`${id}.edit`}>
-        <Text style={styles.editText}>编辑</Text>
-      </Pressable>
-    </View>
-  );
+  const mark = onSelect ? (
+    <Pressable
+      style={styles.markTouch}
+      onPress={() => onSelect(item)}
+      hitSlop={6}
+      testID={`${id}.select`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+    >
+      <View style={[styles.mark, selected && styles.markOn]}>{selected ? <View style={styles.markDot} /> : null}</View>
+    </Pressable>
+  ) : null;
+  return <AddressRow item={item} mark={mark} onEdit={() => onEdit(item)} testID={id} editTestID={`${id}.edit`} />;
 }
 
 const BUTTON_HEIGHT = 44;
@@ -67,7 +50,6 @@ export function FootButton({ title, onPress, testID }: { title: string; onPress:
 const MARK = 18;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, paddingLeft: 15, paddingVertical: 15, marginTop: 10 },
   markTouch: { marginRight: 10 },
   mark: {
     width: MARK,
@@ -80,12 +62,6 @@ const styles = StyleSheet.create({
   },
   markOn: { borderColor: APP_COLOR, backgroundColor: APP_COLOR },
   markDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: WHITE },
-  body: { flex: 1, marginRight: 10 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: SPTextSize(15), color: TEXT_DARK },
-  where: { marginTop: 6, fontSize: SPTextSize(13), color: TEXT_GREY },
-  edit: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  editText: { fontSize: SPTextSize(14), color: TEXT_GREY },
   foot: {
     position: 'absolute',
     left: 15,

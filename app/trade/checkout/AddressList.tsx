@@ -2,15 +2,15 @@ import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { APP_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
-import { DashLine, LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
-import { AddressPin, DefaultBadge } from '../address/AddressCard';
-import { addressApi, isDefaultAddress, type Address } from '../address/addressApi';
+import { LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { addressApi, type Address } from '../address/addressApi';
+import { AddressRow } from './AddressRow';
 
 type Props = ScreenProps<'AddressList'> & { userInfo: UserInfoState };
 
@@ -66,25 +66,14 @@ export class AddressList extends BaseScreen<Props, State> {
   };
 
   renderRow = ({ item }: { item: Address }) => (
-    <Pressable style={styles.row} onPress={() => this.pickRow(item)} testID={`trade.addressList.row.${item.id}`}>
-      <AddressPin />
-      <View style={styles.rowBody}>
-        <View style={styles.rowLine}>
-          <Text style={styles.name}>{`${item.name}  ${item.phone}`}</Text>
-          {isDefaultAddress(item) ? <DefaultBadge /> : null}
-        </View>
-        <Text style={styles.where} numberOfLines={2}>{`${item.area}${item.address}`}</Text>
-      </View>
-      <DashLine len={16} direction="column" width={40} backgroundColor={BORDER_COLOR} />
-      <Pressable
-        style={styles.edit}
-        onPress={() => this.redirect('AddAddress', { item, refresh: () => this.refresh() })}
-        testID={`trade.addressList.edit.${item.id}`}
-        hitSlop={8}
-      >
-        <Text style={styles.editText}>编辑</Text>
-      </Pressable>
-    </Pressable>
+    <AddressRow
+      item={item}
+      onPress={() => this.pickRow(item)}
+      onEdit={() => this.redirect('AddAddress', { item, refresh: () => this.refresh() })}
+      testID={`trade.addressList.row.${item.id}`}
+      editTestID={`trade.addressList.edit.${item.id}`}
+      whereLines={2}
+    />
   );
 
   renderBody() {
@@ -123,13 +112,6 @@ export class AddressList extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   listEnd: { paddingBottom: BUTTON_HEIGHT + 20 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, paddingLeft: 15, paddingVertical: 15, marginTop: 10 },
-  rowBody: { flex: 1, marginRight: 10 },
-  rowLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: SPTextSize(15), color: TEXT_DARK },
-  where: { marginTop: 6, fontSize: SPTextSize(13), color: TEXT_GREY },
-  edit: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  editText: { fontSize: SPTextSize(14), color: TEXT_GREY },
   add: {
     position: 'absolute',
     left: 0,
