@@ -1,14 +1,14 @@
 // Confirms the purchase of a consignment listing: a delivery address, then the order on the
 // portal, then payment.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
-import { SPTextSize } from '../../frame/constants';
+import { ScrollView, StyleSheet } from 'react-native';
+import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { AddressPickScreen, type PickedAddressState } from '../../trade/checkout/AddressPickScreen';
+import { OrderFeeRows } from '../../trade/checkout/OrderFeeRows';
 import { OrderLineRow } from '../../trade/checkout/OrderLineRow';
 import { SubmitBar } from '../../trade/checkout/SubmitBar';
 import { consignApi } from './consignApi';
@@ -74,14 +74,7 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
           {this.list.map((line, index) => (
             <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`market.saleOrder.line.${index}`} />
           ))}
-          <View style={styles.block}>
-            <Text style={styles.label}>快递费</Text>
-            <Text style={styles.label}>普通配送</Text>
-            <Text style={styles.free}>包邮</Text>
-          </View>
-          <View style={styles.subtotal}>
-            <Text style={styles.label} testID="market.saleOrder.subtotal">{`共1件  小计:￥${total}`}</Text>
-          </View>
+          <OrderFeeRows count={1} total={total} subtotalTestID="market.saleOrder.subtotal" />
         </ScrollView>
         <SubmitBar
           lead={`共${this.num}件  合计:`}
@@ -98,14 +91,4 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  block: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, padding: 15, marginTop: 10, gap: 12 },
-  label: { fontSize: SPTextSize(14), color: TEXT_DARK },
-  free: { marginLeft: 'auto', fontSize: SPTextSize(14), color: TEXT_GREY },
-  subtotal: {
-    alignItems: 'flex-end',
-    backgroundColor: WHITE,
-    padding: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
 });

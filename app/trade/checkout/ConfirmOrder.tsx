@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
-import { SPTextSize } from '../../frame/constants';
+import { ScrollView, StyleSheet } from 'react-native';
+import { TEXT_DARK } from '../../frame/colors';
 import { yuanText } from '../../frame/money';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
@@ -10,6 +9,7 @@ import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import type { Address } from '../address/addressApi';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
+import { OrderFeeRows } from './OrderFeeRows';
 import { OrderLineRow } from './OrderLineRow';
 import { SubmitBar } from './SubmitBar';
 
@@ -114,14 +114,7 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
           {this.lines.map((line, index) => (
             <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`trade.confirmOrder.line.${index}`} />
           ))}
-          <View style={styles.block}>
-            <Text style={styles.label}>快递费</Text>
-            <Text style={styles.label}>普通配送</Text>
-            <Text style={styles.free}>包邮</Text>
-          </View>
-          <View style={styles.subtotal}>
-            <Text style={styles.label} testID="trade.confirmOrder.subtotal">{`共${this.num}件  小计:￥${total}`}</Text>
-          </View>
+          <OrderFeeRows count={this.num} total={total} subtotalTestID="trade.confirmOrder.subtotal" />
         </ScrollView>
         <SubmitBar
           lead={`共${this.num}件  合计:`}
@@ -138,14 +131,4 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  block: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE, padding: 15, marginTop: 10, gap: 12 },
-  label: { fontSize: SPTextSize(14), color: TEXT_DARK },
-  free: { marginLeft: 'auto', fontSize: SPTextSize(14), color: TEXT_GREY },
-  subtotal: {
-    alignItems: 'flex-end',
-    backgroundColor: WHITE,
-    padding: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
 });
