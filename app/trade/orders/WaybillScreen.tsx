@@ -1,0 +1,73 @@
+import React from 'react';
+import BaseScreen from '../../frame/BaseScreen';
+import { TEXT_DARK } from '../../frame/colors';
+import { toastMsg } from '../../frame/toast';
+import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { FormSubmit } from './formSubmit';
+import { SubmitButton } from './SubmitButton';
+import { COMPANY_PLACEHOLDER, WaybillForm, waybillProblem } from './WaybillForm';
+
+export const CLOSE_DELAY = 500;
+
+interface State {
+  company: string;
+  code: string;
+  sending: boolean;
+}
+
+/** What one waybill screen sends, and whom it tells once the portal has it. */
+export interface WaybillSend {
+  request: () => Promise<unknown>;
+  refresh?: () => void;
+}
+
+/** A courier and a waybill number checked, sent once, then the screen closes after a short pause. */
+export abstract class WaybillScreen<P> extends BaseScreen<P, State> {
+  state: State = { company: COMPANY_PLACEHOLDER, code: '', sending: false };
+
+  protected abstract readonly idPrefix: string;
+  /** Whether only the value text of the courier row opens the picker. */
+  protected readonly valueOnlyPress: boolean = false;
+
+  /** Null while the screen has no order to send for. */
+  protected abstract waybillSend(code: string, company: string): WaybillSend | null;
+
+  private submitting = new FormSubmit(this, (sending) => this.setState({ sending }));
+
+  submit = () => {
+    if (this.submitting.busy) return;
+    const { company, code } = this.state;
+    const problem = waybillProblem(company, code);
+    if (problem) {
+      toastMsg(problem);
+      return;
+    }
+    const sending = this.waybillSend(code, company);
+    if (sending == null) return;
+    // A refusal shows why and leaves the form as typed for another try.
+    this.submitting.send(sending.request, () =>
+      this.later(CLOSE_DELAY, () => {
+        sending.refresh?.();
+        this.pop();
+      }),
+    );
+  };
+
+  render() {
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title: '填写物流', tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <WaybillForm
+          company={this.state.company}
+          code={this.state.code}
+          onCompany={(company) => this.setState({ company })}
+          onCode={(code) => this.setState({ code })}
+          testIdPrefix={this.idPrefix}
+          valueOnlyPress={this.valueOnlyPress}
+        />
+        <SubmitButton onPress={this.submit} testID={`${this.idPrefix}.submit`} />
+        <LoadingOverlay visible={this.state.sending} showString="..提交中..." />
+      </ScreenContainer>
+    );
+  }
+}
