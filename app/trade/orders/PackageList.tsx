@@ -1,109 +1,14 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import BaseScreen from '../../frame/BaseScreen';
-import { isEmportyString } from '../../frame/appUtils';
-import { TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
-import { whileShown } from '../../frame/sendGuards';
-import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
-import { InfoPair } from './InfoPair';
-import { TrackEventRow } from './TrackEventRow';
-import { ordersApi, type ExpressEvent, type ExpressQueryType, type ExpressTrack } from './ordersApi';
+import { ordersApi, type ExpressQueryType } from './ordersApi';
+import { TrackScreen } from './TrackScreen';
 
-type Props = ScreenProps<'PackageList'>;
+/** One order's or one refund's parcel, asked for by the order and the kind of track. */
+export default class PackageList extends TrackScreen<ScreenProps<'PackageList'>> {
+  protected readonly idPrefix = 'trade.packageList';
 
-interface State {
-  packageList: ExpressEvent[];
-  loading: boolean;
-  failed: boolean;
-  deliveryCompany: string;
-  deliverySn: string;
-}
-
-/** The events of a track, or null when its text does not read as one. */
-export function trackEvents(track: ExpressTrack | null | undefined): ExpressEvent[] | null {
-  if (isEmportyString(track?.expressData)) return [];
-  try {
-    const parsed = JSON.parse(String(track?.expressData));
-    // A record without its list of events counts as a track with none.
-    return Array.isArray(parsed?.data) ? parsed.data : [];
-  } catch {
-    return null;
-  }
-}
-
-/** One parcel's track: the courier, the waybill number and the events, newest first as sent. */
-export default class PackageList extends BaseScreen<Props, State> {
-  // Empty until the reply: no sample courier or number is ever shown.
-  state: State = { packageList: [], loading: true, failed: false, deliveryCompany: '', deliverySn: '' };
-
-  private round = 0;
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.loadData();
-  }
-
-  loadData = () => {
+  protected trackRequest() {
     const params = this.props.route?.params;
-    const round = ++this.round;
-    const current = () => round === this.round;
-    const failed = () => current() && this.setState({ loading: false, failed: true });
-    if (params?.id == null || params.type == null) {
-      failed();
-      return;
-    }
-    ordersApi.express(params.id, params.type as ExpressQueryType).then(
-      whileShown(this, ({ data }) => {
-        if (!current()) return;
-        const events = trackEvents(data);
-        if (events == null) return failed();
-        this.setState({
-          loading: false,
-          failed: false,
-          packageList: events,
-          deliveryCompany: data?.expressName ?? '',
-          deliverySn: data?.expressCode ?? '',
-        });
-      }),
-      whileShown(this, failed),
-    );
-  };
-
-  renderItem = ({ item, index }: { item: ExpressEvent; index: number }) => (
-    <TrackEventRow item={item} index={index} testIdPrefix="trade.packageList" />
-  );
-
-  renderBody() {
-    const { loading, failed, packageList } = this.state;
-    if (loading) return <LoadingView visible />;
-    if (failed) return <NetErrorView visible onPress={this.loadData} />;
-    if (packageList.length === 0) return <NoDataView visible title="暂无内容" />;
-    return (
-      <FlatList
-        data={packageList}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={this.renderItem}
-        testID="trade.packageList.list"
-      />
-    );
-  }
-
-  render() {
-    return (
-      <ScreenContainer>
-        <NavBar title={{ title: '物流信息', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <View style={styles.header}>
-          <InfoPair label="物流单号" value={this.state.deliverySn} testID="trade.packageList.sn" />
-          <InfoPair label="物流公司" value={this.state.deliveryCompany} testID="trade.packageList.company" />
-        </View>
-        <View style={styles.body}>{this.renderBody()}</View>
-      </ScreenContainer>
-    );
+    if (params?.id == null || params.type == null) return null;
+    return ordersApi.express(params.id, params.type as ExpressQueryType);
   }
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: WHITE, paddingHorizontal: 15, marginBottom: 10 },
-  body: { flex: 1, backgroundColor: WHITE },
-});
