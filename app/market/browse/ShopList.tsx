@@ -1,17 +1,15 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { SPSIZE } from '../../frame/constants';
-import { PAGE_GREY, TEXT_DARK } from '../../frame/colors';
+import { TEXT_DARK } from '../../frame/colors';
 import { firstPage, loadMore, pagedLoad, reloadData, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
-import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { NavBar, ScreenContainer } from '../../frame/widgets';
 import * as adLinks from '../adLinks';
 import { codeValue } from '../adLinks';
 import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
 import type { GoodsCard as Card } from '../records';
-import { ListedGoodsCard } from '../goods/GoodsCard';
+import { GoodsGrid } from './GoodsGrid';
 
 type Props = ScreenProps<'ShopList'>;
 
@@ -41,44 +39,21 @@ export default class ShopList extends BaseScreen<Props, PagedState<Card>> {
 
   goDetail = (goods: Card) => adLinks.goProductDetail(this.redirect, goods);
 
-  renderItem = ({ item }: { item: Card }) => (
-    <ListedGoodsCard goods={item} onPress={() => this.goDetail(item)} testID={`market.shopList.goods.${item.id}`} />
-  );
-
   render() {
-    const { loading, error, list, refreshing } = this.state;
     return (
       <ScreenContainer>
         <NavBar title={{ title: this.item?.name ?? '', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        {loading ? (
-          <LoadingView visible />
-        ) : error ? (
+        <GoodsGrid
+          paged={this.state}
+          testPrefix="market.shopList"
+          onGoods={this.goDetail}
           // This list's failure view offers no retry.
-          <NetErrorView visible onPress={() => {}} />
-        ) : list.length === 0 ? (
-          <NoDataView visible title="暂无内容" />
-        ) : (
-          <FlatList
-            style={styles.page}
-            data={list}
-            keyExtractor={(item, index) => `${item.id}.${index}`}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
-            renderItem={this.renderItem}
-            ListFooterComponent={<View style={styles.footer} />}
-            onEndReached={this.onEndRefresh}
-            onEndReachedThreshold={0.3}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
-            testID="market.shopList.list"
-          />
-        )}
+          onRetry={() => {}}
+          onRefresh={this.refresh}
+          onEndReached={this.onEndRefresh}
+          onEndReachedThreshold={0.3}
+        />
       </ScreenContainer>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: PAGE_GREY },
-  row: { justifyContent: 'space-between', paddingHorizontal: SPSIZE(15), marginTop: SPSIZE(10) },
-  footer: { height: SPSIZE(90) },
-});

@@ -1,16 +1,16 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
-import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { firstPage, reloadData } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
-import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { AdLocationCode } from '../adLinks';
 import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
 import type { GoodsCard as Card } from '../records';
-import { ListedGoodsCard } from '../goods/GoodsCard';
 import { MallScreen, type MallState } from '../goods/MallScreen';
+import { GoodsGrid } from './GoodsGrid';
 
 type Props = ScreenProps<'ShoperTao'>;
 
@@ -80,44 +80,26 @@ export default class ShoperTao extends MallScreen<Props, State> {
     </View>
   );
 
-  renderItem = ({ item }: { item: Card }) => (
-    <ListedGoodsCard goods={item} onPress={() => this.goDetail(item)} testID={`market.shoperTao.goods.${item.id}`} />
-  );
-
   render() {
-    const { loading, error, list, refreshing } = this.state;
     return (
       <ScreenContainer>
         <NavBar title={{ title: '绝当品', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        {loading ? (
-          <LoadingView visible />
-        ) : error ? (
-          <NetErrorView visible onPress={this.refresh} />
-        ) : list.length === 0 ? (
-          <NoDataView visible title="暂无内容" />
-        ) : (
-          <FlatList
-            style={styles.page}
-            data={list}
-            keyExtractor={(item, index) => `${item.id}.${index}`}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
-            renderItem={this.renderItem}
-            ListHeaderComponent={this.renderHeader}
-            ListFooterComponent={<View style={styles.footer} />}
-            onEndReached={this.onEndRefresh}
-            onEndReachedThreshold={0.1}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
-            testID="market.shoperTao.list"
-          />
-        )}
+        <GoodsGrid
+          paged={this.state}
+          testPrefix="market.shoperTao"
+          onGoods={this.goDetail}
+          onRetry={this.refresh}
+          onRefresh={this.refresh}
+          onEndReached={this.onEndRefresh}
+          onEndReachedThreshold={0.1}
+          header={this.renderHeader}
+        />
       </ScreenContainer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: PAGE_GREY },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,6 +113,4 @@ const styles = StyleSheet.create({
   sortText: { fontSize: SPTextSize(14), color: TEXT_MID },
   sortOn: { color: APP_COLOR },
   arrow: { marginLeft: 3, fontSize: SPTextSize(12), color: TEXT_GREY },
-  row: { justifyContent: 'space-between', paddingHorizontal: SPSIZE(15), marginTop: SPSIZE(10) },
-  footer: { height: SPSIZE(90) },
 });
