@@ -1,16 +1,11 @@
 // Confirms the purchase of a consignment listing: a delivery address, then the order on the
 // portal, then payment.
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import { AddressPickScreen, type PickedAddressState } from '../../trade/checkout/AddressPickScreen';
-import { OrderFeeRows } from '../../trade/checkout/OrderFeeRows';
-import { OrderLineRow } from '../../trade/checkout/OrderLineRow';
-import { SubmitBar } from '../../trade/checkout/SubmitBar';
+import { OrderConfirmPage } from '../../trade/checkout/OrderConfirmPage';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 
@@ -65,30 +60,18 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
   };
 
   render() {
-    const total = shown(this.total);
     return (
-      <ScreenContainer>
-        <NavBar title={{ title: '确认订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <ScrollView style={styles.scroll}>
-          {this.renderAddressCard('market.saleOrder.address')}
-          {this.list.map((line, index) => (
-            <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`market.saleOrder.line.${index}`} />
-          ))}
-          <OrderFeeRows count={1} total={total} subtotalTestID="market.saleOrder.subtotal" />
-        </ScrollView>
-        <SubmitBar
-          lead={`共${this.num}件  合计:`}
-          amount={`￥${total}`}
-          submitText="提交订单"
-          onSubmit={this.confirm}
-          idPrefix="market.saleOrder"
-        />
-        <LoadingOverlay visible={this.state.uploading} showString="..提交中..." />
-      </ScreenContainer>
+      <OrderConfirmPage
+        idPrefix="market.saleOrder"
+        onBack={this.onBack}
+        addressCard={this.renderAddressCard('market.saleOrder.address')}
+        lines={this.list}
+        feeCount={1}
+        num={this.num}
+        total={shown(this.total)}
+        onSubmit={this.confirm}
+        uploading={this.state.uploading}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-});

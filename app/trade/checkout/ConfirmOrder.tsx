@@ -1,17 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { TEXT_DARK } from '../../frame/colors';
 import { yuanText } from '../../frame/money';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
 import type { Address } from '../address/addressApi';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
-import { OrderFeeRows } from './OrderFeeRows';
-import { OrderLineRow } from './OrderLineRow';
-import { SubmitBar } from './SubmitBar';
+import { OrderConfirmPage } from './OrderConfirmPage';
 
 type Props = ScreenProps<'ConfirmOrder'>;
 
@@ -105,30 +100,18 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   }
 
   render() {
-    const total = this.totalText();
     return (
-      <ScreenContainer>
-        <NavBar title={{ title: '确认订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <ScrollView style={styles.scroll}>
-          {this.renderAddressCard('trade.confirmOrder.address')}
-          {this.lines.map((line, index) => (
-            <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`trade.confirmOrder.line.${index}`} />
-          ))}
-          <OrderFeeRows count={this.num} total={total} subtotalTestID="trade.confirmOrder.subtotal" />
-        </ScrollView>
-        <SubmitBar
-          lead={`共${this.num}件  合计:`}
-          amount={`￥${total}`}
-          submitText="提交订单"
-          onSubmit={this.confirm}
-          idPrefix="trade.confirmOrder"
-        />
-        <LoadingOverlay visible={this.state.uploading} showString="..提交中..." />
-      </ScreenContainer>
+      <OrderConfirmPage
+        idPrefix="trade.confirmOrder"
+        onBack={this.onBack}
+        addressCard={this.renderAddressCard('trade.confirmOrder.address')}
+        lines={this.lines}
+        feeCount={this.num}
+        num={this.num}
+        total={this.totalText()}
+        onSubmit={this.confirm}
+        uploading={this.state.uploading}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-});
