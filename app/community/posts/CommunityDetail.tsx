@@ -2,15 +2,14 @@ import React from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SPTextSize, isIOS } from '../../frame/constants';
-import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { TEXT_GREY, TEXT_MID } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
-import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import { LoadingView, ScreenContainer } from '../../frame/widgets';
 import { olderApi, picturesOf, sameId, type ArticleComment } from '../communityApi';
-import PostDetailBase, { type PostDetailProps, type PostRequests } from './PostDetailBase';
-import { CommentBar } from './CommentBar';
+import PostDetailBase, { postStyles, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import CommentRow from './CommentRow';
-import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, ShareNavButton } from './postParts';
+import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures } from './postParts';
 
 type Props = ScreenProps<'CommunityDetail'> & PostDetailProps;
 
@@ -111,29 +110,13 @@ export class CommunityDetail extends PostDetailBase<Props> {
     const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickname;
     return (
       <ScreenContainer>
-        <NavBar
-          title={{ title: '详情', tintColor: TEXT_DARK }}
-          leftButton={this.onBack}
-          rightButton={<ShareNavButton testID={`${ID}.share`} onPress={this.openSharePanel} />}
-        />
+        {this.renderNavBar(ID)}
         {loading ? (
           <LoadingView visible />
         ) : (
           <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
             {this.renderBody()}
-            <CommentBar
-              testID={`${ID}.bar`}
-              inputRef={this.inputRef}
-              value={this.state.comment}
-              onChangeText={this.onChangeComment}
-              placeholder={target == null ? undefined : `回复 ${target}`}
-              withPencil
-              sendLabel
-              praiseStatus={this.state.praiseStatus}
-              praiseCount={this.state.praiseCount}
-              onPraise={this.like}
-              onSend={this.conmentArtical}
-            />
+            {this.renderCommentBar(ID, { placeholder: target == null ? undefined : `回复 ${target}`, withPencil: true, sendLabel: true })}
           </KeyboardAvoidingView>
         )}
         {this.renderViewerAndShare(`${ID}.viewer`)}
@@ -144,15 +127,12 @@ export class CommunityDetail extends PostDetailBase<Props> {
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(CommunityDetail);
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  post: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 12 },
-  author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  authorName: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
-  content: { marginTop: 12, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
-  praiseLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  time: { fontSize: SPTextSize(12), color: TEXT_GREY },
-  praiseText: { fontSize: SPTextSize(13), color: TEXT_MID },
-  footer: { height: 100 },
-});
+const styles = {
+  ...postStyles,
+  ...StyleSheet.create({
+    praiseLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+    time: { fontSize: SPTextSize(12), color: TEXT_GREY },
+    praiseText: { fontSize: SPTextSize(13), color: TEXT_MID },
+    footer: { height: 100 },
+  }),
+};

@@ -6,11 +6,10 @@ import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
-import { LoadingView, NavBar, NetErrorView, ScreenContainer } from '../../frame/widgets';
+import { LoadingView, NetErrorView, ScreenContainer } from '../../frame/widgets';
 import { picturesOf, postApi, sameId, type ArticleComment } from '../communityApi';
-import PostDetailBase, { type PostDetailProps, type PostRequests } from './PostDetailBase';
-import { CommentBar } from './CommentBar';
-import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, PraiseMark, ReplyBubbles, ShareNavButton } from './postParts';
+import PostDetailBase, { postStyles, type PostDetailProps, type PostRequests } from './PostDetailBase';
+import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
 import arrowIcon from '../../img/me_arrow.png';
 
 type Props = ScreenProps<'Detail'> & PostDetailProps;
@@ -163,27 +162,15 @@ export class Detail extends PostDetailBase<Props> {
     const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickName;
     return (
       <ScreenContainer>
-        <NavBar
-          title={{ title: '详情', tintColor: TEXT_DARK }}
-          leftButton={this.onBack}
-          rightButton={<ShareNavButton testID={`${ID}.share`} onPress={this.openSharePanel} />}
-        />
+        {this.renderNavBar(ID)}
         <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
           {this.renderBody()}
-          {this.state.loading ? null : (
-            <CommentBar
-              testID={`${ID}.bar`}
-              inputRef={this.inputRef}
-              value={this.state.comment}
-              onChangeText={this.onChangeComment}
-              placeholder={target == null ? '说说你的看法' : `回复 ${target ?? ''}`}
-              praiseStatus={this.state.praiseStatus}
-              praiseCount={this.state.praiseCount}
-              onPraise={this.like}
-              onSend={this.conmentArtical}
-              onSubmitEditing={isIOS() ? this.clearTarget : undefined}
-            />
-          )}
+          {this.state.loading
+            ? null
+            : this.renderCommentBar(ID, {
+                placeholder: target == null ? '说说你的看法' : `回复 ${target ?? ''}`,
+                onSubmitEditing: isIOS() ? this.clearTarget : undefined,
+              })}
         </KeyboardAvoidingView>
         {this.renderViewerAndShare(`${ID}.viewer`)}
       </ScreenContainer>
@@ -193,25 +180,22 @@ export class Detail extends PostDetailBase<Props> {
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo, meInfo: state.meInfo }))(Detail);
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  post: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 12 },
-  author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  authorName: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
-  content: { marginTop: 12, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
-  time: { marginTop: 6, fontSize: SPTextSize(12), color: TEXT_GREY },
-  praiseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  faces: { width: SPSIZE(24) + SPSIZE(16) * 4, height: SPSIZE(24), marginRight: 8 },
-  face: { position: 'absolute', top: 0, borderRadius: SPSIZE(12), borderWidth: 1, borderColor: WHITE },
-  praiseText: { flex: 1, marginLeft: 4, fontSize: SPTextSize(13), color: TEXT_MID },
-  arrow: { width: 6, height: 10 },
-  commentRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: WHITE },
-  commentBody: { flex: 1, marginLeft: 10 },
-  commentHead: { flexDirection: 'row', alignItems: 'flex-start' },
-  commentName: { fontSize: SPTextSize(14), color: TEXT_MID },
-  rowPraise: { flexDirection: 'row', alignItems: 'center' },
-  praiseNum: { marginLeft: 4, fontSize: SPTextSize(12), color: TEXT_GREY },
-  commentText: { marginTop: 6, fontSize: SPTextSize(14), color: TEXT_DARK, lineHeight: 20 },
-  footer: { height: 90 },
-});
+const styles = {
+  ...postStyles,
+  ...StyleSheet.create({
+    time: { marginTop: 6, fontSize: SPTextSize(12), color: TEXT_GREY },
+    praiseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+    faces: { width: SPSIZE(24) + SPSIZE(16) * 4, height: SPSIZE(24), marginRight: 8 },
+    face: { position: 'absolute', top: 0, borderRadius: SPSIZE(12), borderWidth: 1, borderColor: WHITE },
+    praiseText: { flex: 1, marginLeft: 4, fontSize: SPTextSize(13), color: TEXT_MID },
+    arrow: { width: 6, height: 10 },
+    commentRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: WHITE },
+    commentBody: { flex: 1, marginLeft: 10 },
+    commentHead: { flexDirection: 'row', alignItems: 'flex-start' },
+    commentName: { fontSize: SPTextSize(14), color: TEXT_MID },
+    rowPraise: { flexDirection: 'row', alignItems: 'center' },
+    praiseNum: { marginLeft: 4, fontSize: SPTextSize(12), color: TEXT_GREY },
+    commentText: { marginTop: 6, fontSize: SPTextSize(14), color: TEXT_DARK, lineHeight: 20 },
+    footer: { height: 90 },
+  }),
+};

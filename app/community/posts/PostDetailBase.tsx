@@ -2,16 +2,18 @@
 // first page of comments, comment, reply, reply to a reply, praise the post, follow the author,
 // open the pictures and share, and open the author's card.
 import React from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 export type InputHandle = React.ComponentRef<typeof TextInput>;
 import BaseScreen from '../../frame/BaseScreen';
-import { isIOS, isQUANMIAN } from '../../frame/constants';
+import { SPTextSize, isIOS, isQUANMIAN } from '../../frame/constants';
+import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
 import type { ShareError } from '../../frame/native/socialBridge';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope, UserInfoState, UserProfile } from '../../frame/types';
+import { NavBar } from '../../frame/widgets';
 import SharePanel from '../../frame/widgets/SharePanel';
 import type { ShareTarget } from '../../frame/widgets/SharePanel';
 import {
@@ -28,7 +30,8 @@ import {
   type Session,
 } from '../communityApi';
 import { SHARED_TEXT, shareTo } from '../share';
-import { PictureViewer } from './postParts';
+import { CommentBar, type CommentBarProps } from './CommentBar';
+import { PictureViewer, ShareNavButton } from './postParts';
 
 /** The requests of one generation of paths. */
 export interface PostRequests {
@@ -291,6 +294,34 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
     );
   }
 
+  /** The title bar with the share button. */
+  renderNavBar(id: string) {
+    return (
+      <NavBar
+        title={{ title: '详情', tintColor: TEXT_DARK }}
+        leftButton={this.onBack}
+        rightButton={<ShareNavButton testID={`${id}.share`} onPress={this.openSharePanel} />}
+      />
+    );
+  }
+
+  /** The comment bar on this post's draft and praise, in the look each screen gives it. */
+  renderCommentBar(id: string, look: Pick<CommentBarProps, 'placeholder' | 'withPencil' | 'sendLabel' | 'onSubmitEditing'>) {
+    return (
+      <CommentBar
+        testID={`${id}.bar`}
+        inputRef={this.inputRef}
+        value={this.state.comment}
+        onChangeText={this.onChangeComment}
+        praiseStatus={this.state.praiseStatus}
+        praiseCount={this.state.praiseCount}
+        onPraise={this.like}
+        onSend={this.conmentArtical}
+        {...look}
+      />
+    );
+  }
+
   openSharePanel = () => this.sharePanel.current?.show();
 
   sharePress = (target: ShareTarget) => {
@@ -311,3 +342,13 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
     toastMsg(SHARED_TEXT);
   }
 }
+
+/** The post block's own styles, alike on both details. */
+export const postStyles = StyleSheet.create({
+  flex: { flex: 1 },
+  post: { backgroundColor: WHITE, paddingHorizontal: 15, paddingVertical: 12 },
+  author: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  authorTap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  authorName: { marginLeft: 10, fontSize: SPTextSize(15), color: TEXT_DARK },
+  content: { marginTop: 12, fontSize: SPTextSize(15), color: TEXT_DARK, lineHeight: 22 },
+});
