@@ -24,7 +24,7 @@ import { marketApi, type VideoComment } from '../marketApi';
 import { shownText, type Id } from '../records';
 import CommentListSheet from './CommentListSheet';
 import ShareSheet from './ShareSheet';
-import { videoUrl } from './videoUrl';
+import { videoAddress } from '../video/videoAddress';
 
 type Props = ScreenProps<'VideoDetail'>;
 
@@ -94,7 +94,7 @@ export default class VideoDetail extends BaseScreen<Props, State> {
   }
 
   loadUrl = (): void => {
-    videoUrl(this.item?.video).then(
+    videoAddress(this.item?.video).then(
       (url) => {
         if (this.mounted) this.setState({ url });
       },
