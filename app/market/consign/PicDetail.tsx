@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { BORDER_COLOR, ORIGIN_COLOR, SCREEN_HEIGHT, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { ScreenContainer } from '../../frame/widgets';
 import type { ScreenProps } from '../../frame/routeParams';
@@ -141,7 +141,7 @@ export default class PicDetail extends BaseScreen<Props, State> {
 
   render() {
     return (
-      <ScreenContainer style={styles.page}>
+      <ScreenContainer>
         <SectionList<Row>
           sections={[{ data: this.state.list }]}
           keyExtractor={(item) => (item.kind === 'intro' ? 'intro' : `work-${item.n}`)}
@@ -161,8 +161,6 @@ export default class PicDetail extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // The list scrolls inside the window even where the page's parents grow with a long list.
-  page: { overflow: 'hidden', maxHeight: SCREEN_HEIGHT },
   top: { width: SCREEN_WIDTH, paddingBottom: SPSIZE(20) },
   topPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   roundBack: {

@@ -17,16 +17,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import {
-  APP_COLOR,
-  BANNER_DEFAULT,
-  BORDER_COLOR,
-  ORIGIN_COLOR,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  SPSIZE,
-  SPTextSize,
-} from '../../frame/constants';
+import { APP_COLOR, BANNER_DEFAULT, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
@@ -330,7 +321,7 @@ class SaleDetail extends BaseScreen<Props, State> {
   render() {
     const { loading, comments, content } = this.state;
     return (
-      <ScreenContainer style={styles.page}>
+      <ScreenContainer>
         <NavBar title={{ title: '寄卖详情', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         {loading ? (
           <LoadingView visible />
@@ -369,8 +360,6 @@ class SaleDetail extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // The bars stay on the window's bottom edge even where the page's parents grow with a long list.
-  page: { overflow: 'hidden', maxHeight: SCREEN_HEIGHT },
   list: { flex: 1, backgroundColor: PAGE_GREY },
   banner: { width: SCREEN_WIDTH, height: SPSIZE(300) },
   block: { backgroundColor: WHITE, padding: SPSIZE(15), marginBottom: SPSIZE(8) },

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { APP_COLOR, BORDER_COLOR, isQUANMIAN, SCREEN_HEIGHT, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { APP_COLOR, BORDER_COLOR, isQUANMIAN, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
@@ -147,7 +147,7 @@ class ShowingDetail extends BaseScreen<Props, State> {
 
   render() {
     return (
-      <ScreenContainer style={styles.page}>
+      <ScreenContainer>
         <NavBar title={{ title: '秀场', tintColor: TEXT_DARK }} leftButton={this.onBack} />
         <FlatList<VideoComment>
           style={styles.list}
@@ -165,8 +165,6 @@ class ShowingDetail extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // The bar stays on the window's bottom edge even where the page's parents grow with a long list.
-  page: { overflow: 'hidden', maxHeight: SCREEN_HEIGHT },
   list: { flex: 1, backgroundColor: PAGE_GREY },
   head: { width: SCREEN_WIDTH, height: SPSIZE(210), alignItems: 'center', justifyContent: 'center' },
   headPicture: { ...StyleSheet.absoluteFill, width: SCREEN_WIDTH, height: SPSIZE(210) },
