@@ -55,6 +55,9 @@ export class HomeSearch extends BaseScreen<Props, State> {
   /** The keyword whose search is about to go: the return key and the blur both end one editing. */
   private pending: string | null = null;
 
+  /** Bumped by each keyword and tab change: a delayed search of an earlier one stays unsent. */
+  private searchRound = 0;
+
   UNSAFE_componentWillMount(): void {
     super.UNSAFE_componentWillMount();
     if (!isIOS()) phoneInfoHelper.clearWindowFocus();
@@ -88,9 +91,11 @@ export class HomeSearch extends BaseScreen<Props, State> {
   endEditing = (text: string): void => {
     if (this.pending === text) return;
     this.pending = text;
+    const round = ++this.searchRound;
     stopPaging(this);
     this.setState({ content: text, list: [] }, () =>
       this.later(100, () => {
+        if (round !== this.searchRound) return;
         this.pending = null;
         this.reloadData();
       }),
@@ -98,6 +103,9 @@ export class HomeSearch extends BaseScreen<Props, State> {
   };
 
   click = (tab: number): void => {
+    // The tab's own search below covers a keyword search still waiting to go.
+    this.searchRound++;
+    this.pending = null;
     stopPaging(this);
     this.setState({ currentIndex: tab as SearchTab, list: [] }, () => {
       if (this.state.content !== '') this.reloadData();

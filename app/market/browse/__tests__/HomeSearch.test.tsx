@@ -70,6 +70,17 @@ describe('the search', () => {
     expect(screen.queryByText('宝货')).toBeNull();
   });
 
+  it('a tab pressed while a keyword search waits to go sends the tab search alone, and its rows stay', async () => {
+    const portal = stubPortal(replies());
+    await show(HomeSearch);
+    await fireEvent(screen.getByTestId('market.homeSearch.input'), 'submitEditing', { nativeEvent: { text: '宝' } });
+    await press('视频');
+    await flush(150);
+    expect(portal.bodies(GOODS)).toEqual([]);
+    expect(portal.bodies(VIDEOS)).toEqual([{ name: '宝', pageNum: 1, pageSize: 10 }]);
+    expect(screen.getAllByText('视频').length).toBeGreaterThan(1);
+  });
+
   it('clears the list and sends nothing on a tab change with no keyword', async () => {
     const portal = stubPortal(replies());
     await show(HomeSearch);
