@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile, pickFile, videoFile } from './fixtures.mjs';
-import { goBack, openTab, pickFromAlbum, scrollUntilShown } from './screens/frame.mjs';
+import { closeImageViewer, goBack, openTab, pickFromAlbum, scrollUntilShown } from './screens/frame.mjs';
 import { homeTabShown } from './screens/market.mjs';
 import {
   addApplicationPicture,
@@ -234,9 +234,7 @@ describe('the goods editor', () => {
     await visible(page, '和田玉籽料/8mm').waitFor();
     await byId(page, commodityDetail.pic(3)).click();
     await visible(page, '4/4').waitFor();
-    // A tap on the picture closes the viewer.
-    await page.mouse.click(187, 333);
-    await visible(page, '4/4').waitFor({ state: 'hidden' });
+    await closeImageViewer(page, 3);
     await goBack(page);
     await goBack(page);
     await sellerCentreShown(page);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ARTIFACTS, byId, useBrowserSession, visible } from './harness.mjs';
-import { goBack } from './screens/frame.mjs';
+import { closeImageViewer, goBack } from './screens/frame.mjs';
 import { myBusiness, openHubTab, signCode, submitSignCode } from './screens/pawn.mjs';
 import {
   cert,
@@ -78,8 +78,7 @@ describe('the pawn papers', () => {
     await byId(page, myBusiness.row(50101)).waitFor();
     // The voucher picture covers the hub until a tap closes it.
     await byId(page, 'pawn.myBusiness.payeeTicket.50101').click();
-    await page.waitForTimeout(500);
-    await page.mouse.click(187, 333);
+    await closeImageViewer(page);
     await byId(page, 'pawn.myBusiness.voucher.50101').click();
     const address = await pdfShows(page, myVoucherDetail.pdf);
     assert.match(address, /\/files\/papers\/contract-50101\.pdf$/);

@@ -56,3 +56,14 @@ export async function scrollUntilShown(page, testId, tries = 12) {
   await target.waitFor();
   return target;
 }
+
+export const imageViewer = { root: 'frame.imageViewer', page: (index) => `frame.imageViewer.page.${index}` };
+
+/**
+ * Closes the open image viewer by a tap on its picture at `index`. The click waits for the
+ * viewer to end its slide in: a tap while it moves lands on the screen beneath.
+ */
+export async function closeImageViewer(page, index = 0) {
+  await byId(page, imageViewer.page(index)).click();
+  await byId(page, imageViewer.root).waitFor({ state: 'hidden' });
+}

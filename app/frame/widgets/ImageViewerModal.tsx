@@ -28,6 +28,7 @@ export interface ImageViewerModalProps {
 
 const noop = () => {};
 const PAGE = SCREEN_WIDTH;
+const TESTID = 'frame.imageViewer';
 
 function clamp(index: number | undefined, count: number): number {
   const at = Math.floor(Number(index) || 0);
@@ -56,11 +57,13 @@ function Pager({ imgs, index, onPress }: { imgs: ViewerImage[]; index: number; o
     [imgs.length],
   );
 
-  const renderItem: ListRenderItem<ViewerImage> = ({ item }) => <ZoomPage url={item?.url ?? ''} onTap={onPress} onZoomed={setZoomed} />;
+  const renderItem: ListRenderItem<ViewerImage> = ({ item, index: at }) => (
+    <ZoomPage url={item?.url ?? ''} onTap={onPress} onZoomed={setZoomed} testID={`${TESTID}.page.${at}`} />
+  );
 
   if (imgs.length === 0) return <CloseLayer onPress={onPress} />;
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} testID={TESTID}>
       <FlatList
         data={imgs}
         horizontal

@@ -9,11 +9,12 @@ export interface ZoomPageProps {
   url: string;
   onTap: () => void;
   onZoomed: (zoomed: boolean) => void;
+  testID?: string;
 }
 
-export default function ZoomPage({ url, onTap, onZoomed }: ZoomPageProps) {
+export default function ZoomPage({ url, onTap, onZoomed, testID }: ZoomPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <ReactNativeZoomableView
         maxZoom={3}
         minZoom={1}
