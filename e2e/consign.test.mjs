@@ -7,6 +7,7 @@ import { ALIPAY, addressList, payLayerAnswers, payScreen } from './screens/trade
 import { goodsRow, openHub, openMyGoods } from './screens/appraisal.mjs';
 import { mapPageHtml } from '../portal/fixtures/consign.mjs';
 import { barCount, openMenu, passGuide, pic, picDetail, postSale, saleDetail, saleOrder, showing, myCoupon } from './screens/consign.mjs';
+import { videoDetail } from './screens/market.mjs';
 
 describe('consignment, the video shows and the picture library', () => {
   const env = useBrowserSession();
@@ -100,9 +101,8 @@ describe('consignment, the video shows and the picture library', () => {
     assert.deepEqual([sent.fields.id, sent.fields.type], ['4001', '1']);
 
     await byId(page, showing.card(4002)).click();
-    await page.waitForTimeout(500);
-    // The video screen is another family's: when it stands, its back arrow returns here.
-    if (!(await byId(page, showing.grid).isVisible())) await goBack(page);
+    await byId(page, videoDetail.player).waitFor();
+    await byId(page, videoDetail.back).click();
     await byId(page, showing.card(4002)).waitFor();
     await context.close();
   });

@@ -121,9 +121,9 @@ export async function pickAuctionTime(page, year) {
   const panel = byId(page, 'frame.pickerHost.panel');
   await panel.getByTestId('frame.pickerHost.wheel.0').getByText(String(year), { exact: true }).click();
   await panel.getByText('确认', { exact: true }).click();
-  // The time wheel follows at once.
-  await page.waitForTimeout(300);
-  await byId(page, 'frame.pickerHost.panel').getByText('确认', { exact: true }).click();
+  // The time wheel follows at once; its first column is the hours.
+  await panel.getByTestId('frame.pickerHost.wheel.0').getByText('00', { exact: true }).waitFor();
+  await panel.getByText('确认', { exact: true }).click();
   await visible(page, `${year}-`, false).waitFor();
   await byId(page, addTime.submit).click();
 }
