@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import AddCommodity from '../goods/AddCommodity';
 import { goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
 import { held, ok, refused, type Reply } from '../../account/testing/fakePortal';
@@ -62,8 +62,10 @@ async function chooseFromSheet(rowTestID: string, option: string) {
 async function handBack(stack: Awaited<ReturnType<typeof openEditor>>['stack'], rowTestID: string, callback: string, value: unknown) {
   await press(rowTestID);
   const opened = lastRoute(stack);
-  opened.params[callback](value);
-  stack.navigation.goBack();
+  await act(async () => {
+    opened.params[callback](value);
+    stack.navigation.goBack();
+  });
   await settle();
   return opened;
 }

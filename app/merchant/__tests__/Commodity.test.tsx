@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import Commodity from '../centre/Commodity';
 import { held, ok, refused } from '../../account/testing/fakePortal';
 import { advance, openScreen, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
@@ -128,10 +128,10 @@ describe('the rows', () => {
     const editor = lastRoute(stack);
     expect(editor.name).toBe('AddCommodity');
     expect(editor.params.item).toEqual(PAGE[0]);
-    editor.params.fresh();
+    await act(async () => editor.params.fresh());
     await settle();
     expect(pages().map((page) => page.pageNum)).toEqual(['1', '1']);
-    stack.navigation.goBack();
+    await act(async () => stack.navigation.goBack());
     await settle();
     await press('merchant.commodity.item.3');
     expect(lastRoute(stack)).toEqual({ name: 'CommodityDetail', params: { id: 3 } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import Entry from '../centre/Entry';
 import TabTulk from '../../frame/TabTulk';
 import { loadItem, removeItem, saveItem, TAB_CENTER } from '../../frame/storage';
@@ -40,7 +40,7 @@ describe('the Me tab by the stored choice', () => {
   ])('%s shows the %s', async (_label, page, record) => {
     if (record) await saveItem(TAB_CENTER, record);
     const stack = await renderStack({ TabTulk, ...OPENED }, storeWith(SELLER));
-    await stack.navigation.reset({ index: 0, routes: [{ name: 'TabTulk', params: { selectedTab: 'me' } }] });
+    await act(async () => stack.navigation.reset({ index: 0, routes: [{ name: 'TabTulk', params: { selectedTab: 'me' } }] }));
     await advance(50);
     expect([sellerCentreShown(), userCentreShown()]).toEqual([page === 'seller centre', page === 'user centre']);
   });
@@ -59,7 +59,7 @@ describe('the Me tab by the stored choice', () => {
   it('"回到用户中心" stores {me: 1} before the Me tab is built anew, which then shows the user centre', async () => {
     await saveItem(TAB_CENTER, { me: 0 });
     const stack = await renderStack({ TabTulk, ...OPENED }, storeWith(SELLER));
-    await stack.navigation.reset({ index: 0, routes: [{ name: 'TabTulk', params: { selectedTab: 'me' } }] });
+    await act(async () => stack.navigation.reset({ index: 0, routes: [{ name: 'TabTulk', params: { selectedTab: 'me' } }] }));
     await advance(50);
     await press('merchant.entry.reback');
     await advance(50);

@@ -1,5 +1,5 @@
 // The editor's helper screens, the read-only detail and the coupon screens.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import Category from '../goods/Category';
 import AddAttribute from '../goods/AddAttribute';
 import AddTime from '../goods/AddTime';
@@ -114,11 +114,9 @@ describe('the auction time', () => {
 
   async function pick(day: string[] | null, clock: string[] | null) {
     await press('merchant.addTime.day');
-    if (day) confirmPicker(day);
-    else hidePicker();
+    await act(async () => (day ? confirmPicker(day) : hidePicker()));
     await settle();
-    if (clock) confirmPicker(clock);
-    else hidePicker();
+    await act(async () => (clock ? confirmPicker(clock) : hidePicker()));
     await settle();
   }
 
@@ -138,10 +136,10 @@ describe('the auction time', () => {
   it('opens the time wheel right after the date, and hands back both with their two-digit parts', async () => {
     const { stack, time } = await openTime();
     await press('merchant.addTime.day');
-    confirmPicker(['2027', '01', '02']);
+    await act(async () => confirmPicker(['2027', '01', '02']));
     await settle();
     expect(getPickerState().visible).toBe(true);
-    confirmPicker(['09', '05', '00']);
+    await act(async () => confirmPicker(['09', '05', '00']));
     await settle();
     expect(screen.getByText('2027-01-02')).toBeTruthy();
     await press('merchant.addTime.submit');
@@ -242,11 +240,11 @@ describe('the coupon screens', () => {
     expect(screen.queryByText('店铺券')).toBeNull();
     await press('merchant.coupon.expired.0');
     expect(lastRoute(stack)).toEqual({ name: 'PackageList', params: undefined });
-    stack.navigation.goBack();
+    await act(async () => stack.navigation.goBack());
     await settle();
     await press('merchant.coupon.evidence.2');
     expect(lastRoute(stack)).toEqual({ name: 'Evidence', params: undefined });
-    stack.navigation.goBack();
+    await act(async () => stack.navigation.goBack());
     await settle();
     await press('merchant.coupon.create');
     expect(lastRoute(stack).name).toBe('AddCoupon');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, press, show, stubPortal, toast } from '../../goods/__tests__/harness';
 import HomeSearch from '../HomeSearch';
 
@@ -168,7 +168,7 @@ describe('the rows', () => {
     const [[name, params]] = opened() as [string, { id: number; refresh: () => void }][];
     expect([name, params.id]).toEqual(['VideoDetail', 801]);
     await endReached();
-    params.refresh();
+    await act(async () => params.refresh());
     await flush();
     expect(portal.bodies(VIDEOS).map((body) => body.pageNum)).toEqual([1, 1]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
 import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
@@ -166,7 +166,7 @@ describe('the merchant order list', () => {
     const stack = await open(1);
     await pressId(`${row('A1')}.ship`);
     await flush();
-    (lastRoute(stack)?.params as { refresh: () => void }).refresh();
+    await act(async () => (lastRoute(stack)?.params as { refresh: () => void }).refresh());
     await flush();
     expect(listBodies().map((body) => body.pageNum)).toEqual(['1', '1']);
   });

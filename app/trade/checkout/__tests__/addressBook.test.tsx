@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
 import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { firstAreaSelection } from '../../../frame/widgets/areaTable';
@@ -66,7 +66,7 @@ describe('the address list', () => {
     const late = held();
     portal().answer('api/home/myAddressList', late.reply);
     const stack = await openList();
-    stack.navigation.goBack();
+    await act(async () => stack.navigation.goBack());
     await advance(1000);
     late.release(refused('服务繁忙'));
     await flush();
@@ -143,7 +143,7 @@ describe('adding an address', () => {
       await pickRegion(['广东省', '深圳市', '南山区']);
     }
     await pressId('trade.addAddress.region');
-    hidePicker();
+    await act(async () => hidePicker());
     await flush();
     expect(screen.getByText('广东省深圳市南山区')).toBeTruthy();
   });
@@ -238,7 +238,7 @@ describe('editing an address', () => {
     portal().answer('api/home/updateMyAddress', late.reply);
     const stack = await openEditor({ item: ADDRESSES[1] });
     await pressId('trade.addAddress.save');
-    stack.navigation.goBack();
+    await act(async () => stack.navigation.goBack());
     await advance(1000);
     late.release(refused('地址不存在'));
     await advance(100);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
 import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../../account/testing/photoMocks';
 import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
@@ -210,7 +210,7 @@ describe('the row actions', () => {
     await pressId(`trade.myOrder.row.${id}.${action}`);
     const params = stack.routes().pop()?.params as { refresh: () => void };
     expect(stack.names().pop()).toBe(route);
-    params.refresh();
+    await act(async () => params.refresh());
     await flush();
     expect(lists()).toHaveLength(2);
     expect(lists()[1].pageNum).toBe('1');
