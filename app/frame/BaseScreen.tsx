@@ -95,6 +95,20 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
     this.pendingTimers.clear();
   }
 
+  /**
+   * The step after a success, `ms` later (at once for 0). What the success owes others (the
+   * opener's reload, a profile or store reload) runs whatever the user does meanwhile; the
+   * screen's own part (its close, toast or next screen) only while it is still shown.
+   */
+  afterSuccess(ms: number, steps: { forOthers?: () => void; own?: () => void }): void {
+    const run = () => {
+      steps.forOthers?.();
+      if (this.mounted) steps.own?.();
+    };
+    if (ms <= 0) run();
+    else setTimeout(run, ms);
+  }
+
   /** Runs `run` after `ms` unless the screen has left by then. */
   later(ms: number, run: () => void): void {
     if (!this.mounted) return;
@@ -114,7 +128,8 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
   redirect(name: UnregisteredRouteName, params?: Record<string, unknown>): void;
   redirect(name: string, params?: object): void {
     const navigation = this.base.navigation;
-    if (!navigation) return;
+    // A reply or timer of a screen that has gone opens nothing.
+    if (!navigation || !this.mounted) return;
     if (name === ROOT_ROUTE) {
       this.resetTo(ROOT_ROUTE, 0, (params as ParamsArg<'TabTulk'>[0]) ?? { selectedTab: 'home' });
       return;
@@ -128,6 +143,7 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
   }
 
   resetTo<N extends RouteName>(name: N, index: number = 0, ...params: ParamsArg<N>): void {
+    if (!this.mounted) return;
     this.base.navigation?.dispatch(CommonActions.reset({ index, routes: [{ name, params: params[0] }] }));
   }
 }

@@ -4,7 +4,7 @@ import { rootScreen as defaultTable } from './rootScreen';
 import { ROOT_ROUTE } from './BaseScreen';
 import { WHITE } from './colors';
 import { ADDRESS_PAGES, pageSearch, routeFromAddress, type AddressRoute } from './devRoute';
-import { lazyScreen } from './lazyScreen';
+import { guardedRoute, lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
 
@@ -55,7 +55,7 @@ export default function RootNavigator({ table = defaultTable }: { table?: Record
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={guardedRoute(component)}
           initialParams={name === ROOT_ROUTE ? { selectedTab: 'home' } : undefined}
         />
       ))}

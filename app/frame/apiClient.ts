@@ -77,6 +77,29 @@ function forgetSession(): void {
 export const TRANSPORT_FAILED = '网络连接失败，请检查网络';
 export const TIMED_OUT = '请求超时，请稍后重试';
 
+const BUSY_PREFIX = '服务器繁忙（HTTP ';
+const BROKEN_REPLY = '服务器返回的数据有误';
+const UNKNOWN = Symbol('outcome unknown');
+
+/**
+ * The failure of a reply the portal may have acted on (no code in it): shown as its text like
+ * every failure, but `outcomeUnknown` tells it from a refusal.
+ */
+function uncertain(text: string): string {
+  return Object.assign(new String(text), { [UNKNOWN]: true }) as unknown as string;
+}
+
+/**
+ * Whether a failed request may still have been carried out by the portal: a time-out, a
+ * dropped connection, a reply that could not be read, or a reply without a code. A money
+ * action whose outcome is unknown must not be offered again blindly.
+ */
+export function outcomeUnknown(reason: unknown): boolean {
+  if (reason === TIMED_OUT || reason === TRANSPORT_FAILED || reason === BROKEN_REPLY) return true;
+  if (typeof reason === 'string' && reason.startsWith(BUSY_PREFIX)) return true;
+  return reason instanceof String && (reason as unknown as Record<symbol, unknown>)[UNKNOWN] === true;
+}
+
 /** A failure as the screens show it: the portal's own text, or the fallback when it is empty. */
 function failureText(message: unknown, fallback: string): string {
   const text = message == null ? '' : String(message);
@@ -111,13 +134,13 @@ async function exchange<T>(url: string, init: RequestInit, timeout: number, read
 
 async function readEnvelope<T>(response: Response): Promise<ApiEnvelope<T>> {
   if (response.status < 200 || response.status > 299) {
-    throw `服务器繁忙（HTTP ${response.status}）`;
+    throw `${BUSY_PREFIX}${response.status}）`;
   }
   try {
     return (await response.json()) as ApiEnvelope<T>;
   } catch (error) {
     // A body that is not JSON; one that broke off on the way is a transport failure.
-    if (error instanceof SyntaxError) throw '服务器返回的数据有误';
+    if (error instanceof SyntaxError) throw BROKEN_REPLY;
     throw error;
   }
 }
@@ -160,7 +183,8 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
     redirectLogin();
     return never();
   }
-  throw failureText(reply?.msg, '请求失败');
+  const text = failureText(reply?.msg, '请求失败');
+  throw Number.isNaN(code) ? uncertain(text) : text;
 }
 
 /** Uploads one local file as the part "file"; the reply's `data.path` names the stored file. */

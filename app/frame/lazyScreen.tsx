@@ -23,7 +23,7 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
-/** In place of a screen whose code did not load: the way back and a retry. */
+/** In place of a screen that did not load or broke while drawing: the way back and a retry. */
 class LoadFailure extends BaseScreen<{ onRetry: () => void }> {
   render() {
     return (
@@ -49,6 +49,50 @@ interface LazyState {
  * A route component that loads its screen's module the first time the route is opened. A
  * module that fails to load shows a failure view whose retry asks for the module again.
  */
+interface BoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Draws one route's screen; a screen that throws while drawing shows the failure view with the
+ * way back instead of taking the whole app down. "重试" draws the screen afresh.
+ */
+class RouteBoundary extends React.Component<{ Screen: React.ComponentType<any>; screenProps: any }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    const name = this.props.screenProps?.route?.name ?? '?';
+    log('a screen broke while drawing', name, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  }
+
+  retry = (): void => this.setState({ failed: false });
+
+  render() {
+    const { Screen, screenProps } = this.props;
+    if (this.state.failed) {
+      return <LoadFailure navigation={screenProps.navigation} route={screenProps.route} onRetry={this.retry} />;
+    }
+    return <Screen {...screenProps} />;
+  }
+}
+
+const guardedRoutes = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
+
+/** `Screen` as a route component drawn inside its own error boundary. */
+export function guardedRoute(Screen: React.ComponentType<any>): React.ComponentType<any> {
+  const known = guardedRoutes.get(Screen);
+  if (known) return known;
+  function GuardedRoute(props: any) {
+    return <RouteBoundary Screen={Screen} screenProps={props} />;
+  }
+  guardedRoutes.set(Screen, GuardedRoute);
+  return GuardedRoute;
+}
+
 export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
   const known = routeComponents.get(load);
   if (known) return known;

@@ -34,6 +34,13 @@ export interface PagedOptions<T> {
   rows?: (data: any) => T[];
   /** A failed page shows no toast. */
   silent?: boolean;
+  /**
+   * Any failed page, a further one too, puts the failure view in place of the whole list; no
+   * page is asked for until its retry starts again at page 1 (`reloadData`).
+   */
+  failureView?: boolean;
+  /** A reply without `data` is a failed page rather than an empty one. */
+  missingDataFails?: boolean;
 }
 
 export interface ReloadOptions<T> extends PagedOptions<T> {
@@ -62,6 +69,8 @@ interface Pager {
   firstCame: boolean;
   firstFailed: boolean;
   allCame: boolean;
+  /** The failure view stands in place of the list: only a reload asks again. */
+  failedView: boolean;
 }
 
 const pagers = new WeakMap<object, Pager>();
@@ -69,7 +78,15 @@ const pagers = new WeakMap<object, Pager>();
 function pagerOf(screen: PagedScreen<unknown>): Pager {
   let known = pagers.get(screen);
   if (!known) {
-    known = { round: 0, next: screen.state?.pageNum ?? 1, busy: null, firstCame: false, firstFailed: false, allCame: false };
+    known = {
+      round: 0,
+      next: screen.state?.pageNum ?? 1,
+      busy: null,
+      firstCame: false,
+      firstFailed: false,
+      allCame: false,
+      failedView: false,
+    };
     pagers.set(screen, known);
   }
   return known;
@@ -84,37 +101,45 @@ function askPage<T>(screen: PagedScreen<T>, path: string, body: Record<string, u
   const rows = options.rows ?? listOf;
   const current = () => pager.round === round && screen.mounted !== false;
   if (pageNum > 1) screen.setState({ loadingMore: true });
-  const request = Post(path, { ...body, pageNum, pageSize }).then(
-    (reply) => {
-      if (!current()) return;
-      pager.busy = null;
-      const page = rows(reply.data);
-      pager.next = pageNum + 1;
-      pager.firstCame = true;
-      pager.allCame = page.length < pageSize;
-      screen.setState((state: PagedState<T>) => ({
-        loading: false,
-        error: false,
-        refreshing: false,
-        loadingMore: false,
-        list: pageNum === 1 ? page : state.list.concat(page),
-        pageNum: pager.next,
-        isLoadAll: pager.allCame,
-      }));
-    },
-    (reason) => {
-      if (!current()) return;
-      pager.busy = null;
-      if (pageNum === 1) pager.firstFailed = true;
-      if (!options.silent) toastMsg(reason);
-      screen.setState((state: PagedState<T>) => ({
-        loading: false,
-        refreshing: false,
-        loadingMore: false,
-        error: state.list.length === 0,
-      }));
-    },
-  );
+  const failed = (reason: unknown) => {
+    if (!current()) return;
+    pager.busy = null;
+    if (pageNum === 1) pager.firstFailed = true;
+    if (!options.silent) toastMsg(reason);
+    if (options.failureView) {
+      pager.failedView = true;
+      screen.setState({ loading: false, refreshing: false, loadingMore: false, error: true, list: [] });
+      return;
+    }
+    screen.setState((state: PagedState<T>) => ({
+      loading: false,
+      refreshing: false,
+      loadingMore: false,
+      error: state.list.length === 0,
+    }));
+  };
+  const request = Post(path, { ...body, pageNum, pageSize }).then((reply) => {
+    if (!current()) return;
+    if (options.missingDataFails && reply?.data == null) {
+      failed(reply?.msg);
+      return;
+    }
+    pager.busy = null;
+    const listed = rows(reply.data);
+    const page: T[] = Array.isArray(listed) ? listed : [];
+    pager.next = pageNum + 1;
+    pager.firstCame = true;
+    pager.allCame = page.length < pageSize;
+    screen.setState((state: PagedState<T>) => ({
+      loading: false,
+      error: false,
+      refreshing: false,
+      loadingMore: false,
+      list: pageNum === 1 ? page : state.list.concat(page),
+      pageNum: pager.next,
+      isLoadAll: pager.allCame,
+    }));
+  }, failed);
   pager.busy = request;
   return request;
 }
@@ -132,7 +157,7 @@ export function pagedLoad<T>(
 ): Promise<void> {
   const pager = pagerOf(screen);
   if (pager.busy) return pager.busy;
-  if (pager.allCame) return Promise.resolve();
+  if (pager.allCame || pager.failedView) return Promise.resolve();
   return askPage(screen, path, body, options);
 }
 
@@ -142,7 +167,7 @@ export function pagedLoad<T>(
  */
 export function loadMore<T>(screen: PagedScreen<T>, path: string, body?: Record<string, unknown>, options?: PagedOptions<T>): void {
   const pager = pagerOf(screen);
-  if (pager.busy || pager.allCame || !(pager.firstCame || pager.firstFailed)) return;
+  if (pager.busy || pager.allCame || pager.failedView || !(pager.firstCame || pager.firstFailed)) return;
   pagedLoad(screen, path, body, options);
 }
 
@@ -158,7 +183,15 @@ export function reloadData<T>(
   options: ReloadOptions<T> = {},
 ): Promise<void> {
   const pager = pagerOf(screen);
-  Object.assign(pager, { round: pager.round + 1, next: 1, busy: null, firstCame: false, firstFailed: false, allCame: false });
+  Object.assign(pager, {
+    round: pager.round + 1,
+    next: 1,
+    busy: null,
+    firstCame: false,
+    firstFailed: false,
+    allCame: false,
+    failedView: false,
+  });
   const refreshing = options.refreshing === true;
   screen.setState({ ...firstPage<T>(), loading: !refreshing, refreshing });
   return askPage(screen, path, body, options);

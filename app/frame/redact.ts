@@ -44,6 +44,15 @@ const SECRET_FIELDS = new Set([
   'deviceid',
   // The SMS code that signs a pawn.
   'checkCode',
+  // The pawnshop's receiving account on a take-back and a renewal.
+  'payeeBankCardCode',
+  'payeeName',
+  // The ID-card photos of the real-name form: their paths open the pictures.
+  'idCardImg',
+  'idCardReverse',
+  // The open ids a phone binding ties to the account.
+  'wxOpenid',
+  'qqOpenid',
 ]);
 
 // On these paths `code` is an SMS code the user typed or an authorisation code, not a

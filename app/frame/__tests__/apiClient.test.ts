@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Get, GetHttp, Post, PostFile, PostJson, encodeBody, portalAddress } from '../apiClient';
+import { Get, GetHttp, Post, PostFile, PostJson, encodeBody, outcomeUnknown, portalAddress } from '../apiClient';
 import { APP_URL_PORTAL } from '../constants';
 import { loadItem, saveItem, removeItem, USER_AUTH } from '../storage';
 import * as loginRedirect from '../loginRedirect';
@@ -154,20 +154,30 @@ describe('addresses and headers', () => {
 
 describe('replies', () => {
   it.each([
-    [{ code: 0, data: 1 }, 'resolves'],
-    [{ code: '0', data: 1 }, 'resolves'],
-    [{ code: 1, msg: '库存不足' }, '库存不足'],
-    [{ msg: '没有code' }, '没有code'],
-    [{ code: '', msg: '空code' }, '空code'],
-    [{ code: 1, msg: '' }, '请求失败'],
-    [{ code: 1, msg: '   ' }, '请求失败'],
-    [{ code: 1 }, '请求失败'],
-    [{ code: 1, msg: null }, '请求失败'],
-  ])('%j %s', async (body, outcome) => {
+    [{ code: 0, data: 1 }, 'resolves', false],
+    [{ code: '0', data: 1 }, 'resolves', false],
+    [{ code: 1, msg: '库存不足' }, '库存不足', false],
+    // The portal may have acted on a reply without a code: shown as its text, outcome unknown.
+    [{ msg: '没有code' }, '没有code', true],
+    [{ code: '', msg: '空code' }, '空code', true],
+    [{ msg: '下单成功' }, '下单成功', true],
+    [{ code: 1, msg: '' }, '请求失败', false],
+    [{ code: 1, msg: '   ' }, '请求失败', false],
+    [{ code: 1 }, '请求失败', false],
+    [{ code: 1, msg: null }, '请求失败', false],
+  ])('%j %s', async (body, outcome, unknown) => {
     fetchMock.mockResolvedValue(reply(body));
     const result = Post('api/x', {});
-    if (outcome === 'resolves') await expect(result).resolves.toEqual(body);
-    else await expect(result).rejects.toBe(outcome);
+    if (outcome === 'resolves') {
+      await expect(result).resolves.toEqual(body);
+      return;
+    }
+    const reason = await result.then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    expect(String(reason)).toBe(outcome);
+    expect(outcomeUnknown(reason)).toBe(unknown);
   });
 
   it.each([

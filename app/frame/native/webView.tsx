@@ -13,7 +13,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 import { redactUrl } from '../redact';
-import { isBlankSource, isGivenAddress, log, type WebPageSource } from './webViewCore';
+import { isBlankSource, isGivenAddress, isWebAddress, log, type WebPageSource } from './webViewCore';
 
 // Screens read a page's messages through the view they show it in.
 export { loggableMessage, readMessageRecord, type WebPageSource } from './webViewCore';
@@ -44,13 +44,18 @@ export interface AppWebViewProps {
 function nativeSource(source: WebPageSource) {
   if (source.html != null) return { html: source.html, baseUrl: '' };
   if (isBlankSource(source)) return { html: '' };
+  if (!isWebAddress(source.uri)) {
+    log('refused', redactUrl(String(source.uri)));
+    return { html: '' };
+  }
   return { uri: source.uri as string };
 }
 
 export function AppWebView(props: AppWebViewProps) {
   const { source, onMessage, onError } = props;
   const allow = (request: ShouldStartLoadRequest) => {
-    const allowed = isGivenAddress(request.url, source);
+    const page = source.html != null || isBlankSource(source) || isWebAddress(request.url);
+    const allowed = page && isGivenAddress(request.url, source);
     if (!allowed) log('refused', redactUrl(request.url));
     return allowed;
   };
@@ -73,6 +78,9 @@ export function AppWebView(props: AppWebViewProps) {
       style={props.style}
       source={nativeSource(source)}
       originWhitelist={props.anyOrigin ? ['*'] : undefined}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       onShouldStartLoadWithRequest={allow}
       // A page's new window would leave the given address: refused, like a navigation.
       onOpenWindow={(event) => log('refused a new window', redactUrl(event.nativeEvent.targetUrl))}

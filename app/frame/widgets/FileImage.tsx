@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { DEFAULT_PICTURE, useFileImageSource, type FileRefValue } from './fileImageSource';
 
 export interface FileImageProps {
-  /** A stored-file id or a full address; read once, when the picture is first shown. */
+  /** A stored-file id or a full address; a changed value shows its own picture. */
   id?: FileRefValue;
   style?: StyleProp<ImageStyle>;
   testID?: string;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { DEFAULT_PICTURE, useFileImageSource, type FileRefValue } from './fileImageSource';
 
 export interface FileImageBackgroundProps {
-  /** A stored-file id or a full address; read once, when the picture is first shown. */
+  /** A stored-file id or a full address; a changed value shows its own picture. */
   id?: FileRefValue;
   /** The box; its alignment settings also place the children. */
   style?: StyleProp<ViewStyle>;

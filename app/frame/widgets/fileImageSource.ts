@@ -1,5 +1,5 @@
-// Turns a stored-file reference into a picture source, once per widget.
-import { useEffect, useState } from 'react';
+// Turns a stored-file reference into a picture source.
+import { useEffect, useRef, useState } from 'react';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
 import { frameApi, FRAME_PATHS } from '../frameApi';
 import { isEmportyString } from '../appUtils';
@@ -25,42 +25,53 @@ function needsLookup(id: FileRefValue): boolean {
 
 /**
  * The picture for `id`: the default picture, the address itself, or the address the portal
- * gives for a stored file. The id is read at the first render only; later values are ignored,
- * so a screen that shows another file in the same place builds a new widget. `placeholder`
- * stands while the lookup runs and after it fails.
+ * gives for a stored file. A changed id shows its own picture (a reused row, a reordered list);
+ * a lookup for an id no longer shown is dropped. `placeholder` stands while the lookup runs and
+ * after it fails.
  */
 export function useFileImageSource(
   id: FileRefValue,
   onFailure?: (reason: unknown) => void,
   placeholder: ImageSourcePropType = DEFAULT_LIST,
 ): ImageSourcePropType {
-  const [firstId] = useState(id);
-  const [source, setSource] = useState<ImageSourcePropType>(() => {
-    const address = directAddress(firstId);
-    return address ? { uri: address } : placeholder;
-  });
+  const key = isEmportyString(id) ? '' : String(id);
+  const [resolved, setResolved] = useState<{ key: string; source: ImageSourcePropType } | null>(null);
+  // Kept in a ref so that a caller's new callback on each render does not start a new lookup.
+  const failureRef = useRef(onFailure);
+  failureRef.current = onFailure;
 
   useEffect(() => {
-    if (!needsLookup(firstId)) return undefined;
-    let mounted = true;
-    frameApi.storedFile(String(firstId)).then(
+    if (!needsLookup(key)) return undefined;
+    let current = true;
+    frameApi.storedFile(key).then(
       (reply) => {
-        if (!mounted) return;
+        if (!current) return;
         const address = reply?.data;
-        setSource(isEmportyString(address) ? placeholder : { uri: String(address) });
+        setResolved({ key, source: isEmportyString(address) ? placeholder : { uri: String(address) } });
       },
       (reason: unknown) => {
-        if (!mounted) return;
-        onFailure?.(reason);
-        setSource(placeholder);
+        if (!current) return;
+        failureRef.current?.(reason);
+        setResolved({ key, source: placeholder });
       },
     );
     return () => {
-      mounted = false;
+      current = false;
     };
-    // Resolved once per widget on purpose.
+    // The placeholder is a picture module: it does not change between renders of one widget.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [key]);
 
-  return source;
+  const address = directAddress(key);
+  if (address) return { uri: address };
+  if (resolved && resolved.key === key) return resolved.source;
+  return placeholder;
+}
+
+/** The address to show for a picture of the viewer: itself, or the stored file's address. */
+export function resolvedAddress(id: FileRefValue): Promise<string | null> {
+  const address = directAddress(id);
+  if (address) return Promise.resolve(address);
+  if (!needsLookup(id)) return Promise.resolve(null);
+  return frameApi.storedFile(String(id)).then((reply) => (isEmportyString(reply?.data) ? null : String(reply.data)));
 }

@@ -92,15 +92,34 @@ describe.each(WIDGETS)('%s', (_, Widget) => {
     expect(toastMsg).not.toHaveBeenCalled();
   });
 
-  it('keeps the first picture when given another id after it has mounted', async () => {
-    fetchMock.mockResolvedValue(reply({ code: 0, data: 'https://oss.example/first.jpg' }));
+  it('follows a changed id: an address at once, a stored file through its own lookup', async () => {
+    fetchMock.mockImplementation((url: string) =>
+      Promise.resolve(reply({ code: 0, data: `https://oss.example/${url.split('id=')[1]}.jpg` })),
+    );
     await render(<Widget id="first" />);
     await settle();
+    expect(picture()).toEqual({ uri: 'https://oss.example/first.jpg' });
     await screen.rerender(<Widget id="http://img.example/second.jpg" />);
+    expect(picture()).toEqual({ uri: 'http://img.example/second.jpg' });
     await screen.rerender(<Widget id="third" />);
     await settle();
-    expect(requested()).toEqual([lookupOf('first')]);
-    expect(picture()).toEqual({ uri: 'https://oss.example/first.jpg' });
+    expect(requested()).toEqual([lookupOf('first'), lookupOf('third')]);
+    expect(picture()).toEqual({ uri: 'https://oss.example/third.jpg' });
+  });
+
+  it('drops the lookup of an id it no longer shows', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    fetchMock.mockImplementation((url: string) =>
+      url.endsWith('first')
+        ? new Promise((resolve) => (answerFirst = resolve))
+        : Promise.resolve(reply({ code: 0, data: 'https://oss.example/second.jpg' })),
+    );
+    await render(<Widget id="first" />);
+    await screen.rerender(<Widget id="second" />);
+    await settle();
+    answerFirst(reply({ code: 0, data: 'https://oss.example/first.jpg' }));
+    await settle();
+    expect(picture()).toEqual({ uri: 'https://oss.example/second.jpg' });
   });
 });
 
