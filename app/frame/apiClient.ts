@@ -80,6 +80,13 @@ export const TIMED_OUT = '请求超时，请稍后重试';
 const BUSY_PREFIX = '服务器繁忙（HTTP ';
 const BROKEN_REPLY = '服务器返回的数据有误';
 const UNKNOWN = Symbol('outcome unknown');
+const REFUSED = Symbol('refused');
+
+/** A refusal whose text looks like one of the transport's own: marked so it is not taken for one. */
+function refusal(text: string): string {
+  const reserved = text === TIMED_OUT || text === TRANSPORT_FAILED || text === BROKEN_REPLY || text.startsWith(BUSY_PREFIX);
+  return reserved ? (Object.assign(new String(text), { [REFUSED]: true }) as unknown as string) : text;
+}
 
 /**
  * The failure of a reply the portal may have acted on (no code in it): shown as its text like
@@ -95,6 +102,7 @@ function uncertain(text: string): string {
  * action whose outcome is unknown must not be offered again blindly.
  */
 export function outcomeUnknown(reason: unknown): boolean {
+  if (reason instanceof String && (reason as unknown as Record<symbol, unknown>)[REFUSED] === true) return false;
   if (reason === TIMED_OUT || reason === TRANSPORT_FAILED || reason === BROKEN_REPLY) return true;
   if (typeof reason === 'string' && reason.startsWith(BUSY_PREFIX)) return true;
   return reason instanceof String && (reason as unknown as Record<symbol, unknown>)[UNKNOWN] === true;
@@ -184,7 +192,7 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
     return never();
   }
   const text = failureText(reply?.msg, '请求失败');
-  throw Number.isNaN(code) ? uncertain(text) : text;
+  throw Number.isNaN(code) ? uncertain(text) : refusal(text);
 }
 
 /** Uploads one local file as the part "file"; the reply's `data.path` names the stored file. */

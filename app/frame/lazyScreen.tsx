@@ -45,10 +45,6 @@ interface LazyState {
   failed: boolean;
 }
 
-/**
- * A route component that loads its screen's module the first time the route is opened. A
- * module that fails to load shows a failure view whose retry asks for the module again.
- */
 interface BoundaryState {
   failed: boolean;
 }
@@ -93,6 +89,10 @@ export function guardedRoute(Screen: React.ComponentType<any>): React.ComponentT
   return GuardedRoute;
 }
 
+/**
+ * A route component that loads its screen's module the first time the route is opened. A
+ * module that fails to load shows a failure view whose retry asks for the module again.
+ */
 export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
   const known = routeComponents.get(load);
   if (known) return known;

@@ -36,19 +36,29 @@ describe('the route named in the page address', () => {
     ['?route=TabTulk&selectedTab=me'],
     ['?route=toString'],
   ])('%s opens nothing', (search) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(routeFromAddress(search, REGISTERED, 'TabTulk')).toBeNull();
+    log.mockRestore();
   });
 });
 
 describe('the root stack of a build with the route opener', () => {
   const location = (globalThis as any).location;
 
+  // The stack's cards settle on timers: run them inside act, so that no update lands outside it.
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {
     (globalThis as any).location = location;
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -57,7 +67,7 @@ describe('the root stack of a build with the route opener', () => {
     const Home = () => <Text>首页</Text>;
     const Detail = ({ route }: any) => <Text>{`详情 ${JSON.stringify(route.params)}`}</Text>;
     const stack = await renderStack({ TabTulk: Home, Detail });
-    await act(async () => {});
+    await settle();
     return stack;
   }
 
@@ -77,7 +87,7 @@ describe('the root stack of a build with the route opener', () => {
   it('opens the route once: a reset to a fresh tab host does not open it again', async () => {
     const stack = await stackAt('?route=Detail&id=3');
     await act(async () => stack.navigation.reset({ index: 0, routes: [{ name: 'TabTulk', params: { selectedTab: 'home' } }] }));
-    await act(async () => {});
+    await settle();
     expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk']);
   });
 });

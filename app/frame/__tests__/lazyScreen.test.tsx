@@ -45,6 +45,84 @@ async function openLazy(load: ScreenLoader) {
   return stack;
 }
 
+/** Throws while drawing as long as `breaks` says so, as a screen reading a reply of an unexpected shape. */
+let breaks = true;
+class Broken extends BaseScreen<{ route?: { params?: { record?: { goods?: { name: string } } } } }> {
+  render() {
+    if (breaks) return <Text>{this.props.route!.params!.record!.goods!.name}</Text>;
+    return <Text>drawn again</Text>;
+  }
+}
+
+class Other extends BaseScreen {
+  render() {
+    return <Text>other</Text>;
+  }
+}
+
+describe('a screen that throws while drawing', () => {
+  let reactError: jest.SpyInstance;
+
+  beforeEach(() => {
+    breaks = true;
+    // React reports the error it caught; the app's own line is what the test reads.
+    reactError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  async function openBroken() {
+    const stack = await renderStack({ TabTulk: Home, Pawn: Broken, Info: Other });
+    await act(async () => stack.navigation.navigate('Pawn', { token: 'tok-secret-123', phone: '13800001111' }));
+    await flush();
+    const names = () => stack.routes().map((route) => route.name);
+    return { ...stack, names };
+  }
+
+  const routeLog = () => (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[route]');
+
+  it('shows the failure view with its retry and the way back, and logs the error without the params', async () => {
+    await openBroken();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(reactError).toHaveBeenCalled();
+    expect(routeLog()).toEqual([['[route]', 'a screen broke while drawing', 'Pawn', expect.stringMatching(/^TypeError: /)]]);
+    expect(JSON.stringify(routeLog())).not.toMatch(/tok-secret-123|13800001111/);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: '返回' }))],
+    ['the back key', pressBack],
+  ])('goes back to the screen under it with %s, and other routes still open', async (_, goBack) => {
+    const stack = await openBroken();
+    await goBack();
+    expect(stack.names()).toEqual(['TabTulk']);
+    expect(screen.getByText('home')).toBeTruthy();
+    await act(async () => stack.navigation.navigate('Info'));
+    await flush();
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(stack.names()).toEqual(['TabTulk', 'Info']);
+  });
+
+  it('draws the screen afresh on "重试"', async () => {
+    await openBroken();
+    breaks = false;
+    await fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByText('drawn again')).toBeTruthy();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+  });
+
+  it('keeps the screens under it as they were', async () => {
+    const stack = await renderStack({ TabTulk: Home, Pawn: Broken, Info: Other });
+    await act(async () => stack.navigation.navigate('Info'));
+    await act(async () => stack.navigation.navigate('Pawn'));
+    await flush();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    await pressBack();
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk', 'Info']);
+  });
+});
+
 describe('a screen whose code does not load', () => {
   it('shows a failure view instead of blanking the app, and "重试" loads it again', async () => {
     const load = flakyLoader(1);

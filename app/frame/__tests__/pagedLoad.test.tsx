@@ -41,10 +41,10 @@ type Row = { id: number };
 type State = PagedState<Row> & { keyword: string };
 
 /** A list screen with one control per way a list loads. */
-class List extends BaseScreen<{ silent?: boolean }, State> {
+class List extends BaseScreen<pager.PagedOptions<Row>, State> {
   state: State = { ...pager.firstPage<Row>(), keyword: '' };
 
-  options = () => ({ silent: this.props.silent });
+  options = () => this.props;
 
   componentDidMount() {
     super.componentDidMount();
@@ -52,17 +52,33 @@ class List extends BaseScreen<{ silent?: boolean }, State> {
   }
 
   render() {
-    const { list, refreshing, loadingMore, error } = this.state;
+    const { list, loading, refreshing, loadingMore, error } = this.state;
     return (
       <View>
-        {list.map((row) => (
-          <Text key={row.id}>{`row ${row.id}`}</Text>
+        {/* A row of an unexpected shape is drawn too, so that a phantom row shows. */}
+        {list.map((row, at) => (
+          <Text key={row?.id ?? `at ${at}`}>{`row ${row?.id}`}</Text>
         ))}
+        {loading ? <Text>加载中</Text> : null}
         {refreshing ? <Text>刷新中</Text> : null}
         {loadingMore ? <Text>加载更多</Text> : null}
         {error ? <Text>网络错误</Text> : null}
         <TouchableOpacity onPress={() => pager.loadMore(this, PATH, { keyword: this.state.keyword }, this.options())}>
           <Text>end reached</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => {
+            pager.pagedLoad(this, PATH, { keyword: this.state.keyword }, this.options());
+          }}
+        >
+          <Text>next page</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => {
+            pager.reloadData(this, PATH, { keyword: this.state.keyword }, this.options());
+          }}
+        >
+          <Text>retry</Text>
         </TouchableOpacity>
         <TouchableOpacity
           onPress={() => {
@@ -201,6 +217,22 @@ describe('a new round', () => {
     expect(post).toHaveBeenLastCalledWith(PATH, { keyword: '瓷', pageNum: 2, pageSize: 10 });
   });
 
+  it("drops the pull of the old tab that answers after a tab change and the new tab's reload", async () => {
+    await render(<List />);
+    await answer(0, rows(1, 10));
+    await press('pull');
+    await press('other tab');
+    await press('keyword');
+    expect(pagesAsked()).toEqual([1, 1, 1]);
+
+    await answer(1, rows(201, 10));
+    expect(screen.queryByText('row 201')).toBeNull();
+    expect(shown('加载中')).toBe(true);
+    await answer(2, rows(301, 3));
+    expect(screen.getByText('row 301')).toBeTruthy();
+    expect(rowCount()).toBe(3);
+  });
+
   it('on another tab asks for no page until the list reloads', async () => {
     await render(<List />);
     await answer(0, rows(1, 10));
@@ -209,6 +241,105 @@ describe('a new round', () => {
     expect(pagesAsked()).toEqual([1]);
     await press('pull');
     expect(pagesAsked()).toEqual([1, 1]);
+  });
+});
+
+describe('the reply of a page', () => {
+  it.each([
+    ['no data', { code: 0 }],
+    ['a null data', { code: 0, data: null }],
+    ['a record without a list', { code: 0, data: { total: 0 } }],
+    ['a null list', { code: 0, data: { list: null } }],
+    ['a text', { code: 0, data: '没有数据' }],
+    ['a number', { code: 0, data: 3 }],
+  ])('with %s is an empty last page: loading ends, no row shows', async (_, envelope) => {
+    await render(<List />);
+    await act(async () => pending[0].resolve(envelope));
+    expect(shown('加载中')).toBe(false);
+    expect(rowCount()).toBe(0);
+    expect(shown('网络错误')).toBe(false);
+    await press('end reached');
+    expect(pagesAsked()).toEqual([1]);
+    await press('retry');
+    expect(pagesAsked()).toEqual([1, 1]);
+    await answer(1, rows(1, 2));
+    expect(rowCount()).toBe(2);
+  });
+
+  it("without the rows a list's own reader looks for is an empty last page", async () => {
+    await render(<List rows={(data) => data?.goods} />);
+    await act(async () => pending[0].resolve({ code: 0, data: { total: 0 } }));
+    expect(shown('加载中')).toBe(false);
+    expect(rowCount()).toBe(0);
+  });
+
+  it('with no data counts as a failed page where the list says so', async () => {
+    await render(<List missingDataFails />);
+    await act(async () => pending[0].resolve({ code: 0, msg: '商品已下架' }));
+    expect(shown('网络错误')).toBe(true);
+    expect(toastMsg).toHaveBeenCalledWith('商品已下架');
+    await press('end reached');
+    expect(pagesAsked()).toEqual([1, 1]);
+    await act(async () => pending[1].resolve({ code: 0, data: [] }));
+    expect(shown('网络错误')).toBe(false);
+    expect(rowCount()).toBe(0);
+  });
+});
+
+describe('the failure view of a list that asks for it', () => {
+  type Failure = [string, pager.PagedOptions<Row>, (at: number) => Promise<void>];
+  const FAILURES: Failure[] = [
+    ['a refused page', { failureView: true }, (at) => refuse(at, '服务器繁忙')],
+    [
+      'a page without data',
+      { failureView: true, missingDataFails: true },
+      (at) => act(async () => pending[at].resolve({ code: 0, msg: '服务器繁忙' })),
+    ],
+  ];
+
+  it.each(FAILURES)('takes the place of the rows shown after %s, and asks nothing until the retry', async (_, options, fail) => {
+    await render(<List {...options} />);
+    await answer(0, rows(1, 10));
+    await press('end reached');
+    await fail(1);
+    expect(toastMsg).toHaveBeenCalledWith('服务器繁忙');
+    expect(shown('网络错误')).toBe(true);
+    expect(rowCount()).toBe(0);
+    expect(shown('加载更多')).toBe(false);
+
+    await press('end reached');
+    await press('next page');
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    await press('retry');
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    await answer(2, rows(21, 10));
+    expect(shown('网络错误')).toBe(false);
+    expect(screen.getByText('row 21')).toBeTruthy();
+    expect(rowCount()).toBe(10);
+    await press('end reached');
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('stands for a failed first page too, until the retry', async () => {
+    await render(<List failureView />);
+    await refuse(0, '网络连接失败，请检查网络');
+    expect(shown('网络错误')).toBe(true);
+    await press('end reached');
+    await press('next page');
+    expect(pagesAsked()).toEqual([1]);
+    await press('pull');
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('without the option a failed further page keeps the rows, and the next page asked is the same', async () => {
+    await render(<List />);
+    await answer(0, rows(1, 10));
+    await press('next page');
+    await refuse(1, '服务器繁忙');
+    expect(rowCount()).toBe(10);
+    await press('next page');
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });
 

@@ -2,14 +2,31 @@
 import { OneAction, whileShown } from '../sendGuards';
 
 describe('one action in flight', () => {
+  // The screens read `busy` alone to grey a control or to drop a tap.
   it.each([
-    ['while the request is out', (action: OneAction) => action.begin(), false],
-    ['after a success, while the screen stays', (action: OneAction) => (action.begin(), action.succeed()), false],
-    ['after a refusal', (action: OneAction) => (action.begin(), action.release()), true],
-  ])('a new tap %s starts: %s', (_, before, starts) => {
+    ['on a fresh latch', true, () => {}],
+    ['while the request is out', false, (action: OneAction) => action.begin()],
+    ['after a success, while the screen stays', false, (action: OneAction) => (action.begin(), action.succeed())],
+    ['after a refusal', true, (action: OneAction) => (action.begin(), action.release())],
+    ['after a refusal and a second try', false, (action: OneAction) => (action.begin(), action.release(), action.begin())],
+  ])('a new tap %s starts: %s, and busy says the opposite', (_, starts, before) => {
     const action = new OneAction();
     before(action);
+    expect(action.busy).toBe(!starts);
     expect(action.begin()).toBe(starts);
+    expect(action.busy).toBe(true);
+  });
+
+  it('is busy from the first begin on, through the success, and free again only on release', () => {
+    const action = new OneAction();
+    const seen = [action.busy];
+    action.begin();
+    seen.push(action.busy);
+    action.succeed();
+    seen.push(action.busy);
+    action.release();
+    seen.push(action.busy);
+    expect(seen).toEqual([false, true, true, false]);
   });
 });
 

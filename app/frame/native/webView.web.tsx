@@ -5,7 +5,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './webView';
-import { isBlankSource, isFrameMessage, originOf, type WebPageSource } from './webViewCore';
+import { isBlankSource, isFrameMessage, isWebAddress, log, originOf, type WebPageSource } from './webViewCore';
+import { redactUrl } from '../redact';
 
 export type { AppWebViewProps };
 export { loggableMessage, readMessageRecord, type WebPageSource } from './webViewCore';
@@ -42,11 +43,16 @@ export function AppWebView(props: AppWebViewProps) {
     props.onLoadEnd?.();
   };
   const blank = isBlankSource(source);
+  // Only web addresses load as pages, as on the phone.
+  const refused = !blank && source.html == null && !isWebAddress(source.uri);
+  useEffect(() => {
+    if (refused) log('refused', redactUrl(String(source.uri)));
+  }, [refused, source.uri]);
   return (
     <View style={[styles.box, props.style]} testID={testID}>
       {/* No frame until there is a page: a frame that starts blank and then navigates loses
           track of its page in some browsers' frame trees. */}
-      {blank ? null : (
+      {blank || refused ? null : (
         <iframe
           ref={frame}
           title={testID ?? 'page'}

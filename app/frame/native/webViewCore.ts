@@ -18,15 +18,15 @@ export function isBlankSource(source: WebPageSource): boolean {
   return source.html == null && (source.uri == null || source.uri === '');
 }
 
-/**
- * Whether the view may show `requested`: only the address it was given (its fragment aside),
- * and the blank or inline document that an HTML page or an empty view stands on.
- */
 /** Only web addresses load as pages: no `file:`, `intent:`, `data:` or other scheme a portal may hand. */
 export function isWebAddress(address: string | undefined | null): boolean {
   return address != null && /^https?:\/\//i.test(address.trim());
 }
 
+/**
+ * Whether the view may show `requested`: only the address it was given (its fragment aside),
+ * and the blank or inline document that an HTML page or an empty view stands on.
+ */
 export function isGivenAddress(requested: string | undefined | null, source: WebPageSource): boolean {
   if (requested == null) return false;
   if (requested === 'about:blank') return true;

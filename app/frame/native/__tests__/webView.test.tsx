@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppWebView } from '../webView';
-import { frameIsolation } from '../webView.web';
+import { AppWebView as BrowserWebView, frameIsolation } from '../webView.web';
 import { isFrameMessage, isGivenAddress, readMessageRecord, type WebPageSource } from '../webViewCore';
 
 jest.mock('react-native-webview', () => {
@@ -70,8 +70,32 @@ describe('the phone view', () => {
     [{ html: '<b>x</b>' }, { html: '<b>x</b>', baseUrl: '' }],
     [{ uri: '' }, { html: '' }],
     [{}, { html: '' }],
+    [{ uri: PAGE }, { uri: PAGE }],
+    [{ uri: 'http://portal.example/h5/rule.html' }, { uri: 'http://portal.example/h5/rule.html' }],
   ])('shows %j as %j', async (source, native) => {
     expect((await show(source)).native.source).toEqual(native);
+  });
+
+  const webViewLog = () => (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[webView]');
+
+  it.each([
+    'file:///data/data/app/shared_prefs/session.xml?token=tk-secret-9',
+    'intent://pay?token=tk-secret-9#Intent;scheme=alipays;end',
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(1)',
+    'content://media/external/images/1',
+    'intent://open?url=https://portal.example/h5/face.html#Intent;end',
+  ])('refuses the address %s: an empty page, a log line, and no load of it', async (uri) => {
+    const { native } = await show({ uri });
+    expect(native.source).toEqual({ html: '' });
+    expect(webViewLog()).toEqual([['[webView]', 'refused', expect.any(String)]]);
+    expect(native.onShouldStartLoadWithRequest({ url: uri })).toBe(false);
+    expect(JSON.stringify(webViewLog())).not.toContain('tk-secret-9');
+  });
+
+  it('gives the page no access to the files of the phone', async () => {
+    const { native } = await show({ uri: PAGE });
+    expect(native).toMatchObject({ allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false });
   });
 });
 
@@ -95,5 +119,26 @@ describe('the browser view', () => {
     [{ data: { res: 1 }, origin: 'null', source: frame }, false],
   ])('%j counts as the page message: %s', (event, accepted) => {
     expect(isFrameMessage(event, frame, 'null')).toBe(accepted);
+  });
+
+  // The browser globals the view reads, which the test runtime lacks; kept for the unmount.
+  beforeAll(() => {
+    Object.assign(window, { location: { origin: APP }, addEventListener: jest.fn(), removeEventListener: jest.fn() });
+  });
+
+  const frames = () => screen.container.queryAll((node) => (node.type as unknown) === 'iframe');
+
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:text/html,<b>x</b>'])(
+    'draws no frame for %s and logs the refusal',
+    async (uri) => {
+      await render(<BrowserWebView source={{ uri }} testID="page" />);
+      expect(frames()).toHaveLength(0);
+      expect((console.log as jest.Mock).mock.calls).toContainEqual(['[webView]', 'refused', expect.any(String)]);
+    },
+  );
+
+  it('frames a web address', async () => {
+    await render(<BrowserWebView source={{ uri: 'https://other.example/page' }} testID="page" />);
+    expect(frames().map((node) => node.props.src)).toEqual(['https://other.example/page']);
   });
 });

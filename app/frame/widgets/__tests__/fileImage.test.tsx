@@ -121,6 +121,39 @@ describe.each(WIDGETS)('%s', (_, Widget) => {
     await settle();
     expect(picture()).toEqual({ uri: 'https://oss.example/second.jpg' });
   });
+
+  it.each([
+    ['another stored file, while its lookup runs', 'heads/b.jpg'],
+    ['no id', null],
+  ])('shows the default picture, not the old one, when given %s', async (_, next) => {
+    const answers: ((value: unknown) => void)[] = [];
+    fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await render(<Widget id="heads/a.jpg" />);
+    await act(async () => answers[0](reply({ code: 0, data: 'https://oss.example/a.jpg' })));
+    expect(picture()).toEqual({ uri: 'https://oss.example/a.jpg' });
+    await screen.rerender(<Widget id={next} />);
+    expect(picture()).toEqual(DEFAULT_LIST);
+    // Settled, so that the client's time-out does not keep the test run alive.
+    await act(async () => answers.slice(1).forEach((answer) => answer(reply({ code: 0, data: 'https://oss.example/b.jpg' }))));
+  });
+});
+
+it('keeps each head with its bidder when rows keyed by position swap their ids', async () => {
+  fetchMock.mockImplementation((url: string) => Promise.resolve(reply({ code: 0, data: `https://oss.example/${url.split('id=')[1]}` })));
+  const Rows = ({ ids }: { ids: string[] }) => (
+    <>
+      {ids.map((id, at) => (
+        <FileImage key={at} id={id} />
+      ))}
+    </>
+  );
+  const pictures = () => screen.container.queryAll((node) => node.type === 'Image').map((node) => node.props.source.uri);
+  await render(<Rows ids={['vase', 'jade']} />);
+  await settle();
+  expect(pictures()).toEqual(['https://oss.example/vase', 'https://oss.example/jade']);
+  await screen.rerender(<Rows ids={['jade', 'vase']} />);
+  await settle();
+  expect(pictures()).toEqual(['https://oss.example/jade', 'https://oss.example/vase']);
 });
 
 it('writes the reason of a failed lookup to the log in FileImage', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageViewerModal } from '..';
-import { SCREEN_WIDTH, getScaleImages } from '../../constants';
+import { APP_URL_PORTAL, SCREEN_WIDTH, getScaleImages } from '../../constants';
 import { tap } from './helpers/touch';
 
 const URLS = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
@@ -11,8 +11,27 @@ const pager = () => screen.container.queryAll((node) => node.type === 'RCTScroll
 /** Past the wait in which a second tap would make a double tap. */
 const passTapWait = () => act(async () => jest.advanceTimersByTime(400));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const fetchMock = jest.fn();
+const lookupOf = (id: string) => `${APP_URL_PORTAL}api/common/downloadForBos?id=${encodeURIComponent(id)}`;
+const reply = (body: unknown, status = 200) => ({ status, statusText: 'OK', text: async () => JSON.stringify(body) });
+/** The zoom view of the page shown: it takes the taps on the picture's place. */
+const zoomView = () => screen.container.queryAll((node) => node.type !== 'RCTScrollView' && node.props.onResponderGrant != null)[0];
+const pictures = () => screen.container.queryAll((node) => node.type === 'Image');
+
+beforeAll(() => {
+  (globalThis as any).fetch = fetchMock;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('opens on the picture at index, each time it is shown', async () => {
   await render(<ImageViewerModal visible imgs={imgs} index={2} />);
@@ -68,4 +87,40 @@ it('still closes on a tap when it has no picture to show', async () => {
   await render(<ImageViewerModal visible imgs={[]} index={3} onPress={onPress} />);
   await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('the picture of a page', () => {
+  it('shows a full address as it is, without asking the portal', async () => {
+    await render(<ImageViewerModal visible imgs={imgs} index={1} />);
+    await act(async () => {});
+    expect(screen.getByLabelText(URLS[1])).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('looks a stored-file id up and shows the address the portal gives', async () => {
+    let answer: (response: unknown) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await render(<ImageViewerModal visible imgs={getScaleImages(['sample/gold.png'])} index={0} />);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([lookupOf('sample/gold.png')]);
+    expect(pictures()).toEqual([]);
+    await act(async () => answer(reply({ code: 0, data: 'https://oss.example/sample/gold.png' })));
+    expect(pictures().map((node) => node.props.source)).toEqual([{ uri: 'https://oss.example/sample/gold.png' }]);
+    expect(screen.queryByLabelText('sample/gold.png')).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['gives no address', () => Promise.resolve(reply({ code: 0, data: '' }))],
+  ])('draws no picture when the lookup %s, and the viewer still closes', async (_, answer) => {
+    fetchMock.mockImplementation(answer);
+    const onPress = jest.fn();
+    await render(<ImageViewerModal visible imgs={getScaleImages(['sample/gone.png'])} index={0} onPress={onPress} />);
+    await act(async () => {});
+    expect(screen.getByTestId('frame.imageViewer.page.0')).toBeTruthy();
+    expect(pictures()).toEqual([]);
+    // The black page of the picture takes the tap.
+    await tap(zoomView());
+    await passTapWait();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,0 +1,28 @@
+// The portal as the client's tests fake it: replies with a status and a body, and a body that
+// never comes.
+
+/** A reply of `status` whose body is `body` (a text is sent as it is, so it may be broken JSON). */
+export function reply(body: unknown, status = 200): Response {
+  return {
+    status,
+    statusText: status === 200 ? 'OK' : 'Server Error',
+    json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  } as unknown as Response;
+}
+
+/** Headers arrive, the body never does. */
+export function stalledBody(): Response {
+  const never = () => new Promise(() => {});
+  return { status: 200, statusText: 'OK', json: never, text: never } as unknown as Response;
+}
+
+/** A request that never answers until its signal aborts it, as fetch does. */
+export function hangUntilAborted(_url: string, init: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+  });
+}
+
+/** The stored login of the client's tests. */
+export const SESSION = { userId: 42, token: 'tok-secret-123', memberId: 7, nickName: '藏家' };
