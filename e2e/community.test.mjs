@@ -14,6 +14,7 @@ import {
   feed,
   publicForm,
   tipOff,
+  holdRequests,
   longPress,
   moment,
   openPost,
@@ -148,7 +149,7 @@ describe('the community post details', () => {
     await byId(page, communityDetail.author).getByText('藏友小王').waitFor();
     await context.close();
   });
-  it('the feed: a comment counts on its post, the menu leads to the reasons and back, a video opens', async () => {
+  it('the feed: a comment goes for its post and stays in the bar, the menu leads to the reasons and back, a video opens', async () => {
     const { page, context, errors: pageErrors } = await openRoute(env(), 'route=CommunityTab');
     // Rows 0 and 1 of 最新 are its topic and user blocks.
     await byId(page, feed.post(2)).waitFor();
@@ -162,12 +163,11 @@ describe('the community post details', () => {
     );
     await byId(page, feed.input).fill('涨知识了');
     await byId(page, feed.send).click();
-    await page.waitForFunction(
-      ([id, count]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === String(count),
-      [feed.commentCount(2), before + 1],
-    );
-    const [sent] = await requests('api/articleComment/add');
+    const [sent] = await requestsTo(env(), 'api/articleComment/add');
     assert.equal(sent.fields.content, '涨知识了');
+    // The reply is not read: the text stays in the bar and the count as the list gave it.
+    assert.equal(await byId(page, feed.input).inputValue(), '涨知识了');
+    assert.equal(Number(await byId(page, feed.commentCount(2)).innerText()), before);
 
     await byId(page, feed.menu(2)).click();
     await byId(page, feed.menuReport).click();
@@ -194,6 +194,45 @@ describe('the community post details', () => {
     await visible(page, '发布成功').waitFor();
     const [post] = await requests('api/article/add');
     assert.deepEqual([post.fields.content, post.fields.type, post.fields.imgs.split(',').length], ['新收的一件玉器', '1', 1]);
+    await context.close();
+  });
+
+  it('a publish that waits for a failing upload stops with the failure, keeping the text and the other picture', async () => {
+    const { page, context, errors: pageErrors } = await openRoute(env(), 'route=Public&type=photo');
+    await byId(page, publicForm.input).fill('两张都要发');
+    await byId(page, publicForm.add).click();
+    await pickFromAlbum(page, photoFile('first.png', '#4f9a6e'));
+    await byId(page, publicForm.tile(0)).waitFor();
+    // The second upload is held on its way, and the portal refuses it.
+    await env().control('rule', { path: 'api/common/upload', mode: 'fail', msg: '图片上传失败', times: 1 });
+    await holdRequests(page, '**/api/common/upload', 1500);
+    await byId(page, publicForm.add).click();
+    await pickFromAlbum(page, photoFile('second.png', '#a33b2a'));
+    await byId(page, publicForm.publish).click();
+    await visible(page, publicForm.busyText).waitFor();
+    await visible(page, '图片上传失败').waitFor();
+    assert.deepEqual(await requests('api/article/add'), []);
+    assert.equal(await byId(page, publicForm.input).inputValue(), '两张都要发');
+    await byId(page, publicForm.tile(0)).waitFor();
+    assert.equal(await page.getByTestId(publicForm.tile(1)).count(), 0);
+    assert.equal(await visible(page, '发布成功').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('a chat message whose reload fails leaves the box empty, and a second tap does not send it again', async () => {
+    const { page, context } = await openRoute(env(), `route=Conversion&friendId=20101&name=${encodeURIComponent('古玩老李')}`);
+    await visible(page, '古玩老李').waitFor();
+    await requestsTo(env(), 'member/message/info');
+    await env().control('rule', { path: 'member/message/info', mode: 'fail', msg: '消息加载失败', times: 1 });
+    await byId(page, conversion.input).fill('我想买这件');
+    await byId(page, conversion.send).click();
+    await visible(page, '消息加载失败').waitFor();
+    assert.equal(await byId(page, conversion.input).inputValue(), '');
+    await byId(page, conversion.send).click();
+    await requestsTo(env(), 'member/message/add', 2);
+    const sent = (await requests('member/message/add')).map((entry) => entry.fields.content);
+    assert.deepEqual(sent, ['我想买这件', '']);
     await context.close();
   });
 

@@ -32,11 +32,11 @@ describe('the profile and the account pages', () => {
     await context.close();
   });
 
-  /** The requests to `path` once there is one. */
-  async function requestsTo(page, path) {
+  /** The requests to `path` once there are `count` of them. */
+  async function requestsTo(page, path, count = 1) {
     for (let tries = 0; tries < 50; tries++) {
       const sent = await env().control(`requests?path=${path}`);
-      if (sent.length > 0) return sent;
+      if (sent.length >= count) return sent;
       await page.waitForTimeout(100);
     }
     return [];
@@ -80,6 +80,26 @@ describe('the profile and the account pages', () => {
     await visible(page, '隐私政策').waitFor();
     await goBack(page);
     await page.getByText('服务协议和隐私条款').waitFor();
+    await context.close();
+  });
+
+  it('a real-name form left while its submission is out still reloads the profile: "人脸认证" then leads to the face check', async () => {
+    const { page, context } = await openMeTab(10002);
+    await visible(page, '人脸认证').click();
+    await visible(page, '实名认证').waitFor();
+    await fillRealName(page, { name: '李玉', id_number: '110101199001011234', address: '北京市东城区景山前街4号' });
+    for (const side of ['front', 'back']) await addIdPhoto(page, side, photoFile(`id-${side}.png`));
+    await page.waitForTimeout(300);
+    const loadsBefore = (await env().control('requests?path=api/home/userInfo')).length;
+    await env().control('rule', { path: 'api/userFace/bindUserMsg', mode: 'slow', delayMs: 1200, times: 1 });
+    await visible(page, '提交信息').click();
+    await goBack(page);
+    await visible(page, '人脸认证').waitFor();
+    await requestsTo(page, 'api/home/userInfo', loadsBefore + 1);
+    await page.waitForTimeout(300);
+    await visible(page, '人脸认证').click();
+    await page.locator('iframe').filter({ visible: true }).first().contentFrame().getByText('模拟认证通过').waitFor();
+    assert.equal((await env().control('requests?path=api/userFace/bindUserMsg')).length, 1);
     await context.close();
   });
 

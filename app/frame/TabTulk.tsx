@@ -42,6 +42,8 @@ interface State {
   selectedTab: string;
   me: unknown;
   mounted: TabKey[];
+  /** The publish-type sheet's flag; the host draws no sheet and no control calls its handlers. */
+  publishTypeVisible: boolean;
 }
 
 interface TabSpec {
@@ -65,7 +67,7 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
   constructor(props: TabTulkProps) {
     super(props);
     const selectedTab = props.route?.params?.selectedTab ?? 'home';
-    this.state = { selectedTab, me: 1, mounted: isTab(selectedTab) ? [selectedTab] : [] };
+    this.state = { selectedTab, me: 1, mounted: isTab(selectedTab) ? [selectedTab] : [], publishTypeVisible: false };
     saveTabNavigation(props.navigation);
   }
 
@@ -78,6 +80,15 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
       () => {},
     );
   }
+
+  /** The publish-type sheet's opener. */
+  public = (): void => this.setState({ publishTypeVisible: true });
+
+  /** The sheet's choice: it closes, and a picture post (0) or a video post (any other) is written. */
+  show = (index: number): void => {
+    this.setState({ publishTypeVisible: false });
+    this.redirect('Public', { type: index === 0 ? 'photo' : 'video' });
+  };
 
   selectTab(key: TabKey): void {
     this.setState((state) => ({

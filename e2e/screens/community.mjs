@@ -100,5 +100,14 @@ export const publicForm = {
   add: 'community.public.add',
   tile: (index) => `community.public.tile.${index}.stored`,
   publish: 'community.public.publish',
+  /** The busy overlay's text while "发布" waits for uploads. */
+  busyText: '...上传中...',
 };
+
+/** Holds each request matching `pattern` for `ms` before it goes on to the portal. */
+export const holdRequests = (page, pattern, ms) =>
+  page.route(pattern, async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  });
 export const tipOff = { reason: (index) => `community.tipOff.reason.${index}`, submit: 'community.tipOff.submit' };

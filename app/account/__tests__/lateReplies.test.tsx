@@ -1,5 +1,6 @@
 // A reply that comes after the user has left its screen changes nothing the user sees: the
 // screen below stays, no toast shows, nobody is logged in.
+import { screen } from '@testing-library/react-native';
 import { loadItem, USER_AUTH } from '../../frame/storage';
 import ChangeName from '../profile/ChangeName';
 import UserInfo from '../profile/UserInfo';
@@ -14,6 +15,7 @@ import {
   pressBackArrow,
   pressSubmit,
   pressText,
+  routeKeys,
   SESSION,
   storeWith,
   toasts,
@@ -113,6 +115,31 @@ describe.each(CASES)('%s left before its request was %s', (name, outcome) => {
     expect(names(stack)).toEqual(['TabTulk', below]);
     expect(toasts()).toEqual([]);
     expect(stack.store.getState().userInfo.logined).toBe(false);
+    expect(await loadItem(USER_AUTH)).toEqual(SESSION);
+  });
+});
+
+// Once the portal has taken a login, the store is logged in at once; the fresh home tab it owes
+// the app comes 100 ms later whatever the user does meanwhile.
+describe.each([
+  ['LoginPhone', 'api/account/loginByPwd', FILLS.LoginPhone, 'account.loginPhone.submit'],
+  ['BindPhone', 'api/userSms/bindMobile', FILLS.BindPhone, 'account.bindPhone.submit'],
+] as const)('%s accepted and left within 100 ms', (name, path, fillIn, submit) => {
+  it('still ends on a fresh home tab, logged in', async () => {
+    portal().answer(path, ok(SESSION));
+    const params = name === 'BindPhone' ? { type: 2, id: 'qq-1', cid: '' } : undefined;
+    const stack = await openStack(TABLE, ['Login', [name, params]], storeWith(null, PROFILE));
+    const oldHost = routeKeys(stack)[0];
+    await fillIn();
+    await pressSubmit(submit);
+    expect(stack.store.getState().userInfo.logined).toBe(true);
+    await pressBackArrow();
+    expect(names(stack)).toEqual(['TabTulk', 'Login']);
+
+    await advance(100);
+    expect(stack.routes()).toEqual([{ name: 'TabTulk', params: { selectedTab: 'home' } }]);
+    expect(routeKeys(stack)[0]).not.toBe(oldHost);
+    expect(screen.getByText('已登录')).toBeTruthy();
     expect(await loadItem(USER_AUTH)).toEqual(SESSION);
   });
 });

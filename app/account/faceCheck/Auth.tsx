@@ -98,12 +98,18 @@ export class Auth extends BaseScreen<AuthProps, State> {
     accountApi.realName(authBody(this.state)).then(
       () => {
         this.action.succeed();
-        this.later(SUCCESS_DELAY_MS, () => {
-          this.setState({ sending: false });
-          const { dispatch, userInfo } = this.props;
-          if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
-          toastMsg('认证成功');
-          this.pop();
+        // The profile reload is the store's: the user centre and the appraisal hub read the new
+        // real-name state from it, even if the user has already gone back.
+        this.afterSuccess(SUCCESS_DELAY_MS, {
+          forOthers: () => {
+            const { dispatch, userInfo } = this.props;
+            if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
+          },
+          own: () => {
+            this.setState({ sending: false });
+            toastMsg('认证成功');
+            this.pop();
+          },
         });
       },
       whileShown(this, (reason: unknown) => {

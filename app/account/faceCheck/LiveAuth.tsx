@@ -25,7 +25,7 @@ export class LiveAuth extends LiveAuthBase {
 
   onPageMessage = (text: string) => {
     const result = this.resultOf(text);
-    if (result) this.actOnResult(result);
+    if (result) this.takeResult(result);
   };
 
   renderWebView() {

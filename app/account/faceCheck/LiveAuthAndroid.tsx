@@ -18,7 +18,7 @@ export class LiveAuthAndroid extends LiveAuthBase {
     const result = this.resultOf(text);
     if (!result) return;
     this.setState({ enabled: false });
-    this.later(MESSAGE_DELAY_MS, () => this.actOnResult(result));
+    this.takeResult(result, MESSAGE_DELAY_MS);
   };
 
   renderWebView() {

@@ -84,22 +84,32 @@ export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, Liv
     return record;
   }
 
-  /** Acts on the first result only, so that a second message cannot leave twice. */
-  actOnResult(record: Record<string, unknown>): void {
+  /**
+   * Takes the first result only, so that a second message cannot leave twice; `delay` is how long
+   * the screen waits before acting on it. A passed plain check reloads the profile whatever the
+   * user does meanwhile: the user centre reads the real-name state from the store.
+   */
+  takeResult(record: Record<string, unknown>, delay = 0): void {
     if (this.settled) return;
     this.settled = true;
     const outcome = faceOutcome(this.params(), record.res);
+    this.afterSuccess(delay, {
+      forOthers: 'passed' in outcome ? () => this.reloadProfile() : undefined,
+      own: () => this.showOutcome(outcome),
+    });
+  }
+
+  private reloadProfile(): void {
+    const { dispatch, userInfo } = this.props;
+    if (dispatch) getInfo(dispatch, userInfo?.userId, userInfo?.token);
+  }
+
+  private showOutcome(outcome: FaceOutcome): void {
     if ('pawn' in outcome) {
       this.redirect('Pawn', outcome.pawn);
       return;
     }
-    if ('passed' in outcome) {
-      const { dispatch, userInfo } = this.props;
-      if (dispatch) getInfo(dispatch, userInfo?.userId, userInfo?.token);
-      toastMsg('认证成功');
-    } else {
-      toastMsg('认证失败');
-    }
+    toastMsg('passed' in outcome ? '认证成功' : '认证失败');
     this.later(LEAVE_DELAY_MS, () => this.pop());
   }
 

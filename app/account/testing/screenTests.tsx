@@ -33,8 +33,8 @@ export const Home = connect((state: RootState) => ({ logined: state.userInfo.log
 
 let toastSpy: jest.SpyInstance | null = null;
 
-/** Every text shown with `toastMsg` in this test, in order. */
-export const toasts = (): unknown[] => toastSpy?.mock.calls.map((call) => call[0]) ?? [];
+/** Every text shown with `toastMsg` in this test, in order; a failure's text object reads as its text. */
+export const toasts = (): unknown[] => toastSpy?.mock.calls.map(([text]) => (text instanceof String ? String(text) : text)) ?? [];
 
 export interface ScreenTestOptions {
   /** Stored as the login record before each test; none by default. */

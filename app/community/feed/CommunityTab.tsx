@@ -18,9 +18,8 @@ import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { APP_COLOR, SCREEN_HEIGHT, SPSIZE, SPTextSize, isIOS, isQUANMIAN } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { OneAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
-import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, FileImage, LoadingView, NetErrorView, NoDataView } from '../../frame/widgets';
 import {
@@ -44,6 +43,7 @@ import searchIcon from '../../img/community_search.png';
 import unlogin from '../../img/community_unlogin.png';
 import noFollow from '../../img/community_no_follow.png';
 import defaultAvatar from '../../img/community_avatar.png';
+import heartIcon from '../../img/community_praise.png';
 
 type Props = BaseScreenProps & { userInfo: UserInfoState };
 
@@ -71,8 +71,6 @@ interface State {
   detailVisible: boolean;
   positionStyle: ViewStyle | null;
   tb: boolean | null;
-  /** Comments added on this page since the list came, by post id. */
-  added: Record<string, number>;
   /** The page of 最新's posts or of 视频 last asked for, from 0. */
   pageNum: number;
   /** The last page came back short: no further page is asked for. */
@@ -101,7 +99,6 @@ export class CommunityTab extends BaseScreen<Props, State> {
     detailVisible: false,
     positionStyle: null,
     tb: null,
-    added: {},
     pageNum: FEED_FIRST_PAGE,
     noData: false,
   };
@@ -157,7 +154,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
     const apply = (change: Partial<State>) => {
       const posts = change.list?.filter((row) => !isBlock(row)).length ?? 0;
       const paging = { pageNum: FEED_FIRST_PAGE, noData: index === FOCUS || posts < FEED_PAGE_SIZE };
-      if (this.mounted && round === this.round) this.setState({ ...change, ...paging, loading: false, failed: false, added: {} } as State);
+      if (this.mounted && round === this.round) this.setState({ ...change, ...paging, loading: false, failed: false } as State);
     };
     const failed = (reason: unknown) => {
       console.log('[community] the feed did not load', String(reason));
@@ -240,30 +237,21 @@ export class CommunityTab extends BaseScreen<Props, State> {
     this.input.current?.focus();
   };
 
-  /** "发送": the bar goes down and the comment is sent; a sent one clears the text and counts. */
+  /**
+   * "发送": the bar goes down and the typed text goes as it is, one comment at a time. The reply
+   * is not read: the text stays in the bar and the post's count stays as it came.
+   */
   hidden = () => {
     const post = this.state.item;
-    const text = this.state.comment;
     this.input.current?.blur();
     Keyboard.dismiss();
     this.lowerBar();
-    if (!post) return;
-    if (text.trim() === '') {
-      toastMsg('请输入评论内容');
-      return;
-    }
-    if (!this.commenting.begin()) return;
-    feedApi.comment(text, post, this.who()).then(
-      whileShown(this, () => {
-        this.commenting.release();
-        const key = String(post.id);
-        this.setState((state) => ({ comment: '', added: { ...state.added, [key]: (state.added[key] ?? 0) + 1 } }));
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.commenting.release();
-        toastMsg(reason);
-      }),
-    );
+    if (!post || !this.commenting.begin()) return;
+    const done = () => this.commenting.release();
+    feedApi.comment(this.state.comment, post, this.who()).then(done, (reason: unknown) => {
+      done();
+      console.log('[community] a feed comment did not go', String(reason));
+    });
   };
 
   /** Places the menu by the icon's top edge against half the window. */
@@ -346,7 +334,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
         </TouchableOpacity>
         <View style={styles.topics}>
           {this.state.recommend.map((topic, index) => (
-            <View key={`${index}-${String(topic.id ?? '')}`} style={styles.topic}>
+            <View key={topic.id != null ? String(topic.id) : `at-${index}`} style={styles.topic}>
               <Image source={samplePicture} style={styles.topicPicture} />
               <View style={styles.topicTexts}>
                 <Text style={styles.topicTitle} numberOfLines={2}>
@@ -393,13 +381,12 @@ export class CommunityTab extends BaseScreen<Props, State> {
   renderPost(post: Article, index: number) {
     return (
       <FeedPostItem
-        key={`${this.round}-${index}-${String(post.id)}`}
+        key={`${this.round}-${String(post.id)}`}
         item={post}
         userInfo={this.props.userInfo}
         onPress={() => this.goDetail(post)}
         comment={() => this.commentAction(post)}
         measure={this.measureNode}
-        addedComments={this.state.added[String(post.id)] ?? 0}
         testID={`${ID}.post.${index}`}
       />
     );
@@ -423,6 +410,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
           <Text style={styles.videoName} numberOfLines={1}>
             {item.nickName ?? ''}
           </Text>
+          <Image source={heartIcon} style={styles.heart} testID={`${ID}.video.${index}.heart`} />
         </View>
       </TouchableOpacity>
     );
@@ -468,7 +456,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
           data={list as Article[]}
           numColumns={2}
           columnWrapperStyle={styles.videoRow}
-          keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+          keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={this.renderHeader()}
           renderItem={this.renderVideo}
           onEndReached={this.loadMore}
@@ -481,7 +469,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
       <FlatList
         testID={`${ID}.list`}
         data={list}
-        keyExtractor={(item, index) => (isBlock(item) ? item.block : `${index}-${String(item.id)}`)}
+        keyExtractor={(item) => (isBlock(item) ? item.block : String(item.id))}
         ListHeaderComponent={this.renderHeader()}
         renderItem={this.renderRow}
         onEndReached={this.loadMore}
@@ -585,6 +573,7 @@ const styles = StyleSheet.create({
   videoAuthor: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginBottom: 8 },
   videoAvatar: { width: 20, height: 20, borderRadius: 10 },
   videoName: { flex: 1, marginLeft: 6, fontSize: SPTextSize(12), color: TEXT_GREY },
+  heart: { width: 14, height: 14, marginLeft: 6 },
   footer: { height: 90 },
   bar: {
     position: 'absolute',

@@ -6,7 +6,7 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
 import { OneAction } from '../../frame/sendGuards';
-import { feedApi, feedPraiseType, isOn, picturesOf, sameId, sessionOf, type Article, type ArticleComment } from '../communityApi';
+import { feedApi, feedPraiseType, isOn, picturesOf, sessionOf, type Article, type ArticleComment } from '../communityApi';
 import { PraiseMark } from '../posts/postParts';
 import { measureIcon } from './measureIcon';
 import samplePicture from '../../img/gujia_feicui.png';
@@ -26,8 +26,6 @@ export interface FeedPostItemProps {
   measure?: Measure;
   /** Featured comments to show when the record has none. */
   wonderfulCommentList?: Pick<ArticleComment, 'nickName' | 'content'>[];
-  /** Comments the user has added on this page since the list came. */
-  addedComments?: number;
   testID: string;
 }
 
@@ -126,13 +124,13 @@ export default class FeedPostItem extends React.Component<FeedPostItemProps, Sta
     const { item, testID } = this.props;
     const { followStatus, praiseStatus, praiseCount } = this.state;
     const pictures = picturesOf(item.imgs);
-    const comments = (Number(item.commentCount ?? 0) || 0) + (this.props.addedComments ?? 0);
+    const comments = Number(item.commentCount ?? 0) || 0;
     return (
       <Pressable style={styles.card} testID={testID} onPress={() => this.props.onPress?.()}>
         <View style={styles.head}>
           <Image source={samplePicture} style={styles.avatar} />
           <Text style={styles.name}>{item.nickName ?? ''}</Text>
-          {sameId(item.userId, this.props.userInfo?.userId) ? null : isOn(followStatus) ? (
+          {isOn(followStatus) ? (
             <View style={styles.followed} testID={`${testID}.followed`}>
               <Image source={followedIcon} style={styles.mark} />
               <Text style={styles.followedText}>已关注</Text>

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, SCREEN_WIDTH, SPTextSize, isIOS } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { exitApp } from '../../frame/native/backKey';
 import { launchCamera, launchLibrary, type MediaKind, type MediaPick } from '../../frame/native/imagePicker';
 import { checkMediaAccess } from '../../frame/native/permissions';
 import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
@@ -13,7 +14,8 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
-import { EmptyPromptView, FileImage, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
+import { EmptyPromptView, FileImage, LoadingOverlay, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
+import { showExitPrompt } from '../../account/userCentre/exitPrompt';
 import { feedApi, sessionOf } from '../communityApi';
 import addTile from '../../img/community_add_tile.png';
 import unlogin from '../../img/community_unlogin.png';
@@ -21,18 +23,17 @@ import removeIcon from '../../imgs/public_remove.png';
 
 type Props = ScreenProps<'Public'> & { userInfo: UserInfoState };
 
-/** A picked file: its upload is on its way until `path` (the stored file) comes. */
-interface Tile {
-  key: number;
-  uri: string;
-  path?: string;
-}
+/** How an upload ended: its stored file went into the list, or the reason it failed. */
+type UploadOutcome = { stored: true } | { failed: unknown };
 
 interface State {
   content: string;
   editable: boolean;
-  tiles: Tile[];
+  /** The stored files, in the order their uploads finished, each with its pick's key. */
+  picList: { key: number; path: string }[];
   visiable: boolean;
+  /** "发布" waits for the uploads still running. */
+  waiting: boolean;
 }
 
 const ID = 'community.public';
@@ -40,23 +41,42 @@ export const MAX_TEXT = 500;
 export const MAX_TILES = 6;
 export const TOO_LONG = '您输入的文本超过字数限制';
 export const PUBLISHED_TEXT = '发布成功';
+export const UPLOADING_TEXT = '...上传中...';
+export const EXIT_PROMPT = '再点一次退出应用';
+
+// One count for the whole run, shared by every opening of the screen: once prompted, the next
+// press of the back key exits.
+let backPresses = 0;
 
 const log = (...parts: unknown[]) => console.log('[community] publish', ...parts);
 const TILE = Math.floor((SCREEN_WIDTH - 64) / 3);
 
 /** Writing a picture or video post: text, up to six files uploaded as they are picked, then "发布". */
 export class Public extends BaseScreen<Props, State> {
-  state: State = { content: '', editable: false, tiles: [], visiable: false };
+  state: State = { content: '', editable: false, picList: [], visiable: false, waiting: false };
 
   /** A post opened without a kind (from a recommended topic) is a picture post. */
   private kind: MediaKind = this.props.route?.params?.type === 'video' ? 'video' : 'photo';
 
   private publishing = new OneAction();
 
-  /** The uploads under way, by tile; "发布" waits for them. */
-  private uploads = new Map<number, Promise<void>>();
+  /** The uploads under way; "发布" waits for them. */
+  private uploads = new Map<number, Promise<UploadOutcome>>();
 
   private nextKey = 1;
+
+  constructor(props: Props) {
+    super(props);
+    this.androidBack = () => {
+      if (backPresses === 0) {
+        backPresses = 1;
+        showExitPrompt(EXIT_PROMPT);
+      } else {
+        exitApp();
+      }
+      return true;
+    };
+  }
 
   UNSAFE_componentWillMount(): void {
     super.UNSAFE_componentWillMount();
@@ -113,34 +133,42 @@ export class Public extends BaseScreen<Props, State> {
     this.uploadPic(pick.uri, pick.fileName ?? fallback);
   };
 
-  /** The tile shows at once; it keeps its place when its file is stored, and goes if it fails. */
+  /** The stored file joins the list when its upload ends; a failed one is only logged. */
   uploadPic(uri: string, fileName: string): void {
     const key = this.nextKey++;
-    this.setState((state) => ({ tiles: [...state.tiles, { key, uri }] }));
     const upload = feedApi.upload(uri, fileName).then(
-      (reply) => {
-        if (!this.mounted) return;
+      (reply): UploadOutcome => {
         const path = reply.data?.path;
-        this.setState((state) => ({ tiles: state.tiles.map((tile) => (tile.key === key ? { ...tile, path } : tile)) }));
+        if (!path) return this.uploadFailed('上传失败');
+        if (this.mounted) this.setState((state) => ({ picList: [...state.picList, { key, path }] }));
+        return { stored: true };
       },
-      (reason) => {
-        if (!this.mounted) return;
-        toastMsg(reason);
-        this.setState((state) => ({ tiles: state.tiles.filter((tile) => tile.key !== key) }));
-      },
+      (reason: unknown) => this.uploadFailed(reason),
     );
-    const settled = upload.finally(() => this.uploads.delete(key));
-    this.uploads.set(key, settled);
+    this.uploads.set(
+      key,
+      upload.finally(() => this.uploads.delete(key)),
+    );
+  }
+
+  private uploadFailed(reason: unknown): UploadOutcome {
+    log('an upload failed', String(reason));
+    return { failed: reason };
   }
 
   remove = (index: number) => {
-    this.setState((state) => ({ tiles: state.tiles.filter((_, at) => at !== index) }));
+    this.setState((state) => ({ picList: state.picList.filter((_, at) => at !== index) }));
   };
 
   public = () => {
     this.publishAfterUploads().catch((error) => log('publish stopped', String(error)));
   };
 
+  /**
+   * The files picked before the tap go with the post: "发布" waits for their uploads under the
+   * busy overlay, and a failed one stops the post with its reason, the text and the other
+   * pictures kept.
+   */
   private async publishAfterUploads(): Promise<void> {
     if (!this.state.editable) return;
     if ([...this.state.content].length > MAX_TEXT) {
@@ -149,13 +177,23 @@ export class Public extends BaseScreen<Props, State> {
     }
     if (!this.publishing.begin()) return;
     Keyboard.dismiss();
-    // The files picked before the tap go with the post.
-    await Promise.all([...this.uploads.values()]);
-    // The tiles those uploads changed are in place once React has applied their updates.
+    const running = [...this.uploads.values()];
+    if (running.length > 0) {
+      this.setState({ waiting: true });
+      const outcomes = await Promise.all(running);
+      if (!this.mounted) return;
+      this.setState({ waiting: false });
+      const failure = outcomes.find((outcome): outcome is { failed: unknown } => 'failed' in outcome);
+      if (failure) {
+        this.publishing.release();
+        toastMsg(failure.failed);
+        return;
+      }
+    }
+    // The files those uploads stored are in place once React has applied their updates.
     await new Promise<void>((done) => this.setState({}, done));
     if (!this.mounted) return;
-    const paths = this.state.tiles.map((tile) => tile.path).filter((path): path is string => !!path);
-    this.publicHttp(paths);
+    this.publicHttp(this.state.picList.map((pic) => pic.path));
   }
 
   publicHttp(paths: string[]): void {
@@ -163,7 +201,7 @@ export class Public extends BaseScreen<Props, State> {
       whileShown(this, () => {
         this.publishing.release();
         toastMsg(PUBLISHED_TEXT);
-        this.setState({ content: '', editable: false, tiles: [], visiable: false });
+        this.setState({ content: '', editable: false, picList: [], visiable: false });
       }),
       whileShown(this, (reason: unknown) => {
         this.publishing.release();
@@ -175,16 +213,12 @@ export class Public extends BaseScreen<Props, State> {
   goLogin = () => this.redirect('Login');
 
   renderTiles() {
-    const { tiles } = this.state;
+    const { picList } = this.state;
     return (
       <View style={styles.grid}>
-        {tiles.map((tile, index) => (
-          <View key={tile.key} style={styles.tile} testID={`${ID}.tile.${index}`}>
-            {tile.path ? (
-              <FileImage id={tile.path} style={styles.tileImage} testID={`${ID}.tile.${index}.stored`} />
-            ) : (
-              <Image source={{ uri: tile.uri }} style={[styles.tileImage, styles.uploading]} testID={`${ID}.tile.${index}.uploading`} />
-            )}
+        {picList.map(({ key, path }, index) => (
+          <View key={key} style={styles.tile} testID={`${ID}.tile.${index}`}>
+            <FileImage id={path} style={styles.tileImage} testID={`${ID}.tile.${index}.stored`} />
             <TouchableOpacity
               testID={`${ID}.tile.${index}.remove`}
               accessibilityRole="button"
@@ -196,7 +230,7 @@ export class Public extends BaseScreen<Props, State> {
             </TouchableOpacity>
           </View>
         ))}
-        {tiles.length < MAX_TILES ? (
+        {picList.length < MAX_TILES ? (
           <TouchableOpacity
             testID={`${ID}.add`}
             accessibilityRole="button"
@@ -257,6 +291,7 @@ export class Public extends BaseScreen<Props, State> {
           <EmptyPromptView source={unlogin} title="登录后才可以发布动态哦~" name="登录" onPress={this.goLogin} />
         )}
         <PhotoSourceSheet visible={this.state.visiable} onPress={this.showImagePicker} onRequestClose={this.hideSheet} />
+        <LoadingOverlay visible={this.state.waiting} showString={UPLOADING_TEXT} />
       </ScreenContainer>
     );
   }
@@ -274,7 +309,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 10 },
   tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
   tileImage: { width: TILE, height: TILE },
-  uploading: { opacity: 0.5 },
   remove: { position: 'absolute', top: 2, right: 2 },
   removeIcon: { width: 20, height: 20 },
 });

@@ -18,7 +18,6 @@ interface State {
 }
 
 const ID = 'community.tipOff';
-export const NO_REASON = '请选择举报类型';
 
 /** Reports a post for the reasons ticked, then closes. */
 export default class TipOff extends BaseScreen<ScreenProps<'TipOff'>, State> {
@@ -32,11 +31,8 @@ export default class TipOff extends BaseScreen<ScreenProps<'TipOff'>, State> {
     }));
   };
 
+  /** "提交": the reasons ticked, none included, are sent as they stand. */
   upload = () => {
-    if (this.state.selects.length === 0) {
-      toastMsg(NO_REASON);
-      return;
-    }
     if (!this.sending.begin()) return;
     const params = this.props.route?.params;
     this.confirmHttp(params?.id, this.state.selects, params?.nickname);

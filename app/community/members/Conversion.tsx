@@ -5,6 +5,7 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, SCREEN_WIDTH, SPTextSize, isIOS, isQUANMIAN } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
@@ -25,7 +26,6 @@ interface State {
 }
 
 const ID = 'community.conversion';
-export const EMPTY_MESSAGE = '请输入消息内容';
 
 const START_BOTTOM = isQUANMIAN() ? -24 : 0;
 
@@ -38,6 +38,9 @@ export class Conversion extends BaseScreen<Props, State> {
   private input = React.createRef<React.ComponentRef<typeof TextInput>>();
 
   private sending = new OneAction();
+
+  /** Each load supersedes the one before: an older reply never replaces a newer list. */
+  private loads = new Rounds(this);
 
   get friendId() {
     return this.props.route?.params?.friendId;
@@ -56,34 +59,34 @@ export class Conversion extends BaseScreen<Props, State> {
     return this.loadDataHttp();
   }
 
+  /** The latest page, oldest message at the top; what the user is typing is left alone. */
   loadDataHttp(): Promise<void> {
-    return memberApi.messages(this.friendId, this.who()).then(
-      whileShown(this, (reply) => {
-        this.setState({ list: rowsOf<ChatMessage>(reply.data).slice().reverse(), content: '' });
+    return this.loads.run(memberApi.messages(this.friendId, this.who()), {
+      onReply: (reply) => {
+        this.setState({ list: rowsOf<ChatMessage>(reply.data).slice().reverse() });
         this.later(500, this.scrollToEnd);
-      }),
-      whileShown(this, (reason: unknown) => toastMsg(reason)),
-    );
+      },
+      onFail: (reason) => toastMsg(reason),
+    });
   }
 
   scrollToEnd = () => this.list.current?.scrollToEnd({ animated: false });
 
+  /** "发送": the text as it stands, empty or not; one message at a time. */
   senderMessage = () => {
-    const content = this.state.content;
     this.scrollToEnd();
     this.input.current?.blur();
-    if (content.trim() === '') {
-      toastMsg(EMPTY_MESSAGE);
-      return;
-    }
     if (!this.sending.begin()) return;
-    this.sendHttp(content);
+    this.sendHttp(this.state.content);
   };
 
+  /** A message the portal took leaves the box at once, so a failed reload cannot invite a resend. */
   sendHttp(content: string): void {
     memberApi.addMessage(this.friendId, content, this.who()).then(
       whileShown(this, () => {
         this.sending.release();
+        // Only the text that went: anything typed since stays.
+        this.setState((state) => (state.content === content ? { content: '' } : null));
         this.loadDataHttp();
       }),
       whileShown(this, (reason: unknown) => {

@@ -39,6 +39,11 @@ export class Fans extends BaseScreen<Props, PagedState<MemberRow>> {
 
   onRefresh = () => reloadData(this, ...this.request(), { ...this.options, refreshing: true });
 
+  /** Going back asks for page 1 once more as the screen closes; its reply is dropped. */
+  refresh(): void {
+    reloadData(this, ...this.request(), this.options);
+  }
+
   goCard = (row: MemberRow) => this.redirect('Card', { memberId: row.id, name: row.nickname });
 
   renderRow = ({ item, index }: { item: MemberRow; index: number }) => (
@@ -56,7 +61,7 @@ export class Fans extends BaseScreen<Props, PagedState<MemberRow>> {
           testID={`${ID}.list`}
           style={styles.list}
           data={this.state.list}
-          keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+          keyExtractor={(item) => String(item.id)}
           renderItem={this.renderRow}
           onEndReached={this.onEndRefresh}
           onEndReachedThreshold={0.1}

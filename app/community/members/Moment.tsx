@@ -60,6 +60,11 @@ export class Moment extends BaseScreen<Props, State> {
   /** Pull to refresh: from page 1 again. */
   onRefresh = () => reloadData(this, ...this.request(), { ...this.options, refreshing: true });
 
+  /** Going back asks for page 1 once more as the screen closes; its reply is dropped. */
+  refresh(): void {
+    reloadData(this, ...this.request(), this.options);
+  }
+
   /** Handed to the post detail, which calls it when the user comes back. */
   refreshData = () => {
     if (this.mounted) reloadData(this, ...this.request(), this.options);
@@ -107,7 +112,7 @@ export class Moment extends BaseScreen<Props, State> {
           testID={`${ID}.list`}
           style={styles.flex}
           data={this.state.list}
-          keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+          keyExtractor={(item) => String(item.id)}
           renderItem={this.renderCard}
           onEndReached={this.onEndRefresh}
           onEndReachedThreshold={0.1}

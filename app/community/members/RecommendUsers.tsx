@@ -104,7 +104,7 @@ export class RecommendUsers extends BaseScreen<Props, State> {
           <FlatList
             testID={`${ID}.list`}
             data={this.state.list}
-            keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+            keyExtractor={(item) => String(item.id)}
             renderItem={this.renderRow}
             ListFooterComponent={this.renderFooter}
           />

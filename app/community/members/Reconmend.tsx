@@ -63,7 +63,7 @@ export default class Reconmend extends BaseScreen<ScreenProps<'Reconmend'>, Stat
           <FlatList
             testID={`${ID}.list`}
             data={this.state.list}
-            keyExtractor={(item, index) => `${index}-${String(item.id ?? '')}`}
+            keyExtractor={(item, index) => (item.id != null ? String(item.id) : `at-${index}`)}
             ListHeaderComponent={<Image testID={`${ID}.banner`} source={topicPicture} style={styles.banner} />}
             renderItem={this.renderListItem}
             ListFooterComponent={<View style={styles.footer} />}

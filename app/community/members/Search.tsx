@@ -149,7 +149,7 @@ export class Search extends BaseScreen<Props, State> {
         <FlatList
           testID={`${ID}.list`}
           data={this.state.list}
-          keyExtractor={(item, index) => `${this.state.type}-${index}-${String(item.id ?? '')}`}
+          keyExtractor={(item, index) => `${this.state.type}-${item.id != null ? String(item.id) : `at-${index}`}`}
           ListHeaderComponent={
             <TitleTabsHeader
               titles={SEARCH_TABS.map((tab) => tab.title)}

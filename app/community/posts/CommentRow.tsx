@@ -15,7 +15,7 @@ export interface CommentRowProps {
   userInfo: UserInfoState;
   /** The reply button: the screen makes this comment the reply target. */
   comment?: (item: ArticleComment) => void;
-  /** A long press on a reply: the screen makes that reply the reply target. */
+  /** A long press on a reply: the screen answers that reply at once. */
   reply?: (reply: CommentReply) => void;
   testID: string;
 }

@@ -6,7 +6,7 @@ import { TEXT_GREY, TEXT_MID } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import { LoadingView, ScreenContainer } from '../../frame/widgets';
-import { olderApi, picturesOf, sameId, type ArticleComment } from '../communityApi';
+import { olderApi, picturesOf, type ArticleComment } from '../communityApi';
 import PostDetailBase, { postStyles, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import CommentRow from './CommentRow';
 import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures } from './postParts';
@@ -41,7 +41,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
   renderRows(comments: ArticleComment[], part: 'featured' | 'latest') {
     return comments.map((comment, index) => (
       <CommentRow
-        key={`${part}-${index}-${String(comment.id)}`}
+        key={`${part}-${String(comment.id)}`}
         item={comment}
         index={index}
         userInfo={this.props.userInfo}
@@ -62,7 +62,8 @@ export class CommunityDetail extends PostDetailBase<Props> {
             <Avatar key={String(detail.icon ?? '')} icon={detail.icon} testID={`${ID}.avatar`} />
             <Text style={styles.authorName}>{detail.nickname ?? ''}</Text>
           </Pressable>
-          {detail.id != null && String(detail.followStatus) !== '1' && !sameId(detail.memberId, this.props.userInfo?.memberId) ? (
+          {/* Nothing to follow on the empty post a failed first load leaves. */}
+          {detail.id != null && String(detail.followStatus) !== '1' ? (
             <FollowButton testID={`${ID}.follow`} onPress={this.attention} />
           ) : null}
         </View>
@@ -106,8 +107,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
   }
 
   render() {
-    const { item, loading } = this.state;
-    const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickname;
+    const { loading } = this.state;
     return (
       <ScreenContainer>
         {this.renderNavBar(ID)}
@@ -116,7 +116,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
         ) : (
           <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
             {this.renderBody()}
-            {this.renderCommentBar(ID, { placeholder: target == null ? undefined : `回复 ${target}`, withPencil: true, sendLabel: true })}
+            {this.renderCommentBar(ID, { withPencil: true, sendLabel: true })}
           </KeyboardAvoidingView>
         )}
         {this.renderViewerAndShare(`${ID}.viewer`)}

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { LoadingView, NetErrorView, ScreenContainer } from '../../frame/widgets';
-import { picturesOf, postApi, sameId, type ArticleComment } from '../communityApi';
+import { picturesOf, postApi, type ArticleComment } from '../communityApi';
 import PostDetailBase, { postStyles, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
 import arrowIcon from '../../img/me_arrow.png';
@@ -100,10 +100,7 @@ export class Detail extends PostDetailBase<Props> {
             <Avatar />
             <Text style={styles.authorName}>{detail.nickname ?? ''}</Text>
           </Pressable>
-          {/* No one follows themselves: the user's own post has no "关注". */}
-          {String(detail.followStatus) !== '1' && !sameId(detail.userId, this.props.userInfo?.userId) ? (
-            <FollowButton testID={`${ID}.follow`} onPress={this.attention} />
-          ) : null}
+          {String(detail.followStatus) !== '1' ? <FollowButton testID={`${ID}.follow`} onPress={this.attention} /> : null}
         </View>
         <Text style={styles.content}>{detail.content ?? ''}</Text>
         <PostPictures pictures={picturesOf(detail.imgs)} onPress={this.scaleImage} testID={`${ID}.picture`} />
@@ -149,7 +146,7 @@ export class Detail extends PostDetailBase<Props> {
       <FlatList
         testID={`${ID}.list`}
         data={this.state.list}
-        keyExtractor={(comment, index) => `${index}-${String(comment.id)}`}
+        keyExtractor={(comment) => String(comment.id)}
         ListHeaderComponent={this.renderCommentsHead()}
         renderItem={({ item, index }) => this.renderCommentRow(item, index, 'latest')}
         ListFooterComponent={<View style={styles.footer} />}
@@ -158,19 +155,15 @@ export class Detail extends PostDetailBase<Props> {
   }
 
   render() {
-    const { item } = this.state;
-    const target = item == null ? null : 'reply' in item ? item.reply.fromNickname : item.comment.nickName;
     return (
       <ScreenContainer>
         {this.renderNavBar(ID)}
         <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
           {this.renderBody()}
+          {/* The field shows no sign of the comment a long press chose. */}
           {this.state.loading
             ? null
-            : this.renderCommentBar(ID, {
-                placeholder: target == null ? '说说你的看法' : `回复 ${target ?? ''}`,
-                onSubmitEditing: isIOS() ? this.clearTarget : undefined,
-              })}
+            : this.renderCommentBar(ID, { placeholder: '说说你的看法', onSubmitEditing: isIOS() ? this.clearTarget : undefined })}
         </KeyboardAvoidingView>
         {this.renderViewerAndShare(`${ID}.viewer`)}
       </ScreenContainer>

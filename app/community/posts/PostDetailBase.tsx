@@ -10,6 +10,7 @@ import { SPTextSize, isIOS, isQUANMIAN } from '../../frame/constants';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
 import type { ShareError } from '../../frame/native/socialBridge';
+import { Rounds } from '../../frame/rounds';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope, UserInfoState, UserProfile } from '../../frame/types';
@@ -46,9 +47,6 @@ export interface PostRequests {
   authorOf(post: Article): unknown;
 }
 
-/** Whom the next send answers: a comment, or a reply under one. */
-export type ReplyTarget = { comment: ArticleComment } | { reply: CommentReply };
-
 export interface PostDetailProps {
   route?: { key?: string; name?: string; params: { id: number | string } };
   userInfo: UserInfoState;
@@ -62,16 +60,14 @@ export interface PostDetailState {
   authorId: unknown;
   list: ArticleComment[];
   comment: string;
-  item: ReplyTarget | null;
+  /** The comment the next send answers; none: the send comments on the post. */
+  item: ArticleComment | null;
   loading: boolean;
   failed: boolean;
   isScaleImg: boolean;
   scaleImgUrls: string[];
   bannerCurrentIndex: number;
 }
-
-export const EMPTY_COMMENT = '请输入评论内容';
-export const EMPTY_REPLY = '请输入回复内容';
 
 const log = (...parts: unknown[]) => console.log('[community]', ...parts);
 
@@ -108,8 +104,8 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
 
   private following = new OneAction();
 
-  /** Bumped by each load, so that only the latest one's replies land. */
-  private loadRound = 0;
+  /** Each load supersedes the one before: an older reply never overwrites a newer post. */
+  private loads = new Rounds(this);
 
   get id() {
     return this.props.route?.params?.id;
@@ -132,64 +128,52 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
 
   /** The post, then its comments; the screen changes only once both came. */
   loadDataHttp = (): void => {
-    const round = ++this.loadRound;
-    const current = () => this.mounted && round === this.loadRound;
     const who = this.who();
-    this.requests
-      .detail(this.id, who)
-      .then((reply) => {
-        const post = reply.data ?? {};
-        return this.requests
-          .comments(post.id ?? this.id, who)
-          .then((comments) => ({ post, comments: rowsOf<ArticleComment>(comments.data) }));
-      })
-      .then(
-        ({ post, comments }) => {
-          if (!current()) return;
-          this.setState({
-            detail: post,
-            praiseStatus: isOn(post.praiseStatus) ? 1 : 0,
-            praiseCount: Number(post.praiseCount ?? 0) || 0,
-            authorId: this.requests.authorOf(post),
-            list: comments,
-            loading: false,
-            failed: false,
-          });
-        },
-        (reason) => {
-          if (!current()) return;
-          toastMsg(reason);
-          this.setState({ loading: false, failed: this.showsLoadFailure });
-        },
-      );
+    const both = this.requests.detail(this.id, who).then((reply) => {
+      const post = reply.data ?? {};
+      return this.requests
+        .comments(post.id ?? this.id, who)
+        .then((comments) => ({ post, comments: rowsOf<ArticleComment>(comments.data) }));
+    });
+    this.loads.run(both, {
+      onReply: ({ post, comments }) =>
+        this.setState({
+          detail: post,
+          praiseStatus: isOn(post.praiseStatus) ? 1 : 0,
+          praiseCount: Number(post.praiseCount ?? 0) || 0,
+          authorId: this.requests.authorOf(post),
+          list: comments,
+          loading: false,
+          failed: false,
+        }),
+      onFail: (reason) => {
+        toastMsg(reason);
+        this.setState({ loading: false, failed: this.showsLoadFailure });
+      },
+    });
   };
 
   onChangeComment = (comment: string) => this.setState({ comment });
 
-  /** Makes `target` the one the next send answers, and opens the keyboard for it. */
-  chooseTarget = (target: ReplyTarget) => {
-    this.setState({ item: target });
+  /** A comment becomes the one the next send answers, and the keyboard opens for it. */
+  comment = (comment: ArticleComment) => {
+    this.setState({ item: comment });
     this.inputRef.current?.focus();
   };
 
-  /** A comment becomes the reply target. */
-  comment = (comment: ArticleComment) => this.chooseTarget({ comment });
+  /** A long press on a reply answers it at once, with the text the field holds. */
+  replyComment = (reply: CommentReply) => {
+    if (!this.sending.begin()) return;
+    this.replyHttp(this.state.comment, reply);
+  };
 
-  /** A reply under a comment becomes the reply target. */
-  replyComment = (reply: CommentReply) => this.chooseTarget({ reply });
-
-  /** The send button: a comment on the post, or a reply to the chosen target. */
+  /** The send button: the text as it stands, on the post or to the chosen comment. */
   conmentArtical = (): void => {
     Keyboard.dismiss();
     const { comment: text, item: target } = this.state;
-    if (text.trim() === '') {
-      toastMsg(target ? EMPTY_REPLY : EMPTY_COMMENT);
-      return;
-    }
     if (!this.sending.begin()) return;
-    if (!target) this.commetHttp(text);
-    else if ('reply' in target) this.replyHttp(text, target.reply);
-    else this.commmentReply(text, target.comment);
+    if (target) this.commmentReply(text, target);
+    else this.commetHttp(text);
   };
 
   commetHttp(text: string): void {

@@ -187,7 +187,7 @@ export function ReplyBubbles({
     <View>
       {replies.map((reply, index) => (
         <Pressable
-          key={`${index}-${String(reply.replyId ?? '')}`}
+          key={reply.replyId != null ? String(reply.replyId) : `at-${index}`}
           testID={`${testID}.${index}`}
           onLongPress={onLongPress ? () => onLongPress(reply) : undefined}
           style={[styles.bubble, bordered ? styles.bordered : styles.grey]}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import TabTulk from '../TabTulk';
+import TabTulk, { TabTulk as TabTulkScreen } from '../TabTulk';
 import { saveItem, removeItem, TAB_CENTER } from '../storage';
 import { renderStack } from '../testing/harness';
 
@@ -59,5 +59,24 @@ describe('the tab host', () => {
     await openHost({ selectedTab: 'elsewhere' });
     expect(screen.queryByTestId('frame.tabTulk.page.home')).toBeNull();
     expect(screen.queryByTestId('frame.tabTulk.page.me')).toBeNull();
+  });
+});
+
+describe('the publish-type handlers', () => {
+  it.each([
+    [0, 'photo'],
+    [1, 'video'],
+    [3, 'video'],
+  ])('show(%i) opens Public with type %s over the tab host', async (index, type) => {
+    const host = React.createRef<TabTulkScreen>();
+    const Host = (props: object) => <TabTulkScreen ref={host} {...(props as any)} userInfo={{ logined: false }} />;
+    const stack = await renderStack({ TabTulk: Host, Public: () => null });
+    await flush();
+    await act(async () => host.current?.public());
+    await act(async () => host.current?.show(index));
+    expect(stack.routes()).toEqual([
+      { name: 'TabTulk', params: { selectedTab: 'home' } },
+      { name: 'Public', params: { type } },
+    ]);
   });
 });

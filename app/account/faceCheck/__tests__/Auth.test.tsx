@@ -3,6 +3,8 @@ import Auth from '../Auth';
 import { held, ok, refused } from '../../testing/fakePortal';
 import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../testing/photoMocks';
 import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../testing/screenTests';
+import { pressBack } from '../../../frame/testing/harness';
+import { realNameOutcome } from '../../userCentre/userCentreRules';
 
 jest.mock('../../../frame/native/imagePicker', () => require('../../testing/photoMocks').picker);
 jest.mock('../../../frame/native/permissions', () => ({
@@ -94,6 +96,39 @@ describe('submitting', () => {
     expect(names(stack)).toEqual(['TabTulk']);
     await settle();
     expect(store.getState().meInfo.authStatus).toBe(1);
+  });
+
+  it('reloads the profile even when the user went back while the reply was out', async () => {
+    const reply = held();
+    portal().answer(BIND, reply.reply);
+    const store = storeWith(session, { isBind: 0, authStatus: 0 });
+    const stack = await openScreen({ Auth }, 'Auth', undefined, store);
+    expect(realNameOutcome(true, store.getState().meInfo, false)).toEqual({ open: { name: 'Auth' } });
+    await complete();
+    await submit();
+    await pressBack();
+    expect(names(stack)).toEqual(['TabTulk']);
+    reply.release(ok());
+    await advance(100);
+    await settle();
+    expect(portal().sent('api/home/userInfo')).toEqual([{ token: 'tok-2', userId: '10002' }]);
+    expect(toasts()).toEqual([]);
+    // "人脸认证" now leads to the face check, not to a second submission.
+    expect(realNameOutcome(true, store.getState().meInfo, false)).toEqual({ open: { name: 'LiveAuthAndroid', params: { type: 1 } } });
+  });
+
+  it("keeps the ID-card photo paths, number and name out of the submission's log line", async () => {
+    await open();
+    await complete();
+    await submit();
+    await advance(100);
+    expect(portal().sent(BIND)).toHaveLength(1);
+    const line = env
+      .logged()
+      .split('\n')
+      .find((entry) => entry.includes('POST') && entry.includes('bindUserMsg'));
+    expect(line).toMatch(/idCardImg=\*\*\*&idCardReverse=\*\*\*/);
+    expect(line).not.toMatch(/upload\/|110101199001011234|张三/);
   });
 
   it('counts a field of spaces as filled', async () => {

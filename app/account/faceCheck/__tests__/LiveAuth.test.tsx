@@ -156,6 +156,30 @@ describe('the differences', () => {
     expect(toasts()).toContain('认证成功');
   });
 
+  it('LiveAuthAndroid left within its 100 ms after a pass still reloads the profile, and shows nothing', async () => {
+    const store = loggedIn();
+    const stack = await openScreen({ LiveAuthAndroid }, 'LiveAuthAndroid', { type: 1 }, store);
+    await settle();
+    await post('{"res":1}');
+    await pressBack();
+    expect(names(stack)).toEqual(['TabTulk']);
+    await advance(100);
+    await settle();
+    expect(portal().sent('api/home/userInfo')).toEqual([{ token: 'tok-1', userId: '10001' }]);
+    expect(store.getState().meInfo.authStatus).toBe(4);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('LiveAuthAndroid left within its 100 ms after a failed check reloads nothing', async () => {
+    await openScreen({ LiveAuthAndroid }, 'LiveAuthAndroid', { type: 1 }, loggedIn());
+    await settle();
+    await post('{"res":0}');
+    await pressBack();
+    await advance(400);
+    expect(portal().sent('api/home/userInfo')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('LiveAuth offers a retry when the address fails, and shows the page once it comes', async () => {
     portal().answer(PATH, refused('人脸服务暂不可用'), ok(FACE_PAGE));
     await openScreen({ LiveAuth }, 'LiveAuth', { type: 1 }, loggedIn());

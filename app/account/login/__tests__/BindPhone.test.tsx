@@ -56,7 +56,11 @@ describe('the provider', () => {
     for (const body of [...portal().sent(SEND), ...portal().sent(BIND)]) expect(body).not.toHaveProperty(other);
     expect(toasts()).toEqual(['获取成功']);
     await expectLoginCompletion(stack, SESSION);
-    expect(env.logged()).not.toContain('135790');
+    const log = env.logged();
+    expect(log).not.toContain('135790');
+    // The open id tied to the account is masked in both requests' lines.
+    expect(log.split(`${key}=***`)).toHaveLength(3);
+    expect(log).not.toContain(id);
   });
 });
 

@@ -36,13 +36,23 @@ describe('WebDetail', () => {
   });
 
   it.each([
-    [{ html: true }, { html: '<p>你好</p>', baseUrl: '' }],
-    [{}, { uri: '<p>你好</p>' }],
-  ])('with %j takes the url as %j', async (flag, source) => {
+    ['with html true shows it as the page', { html: true }, { html: '<p>你好</p>', baseUrl: '' }],
+    // Taken as an address, it is no web address: the view refuses it and stays empty.
+    ['without html takes it as an address, and refuses it', {}, { html: '' }],
+  ])('an HTML text in url: %s', async (_name, flag, source) => {
     await openScreen({ WebDetail }, 'WebDetail', { url: '<p>你好</p>', title: '详情', ...flag });
     await advance(500);
     expect(page().props.source).toEqual(source);
   });
+
+  it.each(['file:///data/app/secret.db', 'intent://scan#Intent;end', 'data:text/html,<b>x</b>'])(
+    'loads no %s address: the page stays empty',
+    async (url) => {
+      await openScreen({ WebDetail }, 'WebDetail', { url, title: '详情' });
+      await advance(500);
+      expect(page().props.source).toEqual({ html: '' });
+    },
+  );
 
   it('gives an empty page without a url', async () => {
     await openScreen({ WebDetail }, 'WebDetail', { title: '详情' });

@@ -129,10 +129,11 @@ describe('the tabs', () => {
     expect(stack.routes().pop()?.name).toBe('Login');
   });
 
-  it('a video cell opens the video screen with its record', async () => {
+  it('a video cell shows its heart at the right and opens the video screen with its record', async () => {
     const stack = await open();
     portal().answer(PATHS.list, ok([post(7, { content: '视频七', imgs: 'sample/jade.png', video: 'video/a.mp4' })]));
     await tab(2);
+    expect(byId('video.0.heart').props.source).toEqual(require('../../../img/community_praise.png'));
     await fireEvent.press(byId('video.0'));
     expect(stack.routes().pop()).toEqual({
       name: 'VideoDetail',
@@ -213,11 +214,10 @@ describe('a feed post', () => {
     expect(byId('post.2.followed')).toBeTruthy();
   });
 
-  it('offers no follow on the user’s own post', async () => {
-    portal().answer(PATHS.list, ok([post(1, { userId: 10001 })]));
+  it('offers "关注" on the user’s own post too while its author is not followed', async () => {
+    portal().answer(PATHS.list, ok([post(1, { userId: 10001, followStatus: 0 })]));
     await open();
-    expect(screen.queryByTestId(`${ID}.post.2.follow`)).toBeNull();
-    expect(screen.queryByTestId(`${ID}.post.2.followed`)).toBeNull();
+    expect(byId('post.2.follow')).toBeTruthy();
   });
 
   it('opens the post’s detail by its id', async () => {
@@ -235,29 +235,36 @@ describe('the comment bar', () => {
     await flush();
   }
 
-  it('sends the comment for the post, clears the text, and the post counts one more', async () => {
-    portal().answer(PATHS.comment, ok());
+  it.each([
+    ['taken', ok()],
+    ['refused', refused('评论失败')],
+  ])('sends the text for the post; %s, the text stays, the count stays and nothing shows', async (_name, reply) => {
+    portal().answer(PATHS.comment, reply);
     await open();
     await comment('好东西');
     expect(portal().sent(PATHS.comment)).toEqual([{ content: '好东西', nickName: '作者1', articleId: '1', userId: '10001' }]);
-    expect(byId('bar.input').props.value).toBe('');
-    expect(byId('post.2.comment.count').props.children).toBe('2');
-  });
-
-  it('shows why a comment failed and keeps the text and the count', async () => {
-    portal().answer(PATHS.comment, refused('评论失败'));
-    await open();
-    await comment('好东西');
-    expect(toasts()).toEqual(['评论失败']);
+    expect(toasts()).toEqual([]);
     expect(byId('bar.input').props.value).toBe('好东西');
     expect(byId('post.2.comment.count').props.children).toBe('1');
   });
 
-  it.each([[''], ['  ']])('refuses an empty comment (%j) and sends nothing', async (text) => {
+  it('sends an empty bar as it stands', async () => {
+    portal().answer(PATHS.comment, ok());
     await open();
-    await comment(text);
-    expect(toasts()).toEqual(['请输入评论内容']);
-    expect(portal().sent(PATHS.comment)).toEqual([]);
+    await comment('');
+    expect(portal().sent(PATHS.comment)).toEqual([{ content: '', nickName: '作者1', articleId: '1', userId: '10001' }]);
+  });
+
+  it('sends one comment for two taps while the first is out', async () => {
+    const reply = held();
+    portal().answer(PATHS.comment, reply.reply);
+    await open();
+    await comment('好东西');
+    await fireEvent.press(byId('bar.send'));
+    await flush();
+    expect(portal().sent(PATHS.comment)).toHaveLength(1);
+    reply.release(ok());
+    await flush();
   });
 });
 

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCamera, launchLibrary } from '../../../frame/native/imagePicker';
 import { held, ok, refused, type Reply } from '../../../account/testing/fakePortal';
 import { advance, flush, names, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
@@ -96,18 +96,64 @@ describe('publishing a post', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('waits for an upload still running, and sends its file too', async () => {
+  it('waits for an upload still running under the busy overlay, and sends its file too', async () => {
     const upload = held();
     uploads(upload.reply);
     await open({ type: 'photo' });
     await fireEvent.changeText(byId('input'), '等一下');
     await addPicture();
-    expect(byId('tile.0.uploading')).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.tile.0`)).toBeNull();
+    expect(screen.queryByText('...上传中...')).toBeNull();
     await publish();
+    expect(screen.getByText('...上传中...')).toBeTruthy();
     expect(portal().sent('api/article/add')).toEqual([]);
     upload.release(stored('late.jpg'));
     await flush();
+    expect(screen.queryByText('...上传中...')).toBeNull();
     expect(portal().sent('api/article/add')[0].imgs).toBe('upload/late.jpg');
+  });
+
+  it('lists the stored files in the order their uploads finished', async () => {
+    const first = held();
+    const second = held();
+    uploads(first.reply, second.reply);
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '两张');
+    await addPicture();
+    await addPicture();
+    second.release(stored('b.jpg'));
+    await flush();
+    first.release(stored('a.jpg'));
+    await flush();
+    await publish();
+    expect(portal().sent('api/article/add')[0].imgs).toBe('upload/b.jpg,upload/a.jpg');
+  });
+
+  it.each([
+    ['refused', refused('文件太大'), '文件太大'],
+    ['with no stored file', ok({}), '上传失败'],
+  ])('an awaited upload %s stops the post with its reason, keeping the text and the other pictures', async (_name, reply, reason) => {
+    const late = held();
+    uploads(stored('a.jpg'), late.reply);
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '别丢了');
+    await addPicture();
+    await addPicture();
+    await publish();
+    late.release(reply);
+    await flush();
+    expect(portal().sent('api/article/add')).toEqual([]);
+    expect(toasts()).toEqual([reason]);
+    expect(toasts()).not.toContain('发布成功');
+    expect(screen.queryByText('...上传中...')).toBeNull();
+    expect(byId('input').props.value).toBe('别丢了');
+    expect(byId('tile.0.stored')).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.tile.1`)).toBeNull();
+    // The post can go again, with what is held.
+    await publish();
+    expect(portal().sent('api/article/add')).toEqual([
+      { content: '别丢了', imgs: 'upload/a.jpg', status: '2', type: '1', userId: '10001' },
+    ]);
   });
 
   it('ignores "发布" while the post is out', async () => {
@@ -122,17 +168,19 @@ describe('publishing a post', () => {
     await flush();
   });
 
-  it('a failed upload shows why and its tile goes; a failed publish keeps the form', async () => {
+  it('an upload that fails before the tap is only logged; a failed publish keeps the form', async () => {
     uploads(refused('文件太大'), stored('b.jpg'));
     portal().answer('api/article/add', refused('发布失败'));
     await open({ type: 'photo' });
     await addPicture();
-    expect(toasts()).toEqual(['文件太大']);
+    expect(toasts()).toEqual([]);
+    expect(env.logged()).toMatch(/an upload failed 文件太大/);
     expect(screen.queryByTestId(`${ID}.tile.0`)).toBeNull();
     await addPicture();
     await fireEvent.changeText(byId('input'), '再试');
     await publish();
-    expect(toasts()).toEqual(['文件太大', '发布失败']);
+    expect(portal().sent('api/article/add')[0].imgs).toBe('upload/b.jpg');
+    expect(toasts()).toEqual(['发布失败']);
     expect(byId('input').props.value).toBe('再试');
     expect(byId('tile.0.stored')).toBeTruthy();
   });
@@ -162,10 +210,23 @@ describe('publishing a post', () => {
     expect(names(stack).pop()).toBe('Login');
   });
 
-  it('the back key goes back, as the back arrow does', async () => {
+  it('the back key asks once, then exits the app, for the whole run; the back arrow goes back', async () => {
     Platform.OS = 'android';
+    const prompt = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const stack = await open({ type: 'photo' });
     await pressBack();
+    expect(prompt.mock.calls).toEqual([['再点一次退出应用', ToastAndroid.SHORT]]);
+    expect(exit).not.toHaveBeenCalled();
+    expect(names(stack)).toEqual(['TabTulk', 'Public']);
+    await fireEvent.press(screen.getByLabelText('返回'));
+    await flush();
     expect(names(stack)).toEqual(['TabTulk']);
+
+    await act(async () => stack.navigation.navigate('Public', { type: 'photo' }));
+    await flush();
+    await pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 });

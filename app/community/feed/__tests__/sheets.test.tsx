@@ -32,13 +32,14 @@ describe('reporting a post', () => {
     expect(names(stack)).toEqual(['TabTulk', 'Moment']);
   });
 
-  it('refuses a report with no reason ticked, and sends nothing', async () => {
+  it('sends a report with no reason ticked with an empty info, and shows the portal’s answer', async () => {
+    portal().answer('article/report', refused('请选择举报类型'));
     await open();
     await tick('淫秽色情');
     await tick('淫秽色情');
     await submit();
+    expect(portal().sent('article/report')).toEqual([{ articleId: '3', info: '', nickname: '玉石收藏家', userId: '10001' }]);
     expect(toasts()).toEqual(['请选择举报类型']);
-    expect(portal().sent('article/report')).toEqual([]);
   });
 
   it('a refused report shows why and stays with its ticks; a second tap while one is out is ignored', async () => {

@@ -84,12 +84,12 @@ describe('the chat', () => {
     expect(screen.getByText('古玩老李')).toBeTruthy();
   });
 
-  it.each([[''], ['  ']])('refuses an empty message (%j) with a toast and sends nothing', async (text) => {
+  it.each([[''], ['  ']])('sends the box as it stands (%j), empty or not', async (text) => {
     portal().answer(PATHS.messages, ok([]));
+    portal().answer(PATHS.add, ok());
     await open();
     await send(text);
-    expect(toasts()).toEqual(['请输入消息内容']);
-    expect(portal().sent(PATHS.add)).toEqual([]);
+    expect(portal().sent(PATHS.add)).toEqual([{ friendId: '20101', ...OLDER_ID, content: text }]);
   });
 
   it('sends the message, then loads the chat again and empties the box', async () => {
@@ -115,6 +115,45 @@ describe('the chat', () => {
     await advance(600);
     await send('二');
     expect(portal().sent(PATHS.add)).toHaveLength(2);
+  });
+
+  it('empties the box once the message went, even when the reload fails, so a second tap sends it no more', async () => {
+    portal().answer(PATHS.messages, ok([]), refused('网络开小差了'));
+    portal().answer(PATHS.add, ok());
+    await open();
+    await send('我想买这件');
+    expect(toasts()).toEqual(['网络开小差了']);
+    expect(input().props.value).toBe('');
+    await fireEvent.press(screen.getByTestId('community.conversion.send'));
+    await flush();
+    expect(
+      portal()
+        .sent(PATHS.add)
+        .map((body) => body.content),
+    ).toEqual(['我想买这件', '']);
+  });
+
+  it('leaves what the user types alone when a load comes back', async () => {
+    const first = held();
+    portal().answer(PATHS.messages, first.reply);
+    await open();
+    await fireEvent.changeText(input(), '我还想问');
+    first.release(ok(MESSAGES));
+    await flush();
+    expect(screen.getByTestId('community.conversion.message.1.mine')).toHaveTextContent('最新的');
+    expect(input().props.value).toBe('我还想问');
+  });
+
+  it('drops the reply of an older load that comes after a newer one', async () => {
+    const first = held();
+    portal().answer(PATHS.messages, first.reply, ok([{ senderId: 20001, messageContent: '改天聊' }, ...MESSAGES]));
+    portal().answer(PATHS.add, ok());
+    await open();
+    await send('改天聊');
+    expect(screen.getByTestId('community.conversion.message.2.mine')).toHaveTextContent('改天聊');
+    first.release(ok(MESSAGES));
+    await flush();
+    expect(screen.getByTestId('community.conversion.message.2.mine')).toHaveTextContent('改天聊');
   });
 
   it('keeps the text of a message that did not go, and shows why', async () => {

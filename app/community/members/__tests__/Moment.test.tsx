@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ok, refused } from '../../../account/testing/fakePortal';
 import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
 import Moment from '../Moment';
+import { pressBack } from '../../../frame/testing/harness';
 import type { Article } from '../../communityApi';
 
 const PATHS = { mine: 'article/myList', member: 'article/member/list', praise: 'article/praise', follow: 'member/follow' };
@@ -60,6 +61,19 @@ describe('paging a member’s posts', () => {
         .map((fields) => fields.pageNum),
     ).toEqual(['1', '2']);
     expect(byId('list').props.data).toHaveLength(23);
+  });
+
+  it('going back asks for page 1 once more as the screen closes', async () => {
+    portal().answer(PATHS.member, ok(page(1, 20)), ok(page(21, 3)), ok(page(1, 20)));
+    const stack = await open();
+    await reachEnd();
+    await pressBack();
+    expect(
+      portal()
+        .sent(PATHS.member)
+        .map((fields) => fields.pageNum),
+    ).toEqual(['1', '2', '1']);
+    expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk']);
   });
 
   it('a failed page shows nothing and is asked for again at the next end', async () => {

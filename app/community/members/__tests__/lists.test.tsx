@@ -44,6 +44,22 @@ describe('fans and follows', () => {
     expect(stack.routes().pop()).toEqual({ name: 'Card', params: { memberId: 20101, name: '藏友1' } });
   });
 
+  it('going back asks for page 1 once more as the screen closes, and its reply is dropped', async () => {
+    portal().answer('api/user/fans/list', ok(rows(1, 10)), ok(rows(11, 3)), ok(rows(1, 10)));
+    const stack = await open({ Fans }, 'Fans', { name: '我的粉丝', fans: true });
+    await fireEvent(screen.getByTestId('community.fans.list'), 'endReached');
+    await flush();
+    await fireEvent.press(screen.getByLabelText('返回'));
+    await flush();
+    expect(
+      portal()
+        .sent('api/user/fans/list')
+        .map((body) => body.pageNum),
+    ).toEqual(['1', '2', '1']);
+    expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk']);
+    expect(toasts()).toEqual([]);
+  });
+
   it('shows why a page failed', async () => {
     portal().answer('api/user/follow/list', refused('请稍后再试'));
     await open({ Fans }, 'Fans', { name: '我的关注', fans: false });

@@ -120,19 +120,21 @@ describe('comment rows', () => {
     ]);
   });
 
-  it('a long press on a reply chooses it and sends nothing; send replies to that reply', async () => {
+  it('a long press on a reply answers it at once with the field’s text, empty or not, then reloads', async () => {
     portal().answer(PATHS.reply, ok());
     await open();
     await fireEvent(byId('latest.0.reply.0'), 'longPress');
     await flush();
-    expect(portal().sent(PATHS.reply)).toEqual([]);
-    await press('bar.send');
-    expect(toasts()).toEqual(['请输入回复内容']);
     await fireEvent.changeText(input(), '对');
-    await press('bar.send');
+    await fireEvent(byId('latest.0.reply.0'), 'longPress');
+    await flush();
+    const toReply = { articleId: '3', nickname: REPLY.fromNickname, commentId: '71', replyType: '2', replyId: '901', ...OLDER_ID };
     expect(portal().sent(PATHS.reply)).toEqual([
-      { content: '对', articleId: '3', nickname: REPLY.fromNickname, commentId: '71', replyType: '2', replyId: '901', ...OLDER_ID },
+      { content: '', ...toReply },
+      { content: '对', ...toReply },
     ]);
+    expect(input().props.value).toBe('');
+    expect(portal().sent(PATHS.detail)).toHaveLength(3);
   });
 });
 
@@ -168,9 +170,15 @@ describe('the bar and the author', () => {
     expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
   });
 
-  it('offers no follow on the user’s own post', async () => {
-    await open({ [PATHS.detail]: post({ memberId: 20001 }) });
-    expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
+  it('offers "关注" on any post whose author is not followed, the user’s own included, and none before a post came', async () => {
+    await open({ [PATHS.detail]: post({ memberId: 20001, followStatus: 0 }) });
+    expect(byId('follow')).toBeTruthy();
+  });
+
+  it('shows no sign of the chosen comment in the field', async () => {
+    await open();
+    await fireEvent.press(byId('latest.0.replyButton'));
+    expect(input().props.placeholder).toBeUndefined();
   });
 });
 

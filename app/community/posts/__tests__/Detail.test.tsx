@@ -94,6 +94,21 @@ describe('loading the post', () => {
     expect(byId('praiseRow.text').props.children).toBe('0人觉得赞');
   });
 
+  it('drops an older load that answers after a newer one', async () => {
+    const older = held();
+    portal().answer(PATHS.detail, ok(POST), older.reply, ok(post({ praiseCount: 9 })));
+    portal().answer(PATHS.commentPraise, ok());
+    portal().answer(PATHS.add, ok());
+    await open();
+    await fireEvent.press(byId('latest.0.praise'));
+    await flush();
+    await send();
+    expect(byId('bar.praise.count')).toHaveTextContent('9');
+    older.release(ok(post({ praiseCount: 1 })));
+    await flush();
+    expect(byId('bar.praise.count')).toHaveTextContent('9');
+  });
+
   it('shows the failure view and the reason when the comments fail, and the retry loads both again', async () => {
     portal().answer(PATHS.list, refused('评论加载失败'), ok([COMMENT]));
     await open();
@@ -132,12 +147,13 @@ describe('the pictures', () => {
 });
 
 describe('commenting and replying', () => {
-  it.each([[''], ['   ']])('refuses an empty comment (%j) with a toast and sends nothing', async (text) => {
+  it.each([[''], ['   ']])('sends the field’s text unchanged, also when empty (%j)', async (text) => {
+    portal().answer(PATHS.add, ok());
     await open();
     await typeComment(text);
     await send();
-    expect(toasts()).toEqual(['请输入评论内容']);
-    expect(portal().sent(PATHS.add)).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(portal().sent(PATHS.add)).toEqual([{ content: text, nickName: '玉石收藏家', articleId: '3', userId: '10001' }]);
   });
 
   it('sends a comment with the post’s author name, clears the field and loads the post again', async () => {
@@ -180,7 +196,8 @@ describe('commenting and replying', () => {
     await typeComment('同意');
     await longPress('latest.0.content');
     expect(portal().sent(PATHS.reply)).toEqual([]);
-    expect(input().props.placeholder).toBe('回复 老张');
+    // The field shows no sign of the target.
+    expect(input().props.placeholder).toBe('说说你的看法');
     await send();
     expect(portal().sent(PATHS.reply)).toEqual([
       { content: '同意', nickName: '老张', articleId: '3', commentId: '71', replyType: '1', userId: '10001' },
@@ -193,30 +210,28 @@ describe('commenting and replying', () => {
     expect(portal().sent(PATHS.add)).toHaveLength(1);
   });
 
-  it('a long press on a reply chooses it; send replies to it on the older path with the member’s identity', async () => {
+  it('a long press on a reply answers it at once, on the older path with the member’s identity', async () => {
     portal().answer(PATHS.replyToReply, ok());
     await open();
     await longPress('latest.0.reply.0');
-    expect(portal().sent(PATHS.replyToReply)).toEqual([]);
-    await send();
-    expect(toasts()).toEqual(['请输入回复内容']);
-    expect(portal().sent(PATHS.replyToReply)).toEqual([]);
     await typeComment('是的');
-    await send();
+    await longPress('latest.0.reply.0');
+    const toReply = {
+      articleId: '3',
+      nickname: REPLY.fromNickname,
+      commentId: '71',
+      replyType: '2',
+      replyId: '901',
+      memberId: '20001',
+      token: SESSION.token,
+      userId: '10001',
+    };
     expect(portal().sent(PATHS.replyToReply)).toEqual([
-      {
-        content: '是的',
-        articleId: '3',
-        nickname: REPLY.fromNickname,
-        commentId: '71',
-        replyType: '2',
-        replyId: '901',
-        memberId: '20001',
-        token: SESSION.token,
-        userId: '10001',
-      },
+      { content: '', ...toReply },
+      { content: '是的', ...toReply },
     ]);
     expect(input().props.value).toBe('');
+    expect(portal().sent(PATHS.detail)).toHaveLength(3);
   });
 
   it('shows why a reply failed and keeps both the text and the target', async () => {
@@ -305,10 +320,14 @@ describe('praise and follow', () => {
     expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
   });
 
+  it('offers "关注" on the user’s own post too while its author is not followed', async () => {
+    await open({ [PATHS.detail]: post({ userId: '10001', followStatus: 0 }) });
+    expect(byId('follow')).toBeTruthy();
+  });
+
   it.each([
     ['an author followed', { followStatus: 1 }],
     ['an author followed, as text', { followStatus: '1' }],
-    ['the user’s own post', { userId: '10001', followStatus: 0 }],
   ])('shows no follow button for %s', async (_name, change) => {
     await open({ [PATHS.detail]: post(change) });
     expect(screen.queryByTestId(`${ID}.follow`)).toBeNull();
