@@ -2,13 +2,15 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { photoFile } from './fixtures.mjs';
-import { goBack } from './screens/frame.mjs';
+import { closeImageViewer, goBack } from './screens/frame.mjs';
 import { goodsRow, openHub, openMyGoods } from './screens/appraisal.mjs';
 import { homeTabShown } from './screens/market.mjs';
+import { reback } from './screens/papers.mjs';
 import {
   addCard,
   addProofFromAlbum,
   fillPawnRequest,
+  hubFailure,
   myBusiness,
   myCard,
   openHubTab,
@@ -17,7 +19,9 @@ import {
   pawnSelect,
   shuDetail,
   signCode,
+  scrollHubUntilFailure,
   submitSignCode,
+  viewerPictureAddress,
   xuDetailSecond,
 } from './screens/pawn.mjs';
 import { openLoggedInEntry, openMeEntry, requestsTo } from './screens/steps.mjs';
@@ -173,6 +177,60 @@ describe('accepting, redeeming and renewing a pawn', () => {
     // The renewal contract now waits for the user's signature.
     await openHubTab(page, 1);
     await byId(page, 'pawn.myBusiness.signRenewal.50012').waitFor();
+    await context.close();
+  });
+});
+
+describe('the pawn hub at the edges of a reply', () => {
+  const env = useBrowserSession();
+
+  it('reloads the hub after a take-back even when the user goes back before the screen closes itself', async () => {
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
+    await byId(page, myBusiness.row(50001)).waitFor();
+    const before = (await env().control('requests?path=api/userPawn/myPawnList')).length;
+    await byId(page, 'pawn.myBusiness.reback.50001').click();
+    await byId(page, reback.choose(0)).click();
+    const replied = page.waitForResponse((response) => response.url().includes('api/userGoods/getBackGoods'));
+    await byId(page, reback.confirm).click();
+    // At once after the reply: the overlay has gone, the screen's own close is 500 ms away.
+    await replied;
+    await goBack(page);
+    const lists = await requestsTo(env(), 'api/userPawn/myPawnList', before + 1);
+    assert.equal(lists.length, before + 1, 'the hub is asked for its list again');
+    await byId(page, myBusiness.row(50001)).waitFor();
+    await page.waitForTimeout(800);
+    // The late close took nothing more away: the hub is still there.
+    await visible(page, '我的业务').waitFor();
+    assert.equal((await env().control('requests?path=api/userGoods/getBackGoods')).length, 1);
+    await context.close();
+  });
+
+  it('shows the payment voucher of a stored file through its looked-up address', async () => {
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
+    await openHubTab(page, 2);
+    await byId(page, 'pawn.myBusiness.payeeTicket.50101').click();
+    const address = await viewerPictureAddress(page);
+    assert.notEqual(address, 'sample/gold.png');
+    assert.match(address, /^http.*\/files\/sample\/gold\.png$/);
+    const picture = await page.request.get(address);
+    assert.equal(picture.headers()['content-type'], 'image/png');
+    await closeImageViewer(page);
+    await context.close();
+  });
+
+  it('puts the failure view in place of the list when a further page fails, and its retry starts at page 1', async () => {
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
+    await openHubTab(page, 2);
+    await byId(page, myBusiness.row(50101)).waitFor();
+    await env().control('rule', { path: 'api/userPawn/myPawnedList', mode: 'fail', msg: '服务器开小差了', times: 1 });
+    await scrollHubUntilFailure(page);
+    await byId(page, myBusiness.row(50101)).waitFor({ state: 'detached' });
+    await visible(page, hubFailure.retry).click();
+    await byId(page, myBusiness.row(50101)).waitFor();
+    const pages = (await env().control('requests?path=api/userPawn/myPawnedList'))
+      .filter((request) => request.fields.type === '2')
+      .map((request) => request.fields.pageNum);
+    assert.deepEqual(pages, ['1', '2', '1']);
     await context.close();
   });
 });

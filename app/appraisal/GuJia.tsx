@@ -159,7 +159,7 @@ class GuJia extends BaseScreen<Props, State> {
           testID={index === 0 ? 'appraisal.guJia.tileList' : 'appraisal.guJia.goodsList'}
           data={list}
           numColumns={index === 0 ? 3 : 1}
-          keyExtractor={(row, at) => (index === 0 ? (row as AppraisalCategory).route : `${(row as AppraisedItem).id}-${at}`)}
+          keyExtractor={(row) => (index === 0 ? (row as AppraisalCategory).route : String((row as AppraisedItem).id))}
           renderItem={this.renderRow}
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={<RefreshControl refreshing={refreshing || loadingMore} onRefresh={this.refreshData} />}

@@ -168,10 +168,14 @@ class Send extends BaseScreen<Props, State> {
     return appraisalApi.gotoPost(body).then(
       () => {
         this.reporting.succeed();
-        if (!this.mounted) return;
-        this.props.route?.params?.refresh?.();
-        toastMsg('提交成功');
-        this.later(BACK_DELAY, () => this.onBack());
+        // The hub's reload is owed even when the reply comes after the screen has gone.
+        this.afterSuccess(0, {
+          forOthers: () => this.props.route?.params?.refresh?.(),
+          own: () => {
+            toastMsg('提交成功');
+            this.later(BACK_DELAY, () => this.onBack());
+          },
+        });
       },
       (reason) => {
         this.reporting.release();

@@ -78,3 +78,22 @@ export async function addProofFromAlbum(page, addProof, thumbnail, file) {
   await pickFromAlbum(page, file);
   await byId(page, thumbnail).waitFor();
 }
+
+export const hubFailure = { retry: '点这,再来一次吧' };
+
+/** The address the open image viewer draws for its picture at `index`. */
+export async function viewerPictureAddress(page, index = 0) {
+  const picture = byId(page, `frame.imageViewer.page.${index}`).locator('[aria-label]').first();
+  await picture.waitFor();
+  return picture.getAttribute('aria-label');
+}
+
+/** Scrolls the hub's list down until the failure view stands in its place. */
+export async function scrollHubUntilFailure(page, tries = 12) {
+  for (let i = 0; i < tries && !(await visible(page, hubFailure.retry).count()); i++) {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(250);
+  }
+  await visible(page, hubFailure.retry).waitFor();
+}

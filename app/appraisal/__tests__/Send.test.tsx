@@ -242,7 +242,7 @@ describe('the request', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a success that comes after the screen has left calls nothing and says nothing', async () => {
+  it('a success that comes after the screen has left still reloads the hub, and says and closes nothing', async () => {
     let settle: (reply: object) => void = () => {};
     post.mockImplementation((path: string) => (path === 'api/userGoods/gotoPost' ? new Promise((done) => (settle = done)) : portal(path)));
     const { nav, refresh } = await openSend();
@@ -252,7 +252,7 @@ describe('the request', () => {
     toast.mockClear();
     settle({ code: 0, data: null });
     await flush(1200);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
     expect(nav.goBack).not.toHaveBeenCalled();
   });

@@ -15,7 +15,11 @@ import { checkMediaAccess } from '../../frame/native/permissions';
 import RNThumbnail from '../../frame/native/RNThumbnail';
 import { measureTop } from '../form/measure';
 
-jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+// The requests are stood in for; which failures leave the outcome unknown is the client's own rule.
+jest.mock('../../frame/apiClient', () => {
+  const actual = jest.requireActual('../../frame/apiClient');
+  return { Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn(), outcomeUnknown: actual.outcomeUnknown, TIMED_OUT: actual.TIMED_OUT };
+});
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
 jest.mock('../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
 jest.mock('../../frame/native/permissions', () => ({

@@ -215,11 +215,11 @@ describe('MyBusiness rows', () => {
     ['a pawn with nothing to do opens nothing', 1, { pawnStatus: 2 }, 'row', null],
     ['续当 opens the renewal with the id alone', 1, { isContinue: 1 }, 'renew', { name: 'XuDetailFirst', params: { id: 7 } }],
     [
-      '赎当 opens the redeem with the id alone',
+      '赎当 opens the redeem with the id and the reload',
       1,
       { pawnStatus: 4, lastPawnContinueId: 31 },
       'redeem',
-      { name: 'ShuDetail', params: { id: 7 } },
+      { name: 'ShuDetail', params: { id: 7, refresh: expect.any(Function) } },
     ],
     [
       '典当凭证 of a pawn never renewed opens its contract',
@@ -246,6 +246,7 @@ describe('MyBusiness rows', () => {
     ['PawnDetail', 0, { isGotoPawn: 1 }, 'row'],
     ['Reback', 0, { isGotoPawn: 0 }, 'reback'],
     ['ShuDetail', 1, { pawnStatus: 4 }, 'row'],
+    ['ShuDetail of 赎当', 1, { pawnStatus: 4 }, 'redeem'],
   ])('the %s it opens reloads the hub through refresh', async (_route, tab, fields, control) => {
     const nav = await openTab(tab, [row(fields)]);
     const before = post.mock.calls.length;
@@ -279,11 +280,15 @@ describe('MyBusiness rows', () => {
     expect(post.mock.calls.length).toBe(before);
   });
 
-  it('打款凭证 shows the voucher picture of the row', async () => {
-    await openTab(2, [row()]);
-    expect(screen.queryByLabelText('http://files.test/ticket.png')).toBeNull();
+  it.each([
+    ['a stored-file id, looked up', 'sample/ticket.png', 'http://files.test/sample/ticket.png'],
+    ['an address, as it is', 'https://cdn.test/ticket.png', 'https://cdn.test/ticket.png'],
+  ])('打款凭证 shows the voucher picture of the row from %s', async (_case, payeeTicket, address) => {
+    await openTab(2, [row({ payeeTicket })]);
+    expect(screen.queryByLabelText(address)).toBeNull();
     await press('pawn.myBusiness.payeeTicket.7');
-    expect(await screen.findByLabelText('http://files.test/ticket.png')).toBeTruthy();
+    expect(await screen.findByLabelText(address)).toBeTruthy();
+    expect(screen.queryByLabelText(payeeTicket === address ? 'none' : payeeTicket)).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@
 // The harness comes first: its mocks stand before the screens load.
 import { answer, back, fail, leave, flush, held, ok, press, renderScreen, resets, sent, toast, toasts, type } from './harness';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TIMED_OUT } from '../../frame/apiClient';
 import { pressBack } from '../../frame/testing/harness';
 import Pawn from '../business/Pawn';
 import { routes } from '../business/routes';
@@ -61,6 +62,65 @@ describe('Pawn', () => {
     await press('去典当');
     expect(toasts()).toEqual([text]);
     expect(sent(GOTO)).toEqual([]);
+  });
+
+  it.each([
+    ['letters', 'abc', '2', '期望当金格式有误'],
+    ['a sign', '-5', '2', '期望当金格式有误'],
+    ['zero', '0', '2', '期望当金格式有误'],
+    ['three places', '100.123', '2', '期望当金格式有误'],
+    ['an exponent', '1e3', '2', '期望当金格式有误'],
+    ['a rate in letters', '100', 'abc', '期望费率格式有误'],
+    ['a rate with a sign', '100', '-2', '期望费率格式有误'],
+    ['a rate with a per cent sign', '100', '2.5%', '期望费率格式有误'],
+    ['blanks for a rate', '100', '  ', '期望费率格式有误'],
+  ])("refuses %s with the portal's kind of message, keeps the text and sends nothing", async (_case, price, rate, text) => {
+    await renderScreen(Pawn, { item: HUB_ITEM, type: 2 });
+    await fill(price, rate, 1);
+    await press('去典当');
+    expect(toasts()).toEqual([text]);
+    expect(sent(GOTO)).toEqual([]);
+    expect(screen.getByTestId('pawn.pawn.loansPrice').props.value).toBe(price);
+    expect(screen.getByTestId('pawn.pawn.loansRate').props.value).toBe(rate);
+  });
+
+  it('sends a checked amount and rate as typed, without the blanks around them', async () => {
+    await renderScreen(Pawn, { item: HUB_ITEM, type: 2 });
+    await fill(' 5000.5 ', ' 2.50 ', 2);
+    await press('去典当');
+    expect(sent(GOTO)).toEqual([{ loansPrice: '5000.5', loansRate: '2.50', pawnTime: 2, userId: 42, id: 70 }]);
+  });
+
+  it('a request of unknown outcome is not offered again: it says so and leads to the hub', async () => {
+    answer({ [GOTO]: fail(TIMED_OUT) });
+    const nav = await renderScreen(Pawn, { item: GOODS_ITEM, type: 1 });
+    await fill('100', '2', 1);
+    await press('去典当');
+    expect(toasts()).toEqual([`网络异常，结果未知，请在我的业务中查看（${TIMED_OUT}）`]);
+    expect(resets(nav)).toEqual([
+      [
+        { name: 'TabTulk', params: { selectedTab: 'me' } },
+        { name: 'MyBusiness', params: undefined },
+      ],
+    ]);
+    await press('去典当');
+    expect(sent(GOTO)).toHaveLength(1);
+  });
+
+  it('back between 确认 and the home tab goes to the home tab at once, not to the hub', async () => {
+    const nav = await renderScreen(Pawn, { item: HUB_ITEM, type: 2 });
+    await fill('100', '2', 1);
+    await press('去典当');
+    await fireEvent.press(screen.getByText('确认'));
+    await pressBack();
+    expect(resets(nav)).toEqual([[{ name: 'TabTulk', params: { selectedTab: 'home' } }]]);
+  });
+
+  it('the picture viewer shows a stored picture through its looked-up address', async () => {
+    await renderScreen(Pawn, { item: { ...HUB_ITEM, image: 'sample/gold.png,http://cdn.test/b.png' }, type: 2 });
+    await press('pawn.pawn.picture.0');
+    expect(await screen.findByLabelText('http://files.test/sample/gold.png')).toBeTruthy();
+    expect(screen.queryByLabelText('sample/gold.png')).toBeNull();
   });
 
   it('sends one request while it is out, and none after it succeeded', async () => {

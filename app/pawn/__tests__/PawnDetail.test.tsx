@@ -88,19 +88,25 @@ describe('PawnDetail', () => {
     expect(opened(nav)).toEqual([{ name: route, params: { id: 9 } }]);
   });
 
-  it('gives up only after the confirmation, calls refresh once and goes back', async () => {
+  it('gives up at once, with no confirmation, calls refresh once and goes back', async () => {
     const refresh = jest.fn();
     const nav = await renderScreen(PawnDetail, { id: 9, refresh });
     await press('放弃本次典当');
-    expect(sent(GIVE_UP)).toEqual([]);
-    await press('取消');
-    expect(sent(GIVE_UP)).toEqual([]);
-    await press('放弃本次典当');
-    await press('确认');
     expect(sent(GIVE_UP)).toEqual([{ id: 9 }]);
+    expect(screen.queryByText('确认')).toBeNull();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends one give-up while it is out', async () => {
+    const reply = held(ok());
+    answer({ [GIVE_UP]: reply.promise });
+    await renderScreen(PawnDetail, { id: 9 });
+    await press('放弃本次典当');
+    await press('放弃本次典当');
+    expect(sent(GIVE_UP)).toHaveLength(1);
+    await act(async () => reply.release());
   });
 
   it('a refused give-up shows its text, stays and may be tried again', async () => {
@@ -108,26 +114,23 @@ describe('PawnDetail', () => {
     answer({ [GIVE_UP]: fail('该典当已有机构出价') });
     const nav = await renderScreen(PawnDetail, { id: 9, refresh });
     await press('放弃本次典当');
-    await press('确认');
     expect(toasts()).toEqual(['该典当已有机构出价']);
     expect(refresh).not.toHaveBeenCalled();
     expect(nav.goBack).not.toHaveBeenCalled();
     await press('放弃本次典当');
-    await press('确认');
     expect(sent(GIVE_UP)).toHaveLength(2);
   });
 
-  it('a give-up that answers after the screen left does nothing', async () => {
+  it('a give-up that answers after the screen left still reloads the hub, and closes nothing', async () => {
     const refresh = jest.fn();
     const reply = held(ok());
     answer({ [GIVE_UP]: reply.promise });
     const nav = await renderScreen(PawnDetail, { id: 9, refresh });
     await press('放弃本次典当');
-    await press('确认');
     await leave();
     await act(async () => reply.release());
     await flush();
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,11 @@ import { toastMsg } from '../../frame/toast';
 import { LOGIN, MEINFO } from '../../frame/actionTypes';
 import { createAppStore } from '../../frame/store';
 
-jest.mock('../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+// The requests are stood in for; which failures leave the outcome unknown is the client's own rule.
+jest.mock('../../frame/apiClient', () => {
+  const actual = jest.requireActual('../../frame/apiClient');
+  return { Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn(), outcomeUnknown: actual.outcomeUnknown, TIMED_OUT: actual.TIMED_OUT };
+});
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
 
 export const post = Post as jest.Mock;
@@ -44,7 +48,7 @@ export function answer(answers: Answers) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${url.split('id=')[1]}` }));
+  get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${decodeURIComponent(url.split('id=')[1])}` }));
   answer({});
 });
 

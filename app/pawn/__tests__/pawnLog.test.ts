@@ -2,7 +2,19 @@
 // ID-card or bank-card number.
 import { pawnApi } from '../pawnApi';
 
-const SECRETS = ['135246', '张三', '13800000000', '110101199001011234', '6225880123456789', '6222020200112233445'];
+const SECRETS = [
+  '135246',
+  '张三',
+  '13800000000',
+  '110101199001011234',
+  '6225880123456789',
+  '6222020200112233445',
+  '6217000010002000300',
+  '李收款',
+];
+
+/** Where the user pays a redeem or a renewal: the pawnshop's account and its holder. */
+const PAYEE = { payeeBankName: '中国建设银行', payeeBankCardCode: '6217000010002000300', payeeName: '李收款' };
 
 let logged: string[] = [];
 const guardedFetch = (globalThis as any).fetch;
@@ -49,6 +61,9 @@ describe('the pawn log', () => {
       ],
       ['招商银行', '工商银行'],
     ],
+    ['the redeem detail', () => pawnApi.getBackGoods(50012), { name: '青花瓷瓶', ...PAYEE }, ['青花瓷瓶', '中国建设银行']],
+    ['the renewal costs', () => pawnApi.renewSecond(50012, 2), { title: '金条', ...PAYEE }, ['金条', '中国建设银行']],
+    ['the renewal under way', () => pawnApi.renewalDetail(50014, 60014), { title: '金条', ...PAYEE }, ['金条', '中国建设银行']],
   ])('masks %s in the request and the reply', async (_case, call, data, kept) => {
     portalAnswers(data);
     await call();

@@ -129,16 +129,17 @@ describe('ShuDetail', () => {
   });
 
   it.each([
-    ['a cancelled camera', () => camera.mockResolvedValue({ didCancel: true }), null],
-    ['a picker error', () => camera.mockResolvedValue({ error: 'camera busy' }), null],
-    ['a failed upload', () => postFile.mockRejectedValue('上传失败，请重试'), '上传失败，请重试'],
-  ])('%s adds no proof', async (_case, arrange, text) => {
+    ['a cancelled camera', () => camera.mockResolvedValue({ didCancel: true }), 0],
+    ['a picker error', () => camera.mockResolvedValue({ error: 'camera busy' }), 0],
+    ['a failed upload', () => postFile.mockRejectedValue('上传失败，请重试'), 1],
+  ])('%s adds no proof and says nothing', async (_case, arrange, uploads) => {
     arrange();
     await openRedeem();
     await addProof('pawn.shuDetail');
     expect(screen.queryByTestId('pawn.shuDetail.proof.0')).toBeNull();
-    expect(toasts()).toEqual(text ? [text] : []);
-    if (!text) expect(postFile).not.toHaveBeenCalled();
+    expect(screen.queryByText('..加载中..')).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(postFile).toHaveBeenCalledTimes(uploads);
   });
 
   it('opened by "赎当" without refresh only goes back', async () => {
@@ -163,7 +164,7 @@ describe('ShuDetail', () => {
     expect(screen.getByTestId('pawn.shuDetail.proof.0')).toBeTruthy();
   });
 
-  it('a redeem that answers after the screen left does nothing', async () => {
+  it('a redeem that answers after the screen left still reloads the hub, and closes nothing', async () => {
     const reply = held(ok());
     const refresh = jest.fn();
     const nav = await openRedeem({ id: 50012, refresh }, { [APPLY]: reply.promise });
@@ -172,7 +173,7 @@ describe('ShuDetail', () => {
     await leave();
     reply.release();
     await flush();
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 });

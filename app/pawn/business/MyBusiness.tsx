@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { PAGE_GREY, TEXT_DARK } from '../../frame/colors';
 import { isIOS } from '../../frame/constants';
-import { firstPage, loadMore, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { firstPage, loadMore, reloadData, type PagedOptions, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
@@ -19,6 +19,10 @@ import SignCodeModal from './SignCodeModal';
 import { SignFlow, type SignState } from './SignFlow';
 
 type Props = ScreenProps<'MyBusiness'> & { meInfo: UserProfile };
+
+// Any failed page, a further one too, puts the failure view in place of the list; its retry
+// starts again at page 1.
+const HUB_PAGES: PagedOptions<PawnItem> = { failureView: true };
 
 interface State extends PagedState<PawnItem>, SignState<PawnItem> {
   index: number;
@@ -54,17 +58,27 @@ class MyBusiness extends BaseScreen<Props, State> {
   /** The chosen tab from page 1, with the loading view; also the tab already chosen. */
   didSelected = (index: number) => {
     this.setState({ index });
+    this.retrying = false;
     const tab = HUB_TABS[index];
-    reloadData(this, tab.path, tab.body);
+    reloadData(this, tab.path, tab.body, HUB_PAGES);
   };
 
-  /** Page 1 of the chosen tab without the loading view: a pull, a retry, a callback, a signature. */
-  refreshData = () => {
+  /** A retry of the failure view is out: the view stays until a page comes. */
+  private retrying = false;
+
+  /** Page 1 of the chosen tab without the loading view: a pull, a callback, a signature. */
+  refreshData = () => this.reloadQuietly(false);
+
+  /** The failure view's retry: page 1 again, the failure view kept until the answer. */
+  retry = () => this.reloadQuietly(true);
+
+  private reloadQuietly(retrying: boolean) {
     if (!this.mounted) return;
-    reloadData(this, this.tab.path, this.tab.body, { refreshing: true });
-  };
+    this.retrying = retrying;
+    reloadData(this, this.tab.path, this.tab.body, { ...HUB_PAGES, refreshing: true });
+  }
 
-  reloadMore = () => loadMore(this, this.tab.path, this.tab.body);
+  reloadMore = () => loadMore(this, this.tab.path, this.tab.body, HUB_PAGES);
 
   selectOrg = (row: PawnItem) => this.redirect('PawnDetail', { id: row.id, refresh: this.refreshData });
 
@@ -86,7 +100,8 @@ class MyBusiness extends BaseScreen<Props, State> {
   private onRunning = (action: RunningAction, row: PawnItem) => {
     if (action === 'sign' || action === 'signRenewal') this.signFlow.sign(row);
     else if (action === 'renew') this.redirect('XuDetailFirst', { id: row.id });
-    else if (action === 'redeem') this.redirect('ShuDetail', { id: row.id });
+    // The redeem reloads the hub from either road, so a redeemed pawn never offers 赎当 again.
+    else if (action === 'redeem') this.redirect('ShuDetail', { id: row.id, refresh: this.refreshData });
   };
 
   showScale = (row: PawnItem) => this.setState({ ticketVisible: true, ticket: String(row.payeeTicket ?? '') });
@@ -102,14 +117,14 @@ class MyBusiness extends BaseScreen<Props, State> {
   private renderBody() {
     const { loading, error, list, index, refreshing, loadingMore, isLoadAll } = this.state;
     if (loading) return <LoadingView visible />;
-    if (error) return <NetErrorView visible onPress={this.refreshData} />;
+    if (error || (this.retrying && refreshing)) return <NetErrorView visible onPress={this.retry} />;
     if (list.length === 0) return <NoDataView visible title="暂无内容" />;
     return (
       <FlatList<PawnItem>
         key={`tab-${index}`}
         testID={`pawn.myBusiness.list.${index}`}
         data={list}
-        keyExtractor={(row, at) => `${String(row.id)}-${at}`}
+        keyExtractor={(row) => String(row.id)}
         renderItem={this.renderRow}
         refreshControl={<RefreshControl refreshing={refreshing || loadingMore} onRefresh={this.refreshData} />}
         onEndReached={this.reloadMore}

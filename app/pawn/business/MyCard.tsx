@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
+import { Rounds } from '../../frame/rounds';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
@@ -28,7 +29,7 @@ class MyCard extends BaseScreen<Props, State> {
   state: State = { total: '', list: [], loading: true };
 
   // Each load's replies belong to it alone: a later load drops an earlier one's.
-  private round = 0;
+  private readonly loads = new Rounds(this);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -36,27 +37,22 @@ class MyCard extends BaseScreen<Props, State> {
   }
 
   /** The total first, then the cards; both are kept together, or neither. */
-  loadData = () => {
-    const round = ++this.round;
-    const current = () => this.mounted && round === this.round;
-    return pawnApi
-      .payeeTotal()
-      .then((total) =>
-        pawnApi.bankCards(this.props.userInfo?.userId).then((cards) => {
-          if (!current()) return;
+  loadData = () =>
+    this.loads.run(
+      pawnApi.payeeTotal().then((total) => pawnApi.bankCards(this.props.userInfo?.userId).then((cards) => ({ total, cards }))),
+      {
+        onReply: ({ total, cards }) =>
           this.setState({
             total: total.data == null ? '' : String(total.data),
             list: Array.isArray(cards.data) ? cards.data : [],
             loading: false,
-          });
-        }),
-      )
-      .catch((reason) => {
-        if (!current()) return;
-        toastMsg(reason);
-        this.setState({ loading: false });
-      });
-  };
+          }),
+        onFail: (reason) => {
+          toastMsg(reason);
+          this.setState({ loading: false });
+        },
+      },
+    );
 
   // Not named `refresh`: the base screen runs that before every going back.
   reloadCards = () => {
@@ -102,12 +98,7 @@ class MyCard extends BaseScreen<Props, State> {
           </Text>
         </View>
         {list.map((card, at) => (
-          <Pressable
-            key={`${String(card.id)}-${at}`}
-            style={styles.card}
-            onPress={() => this.selectCard(card)}
-            testID={`pawn.myCard.card.${at}`}
-          >
+          <Pressable key={String(card.id)} style={styles.card} onPress={() => this.selectCard(card)} testID={`pawn.myCard.card.${at}`}>
             <View style={styles.cardLine}>
               <Text style={styles.bank}>{card.bankCardName ?? ''}</Text>
               <Text style={styles.unbind}>解绑</Text>

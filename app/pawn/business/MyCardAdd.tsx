@@ -56,11 +56,19 @@ class MyCardAdd extends BaseScreen<Props, State> {
     const { bankCardNo, account, idCard, userName } = this.state;
     this.setState({ sending: true });
     pawnApi.addBankCard({ userId: this.props.userInfo?.userId, userName, account, bankCardNo, idCard }).then(
-      whileShown(this, () => {
+      () => {
         this.saving.succeed();
-        toastMsg('添加成功');
-        this.onBack();
-      }),
+        this.afterSuccess(0, {
+          // Closed before the reply: the list was read then, without the new card; read it again.
+          forOthers: () => {
+            if (this.closed) this.props.route?.params?.refresh?.();
+          },
+          own: () => {
+            toastMsg('添加成功');
+            this.onBack();
+          },
+        });
+      },
       whileShown(this, (reason: unknown) => {
         this.saving.release();
         this.setState({ sending: false });

@@ -7,12 +7,14 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { stackReset } from '../../frame/navigationTypes';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { parseAmount } from '../../frame/money';
+import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, FileImage, ImageViewerModal, NavBar, ScreenContainer } from '../../frame/widgets';
+import { HUB_STACK, outcomeUnknown, unknownOutcomeText } from '../outcome';
 import { pawnApi, type PawnItem } from '../pawnApi';
 
 type Props = ScreenProps<'Pawn'> & { userInfo: UserInfoState };
@@ -31,6 +33,18 @@ interface State {
 export const TERM_DAYS = Array.from({ length: 12 }, (_, at) => 15 * (at + 1));
 
 const HOME_DELAY = 300;
+/** A monthly rate in per cent: a plain decimal number. */
+const RATE = /^\d+(\.\d+)?$/;
+
+/** The first problem of the typed form, in the screen's order; null when it may be sent. */
+export function requestProblem(loansPrice: string, loansRate: string, dayIndex: number): string | null {
+  if (loansPrice === '') return '请输入期望金额';
+  if (!parseAmount(loansPrice).ok) return '期望当金格式有误';
+  if (loansRate === '') return '请输入期望利率';
+  if (!RATE.test(loansRate.trim())) return '期望费率格式有误';
+  if (dayIndex === 0) return '请选择天数';
+  return null;
+}
 const PICTURE = (SCREEN_WIDTH - SPSIZE(30) - SPSIZE(8) * 3) / 4;
 
 type PawnSource = Partial<PawnItem> & { price?: unknown };
@@ -39,6 +53,8 @@ class Pawn extends BaseScreen<Props, State> {
   state: State = { loansPrice: '', loansRate: '', dayIndex: 0, visible: false, viewerVisible: false, viewerIndex: 0 };
 
   private readonly publishing = new OneAction();
+  /** Set once the portal took the request. */
+  private published = false;
 
   private get fromHub(): boolean {
     return Number(this.props.route?.params?.type) === 2;
@@ -58,9 +74,9 @@ class Pawn extends BaseScreen<Props, State> {
   upload = () => {
     Keyboard.dismiss();
     const { loansPrice, loansRate, dayIndex } = this.state;
-    if (loansPrice === '') toastMsg('请输入期望金额');
-    else if (loansRate === '') toastMsg('请输入期望利率');
-    else if (dayIndex === 0) toastMsg('请选择天数');
+    // A bad amount or rate is refused here, the typed text kept, nothing sent.
+    const problem = requestProblem(loansPrice, loansRate, dayIndex);
+    if (problem) toastMsg(problem);
     else this.loadHttp();
   };
 
@@ -70,32 +86,51 @@ class Pawn extends BaseScreen<Props, State> {
     const item = this.item;
     pawnApi
       .gotoPawn({
-        loansPrice,
-        loansRate,
+        // The checked texts go as typed, without the blanks around them.
+        loansPrice: loansPrice.trim(),
+        loansRate: loansRate.trim(),
         pawnTime: dayIndex,
         userId: this.props.userInfo?.userId,
         id: this.fromHub ? item.userGoodsId : item.id,
       })
       .then(
-        whileShown(this, () => {
+        () => {
           this.publishing.succeed();
-          this.setState({ visible: true });
-        }),
-        whileShown(this, (reason: unknown) => {
+          this.published = true;
+          if (this.mounted) this.setState({ visible: true });
+        },
+        (reason: unknown) => {
+          if (!this.mounted) {
+            this.publishing.release();
+            return;
+          }
+          if (outcomeUnknown(reason)) {
+            // The request may have been published: the hub shows it if so.
+            this.publishing.succeed();
+            toastMsg(unknownOutcomeText(reason));
+            this.props.navigation?.dispatch(stackReset(HUB_STACK));
+            return;
+          }
           this.publishing.release();
           toastMsg(reason);
-        }),
+        },
       );
   };
 
+  private goHome = () => this.resetTo('TabTulk', 0, { selectedTab: 'home' });
+
   confirm = () => {
     this.setState({ visible: false });
-    this.later(HOME_DELAY, () => this.resetTo('TabTulk', 0, { selectedTab: 'home' }));
+    this.later(HOME_DELAY, this.goHome);
   };
 
   onBack(): void {
-    // The success dialog leads on only by its button.
+    // The success dialog leads on only by its button; once published, back goes where it leads.
     if (this.state.visible) return;
+    if (this.published) {
+      this.goHome();
+      return;
+    }
     const routes = this.fromHub
       ? stackReset([{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyBusiness' }])
       : stackReset([

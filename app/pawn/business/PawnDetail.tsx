@@ -11,7 +11,7 @@ import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
-import { ConfirmDialog, FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
+import { FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
 import { Carousel } from '../../market/Carousel';
 import { codeIs, isEmpty, pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
 import { loadOffers } from '../deal/detailLoads';
@@ -21,13 +21,12 @@ type Props = ScreenProps<'PawnDetail'> & { userInfo: UserInfoState };
 interface State {
   detail: PawningDetail;
   list: PawnOffer[];
-  confirmVisible: boolean;
 }
 
 const BANNER_HEIGHT = SPSIZE(190);
 
 class PawnDetail extends BaseScreen<Props, State> {
-  state: State = { detail: {}, list: [], confirmVisible: false };
+  state: State = { detail: {}, list: [] };
 
   private readonly givingUp = new OneAction();
 
@@ -42,18 +41,14 @@ class PawnDetail extends BaseScreen<Props, State> {
 
   loadData = () => loadOffers(this, this.id, this.props.userInfo?.userId);
 
-  // Giving up cannot be undone, so it asks first.
-  private askGiveUp = () => this.setState({ confirmVisible: true });
-
+  /** At once, with no confirmation; the hub's reload runs even when the reply comes after the screen went. */
   giveUp = () => {
-    this.setState({ confirmVisible: false });
     if (!this.givingUp.begin()) return;
     pawnApi.giveUpPawn(this.id).then(
-      whileShown(this, () => {
+      () => {
         this.givingUp.succeed();
-        this.props.route?.params?.refresh?.();
-        this.onBack();
-      }),
+        this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.onBack });
+      },
       whileShown(this, (reason: unknown) => {
         this.givingUp.release();
         toastMsg(reason);
@@ -125,7 +120,7 @@ class PawnDetail extends BaseScreen<Props, State> {
         <FlatList<PawnOffer>
           style={styles.list}
           data={this.state.list}
-          keyExtractor={(offer, at) => `${String(offer.id)}-${at}`}
+          keyExtractor={(offer) => String(offer.id)}
           renderItem={this.renderListItem}
           testID="pawn.pawnDetail.offers"
         />
@@ -133,17 +128,10 @@ class PawnDetail extends BaseScreen<Props, State> {
           <Pressable style={[styles.button, styles.partner]} onPress={this.goConfirm} testID="pawn.pawnDetail.partner">
             <Text style={styles.buttonText}>选择Corvale典当行</Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.giveUp]} onPress={this.askGiveUp} testID="pawn.pawnDetail.giveUp">
+          <Pressable style={[styles.button, styles.giveUp]} onPress={this.giveUp} testID="pawn.pawnDetail.giveUp">
             <Text style={styles.buttonText}>放弃本次典当</Text>
           </Pressable>
         </View>
-        <ConfirmDialog
-          visible={this.state.confirmVisible}
-          many
-          content="放弃后本次典当请求将不再保留，确定放弃吗？"
-          onPress={this.giveUp}
-          onRequestClose={() => this.setState({ confirmVisible: false })}
-        />
       </ScreenContainer>
     );
   }

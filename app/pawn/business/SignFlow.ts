@@ -2,6 +2,7 @@
 // signs, the code dialog, the code confirmed for the same target, then the list reloaded.
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
+import { outcomeUnknown, unknownReloadedText } from '../outcome';
 import { pawnApi, type SignTarget } from '../pawnApi';
 
 export interface SignState<T> {
@@ -56,7 +57,15 @@ export class SignFlow<T> {
       }),
       whileShown(this.screen, (reason: unknown) => {
         this.confirming.release();
-        toastMsg(reason);
+        if (!outcomeUnknown(reason)) {
+          toastMsg(reason);
+          return;
+        }
+        // The signature may have been recorded: the list is read again rather than the same
+        // code sent blindly; a row still to sign offers its control again.
+        toastMsg(unknownReloadedText(reason));
+        this.screen.setState({ signVisible: false, signing: null });
+        this.signed();
       }),
     );
   };

@@ -1,8 +1,10 @@
 // The frame of the two acceptance screens: the card picked through `MyCard`, the terms, the
 // one acceptance in flight, the success notice and the reset to the Me tab.
-import BaseScreen from '../../frame/BaseScreen';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
+import { stackReset } from '../../frame/navigationTypes';
+import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
+import { HUB_STACK, outcomeUnknown, unknownOutcomeText } from '../outcome';
 import type { PayeeCard } from '../pawnApi';
 
 export interface AcceptState {
@@ -45,30 +47,47 @@ export abstract class AcceptScreen<P, S extends AcceptState> extends BaseScreen<
 
   agree = () => this.setState((state) => ({ agreed: !state.agreed }) as Pick<S, 'agreed'>);
 
-  /** Sends one acceptance: ignored while one is out, and after it went through. */
+  /**
+   * Sends one acceptance: ignored while one is out, and after it went through. A reply that
+   * never said how it ended leads to the hub, where the pawn shows as the portal holds it.
+   */
   protected accept(send: () => Promise<unknown>) {
     if (!this.accepting.begin()) return;
     send().then(
-      whileShown(this, () => {
+      () => {
         this.accepting.succeed();
         this.accepted = true;
-        this.setState({ noticeVisible: true } as Pick<S, 'noticeVisible'>);
-      }),
-      whileShown(this, (reason: unknown) => {
+        if (this.mounted) this.setState({ noticeVisible: true } as Pick<S, 'noticeVisible'>);
+      },
+      (reason: unknown) => {
+        if (!this.mounted) {
+          this.accepting.release();
+          return;
+        }
+        if (outcomeUnknown(reason)) {
+          this.accepting.succeed();
+          this.accepted = true;
+          toastMsg(unknownOutcomeText(reason));
+          (this.props as BaseScreenProps).navigation?.dispatch(stackReset(HUB_STACK));
+          return;
+        }
         this.accepting.release();
         toastMsg(reason);
-      }),
+      },
     );
   }
 
+  private goMeTab = () => this.resetTo('TabTulk', 0, { selectedTab: 'me' });
+
   confirm = () => {
     this.setState({ noticeVisible: false } as Pick<S, 'noticeVisible'>);
-    this.later(ME_TAB_DELAY, () => this.resetTo('TabTulk', 0, { selectedTab: 'me' }));
+    this.later(ME_TAB_DELAY, this.goMeTab);
   };
 
   onBack(): void {
-    // The success notice leads on only by its button.
-    if (this.state.noticeVisible || this.accepted) return;
-    super.onBack();
+    // The success notice leads on only by its button; after it, back goes where it leads.
+    if (this.state.noticeVisible) return;
+    if (this.accepted) this.goMeTab();
+    else super.onBack();
   }
 }

@@ -7,7 +7,8 @@ import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { launchCamera, launchLibrary, type MediaPick } from '../../frame/native/imagePicker';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { FileRef } from '../../frame/types';
 import { FileImage, LoadingOverlay, PhotoSourceSheet, type PhotoSource } from '../../frame/widgets';
@@ -71,11 +72,11 @@ export abstract class ProofScreen<P, S extends ProofState> extends BaseScreen<P,
         if (path) this.handlePicList(path);
         else this.update({ uploading: false });
       },
-      whileShown(this, (reason: unknown) => {
-        // A failed upload says why, so the user knows the proof is not there.
+      (reason: unknown) => {
+        // A failed upload adds nothing and says nothing; the missing tile shows it.
+        console.log('[proofs] upload failed', String(reason));
         this.update({ uploading: false });
-        toastMsg(reason);
-      }),
+      },
     );
   };
 
@@ -84,8 +85,12 @@ export abstract class ProofScreen<P, S extends ProofState> extends BaseScreen<P,
 
   removePic = (index: number) => this.update((state) => ({ picList: state.picList.filter((_, at) => at !== index) }));
 
-  /** Sends the proofs with `send`; one request at a time, and none after one went through. */
-  protected submitProofs(send: (proofs: FileRef[]) => Promise<unknown>, done: () => void) {
+  /**
+   * Sends the proofs with `send`; one request at a time, and none after one went through.
+   * `done` runs on success and `unknown` when the reply never said how it ended, also after the
+   * screen has gone: what they owe the hub must not be lost. A refusal frees the button.
+   */
+  protected submitProofs(send: (proofs: FileRef[]) => Promise<unknown>, done: () => void, unknown: (reason: unknown) => void) {
     const proofs = this.state.picList;
     if (proofs.length === 0) {
       toastMsg('请先上传支付凭证');
@@ -94,16 +99,22 @@ export abstract class ProofScreen<P, S extends ProofState> extends BaseScreen<P,
     if (!this.submitting.begin()) return;
     this.update({ uploading: true });
     send(proofs).then(
-      whileShown(this, () => {
+      () => {
         this.submitting.succeed();
         this.update({ uploading: false });
         done();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.submitting.release();
+      },
+      (reason: unknown) => {
         this.update({ uploading: false });
-        toastMsg(reason);
-      }),
+        if (outcomeUnknown(reason)) {
+          // The portal may have taken it: the same request is not offered again.
+          this.submitting.succeed();
+          unknown(reason);
+          return;
+        }
+        this.submitting.release();
+        if (this.mounted) toastMsg(reason);
+      },
     );
   }
 

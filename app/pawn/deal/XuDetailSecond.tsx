@@ -7,6 +7,8 @@ import { stackReset } from '../../frame/navigationTypes';
 import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
 import type { ScreenProps } from '../../frame/routeParams';
 import { ConfirmDialog, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import { toastMsg } from '../../frame/toast';
+import { HUB_STACK, unknownOutcomeText } from '../outcome';
 import { pawnApi, type RenewDetail } from '../pawnApi';
 import { loadDetail } from './detailLoads';
 import { ItemBlock, SubmitButton } from './DealParts';
@@ -64,19 +66,42 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
     openAppSettings().catch((reason) => console.log('[renewal] no settings page', String(reason)));
   };
 
-  confirm = () => this.submitProofs(this.confirmData, () => this.later(NOTICE_DELAY, () => this.setState({ noticeVisible: true })));
+  /** Set once the portal took the renewal: from then on every way out leads to the hub. */
+  private renewed = false;
+
+  confirm = () => this.submitProofs(this.confirmData, this.renewalTaken, this.renewalUnknown);
 
   confirmData = (proofs: string[]) => pawnApi.goPawnContinue(this.pawnId, proofs, this.units);
 
+  private renewalTaken = () => {
+    this.renewed = true;
+    // Gone before the reply: step 1 must not stay open to send the renewal again.
+    if (!this.mounted) this.leadToHub();
+    else this.later(NOTICE_DELAY, () => this.setState({ noticeVisible: true }));
+  };
+
+  // The renewal may have gone in: the hub shows what the portal holds.
+  private renewalUnknown = (reason: unknown) => {
+    this.renewed = true;
+    if (this.mounted) toastMsg(unknownOutcomeText(reason));
+    this.leadToHub();
+  };
+
+  /** Both steps give way to the hub; through the navigation itself, so it holds after this screen went. */
+  private leadToHub() {
+    this.props.navigation?.dispatch(stackReset(HUB_STACK));
+  }
+
   finish = () => {
     this.setState({ noticeVisible: false });
-    this.props.navigation?.dispatch(stackReset([{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyBusiness' }]));
+    this.leadToHub();
   };
 
   onBack(): void {
-    // After the renewal went in, only the notice's button leads on.
+    // While the notice shows only its button leads on; before it shows, back goes where it leads.
     if (this.state.noticeVisible) return;
-    super.onBack();
+    if (this.renewed) this.finish();
+    else super.onBack();
   }
 
   private renderPage() {

@@ -47,7 +47,7 @@ export default class MyContractDetail extends BaseScreen<ScreenProps<'MyContract
           <ScrollView testID="pawn.myContractDetail.list">
             {this.state.list.map((doc, index) => (
               <TouchableOpacity
-                key={`${doc.id}.${index}`}
+                key={`${String(doc.type)}.${String(doc.id)}`}
                 style={styles.row}
                 onPress={() => this.goContract(doc)}
                 testID={`pawn.myContractDetail.row.${index}`}

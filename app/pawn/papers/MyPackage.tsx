@@ -78,7 +78,7 @@ export default class MyPackage extends BaseScreen<ScreenProps<'MyPackage'>, Stat
       <FlatList
         testID="pawn.myPackage.list"
         data={this.state.list}
-        keyExtractor={(item, index) => `${item.id}.${index}`}
+        keyExtractor={(item) => String(item.id)}
         renderItem={this.renderListItem}
         onEndReached={this.reloadMore}
         onEndReachedThreshold={0.3}

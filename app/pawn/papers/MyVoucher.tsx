@@ -59,13 +59,10 @@ class MyVoucher extends BaseScreen<Props, State> {
 
   renderListItem = ({ item, index }: { item: PawnTicket; index: number }) => {
     const toSign = isCode(item.status, 1);
+    // The card takes a tap but is no button: its status button sits inside it, and a browser
+    // draws a button inside a button as broken HTML.
     return (
-      <TouchableOpacity
-        style={styles.card}
-        onPress={() => this.goDetail(item)}
-        testID={`pawn.myVoucher.ticket.${index}`}
-        accessibilityRole="button"
-      >
+      <TouchableOpacity style={styles.card} onPress={() => this.goDetail(item)} testID={`pawn.myVoucher.ticket.${index}`}>
         <Text style={styles.line}>典当于：{item.orgName ?? ''}</Text>
         <Text style={styles.line}>当物名称：{item.goodsName ?? ''}</Text>
         <View style={styles.pair}>

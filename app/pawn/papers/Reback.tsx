@@ -9,10 +9,12 @@ import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
+import { Rounds } from '../../frame/rounds';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { DashLine, LoadingOverlay, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { addressApi, isDefaultAddress, type Address } from '../../trade/address/addressApi';
+import { outcomeUnknown, unknownReloadedText } from '../outcome';
 import { papersApi } from './papersApi';
 import selectedIcon from '../../img/reback_selected.png';
 import unselectedIcon from '../../img/reback_unselected.png';
@@ -39,8 +41,8 @@ class Reback extends BaseScreen<Props, State> {
 
   private readonly taking = new OneAction();
 
-  /** Bumped by every list request: an earlier request's late reply is dropped. */
-  private round = 0;
+  /** The list loads: an earlier request's late reply is dropped. */
+  private readonly listRound = new Rounds(this);
 
   constructor(props: Props) {
     super(props);
@@ -59,23 +61,18 @@ class Reback extends BaseScreen<Props, State> {
   /** Loads the address list; the choice stays on its address, or clears when the address is gone. */
   getaData = () => {
     if (!this.mounted) return;
-    const round = ++this.round;
-    const current = () => this.mounted && round === this.round;
-    addressApi.list(this.props.userInfo?.userId).then(
-      (list) => {
-        if (!current()) return;
+    this.listRound.run(addressApi.list(this.props.userInfo?.userId), {
+      onReply: (list) =>
         this.setState((state) => ({
           list,
           loading: false,
           chosenId: list.some((row) => sameId(row.id, state.chosenId)) ? state.chosenId : null,
-        }));
-      },
-      (reason) => {
-        if (!current()) return;
+        })),
+      onFail: (reason) => {
         toastMsg(reason);
         this.setState({ loading: false });
       },
-    );
+    });
   };
 
   get chosen(): Address | null {
@@ -101,17 +98,22 @@ class Reback extends BaseScreen<Props, State> {
   reback = (chosen: Address) => {
     this.setState({ confirming: true });
     papersApi.getBackGoods(this.props.route?.params?.id, chosen.id).then(
-      whileShown(this, () => {
+      () => {
         this.taking.succeed();
-        this.setState({ confirming: false });
-        this.later(CLOSE_DELAY, () => {
-          this.props.route?.params?.refresh?.();
-          this.onBack();
-        });
-      }),
+        if (this.mounted) this.setState({ confirming: false });
+        // The opener's reload is owed whatever the user does in the meantime.
+        this.afterSuccess(CLOSE_DELAY, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.onBack });
+      },
       whileShown(this, (reason: unknown) => {
-        this.taking.release();
         this.setState({ confirming: false });
+        if (outcomeUnknown(reason)) {
+          // The item may be on its way: back to the opener's list, read again, not a second request.
+          this.taking.succeed();
+          toastMsg(unknownReloadedText(reason));
+          this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.onBack });
+          return;
+        }
+        this.taking.release();
         toastMsg(reason);
       }),
     );
@@ -120,7 +122,7 @@ class Reback extends BaseScreen<Props, State> {
   renderListItem = (item: Address, index: number) => {
     const chosen = sameId(item.id, this.state.chosenId);
     return (
-      <View key={`${item.id}.${index}`} style={styles.row} testID={`pawn.reback.row.${index}`}>
+      <View key={String(item.id)} style={styles.row} testID={`pawn.reback.row.${index}`}>
         <TouchableOpacity
           onPress={() => this.select(item)}
           testID={`pawn.reback.choose.${index}`}

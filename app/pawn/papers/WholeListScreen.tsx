@@ -69,7 +69,7 @@ export abstract class WholeListScreen<P, T extends { id?: unknown }> extends Bas
         testID={`${this.testPrefix}.list`}
         style={styles.list}
         data={this.state.list}
-        keyExtractor={(item, index) => `${String(item.id)}.${index}`}
+        keyExtractor={(item) => String(item.id)}
         renderItem={this.renderListItem}
       />
     );

@@ -49,8 +49,8 @@ describe('the document screen', () => {
 
   it.each([
     [{ saved: false, reason: '保存失败：网络不可用' }, ['保存失败：网络不可用'], 2],
-    [{ saved: true, path: '/storage/Download/ambrelo-ticket-8.pdf' }, ['已保存：ambrelo-ticket-8.pdf'], 1],
-  ])('a save ending %j shows %j; tapping again saves %i times in all', async (outcome, texts, saves) => {
+    [{ saved: true, path: '/storage/Download/ambrelo-ticket-8.pdf' }, ['已保存：ambrelo-ticket-8.pdf'], 2],
+  ])('a save ending %j shows %j; tapping again starts another save (%i in all)', async (outcome, texts, saves) => {
     portal({ [SHOW]: PDF });
     save.mockResolvedValue(outcome);
     await open(MyVoucherDetail, { id: 8, type: 1 });

@@ -10,7 +10,11 @@ import { LOGIN, MEINFO } from '../../../frame/actionTypes';
 import { createAppStore } from '../../../frame/store';
 import { saveDocument } from '../../../frame/native/fileSaver';
 
-jest.mock('../../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+// The requests are stood in for; which failures leave the outcome unknown is the client's own rule.
+jest.mock('../../../frame/apiClient', () => {
+  const actual = jest.requireActual('../../../frame/apiClient');
+  return { Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn(), outcomeUnknown: actual.outcomeUnknown, TIMED_OUT: actual.TIMED_OUT };
+});
 jest.mock('../../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
 jest.mock('../../../frame/native/fileSaver', () => ({
   ...jest.requireActual('../../../frame/native/fileSaverCore'),

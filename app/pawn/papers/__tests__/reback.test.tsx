@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TIMED_OUT } from '../../../frame/apiClient';
 import { pressBack } from '../../../frame/testing/harness';
 import { flush, held, open, portal, press, rowTexts, sent, toast } from './harness';
 import Reback from '../Reback';
@@ -156,7 +157,20 @@ describe('taking back', () => {
     expect(shown.nav.goBack).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the reply comes after the user left', async () => {
+  it('back at once after the reply leaves, and the opener is still reloaded when the delay ends', async () => {
+    const refresh = jest.fn();
+    const shown = await screenWith([[HOME]], refresh);
+    await press('pawn.reback.choose.0');
+    await press('确认取回');
+    await pressBack();
+    expect(shown.nav.goBack).toHaveBeenCalledTimes(1);
+    await shown.unmount();
+    await flush(500);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(shown.nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that comes after the user left still reloads the opener, and says and closes nothing', async () => {
     const reply = held();
     const refresh = jest.fn();
     portal({ [LIST]: [HOME], [BACK]: reply.answer });
@@ -166,7 +180,21 @@ describe('taking back', () => {
     await shown.unmount();
     reply.release(null);
     await flush(1000);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
+    expect(shown.nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a take-back of unknown outcome says so, reloads the opener and goes back without a second request', async () => {
+    const refresh = jest.fn();
+    portal({ [LIST]: [HOME], [BACK]: new Error(TIMED_OUT) });
+    const shown = await open(Reback, { id: 501, refresh });
+    await press('pawn.reback.choose.0');
+    await press('确认取回');
+    expect(toast.mock.calls).toEqual([[`网络异常，结果未知，请以刷新后的列表为准（${TIMED_OUT}）`]]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(shown.nav.goBack).toHaveBeenCalledTimes(1);
+    await press('确认取回');
+    expect(sent(BACK)).toHaveLength(1);
   });
 });
