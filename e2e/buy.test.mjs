@@ -34,8 +34,8 @@ describe('buying from the cart', () => {
     await cartShopShown(page, SHOP);
     await byId(page, cart.shopTick(SHOP)).click();
     await stepLineTo(page, 802, 2);
-    // 15890.00 × 2 + 7299.00 × 2, summed in fen.
-    assert.equal(await cartTotalText(page), '合计:￥46378.00元');
+    // 15890.00 × 2 + 7299.00 × 2, summed in fen, shown in its shortest text.
+    assert.equal(await cartTotalText(page), '合计:￥46378元');
     await byId(page, cart.pay).click();
     await visible(page, '确认订单').waitFor();
     return opened;
@@ -44,7 +44,7 @@ describe('buying from the cart', () => {
   it('checks out a shop with a new address and pays with Alipay, ending on the order list', async () => {
     await env().control('state', { ordersPayNotice: 'paid' });
     const { page, context, errors } = await checkOutShop();
-    assert.match(await byId(page, confirmOrder.total).innerText(), /共4件\s+合计:￥46378\.00/);
+    assert.match(await byId(page, confirmOrder.total).innerText(), /共4件\s+合计:￥46378$/);
 
     await byId(page, confirmOrder.submit).click();
     await visible(page, '请先选择邮寄地址').waitFor();
@@ -100,14 +100,28 @@ describe('buying from the cart', () => {
     assert.deepEqual(await env().control('requests?path=api/userPay/buyShopCartPay'), []);
     await context.close();
   });
+  it('a cart order answered without a code says the outcome is unknown and leads to the order list', async () => {
+    await env().control('rule', { path: 'api/userPay/createShopCartOrder', mode: 'noCode', times: 1 });
+    const { page, context } = await checkOutShop();
+    await visible(page, '请选择邮寄地址').click();
+    await byId(page, addressList.row(501)).click();
+    await byId(page, confirmOrder.submit).click();
+    await visible(page, '商城订单').waitFor();
+    await visible(page, '下单成功，结果未知，请在订单列表查看').waitFor();
+    // The portal took the order; the list shows it to pay, and nothing placed it twice.
+    await page.getByText('待付款').filter({ visible: true }).first().waitFor();
+    assert.equal((await env().control('requests?path=api/userPay/createShopCartOrder')).length, 1);
+    await context.close();
+  });
+
   it('buys two pieces now from goods detail, pays with WeChat Pay, and the failed payment leaves the order unpaid', async () => {
     const { page, context, errors } = await openLoggedIn(env());
     await openHomeGoods(page, 3001);
     await byId(page, productDetail.buyNow).click();
     await confirmQuantity(page, 1);
     await visible(page, '确认订单').waitFor();
-    // 6800.00 × 2.
-    assert.match(await byId(page, confirmOrder.total).innerText(), /共2件\s+合计:￥13600\.00/);
+    // 6800.00 × 2, as goods detail handed it.
+    assert.match(await byId(page, confirmOrder.total).innerText(), /共2件\s+合计:￥13600\.00$/);
     await visible(page, '请选择邮寄地址').click();
     await byId(page, addressList.row(502)).click();
     await byId(page, confirmOrder.submit).click();
@@ -116,7 +130,7 @@ describe('buying from the cart', () => {
     assert.deepEqual([created.fields.goodsId, created.fields.num, created.fields.addressId], ['3001', '2', '502']);
 
     const pay = payScreen('trade.pay');
-    assert.match(await byId(page, pay.total).innerText(), /￥13600\.00/);
+    assert.match(await byId(page, pay.total).innerText(), /￥13600\.00元/);
     await byId(page, pay.method(WECHAT_PAY)).click();
     await payLayerAnswers(page, 'failed');
     await byId(page, pay.submit).click();

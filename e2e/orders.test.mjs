@@ -37,9 +37,8 @@ describe("the buyer's orders", () => {
     assert.equal(await byId(page, packageList.company).innerText(), '顺丰速运');
     assert.equal(await byId(page, packageList.sn).innerText(), 'SF1234567890');
     await goBack(page);
+    // Receipt goes at once, without a dialog.
     await byId(page, myOrder.action(7003, 'receive')).click();
-    await visible(page, '确认已收到商品吗？').waitFor();
-    await visible(page, '确认').click();
     await rowGone(page, 7003);
     assert.equal((await requestsTo(env(), 'api/home/getMyGoods'))[0].fields.id, '7003');
 
@@ -51,6 +50,22 @@ describe("the buyer's orders", () => {
     await byId(page, myOrder.action(7002, 'service')).click();
     await visible(page, '客服中心').waitFor();
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a page whose counters fail gives way to the failure view, whose retry loads page 1 again', async () => {
+    await env().control('rule', { path: 'api/home/order/collectInfo/get', mode: 'fail', msg: '统计失败', times: 1 });
+    const { page, context } = await openLoggedIn(env());
+    await openMeEntry(page, '商城订单');
+    await visible(page, '点这,再来一次吧').waitFor();
+    assert.equal(await byId(page, myOrder.row(7001)).count(), 0);
+    await visible(page, '点这,再来一次吧').click();
+    await byId(page, myOrder.row(7001)).waitFor();
+    const pages = await requestsTo(env(), 'api/home/myStoreGoodsList', 2);
+    assert.deepEqual(
+      pages.map((sent) => sent.fields.pageNum),
+      ['1', '1'],
+    );
     await context.close();
   });
 

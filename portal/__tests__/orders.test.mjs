@@ -62,6 +62,9 @@ describe('the mall orders', () => {
       ['api/userPay/createOrder', { goodsId: 3001 }, '缺少参数 addressId'],
       ['api/userPay/createShopCartOrder', { data: '[{"goodsId":3001,"num":1}]', addressId: 501 }, '订单商品有误'],
       ['api/userPay/createShopCartOrder', { data: '[]', addressId: 501 }, '订单商品有误'],
+      ['api/userPay/createShopCartOrder', { data: '[{"num":"1","goodsId":"3001"}]', addressId: 501 }, '订单商品有误'],
+      ['api/userPay/createShopCartOrder', { data: '[{"goodsId": "3001", "num": "1"}]', addressId: 501 }, '订单商品有误'],
+      ['api/userPay/createShopCartOrder', { data: '[{"goodsId":"3001","num":"1","price":"1"}]', addressId: 501 }, '订单商品有误'],
       ['api/userPay/createShopCartOrder', { data: 'not json', addressId: 501 }, '订单商品有误'],
       ['api/userPay/createShopCartOrder', { data: '[{"goodsId":"3001","num":"1"}]', addressId: 999 }, '收货地址不存在'],
     ]) {

@@ -97,7 +97,10 @@ function readCartLines(data) {
   const valid = lines.every(
     (line) => typeof line?.goodsId === 'string' && line.goodsId !== '' && typeof line.num === 'string' && wholeAtLeastOne(line.num) != null,
   );
-  return valid ? lines.map((line) => ({ goodsId: line.goodsId, num: wholeAtLeastOne(line.num) })) : null;
+  // Written as the app writes it: each line's goodsId then num, nothing else, no blanks.
+  const written = JSON.stringify(lines.map((line) => ({ goodsId: line?.goodsId, num: line?.num })));
+  if (!valid || written !== String(data)) return null;
+  return lines.map((line) => ({ goodsId: line.goodsId, num: wholeAtLeastOne(line.num) }));
 }
 
 const PLATFORMS = new Set(['1', '2']);

@@ -68,14 +68,13 @@ export class RebackAddress extends BaseScreen<Props, State> {
     }
     const params = this.props.route?.params;
     if (params == null) return;
-    this.agreeing.send(
-      () => merOrdersApi.agree(params.code, item.id),
-      () =>
-        this.later(AGREED_CLOSE_DELAY, () => {
-          params.refresh?.();
-          this.pop();
-        }),
-    );
+    // Each agreement runs its own delayed step: the order list's reload always, this screen's
+    // close only while it is shown.
+    this.agreeing.send(() => merOrdersApi.agree(params.code, item.id), {
+      delay: AGREED_CLOSE_DELAY,
+      forOthers: params.refresh,
+      own: () => this.pop(),
+    });
   };
 
   renderBody() {
@@ -86,7 +85,7 @@ export class RebackAddress extends BaseScreen<Props, State> {
       <FlatList
         data={list}
         extraData={item}
-        keyExtractor={(row, index) => `${row.id}.${index}`}
+        keyExtractor={(row) => String(row.id)}
         renderItem={({ item: row }) => (
           <ReturnAddressRow
             item={row}

@@ -117,9 +117,16 @@ export abstract class AddressEditor<P extends AddressEditorProps = AddressEditor
     request().then(
       () => {
         this.writing.succeed();
-        if (!this.mounted) return;
-        if (doneText) toastMsg(doneText);
-        this.onBack();
+        this.afterSuccess(0, {
+          // Closed by the back key while the write was out, the opener reloaded before it: again now.
+          forOthers: () => {
+            if (!this.mounted) this.props.route?.params?.refresh?.();
+          },
+          own: () => {
+            if (doneText) toastMsg(doneText);
+            this.onBack();
+          },
+        });
       },
       (reason) => {
         this.writing.release();

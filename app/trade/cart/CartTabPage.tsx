@@ -1,28 +1,30 @@
 import React from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
-import { yuanText } from '../../frame/money';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { yuanPlain } from '../../frame/money';
 import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import shopIcon from '../../img/cart_shop.png';
 import noDataPicture from '../../img/no_data.png';
 import { tradeApi, type CartLine } from '../tradeApi';
 import { CartRow } from './CartRow';
 import {
   handleData,
-  isAllSelected,
   isLineSelected,
   isShopSelected,
   loadedQuantities,
   selectedLines,
   selectionSum,
-  toggleAll,
-  toggleLine,
-  toggleShop,
+  tickAll,
+  tickLine,
+  tickShop,
   type CartSection,
+  type Ticks,
   type Quantities,
   type Selection,
 } from './cartSelection';
@@ -35,6 +37,8 @@ export interface CartTabPageProps extends BaseScreenProps {
 interface State {
   list: CartSection[];
   selectArr: Selection;
+  /** The 全选 tick: set by 全选 alone, cleared by anything that takes a line out. */
+  selected: boolean;
   /** The quantity each row shows. */
   nums: Quantities;
   editable: boolean;
@@ -44,14 +48,14 @@ interface State {
 
 export const PRICE_UNREADABLE = '商品价格有误，暂不能结算';
 
-const cleared = { selectArr: [] as Selection, editable: false };
+const cleared = { selectArr: [] as Selection, selected: false, editable: false };
 
 /**
  * The cart tab: the buyer's cart lines by shop, ticked by line, shop or 全选, handed to confirm
  * order as a cart order. Amounts are summed in fen at the quantities the rows show.
  */
 export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
-  state: State = { list: [], selectArr: [], nums: {}, editable: false, loading: true, refreshing: false };
+  state: State = { list: [], selectArr: [], selected: false, nums: {}, editable: false, loading: true, refreshing: false };
 
   /** Only the latest load's reply is shown. */
   private round = 0;
@@ -102,13 +106,19 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
     this.refresh();
   };
 
-  edit = () => this.setState((state) => ({ editable: !state.editable, selectArr: [] }));
+  edit = () => this.setState((state) => ({ editable: !state.editable, selectArr: [], selected: false }));
 
-  itemPress = (line: CartLine) => this.setState((state) => ({ selectArr: toggleLine(state.selectArr, line) }));
+  private tick = (change: (ticks: Ticks) => Ticks) =>
+    this.setState((state) => {
+      const next = change({ selection: state.selectArr, all: state.selected });
+      return { selectArr: next.selection, selected: next.all };
+    });
 
-  sectionPress = (section: CartSection) => this.setState((state) => ({ selectArr: toggleShop(state.selectArr, section) }));
+  itemPress = (line: CartLine) => this.tick((ticks) => tickLine(ticks, line));
 
-  allAdd = () => this.setState((state) => ({ selectArr: toggleAll(state.selectArr, state.list) }));
+  sectionPress = (section: CartSection) => this.tick((ticks) => tickShop(ticks, section));
+
+  allAdd = () => this.tick((ticks) => tickAll(ticks, this.state.list));
 
   stepNum = (line: CartLine, num: number) => {
     if (num < 1) {
@@ -122,9 +132,10 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
 
   cancel = () => {
     if (this.deleting.busy) return;
-    const { selectArr, list } = this.state;
+    const { selectArr, selected, list } = this.state;
     let request: () => Promise<unknown>;
-    if (isAllSelected(selectArr, list)) {
+    // Only the 全选 tick empties the cart: lines ticked by hand go one at a time.
+    if (selected) {
       request = tradeApi.deleteAllCart;
     } else if (selectArr.length === 0) {
       toastMsg('请选择商品');
@@ -143,8 +154,11 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
         if (this.mounted) void this.loadDataHttp().then(() => this.deleting.release());
       },
       (reason) => {
-        this.deleting.release();
-        if (this.mounted) toastMsg(reason);
+        if (!this.mounted) return;
+        toastMsg(reason);
+        // The portal may have deleted them: show its cart rather than the lines as they were.
+        if (outcomeUnknown(reason)) void this.loadDataHttp().then(() => this.deleting.release());
+        else this.deleting.release();
       },
     );
   };
@@ -161,7 +175,7 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
       toastMsg(PRICE_UNREADABLE);
       return;
     }
-    this.redirect('ConfirmOrder', { items, total: yuanText(fen), num, freshData: () => this.refresh(), type: 2 });
+    this.redirect('ConfirmOrder', { items, total: yuanPlain(fen), num, freshData: () => this.refresh(), type: 2 });
   };
 
   renderSectionHeader = ({ section }: { section: CartSection }) => (
@@ -171,7 +185,7 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
         onPress={() => this.sectionPress(section)}
         testID={`trade.cart.shop.${section.orgId}.tick`}
       />
-      <View style={styles.shopIcon} />
+      <Image source={shopIcon} style={styles.shopIcon} testID={`trade.cart.shop.${section.orgId}.icon`} />
       {section.orgLevel ? (
         <View style={styles.level}>
           <Text style={styles.levelText}>{section.orgLevel}</Text>
@@ -204,11 +218,11 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
   );
 
   renderBar() {
-    const { selectArr, list, nums, editable } = this.state;
+    const { selectArr, selected, list, nums, editable } = this.state;
     const { fen } = selectionSum(selectedLines(selectArr, list, nums));
     return (
       <View style={styles.bar}>
-        <Tick ticked={isAllSelected(selectArr, list)} onPress={this.allAdd} testID="trade.cart.all" />
+        <Tick ticked={selected} onPress={this.allAdd} testID="trade.cart.all" />
         <Text style={styles.allText}>全选</Text>
         {editable ? (
           <Pressable style={[styles.button, styles.delete]} onPress={this.cancel} testID="trade.cart.delete">
@@ -217,7 +231,7 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
         ) : (
           <>
             <Text style={styles.total} testID="trade.cart.total">
-              合计:<Text style={styles.amount}>{`￥${fen == null ? '--' : yuanText(fen)}`}</Text>元
+              合计:<Text style={styles.amount}>{`￥${fen == null ? '--' : yuanPlain(fen)}`}</Text>元
             </Text>
             <Pressable style={styles.button} onPress={this.pay} testID="trade.cart.pay">
               <Text style={styles.buttonText}>结算</Text>
@@ -237,7 +251,7 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
       <View style={styles.body}>
         <SectionList
           sections={this.state.list}
-          keyExtractor={(line, index) => `${line.id}.${index}`}
+          keyExtractor={(line) => String(line.id)}
           renderSectionHeader={this.renderSectionHeader}
           renderItem={this.renderItem}
           stickySectionHeadersEnabled={false}
@@ -278,7 +292,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BORDER_COLOR,
   },
-  shopIcon: { width: 16, height: 14, borderRadius: 2, borderWidth: 1.5, borderColor: TEXT_DARK, marginLeft: 10 },
+  shopIcon: { width: 16, height: 16, marginLeft: 10 },
   level: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: ORIGIN_COLOR },
   levelText: { color: WHITE, fontSize: SPTextSize(10) },
   shopName: { flex: 1, marginLeft: 6, fontSize: SPTextSize(14), color: TEXT_DARK },

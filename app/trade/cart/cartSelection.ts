@@ -1,6 +1,6 @@
 // The cart page's ticks and sums. The selection is the ticked lines' ids in the order they were
-// ticked; a shop is ticked exactly when all its lines are, and 全选 when every line is. Every
-// line counts at the quantity its row shows, whichever tick took it.
+// ticked; a shop is ticked exactly when all its lines are. 全选 is a tick of its own, which the
+// page keeps. Every line counts at the quantity its row shows, whichever tick took it.
 import type { Fen } from '../../frame/money';
 import { linesFen, type CartLine, type CartShop, type Id } from '../tradeApi';
 
@@ -46,14 +46,19 @@ export const isLineSelected = (selection: Selection, line: CartLine) => selectio
 export const isShopSelected = (selection: Selection, section: CartSection) =>
   section.data.length > 0 && section.data.every((line) => isLineSelected(selection, line));
 
-export const isAllSelected = (selection: Selection, sections: readonly CartSection[]) => {
-  const lines = allLines(sections);
-  return lines.length > 0 && lines.every((line) => isLineSelected(selection, line));
-};
+/** The ticks of the page: the selection and the 全选 tick. */
+export interface Ticks {
+  selection: Selection;
+  all: boolean;
+}
 
-/** A row's tick: out if it was in, else appended. */
-export function toggleLine(selection: Selection, line: CartLine): Selection {
-  return isLineSelected(selection, line) ? selection.filter((id) => id !== key(line.id)) : [...selection, key(line.id)];
+/** A row's tick: out if it was in (which clears 全选), else appended. */
+export function tickLine({ selection, all }: Ticks, line: CartLine): Ticks {
+  const was = isLineSelected(selection, line);
+  return {
+    selection: was ? selection.filter((id) => id !== key(line.id)) : [...selection, key(line.id)],
+    all: all && !was,
+  };
 }
 
 const appendMissing = (selection: Selection, lines: readonly CartLine[]): Selection => [
@@ -61,18 +66,24 @@ const appendMissing = (selection: Selection, lines: readonly CartLine[]): Select
   ...lines.map((line) => key(line.id)).filter((id) => !selection.includes(id)),
 ];
 
-/** A shop's tick: its lines out when it was ticked, else its missing lines appended in shop order. */
-export function toggleShop(selection: Selection, section: CartSection): Selection {
+/**
+ * A shop's tick: its lines out when it was ticked (which clears 全选), else its missing lines
+ * appended in shop order, 全选 left as it was.
+ */
+export function tickShop({ selection, all }: Ticks, section: CartSection): Ticks {
   if (isShopSelected(selection, section)) {
     const gone = new Set(section.data.map((line) => key(line.id)));
-    return selection.filter((id) => !gone.has(id));
+    return { selection: selection.filter((id) => !gone.has(id)), all: false };
   }
-  return appendMissing(selection, section.data);
+  return { selection: appendMissing(selection, section.data), all };
 }
 
-/** 全选: nothing when all was ticked, else the lines ticked so far and then every other line. */
-export function toggleAll(selection: Selection, sections: readonly CartSection[]): Selection {
-  return isAllSelected(selection, sections) ? [] : appendMissing(selection, allLines(sections));
+/**
+ * 全选: off clears every tick; on keeps the lines ticked so far and appends every other line,
+ * shop by shop. Lines ticked by hand never put it on.
+ */
+export function tickAll({ selection, all }: Ticks, sections: readonly CartSection[]): Ticks {
+  return all ? { selection: [], all: false } : { selection: appendMissing(selection, allLines(sections)), all: true };
 }
 
 /** The ticked lines in ticking order, each at the quantity its row shows. */

@@ -55,14 +55,10 @@ export class AddressList extends BaseScreen<Props, State> {
     this.getaData();
   }
 
-  /** Leaving needs no reload: the list is gone with the screen. */
-  onBack() {
-    this.pop();
-  }
-
+  /** A row tap hands the row back (in pick mode) and closes as back does. */
   pickRow = (row: Address) => {
     this.props.route?.params?.getAddress?.(row);
-    this.pop();
+    this.onBack();
   };
 
   renderRow = ({ item }: { item: Address }) => (
@@ -83,7 +79,7 @@ export class AddressList extends BaseScreen<Props, State> {
     return (
       <FlatList
         data={addressList}
-        keyExtractor={(row, index) => `${row.id}.${index}`}
+        keyExtractor={(row) => String(row.id)}
         renderItem={this.renderRow}
         contentContainerStyle={styles.listEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => this.refresh()} />}

@@ -1,9 +1,11 @@
 import React from 'react';
-import { yuanText } from '../../frame/money';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { toFen, yuanPlain, type Fen, type Yuan } from '../../frame/money';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { Address } from '../address/addressApi';
+import { openOrderList, unknownOutcomeText } from '../outcome';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
 import { OrderConfirmPage } from './OrderConfirmPage';
@@ -14,13 +16,24 @@ interface State extends PickedAddressState {
   uploading: boolean;
 }
 
-export const ORDER_FAILED = '下单失败，请稍后重试';
+/** The portal took the order but its reply names no order: the order list shows what it holds. */
+export const ORDER_UNREADABLE = '订单已提交，请在订单列表查看';
 export const PRICE_UNREADABLE = '商品价格有误，暂不能下单';
 
 /**
+ * The amount as the opener handed it, while it is the amount of the lines; otherwise (a buy-now
+ * order of several pieces, handed the unit price) the lines' amount, which is what the order
+ * costs.
+ */
+export function shownTotal(handed: Yuan | null | undefined, linesAmount: Fen | null): string {
+  if (linesAmount == null) return '--';
+  return handed != null && toFen(handed) === linesAmount ? String(handed) : yuanPlain(linesAmount);
+}
+
+/**
  * Confirms a buy-now order (`type` 1, the first line) or a cart order (the lines), then opens
- * payment. The amount and count shown and paid are those of the lines themselves, in fen, so
- * a buy-now order of several pieces shows price × quantity.
+ * payment. The amount and count are shown as handed while they are those of the lines; the
+ * lines' own, summed in fen, where the opener's differ.
  */
 export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   state: State = { addressItem: null, uploading: false };
@@ -29,6 +42,7 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   private buyNow = this.props.route?.params?.type === 1;
   private lines: OrderLine[] = this.buyNow ? this.list.slice(0, 1) : this.list;
   private totalFen = linesFen(this.lines);
+  private total = shownTotal(this.props.route?.params?.total, this.totalFen);
   private num = linesNum(this.lines);
   private submitting = new OneAction();
 
@@ -36,8 +50,6 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
     this.props.route?.params?.freshData?.();
     this.pop();
   }
-
-  private totalText = () => (this.totalFen == null ? '--' : yuanText(this.totalFen));
 
   confirm = () => {
     if (this.submitting.busy) return;
@@ -57,16 +69,31 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   };
 
   private failed = whileShown(this, (reason: unknown) => {
-    this.submitting.release();
     this.setState({ uploading: false });
+    if (outcomeUnknown(reason)) {
+      // The orders may stand on the portal: no second order of the same lines from here.
+      this.submitting.succeed();
+      toastMsg(unknownOutcomeText(reason));
+      openOrderList(this.props.navigation);
+      return;
+    }
+    this.submitting.release();
     toastMsg(reason);
   });
+
+  /** A success whose reply names no order: placed as far as the portal said, so never again. */
+  private unreadable = () => {
+    this.submitting.succeed();
+    this.setState({ uploading: false });
+    toastMsg(ORDER_UNREADABLE);
+    openOrderList(this.props.navigation);
+  };
 
   generateOrder(address: Address) {
     const [line] = this.lines;
     tradeApi.createOrder(line.goodsId, address.id, line.num).then(
       whileShown(this, ({ data }) => {
-        if (data?.id == null) return this.failed(ORDER_FAILED);
+        if (data?.id == null) return this.unreadable();
         this.placed();
         this.pay(data);
       }),
@@ -77,7 +104,7 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   genderateCartOrder(address: Address) {
     tradeApi.createCartOrder(this.lines, address.id).then(
       whileShown(this, ({ data }) => {
-        if (!Array.isArray(data) || data.length === 0 || data.some((order) => order?.id == null)) return this.failed(ORDER_FAILED);
+        if (!Array.isArray(data) || data.length === 0 || data.some((order) => order?.id == null)) return this.unreadable();
         this.placed();
         this.shopPay(data);
       }),
@@ -92,11 +119,11 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   }
 
   pay(order: CreatedOrder) {
-    this.redirect('Pay', { total: this.totalText(), num: this.num, code: order.id, hasAddress: true });
+    this.redirect('Pay', { total: this.total, num: this.num, code: order.id, hasAddress: true });
   }
 
   shopPay(orders: CreatedOrder[]) {
-    this.redirect('ShopPay', { total: this.totalText(), num: this.num, data: orders });
+    this.redirect('ShopPay', { total: this.total, num: this.num, data: orders });
   }
 
   render() {
@@ -108,7 +135,7 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
         lines={this.lines}
         feeCount={this.num}
         num={this.num}
-        total={this.totalText()}
+        total={this.total}
         onSubmit={this.confirm}
         uploading={this.state.uploading}
       />

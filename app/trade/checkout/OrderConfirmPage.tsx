@@ -28,7 +28,7 @@ export function OrderConfirmPage({ idPrefix, onBack, addressCard, lines, feeCoun
       <ScrollView style={styles.scroll}>
         {addressCard}
         {lines.map((line, index) => (
-          <OrderLineRow key={`${line.goodsId}.${index}`} line={line} testID={`${idPrefix}.line.${index}`} />
+          <OrderLineRow key={String(line.id ?? line.goodsId)} line={line} testID={`${idPrefix}.line.${index}`} />
         ))}
         <OrderFeeRows count={feeCount} total={total} subtotalTestID={`${idPrefix}.subtotal`} />
       </ScrollView>

@@ -5,13 +5,14 @@ import React from 'react';
 import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
-import { toFen, yuanText, type Yuan } from '../../frame/money';
+import { outcomeUnknown } from '../../frame/apiClient';
+import type { Yuan } from '../../frame/money';
 import { buildAlipayRequest, buildWechatPayRequest, isPaid, type PayResult } from '../../frame/native/socialBridge';
-import { stackReset } from '../../frame/navigationTypes';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope } from '../../frame/types';
 import { ConfirmDialog, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { openOrderList, unknownOutcomeText } from '../outcome';
 import { PayPlatformCode, type PaymentOrder } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
 import { getPayFunc, PAY_METHODS } from './payMethods';
@@ -30,11 +31,8 @@ export const FOREGROUND_WAIT = 5000;
 /** From the module's answer to the order list. */
 export const ORDER_LIST_DELAY = 300;
 
-/** The amount as the opener handed it, written with two places when it reads as one. */
-export function amountText(total: Yuan | null | undefined): string {
-  const fen = total == null ? null : toFen(total);
-  return fen == null ? String(total ?? '') : yuanText(fen);
-}
+/** The amount as the opener handed it. */
+export const amountText = (total: Yuan | null | undefined): string => String(total ?? '');
 
 /** The module's request for the method, or null when the portal's payment order is unusable. */
 export function nativeRequest(platform: PayPlatformCode, order: PaymentOrder | null | undefined) {
@@ -68,12 +66,16 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
   private paying = new OneAction();
   /** The module has the payment and has not answered. */
   private waiting = false;
+  /** The module has answered: the screen only waits to open the order list. */
+  private answeredAlready = false;
+  /** A payment order that came while the give-up dialog was open: the buyer's answer decides. */
+  private held: { platform: PayPlatformCode; request: object } | null = null;
   private appState: NativeEventSubscription | null = null;
 
   constructor(props: any) {
     super(props);
     this.androidBack = () => {
-      if (this.state.confirm) this.setState({ confirm: false });
+      if (this.state.confirm) this.closeDialog();
       else this.onBack();
       return true;
     };
@@ -85,19 +87,28 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
   }
 
   onBack() {
-    if (this.mounted) this.setState({ confirm: true });
+    if (!this.mounted) return;
+    // Once the module has answered, the way back is the way the answer leads.
+    if (this.answeredAlready) this.fishOrder();
+    else this.setState({ confirm: true });
   }
 
+  /** 确认 of the give-up dialog: a payment order waiting for the answer is never handed on. */
   giveUp = () => {
+    this.held = null;
     this.setState({ confirm: false });
     this.resetTo('TabTulk', 0, { selectedTab: 'me' });
   };
 
-  fishOrder = () => {
-    (this.props as { navigation?: { dispatch(action: unknown): void } }).navigation?.dispatch(
-      stackReset([{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyOrder' }], 1),
-    );
+  /** 取消 (or the back key): the dialog closes and a payment order that waited goes on. */
+  closeDialog = () => {
+    this.setState({ confirm: false });
+    const held = this.held;
+    this.held = null;
+    if (held) this.handOver(held.platform, held.request);
   };
+
+  fishOrder = () => openOrderList((this.props as { navigation?: Parameters<typeof openOrderList>[0] }).navigation);
 
   pay = () => {
     if (this.paying.busy) return;
@@ -117,6 +128,13 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
   generateOrder(platform: PayPlatformCode) {
     if (!this.paying.begin()) return;
     const refused = whileShown(this, (reason: unknown) => {
+      if (outcomeUnknown(reason)) {
+        // The portal may hold a payment under way for the order: its list shows it.
+        this.paying.succeed();
+        toastMsg(unknownOutcomeText(reason));
+        this.fishOrder();
+        return;
+      }
       this.paying.release();
       toastMsg(reason);
     });
@@ -124,13 +142,19 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
       whileShown(this, ({ data }) => {
         const request = nativeRequest(platform, data);
         if (request == null) return refused(PAY_ORDER_UNREADABLE);
-        if (Platform.OS === 'android') this.setState({ confirming: true });
-        this.waiting = true;
-        this.watchForeground();
-        getPayFunc(platform, request, this.answered);
+        if (this.state.confirm) this.held = { platform, request };
+        else this.handOver(platform, request);
       }),
       (reason) => refused(reason),
     );
+  }
+
+  private handOver(platform: PayPlatformCode, request: object) {
+    if (!this.mounted) return;
+    if (Platform.OS === 'android') this.setState({ confirming: true });
+    this.waiting = true;
+    this.watchForeground();
+    getPayFunc(platform, request, this.answered);
   }
 
   /** A module that never answers: once the app is in front again, the order list tells. */
@@ -141,6 +165,7 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
       this.later(FOREGROUND_WAIT, () => {
         if (!this.waiting) return;
         this.waiting = false;
+        this.answeredAlready = true;
         this.paying.succeed();
         this.setState({ confirming: false });
         this.fishOrder();
@@ -151,6 +176,7 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
   private answered = (result: PayResult | null | undefined, response?: unknown) => {
     if (!this.mounted || !this.waiting) return;
     this.waiting = false;
+    this.answeredAlready = true;
     this.appState?.remove();
     this.appState = null;
     this.paying.succeed();
@@ -220,7 +246,7 @@ export abstract class PayScreen<P extends { route?: { params?: { total?: Yuan; n
           content="确定放弃支付吗？"
           many
           onPress={this.giveUp}
-          onRequestClose={() => this.setState({ confirm: false })}
+          onRequestClose={this.closeDialog}
         />
         <LoadingOverlay visible={this.state.confirming} showString="..支付.." />
       </ScreenContainer>

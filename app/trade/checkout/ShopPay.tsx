@@ -23,7 +23,7 @@ export default class ShopPay extends PayScreen<Props> {
 
   renderOrderLines() {
     return this.orders.map((order, index) => (
-      <View key={`${order.id}.${index}`} style={payStyles.pair} testID={`trade.shopPay.order.${index}`}>
+      <View key={String(order.id)} style={payStyles.pair} testID={`trade.shopPay.order.${index}`}>
         <Text style={payStyles.label}>{index === 0 ? '订单' : ''}</Text>
         <Text style={payStyles.value}>{String(order.id)}</Text>
       </View>

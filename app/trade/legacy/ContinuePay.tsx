@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
+import { outcomeUnknown } from '../../frame/apiClient';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
@@ -15,6 +16,7 @@ import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { showAlert } from '../../frame/widgets/alertDialog';
 import { getPayFunc, PAY_METHODS } from '../checkout/payMethods';
+import { unknownOutcomeText } from '../outcome';
 import { SubmitBar } from '../checkout/SubmitBar';
 import { legacyApi, type Identity, type LegacyPayment } from './legacyApi';
 import { goOrderList, LegacyAddressBlock, LegacyLines } from './LegacyParts';
@@ -46,6 +48,11 @@ class ContinuePay extends BaseScreen<Props, State> {
   state: State = { selectIndex: 0, inviteCode: '', lianmeng: 0 };
 
   private paying = new OneAction();
+  /**
+   * The module said paid for this charge: from then on 支付 only tells the portal again, so no
+   * second payment of the order leaves the phone.
+   */
+  private paidCharge: { id: unknown } | null = null;
 
   private get params() {
     return this.props.route?.params ?? ({ orderId: '' } as NonNullable<Props['route']>['params']);
@@ -61,11 +68,22 @@ class ContinuePay extends BaseScreen<Props, State> {
   goOrderList = () => goOrderList(this.props.navigation);
 
   private refused = whileShown(this, (reason: unknown) => {
+    if (outcomeUnknown(reason) && this.paidCharge == null) {
+      // A payment order may stand for it on the portal: its order list shows the state.
+      this.paying.succeed();
+      toastMsg(unknownOutcomeText(reason));
+      this.goOrderList();
+      return;
+    }
     this.paying.release();
     toastMsg(reason);
   });
 
   pay = () => {
+    if (this.paidCharge != null) {
+      if (this.paying.begin()) this.paySuccessed(this.paidCharge.id);
+      return;
+    }
     const { selectIndex, lianmeng } = this.state;
     if (selectIndex !== 1 && selectIndex !== 2) {
       toastMsg('请选择支付方式');
@@ -97,11 +115,13 @@ class ContinuePay extends BaseScreen<Props, State> {
 
   private answered = (result: PayResult | null | undefined, chargeId: unknown) => {
     if (!this.mounted) return;
-    if (isPaid(result)) this.paySuccessed(chargeId);
-    else this.payFailed();
+    if (isPaid(result)) {
+      this.paidCharge = { id: chargeId };
+      this.paySuccessed(chargeId);
+    } else this.payFailed();
   };
 
-  /** The portal hears of the payment; the page of success opens once it answered. */
+  /** The portal hears of the payment; the page of success opens once it answered; a failure may be told again. */
   paySuccessed(chargeId: unknown) {
     legacyApi.paySuccess(this.identity, chargeId).then(
       whileShown(this, () => {

@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { stackReset, type NavigationHandle } from '../../frame/navigationTypes';
+import type { NavigationHandle } from '../../frame/navigationTypes';
+import { openOrderList } from '../outcome';
 import { DEFAULT_LIST } from '../../frame/constants';
 import type { LegacyAddress, LegacyOrderLine } from './legacyApi';
 
@@ -46,9 +47,7 @@ export function LegacyLines({ items }: { items?: LegacyOrderLine[] }) {
 }
 
 /** The older screens end on the Me tab with the order list on top. */
-export function goOrderList(navigation: NavigationHandle | undefined) {
-  navigation?.dispatch(stackReset([{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyOrder' }], 1));
-}
+export const goOrderList = (navigation: NavigationHandle | undefined) => openOrderList(navigation);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: WHITE, padding: SPSIZE(15), marginBottom: SPSIZE(10) },

@@ -102,7 +102,7 @@ class PaySuccessed extends BaseScreen<Props, State> {
             data={this.state.data}
             numColumns={2}
             columnWrapperStyle={styles.columns}
-            keyExtractor={(item, at) => `${item.id}-${at}`}
+            keyExtractor={(item) => String(item.id)}
             ListHeaderComponent={this.renderHeader}
             renderItem={this.renderCell}
             testID="trade.paySuccessed.list"

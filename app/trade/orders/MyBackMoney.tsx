@@ -4,7 +4,7 @@ import { TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { toastMsg } from '../../frame/toast';
-import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
 import { FormSubmit } from './formSubmit';
 import { ordersApi } from './ordersApi';
@@ -16,11 +16,7 @@ type Props = ScreenProps<'MyBackMoney'>;
 
 interface State extends PhotoFormState {
   des: string;
-  sending: boolean;
 }
-
-/** As the hint says. */
-export const REFUND_PHOTO_LIMIT = 6;
 
 /** The first failed check of a refund request, in order, or null. */
 export function refundProblem(picList: readonly string[], des: string): string | null {
@@ -31,9 +27,9 @@ export function refundProblem(picList: readonly string[], des: string): string |
 
 /** The refund request of an order: the reason and photos of the item. */
 export default class MyBackMoney extends PhotoForm<Props, State> {
-  state: State = { ...noPhotos(), des: '', sending: false };
+  state: State = { ...noPhotos(), des: '' };
 
-  private submitting = new FormSubmit(this, (sending) => this.setState({ sending }));
+  private submitting = new FormSubmit(this);
 
   submit = () => {
     if (this.submitting.busy) return;
@@ -46,14 +42,13 @@ export default class MyBackMoney extends PhotoForm<Props, State> {
     const params = this.props.route?.params;
     if (params?.item == null) return;
     const { item, refresh } = params;
-    this.submitting.send(
-      () => ordersApi.refund(item.id, des, picList.join(',')),
-      () => {
+    this.submitting.send(() => ordersApi.refund(item.id, des, picList.join(',')), {
+      forOthers: refresh,
+      own: () => {
         toastMsg('提交成功');
-        refresh?.();
         this.pop();
       },
-    );
+    });
   };
 
   render() {
@@ -75,18 +70,11 @@ export default class MyBackMoney extends PhotoForm<Props, State> {
             <Text style={styles.title}>
               退款拍照<Text style={styles.hint}>（最多6张，展示物品）</Text>
             </Text>
-            <PhotoGrid
-              paths={this.state.picList}
-              limit={REFUND_PHOTO_LIMIT}
-              onAdd={this.openPhotoSheet}
-              onRemove={this.removePhoto}
-              idPrefix="trade.myBackMoney"
-            />
+            <PhotoGrid paths={this.state.picList} onAdd={this.openPhotoSheet} onRemove={this.removePhoto} idPrefix="trade.myBackMoney" />
           </View>
           <SubmitButton onPress={this.submit} testID="trade.myBackMoney.submit" />
         </ScrollView>
         <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
-        <LoadingOverlay visible={this.state.sending} showString="..提交中..." />
       </ScreenContainer>
     );
   }

@@ -1,32 +1,36 @@
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { outcomeUnknown } from '../../frame/apiClient';
 import BaseScreen from '../../frame/BaseScreen';
 import { isEmportyString } from '../../frame/appUtils';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { CUCTOMER_PORTAL, SPSIZE, SPTextSize } from '../../frame/constants';
-import { firstPage, loadMore, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { firstPage } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, ListFooter, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
-import { ExpressQueryType, ORDER_PATHS, OrderState, ordersApi, type MallOrder, type OrderCounts } from './ordersApi';
+import { unknownOutcomeText } from '../outcome';
+import { OrderPages, type OrderPagesState } from './orderPages';
+import { ExpressQueryType, OrderState, ordersApi, type MallOrder } from './ordersApi';
 import { ORDER_TABS, TAB_COUNTERS, orderRowKind, type OrderAction } from './orderRows';
 import { OrderRow } from './OrderRow';
 
 type Props = ScreenProps<'MyOrder'> & { userInfo: UserInfoState };
 
+type Change = 'cancel' | 'delete' | 'receive';
+
 /** An action that asks first, with the row it acts on. */
 interface Pending {
-  action: 'cancel' | 'delete' | 'receive';
+  action: 'cancel' | 'delete';
   order: MallOrder;
 }
 
-interface State extends PagedState<MallOrder> {
+interface State extends OrderPagesState {
   selectIndex: number;
-  counts: OrderCounts;
   confirm: boolean;
   content: string;
   pending: Pending | null;
@@ -35,9 +39,9 @@ interface State extends PagedState<MallOrder> {
 const ASKS: Record<Pending['action'], string> = {
   cancel: '确定取消此订单？',
   delete: '确定删除此订单？',
-  // It releases the buyer's money to the shop at one tap.
-  receive: '确认已收到商品吗？',
 };
+
+export const RELOADED = '已重新加载订单';
 
 const TAB_COUNT = ORDER_TABS.length;
 
@@ -50,52 +54,27 @@ export class MyOrder extends BaseScreen<Props, State> {
     this.state = { ...firstPage<MallOrder>(), selectIndex, counts: {}, confirm: false, content: '', pending: null };
   }
 
+  /** From the tap on a row's action until the list came again after it. */
   private acting = new OneAction();
-  /** Only the counters asked for last are shown. */
-  private countRound = 0;
+
+  private pages = new OrderPages(this, () => ({ orderState: this.state.selectIndex, userId: this.props.userInfo?.userId }));
 
   componentDidMount() {
     super.componentDidMount();
-    this.loadFirst(false);
+    void this.pages.reload();
   }
 
-  private body = () => ({ orderState: this.state.selectIndex, userId: this.props.userInfo?.userId });
-
-  // The rows of each page, and the counters asked for after each page that came.
-  private options = {
-    rows: (data: unknown) => {
-      this.handleNums();
-      return Array.isArray(data) ? (data as MallOrder[]) : [];
-    },
-  };
-
-  private loadFirst(refreshing: boolean) {
-    reloadData(this, ORDER_PATHS.list, this.body(), { ...this.options, refreshing });
-  }
-
-  /** The counters; a failure keeps the page and the old counts. */
-  handleNums() {
-    const round = ++this.countRound;
-    ordersApi.counts().then(
-      ({ data }) => {
-        if (this.mounted && round === this.countRound) this.setState({ counts: data ?? {} });
-      },
-      (reason) => {
-        if (this.mounted && round === this.countRound) toastMsg(reason);
-      },
-    );
-  }
-
+  /** A tab, the chosen one too: its first page, the body shown meanwhile as it stands. */
   didSelected = (index: number) => {
-    if (index === this.state.selectIndex) return;
-    this.setState({ selectIndex: index }, () => this.loadFirst(true));
+    this.setState({ selectIndex: index }, () => void this.pages.reload());
   };
 
+  /** Pull-to-refresh, the failure view's retry and the opened screens' callback. */
   refreshData = () => {
-    if (this.mounted) this.loadFirst(true);
+    if (this.mounted) void this.pages.reload({ refreshing: true });
   };
 
-  reloadMore = () => loadMore(this, ORDER_PATHS.list, this.body(), this.options);
+  reloadMore = () => this.pages.more();
 
   goPay(order: MallOrder) {
     this.redirect('Pay', {
@@ -111,9 +90,10 @@ export class MyOrder extends BaseScreen<Props, State> {
     switch (action) {
       case 'cancel':
       case 'delete':
-      case 'receive':
         this.setState({ confirm: true, content: ASKS[action], pending: { action, order } });
         return;
+      case 'receive':
+        return this.change('receive', order);
       case 'pay':
         return this.goPay(order);
       case 'refund':
@@ -131,25 +111,35 @@ export class MyOrder extends BaseScreen<Props, State> {
 
   closeDialog = () => this.setState({ confirm: false });
 
-  /** The dialog's 确认: a cancel for an unpaid order, a delete otherwise, or the receipt. */
+  /** The dialog's 确认: a cancel for an unpaid order, a delete otherwise. */
   confirmed = () => {
     const { pending } = this.state;
     this.setState({ confirm: false });
-    if (pending == null || !this.acting.begin()) return;
-    const { action, order } = pending;
-    const request =
-      action === 'receive' ? ordersApi.receive : Number(order.state) === OrderState.Unpaid ? ordersApi.cancel : ordersApi.remove;
+    if (pending == null) return;
+    this.change(Number(pending.order.state) === OrderState.Unpaid ? 'cancel' : 'delete', pending.order);
+  };
+
+  /**
+   * One change of an order at a time; after it, and after an unknown outcome, the tab loads
+   * again and only then takes the next tap, so a changed row is never acted on twice.
+   */
+  change(action: Change, order: MallOrder) {
+    if (!this.acting.begin()) return;
+    const request = action === 'receive' ? ordersApi.receive : action === 'cancel' ? ordersApi.cancel : ordersApi.remove;
+    const reload = () => void this.pages.reload().then(() => this.acting.release());
     request(order.id).then(
-      whileShown(this, () => {
-        this.acting.release();
-        this.loadFirst(true);
-      }),
+      whileShown(this, reload),
       whileShown(this, (reason: unknown) => {
+        if (outcomeUnknown(reason)) {
+          toastMsg(unknownOutcomeText(reason, RELOADED));
+          reload();
+          return;
+        }
         this.acting.release();
         toastMsg(reason);
       }),
     );
-  };
+  }
 
   androidBack = () => {
     if (this.state.confirm) this.closeDialog();
@@ -204,7 +194,7 @@ export class MyOrder extends BaseScreen<Props, State> {
     return (
       <FlatList
         data={list}
-        keyExtractor={(order, index) => `${order.id}.${index}`}
+        keyExtractor={(order) => String(order.id)}
         renderItem={this.renderItem}
         onEndReached={this.reloadMore}
         onEndReachedThreshold={0.3}

@@ -4,7 +4,7 @@ import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { toastMsg } from '../../frame/toast';
-import { LoadingButton, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { LoadingButton, NavBar, ScreenContainer } from '../../frame/widgets';
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
 import { FormSubmit } from './formSubmit';
 import { ordersApi } from './ordersApi';
@@ -71,10 +71,7 @@ export default class OrderComment extends PhotoForm<Props, State> {
           goodsId: params.goodsId ?? '',
           orderId: params.orderId,
         }),
-      () => {
-        params.refresh?.();
-        this.pop();
-      },
+      { forOthers: params.refresh, own: () => this.pop() },
     );
   };
 
@@ -120,7 +117,6 @@ export default class OrderComment extends PhotoForm<Props, State> {
           />
         </ScrollView>
         <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
-        <LoadingOverlay visible={this.state.loading} showString="..提交中..." />
       </ScreenContainer>
     );
   }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { isEmportyString } from '../../frame/appUtils';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
-import { whileShown } from '../../frame/sendGuards';
+import { Rounds } from '../../frame/rounds';
 import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
 import { InfoPair } from './InfoPair';
 import { TrackEventRow } from './TrackEventRow';
@@ -42,7 +42,7 @@ export abstract class TrackScreen<P> extends BaseScreen<P, State> {
   protected abstract trackRequest(): Promise<{ data?: ExpressTrack | null }> | null;
 
   /** Only the reply of the latest ask is shown. */
-  private round = 0;
+  private detailRound = new Rounds(this);
 
   componentDidMount() {
     super.componentDidMount();
@@ -50,17 +50,15 @@ export abstract class TrackScreen<P> extends BaseScreen<P, State> {
   }
 
   loadData = () => {
-    const round = ++this.round;
-    const current = () => round === this.round;
-    const failed = () => current() && this.setState({ loading: false, failed: true });
+    const failed = () => this.setState({ loading: false, failed: true });
     const request = this.trackRequest();
     if (request == null) {
+      this.detailRound.drop();
       failed();
       return;
     }
-    request.then(
-      whileShown(this, ({ data }) => {
-        if (!current()) return;
+    void this.detailRound.run(request, {
+      onReply: ({ data }) => {
         const events = trackEvents(data);
         if (events == null) return failed();
         this.setState({
@@ -70,9 +68,9 @@ export abstract class TrackScreen<P> extends BaseScreen<P, State> {
           deliveryCompany: data?.expressName ?? '',
           deliverySn: data?.expressCode ?? '',
         });
-      }),
-      whileShown(this, failed),
-    );
+      },
+      onFail: failed,
+    });
   };
 
   /** The failure view stays until the new reply. */

@@ -2,7 +2,7 @@ import React from 'react';
 import BaseScreen from '../../frame/BaseScreen';
 import { TEXT_DARK } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
-import { LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
+import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { FormSubmit } from './formSubmit';
 import { SubmitButton } from './SubmitButton';
 import { COMPANY_PLACEHOLDER, WaybillForm, waybillProblem } from './WaybillForm';
@@ -12,7 +12,6 @@ export const CLOSE_DELAY = 500;
 interface State {
   company: string;
   code: string;
-  sending: boolean;
 }
 
 /** What one waybill screen sends, and whom it tells once the portal has it. */
@@ -23,7 +22,7 @@ export interface WaybillSend {
 
 /** A courier and a waybill number checked, sent once, then the screen closes after a short pause. */
 export abstract class WaybillScreen<P> extends BaseScreen<P, State> {
-  state: State = { company: COMPANY_PLACEHOLDER, code: '', sending: false };
+  state: State = { company: COMPANY_PLACEHOLDER, code: '' };
 
   protected abstract readonly idPrefix: string;
   /** Whether only the value text of the courier row opens the picker. */
@@ -32,7 +31,7 @@ export abstract class WaybillScreen<P> extends BaseScreen<P, State> {
   /** Null while the screen has no order to send for. */
   protected abstract waybillSend(code: string, company: string): WaybillSend | null;
 
-  private submitting = new FormSubmit(this, (sending) => this.setState({ sending }));
+  private submitting = new FormSubmit(this);
 
   submit = () => {
     if (this.submitting.busy) return;
@@ -44,13 +43,15 @@ export abstract class WaybillScreen<P> extends BaseScreen<P, State> {
     }
     const sending = this.waybillSend(code, company);
     if (sending == null) return;
-    // A refusal shows why and leaves the form as typed for another try.
-    this.submitting.send(sending.request, () =>
-      this.later(CLOSE_DELAY, () => {
-        sending.refresh?.();
-        this.pop();
-      }),
-    );
+    // A refusal leaves the form as typed for another try, without a word (the log has it).
+    // Each success runs its own delayed step: the opener's reload always, this screen's close
+    // only while it is shown.
+    this.submitting.send(sending.request, {
+      delay: CLOSE_DELAY,
+      forOthers: sending.refresh,
+      own: () => this.pop(),
+      quietRefusal: true,
+    });
   };
 
   render() {
@@ -66,7 +67,6 @@ export abstract class WaybillScreen<P> extends BaseScreen<P, State> {
           valueOnlyPress={this.valueOnlyPress}
         />
         <SubmitButton onPress={this.submit} testID={`${this.idPrefix}.submit`} />
-        <LoadingOverlay visible={this.state.sending} showString="..提交中..." />
       </ScreenContainer>
     );
   }

@@ -114,6 +114,8 @@ export interface CommentFields {
 }
 
 export const ordersApi = {
+  list: (orderState: number, userId: unknown, pageNum: number) =>
+    Post<MallOrder[]>(ORDER_PATHS.list, { orderState, pageSize: 10, pageNum, userId }),
   counts: (): Promise<ApiEnvelope<OrderCounts>> => Post<OrderCounts>(ORDER_PATHS.counts, {}),
   cancel: (id: Id) => Post<unknown>(ORDER_PATHS.cancel, { id }),
   remove: (id: Id) => Post<unknown>(ORDER_PATHS.remove, { id }),

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
 import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { openTrade, pickRegion } from '../../../trade/testing/tradeTests';
@@ -111,29 +111,44 @@ describe('shipping an order', () => {
     expect(screen.getByText('顺丰速运')).toBeTruthy();
   });
 
-  it('says why a shipment failed and keeps the form for another try', async () => {
+  it('keeps the form after a refused shipment, without a word, for another try', async () => {
     portal().answer(SHIP, refused('运单号无效'), ok());
     const stack = await open('MerOrderInputExpress', { code: 'DD1' });
     await pickFirst();
     await type('merchant.merOrderInputExpress.code', 'X1');
     await pressId('merchant.merOrderInputExpress.submit');
-    expect(toasts()).toEqual(['运单号无效']);
+    expect(toasts()).toEqual([]);
     await advance(1000);
     expect(names(stack).at(-1)).toBe('MerOrderInputExpress');
     await pressId('merchant.merOrderInputExpress.submit');
     expect(portal().sent(SHIP)).toHaveLength(2);
   });
 
-  it('left before the delayed close, it closes nothing and calls nothing', async () => {
+  it('left before the delayed close, it still reloads the list once at its time, and closes nothing more', async () => {
     const refresh = jest.fn();
     const stack = await open('MerOrderInputExpress', { code: 'DD1', refresh });
     await pickFirst();
     await type('merchant.merOrderInputExpress.code', 'X1');
     await pressId('merchant.merOrderInputExpress.submit');
     await pressBack();
-    await advance(1000);
+    await advance(499);
     expect(refresh).not.toHaveBeenCalled();
+    await advance(501);
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+  });
+
+  it('a shipment without a code says the outcome is unknown, reloads the list and closes', async () => {
+    portal().answer(SHIP, raw({ msg: '发货成功' }));
+    const refresh = jest.fn();
+    const stack = await open('MerOrderInputExpress', { code: 'DD1', refresh });
+    await pickFirst();
+    await type('merchant.merOrderInputExpress.code', 'X1');
+    await pressId('merchant.merOrderInputExpress.submit');
+    expect(toasts()).toEqual(['发货成功，结果未知，请在订单列表查看']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+    expect(portal().sent(SHIP)).toHaveLength(1);
   });
 });
 
@@ -166,7 +181,7 @@ describe('agreeing to a refund with a return address', () => {
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
   });
 
-  it('covers the screen while the agreement is out, and left before the delayed close it closes nothing', async () => {
+  it('covers the screen while the agreement is out; left before the delayed close, it still reloads the list once at its time', async () => {
     const reply = held();
     portal().answer(AGREE, reply.reply);
     const refresh = jest.fn();
@@ -178,9 +193,38 @@ describe('agreeing to a refund with a return address', () => {
     await flush();
     expect(screen.queryByText('..加载中..')).toBeNull();
     await pressBack();
-    await advance(1000);
+    await advance(499);
     expect(refresh).not.toHaveBeenCalled();
+    await advance(501);
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+  });
+
+  it('an agreement that lands after back still reloads the list, and shows or closes nothing', async () => {
+    const reply = held();
+    portal().answer(AGREE, reply.reply);
+    const refresh = jest.fn();
+    const stack = await open('RebackAddress', { code: 'DD9', refresh });
+    await pressId(mark(31));
+    await pressId('merchant.rebackAddress.confirm');
+    await pressBack();
+    reply.release(ok());
+    await advance(600);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+  });
+
+  it('an agreement without a code says the outcome is unknown, reloads the list and closes', async () => {
+    portal().answer(AGREE, raw({ msg: '操作成功' }));
+    const refresh = jest.fn();
+    const stack = await open('RebackAddress', { code: 'DD9', refresh });
+    await pressId(mark(31));
+    await pressId('merchant.rebackAddress.confirm');
+    expect(toasts()).toEqual(['操作成功，结果未知，请在订单列表查看']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+    expect(portal().sent(AGREE)).toHaveLength(1);
   });
 
   it('a refused agreement says why and keeps the choice', async () => {

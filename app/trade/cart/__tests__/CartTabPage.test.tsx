@@ -64,23 +64,23 @@ describe('logged out', () => {
 
 describe('ticks and the amount', () => {
   it.each<[string, string[], string]>([
-    ['nothing ticked', [], '0.00'],
-    ['0.1 + 0.2 by a shop tick', ['trade.cart.shop.1.tick'], '0.30'],
+    ['nothing ticked', [], '0'],
+    ['0.1 + 0.2 by a shop tick', ['trade.cart.shop.1.tick'], '0.3'],
     ['a line of 19.99 × 3', ['trade.cart.line.3.tick'], '59.97'],
-    ['a whole 300', ['trade.cart.line.4.tick'], '300.00'],
+    ['a whole 300, without decimals', ['trade.cart.line.4.tick'], '300'],
     ['全选', ['trade.cart.all'], '360.27'],
     ['a ticked line stepped up', ['trade.cart.line.3.tick', 'trade.cart.line.3.plus'], '79.96'],
     [
       'an unticked line stepped up, then its shop ticked',
       ['trade.cart.line.2.plus', 'trade.cart.line.2.plus', 'trade.cart.shop.1.tick'],
-      '0.70',
+      '0.7',
     ],
     [
       'a line stepped to 3 then 全选',
       ['trade.cart.line.1.tick', 'trade.cart.line.1.plus', 'trade.cart.line.1.plus', 'trade.cart.all'],
       '360.47',
     ],
-    ['全选 twice', ['trade.cart.all', 'trade.cart.all'], '0.00'],
+    ['全选 twice', ['trade.cart.all', 'trade.cart.all'], '0'],
     ['a line unticked after 全选', ['trade.cart.all', 'trade.cart.line.4.tick'], '60.27'],
   ])('%s shows ￥%s', async (_name, steps, amount) => {
     await open();
@@ -93,7 +93,11 @@ describe('ticks and the amount', () => {
     await tap('trade.cart.line.1.tick', 'trade.cart.line.2.tick');
     expect(screen.getByTestId('trade.cart.shop.1.tick')).toBeChecked();
     await tap('trade.cart.shop.2.tick');
+    // Every line ticked by hand: 全选 is a tick of its own.
+    expect(screen.getByTestId('trade.cart.all')).not.toBeChecked();
+    await tap('trade.cart.all');
     expect(screen.getByTestId('trade.cart.all')).toBeChecked();
+    expect(total()).toHaveTextContent('合计:￥360.27元');
     await tap('trade.cart.line.2.tick');
     expect(screen.getByTestId('trade.cart.shop.1.tick')).not.toBeChecked();
     expect(screen.getByTestId('trade.cart.all')).not.toBeChecked();
@@ -106,7 +110,20 @@ describe('ticks and the amount', () => {
     expect(screen.getByTestId('trade.cart.line.1.num')).toHaveTextContent('1');
     await tap('trade.cart.line.4.plus');
     expect(screen.getByTestId('trade.cart.line.4.num')).toHaveTextContent('2');
-    expect(total()).toHaveTextContent('合计:￥0.00元');
+    expect(total()).toHaveTextContent('合计:￥0元');
+  });
+
+  it('steps a ticked line of 3 down to 1, counting each step, and no further', async () => {
+    await open();
+    await tap('trade.cart.line.3.tick', 'trade.cart.line.3.minus');
+    expect(total()).toHaveTextContent('合计:￥39.98元');
+    await tap('trade.cart.line.3.minus');
+    expect(screen.getByTestId('trade.cart.line.3.num')).toHaveTextContent('1');
+    expect(total()).toHaveTextContent('合计:￥19.99元');
+    expect(toasts()).toEqual([]);
+    await tap('trade.cart.line.3.minus');
+    expect(toasts()).toEqual(['数量不能为0']);
+    expect(screen.getByTestId('trade.cart.line.3.num')).toHaveTextContent('1');
   });
 
   it('shows no amount and refuses 结算 when a price is unreadable', async () => {
@@ -138,8 +155,8 @@ describe('结算', () => {
       [4, 104, 1],
       [1, 101, 2],
     ]);
-    expect([params.total, params.num, params.type, typeof params.freshData]).toEqual(['300.20', 3, 2, 'function']);
-    expect(screen.getByTestId('trade.confirmOrder.total')).toHaveTextContent('共3件  合计:￥300.20');
+    expect([params.total, params.num, params.type, typeof params.freshData]).toEqual(['300.2', 3, 2, 'function']);
+    expect(screen.getByTestId('trade.confirmOrder.total')).toHaveTextContent('共3件  合计:￥300.2');
   });
 
   it('loads the cart again, nothing ticked, when the buyer comes back from confirm order', async () => {
@@ -149,7 +166,7 @@ describe('结算', () => {
     await flush();
     expect(stack.names()).toEqual(['TabTulk']);
     expect(portal().sent('api/userShopCart/list')).toHaveLength(2);
-    expect(total()).toHaveTextContent('合计:￥0.00元');
+    expect(total()).toHaveTextContent('合计:￥0元');
   });
 });
 
@@ -161,7 +178,7 @@ describe('edit mode and 删除', () => {
     expect(screen.getByTestId('trade.cart.all')).not.toBeChecked();
     expect(screen.queryByTestId('trade.cart.total')).toBeNull();
     await tap('trade.cart.line.1.tick', 'trade.cart.edit');
-    expect(total()).toHaveTextContent('合计:￥0.00元');
+    expect(total()).toHaveTextContent('合计:￥0元');
   });
 
   it.each<[string, string[], string | null, string | null, object | null]>([
@@ -169,7 +186,7 @@ describe('edit mode and 删除', () => {
     ['two lines', ['trade.cart.line.1.tick', 'trade.cart.line.3.tick'], '仅支持单个删除', null, null],
     ['one line', ['trade.cart.line.3.tick'], null, 'api/userShopCart/delGoods', { goodsId: '103', userId: '10001' }],
     ['全选', ['trade.cart.all'], null, 'api/userShopCart/delAll', { userId: '10001' }],
-    ['every line by hand', ['trade.cart.shop.1.tick', 'trade.cart.shop.2.tick'], null, 'api/userShopCart/delAll', { userId: '10001' }],
+    ['every line ticked by hand', ['trade.cart.shop.1.tick', 'trade.cart.shop.2.tick'], '仅支持单个删除', null, null],
   ])('with %s', async (_name, steps, refusal, path, body) => {
     await open();
     await tap('trade.cart.edit', ...steps, 'trade.cart.delete');
@@ -179,7 +196,7 @@ describe('edit mode and 删除', () => {
     if (path) {
       // Loaded again: normal mode, nothing ticked.
       expect(portal().sent('api/userShopCart/list')).toHaveLength(2);
-      expect(total()).toHaveTextContent('合计:￥0.00元');
+      expect(total()).toHaveTextContent('合计:￥0元');
     }
   });
 
@@ -193,6 +210,24 @@ describe('edit mode and 删除', () => {
     expect(portal().sent('api/userShopCart/delAll')).toHaveLength(1);
     expect(toasts()).toEqual(['删除失败']);
     expect(screen.getByText('完成')).toBeTruthy();
+  });
+
+  it.each<[string, ReturnType<typeof ok>, string[]]>([
+    // The cart came again, in normal mode with nothing ticked.
+    ['went through', ok(), ['trade.cart.edit', 'trade.cart.line.1.tick']],
+    // Still in edit mode with line 3 ticked.
+    ['was refused', refused('删除失败'), ['trade.cart.line.3.tick', 'trade.cart.line.1.tick']],
+  ])('takes a second deletion once the first %s', async (_name, first, next) => {
+    portal().answer('api/userShopCart/delGoods', first, ok());
+    await open();
+    await tap('trade.cart.edit', 'trade.cart.line.3.tick', 'trade.cart.delete');
+    await flush();
+    await tap(...next, 'trade.cart.delete');
+    await flush();
+    expect(portal().sent('api/userShopCart/delGoods')).toEqual([
+      { goodsId: '103', userId: '10001' },
+      { goodsId: '101', userId: '10001' },
+    ]);
   });
 
   it('does not send a deletion that went through again while the cart reloads', async () => {

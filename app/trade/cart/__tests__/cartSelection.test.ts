@@ -2,15 +2,15 @@ import { yuanText } from '../../../frame/money';
 import type { CartShop } from '../../tradeApi';
 import {
   handleData,
-  isAllSelected,
   isShopSelected,
   loadedQuantities,
   selectedLines,
   selectionSum,
-  toggleAll,
-  toggleLine,
-  toggleShop,
+  tickAll,
+  tickLine,
+  tickShop,
   type Selection,
+  type Ticks,
 } from '../cartSelection';
 
 const line = (id: number, goodsPrice: string, num = 1) => ({ id, goodsId: id + 100, goodsName: `g${id}`, goodsPrice, num });
@@ -23,16 +23,19 @@ const sections = handleData(SHOPS);
 const [shopA, shopB, shopC] = sections;
 
 type Step = ['line', number] | ['shop', number] | ['all'];
-function run(steps: Step[], start: Selection = []): Selection {
-  return steps.reduce<Selection>((selection, step) => {
-    if (step[0] === 'line')
-      return toggleLine(
-        selection,
-        sections.flatMap((s) => s.data).find((l) => l.id === step[1])!,
-      );
-    if (step[0] === 'shop') return toggleShop(selection, sections[step[1]]);
-    return toggleAll(selection, sections);
-  }, start);
+function run(steps: Step[]): Ticks {
+  return steps.reduce<Ticks>(
+    (ticks, step) => {
+      if (step[0] === 'line')
+        return tickLine(
+          ticks,
+          sections.flatMap((s) => s.data).find((l) => l.id === step[1])!,
+        );
+      if (step[0] === 'shop') return tickShop(ticks, sections[step[1]]);
+      return tickAll(ticks, sections);
+    },
+    { selection: [], all: false },
+  );
 }
 
 describe('ticks', () => {
@@ -90,26 +93,40 @@ describe('ticks', () => {
     ],
     ['全选 again clears everything', [['line', 4], ['all'], ['all']], [], [false, false, false], false],
     [
-      'every line ticked by hand is 全选',
+      'every line ticked by hand is not 全选',
       [
         ['shop', 0],
         ['shop', 1],
       ],
       ['1', '2', '3', '4'],
       [true, true, false],
+      false,
+    ],
+    [
+      '全选 over lines all ticked by hand puts it on and adds nothing',
+      [['shop', 0], ['shop', 1], ['all']],
+      ['1', '2', '3', '4'],
+      [true, true, false],
       true,
+    ],
+    [
+      'a shop unticked clears 全选, and ticked again leaves it off',
+      [['all'], ['shop', 0], ['shop', 0]],
+      ['3', '4', '1', '2'],
+      [true, true, false],
+      false,
     ],
     ['unticking a line after 全选 unticks its shop and 全选', [['all'], ['line', 3]], ['1', '2', '4'], [true, false, false], false],
     ['an empty shop never shows ticked', [['shop', 2]], [], [false, false, false], false],
   ])('%s', (_name, steps, selection, shops, all) => {
     const result = run(steps);
-    expect(result).toEqual(selection);
-    expect([shopA, shopB, shopC].map((section) => isShopSelected(result, section))).toEqual(shops);
-    expect(isAllSelected(result, sections)).toBe(all);
+    expect(result.selection).toEqual(selection);
+    expect([shopA, shopB, shopC].map((section) => isShopSelected(result.selection, section))).toEqual(shops);
+    expect(result.all).toBe(all);
   });
 
-  it('全选 of an empty cart ticks nothing', () => {
-    expect(isAllSelected(toggleAll([], []), [])).toBe(false);
+  it('全选 of an empty cart is ticked with no line', () => {
+    expect(tickAll({ selection: [], all: false }, [])).toEqual({ selection: [], all: true });
   });
 });
 
@@ -122,7 +139,7 @@ describe('sums, in fen, at the shown quantities', () => {
     ['a whole 300', ['4'], loaded, '300.00', 1],
     ['everything', ['1', '2', '3', '4'], loaded, '360.27', 6],
     ['a line stepped to 5 counts at 5', ['3'], { ...loaded, 3: 5 }, '99.95', 5],
-    ['a stepped line that a shop tick took counts as stepped', run([['shop', 0]]), { ...loaded, 2: 10 }, '2.10', 11],
+    ['a stepped line that a shop tick took counts as stepped', run([['shop', 0]]).selection, { ...loaded, 2: 10 }, '2.10', 11],
   ])('%s', (_name, selection, quantities, total, num) => {
     const lines = selectedLines(selection, sections, quantities);
     const sum = selectionSum(lines);

@@ -4,6 +4,7 @@ import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTes
 import { firstAreaSelection } from '../../../frame/widgets/areaTable';
 import { hidePicker } from '../../../frame/widgets/wheelPicker';
 import { ADDRESS_SCREENS, ADDRESSES, openTrade, pickerPreset, pickerShown, pickRegion } from '../../testing/tradeTests';
+import { pressBack } from '../../../frame/testing/harness';
 
 const env = useScreenTests({
   session: SESSION,
@@ -55,11 +56,16 @@ describe('the address list', () => {
     expect(stack.names()).toEqual(['TabTulk']);
   });
 
-  it('only closes on a row tap when opened to manage, with no reload on the way out', async () => {
+  it.each([
+    ['a row tap', () => pressId('trade.addressList.row.501')],
+    ['the back key', () => pressBack()],
+  ])('only closes on %s when opened to manage, asking for the list once more on the way out', async (_name, leave) => {
     const stack = await openList();
-    await pressId('trade.addressList.row.501');
+    await leave();
+    await flush();
     expect(stack.names()).toEqual(['TabTulk']);
-    expect(portal().sent('api/home/myAddressList')).toHaveLength(1);
+    expect(portal().sent('api/home/myAddressList')).toHaveLength(2);
+    expect(toasts()).toEqual([]);
   });
 
   it('drops a reply that comes after it has closed', async () => {
@@ -113,6 +119,23 @@ describe('adding an address', () => {
     expect(toasts()).toEqual(['添加成功']);
     expect(stack.names()).toEqual(['TabTulk', 'AddressList']);
     expect(portal().sent('api/home/myAddressList')).toHaveLength(2);
+  });
+
+  it('an add that lands after the editor was closed has the list reload once more', async () => {
+    const reply = held();
+    portal().answer('api/home/addMyAddress', reply.reply);
+    const refresh = jest.fn();
+    await openEditor({ refresh });
+    await fill({ name: '张三', phone: '1', detail: '路' });
+    await pressId('trade.addAddress.region');
+    await pickRegion(['北京市', '北京市', '朝阳区']);
+    await pressId('trade.addAddress.save');
+    await pressBack();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    reply.release(ok());
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual([]);
   });
 
   it('sends one add for two quick taps, and after a refusal takes the next', async () => {

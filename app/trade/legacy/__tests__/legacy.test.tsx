@@ -15,6 +15,11 @@ jest.mock('../../../frame/native/socialBridge', () => {
   return { ...actual, socialBridge: { ...actual.socialBridge, payByAlipay: jest.fn(), payByWechat: jest.fn() } };
 });
 
+// The shared harness stands in for the requests; which failures leave their outcome unknown is
+// the client's real rule.
+const apiClient = jest.requireActual('../../../frame/apiClient');
+require('../../../frame/apiClient').outcomeUnknown = apiClient.outcomeUnknown;
+
 const alipay = socialBridge.payByAlipay as jest.Mock;
 const wechat = socialBridge.payByWechat as jest.Mock;
 const get = Get as jest.Mock;
@@ -147,6 +152,41 @@ describe('ContinuePay', () => {
     expect(alipay).toHaveBeenCalledTimes(1);
     await act(async () => settle({ message: '支付成功' }));
     expect(sent(SUCCESS)).toHaveLength(1);
+  });
+
+  it('once the module said paid, 支付 only tells the portal again: no second payment of the order', async () => {
+    let reports = 0;
+    portal({
+      [PAY]: { data: { id: 'C1', ali: 'signed-order' } },
+      [SUCCESS]: () => (++reports === 1 ? { fail: '服务繁忙' } : { data: null }),
+    });
+    alipay.mockImplementation(answer('支付成功'));
+    const { navigation } = await openAs(ContinuePay, continueParams);
+    await tap('trade.continuePay.method.1');
+    await tap('trade.continuePay.submit');
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await tap('trade.continuePay.submit');
+    await tap('trade.continuePay.submit');
+    expect(sent(PAY)).toHaveLength(1);
+    expect(alipay).toHaveBeenCalledTimes(1);
+    expect(sent(SUCCESS)).toEqual([
+      { memberId: 9042, token: 'secret-token', chargeId: 'C1' },
+      { memberId: 9042, token: 'secret-token', chargeId: 'C1' },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('PaySuccessed', { productId: 3001 });
+  });
+
+  it('a payment order of unknown outcome says so and leads to the order list, offering no second payment', async () => {
+    portal({ [PAY]: { fail: apiClient.TIMED_OUT } });
+    const { navigation } = await openAs(ContinuePay, continueParams);
+    await tap('trade.continuePay.method.1');
+    await tap('trade.continuePay.submit');
+    expect(toast).toHaveBeenCalledWith(`${apiClient.TIMED_OUT}，结果未知，请在订单列表查看`);
+    expect(resets(navigation)).toEqual([TO_ORDERS]);
+    await tap('trade.continuePay.submit');
+    expect(sent(PAY)).toHaveLength(1);
+    expect(alipay).not.toHaveBeenCalled();
   });
 
   it('a refused payment order shows its reason and lets the user try again', async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
 import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../../account/testing/photoMocks';
 import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { CUCTOMER_PORTAL } from '../../../frame/constants';
 import { pressBack } from '../../../frame/testing/harness';
 import { openTrade } from '../../testing/tradeTests';
+import { COUNTS, order, ORDERS } from './orderFixtures';
 import InputExpress from '../InputExpress';
 import MyBackMoney from '../MyBackMoney';
 import MyOrder from '../MyOrder';
@@ -31,23 +32,6 @@ const TABLE = {
   ProductDetail: Stub,
   PaiDetail: Stub,
 };
-
-const order = (id: number, state: number, refState: number | null = 0, extra: object = {}) => ({
-  id,
-  orderCode: `TK${id}`,
-  state,
-  refState,
-  goodsName: `商品${id}`,
-  goodsId: id + 100,
-  price: '99.90',
-  goodsNum: 2,
-  images: '',
-  addressId: 501,
-  expressId: `EX${id}`,
-  ...extra,
-});
-const ORDERS = [order(1, 1), order(2, 2), order(3, 3), order(4, 4), order(5, 5), order(6, 5, 2), order(7, -1), order(8, 5, 4)];
-const COUNTS = { orderTotal: 120, state_1: 1, state_2: 0, state_3: 3, state_4: 1, state_5: 2, stateRefund: 2, orderAfter: 1 };
 
 const env = useScreenTests({
   session: SESSION,
@@ -109,13 +93,6 @@ describe('the order list', () => {
     expect(screen.getByTestId('trade.myOrder.row.5')).toBeTruthy();
   });
 
-  it('keeps the page when the counters fail after a good list, with the failure shown', async () => {
-    portal().answer('api/home/order/collectInfo/get', refused('统计失败'));
-    await openOrders();
-    expect(toasts()).toEqual(['统计失败']);
-    expect(screen.getByTestId('trade.myOrder.row.1')).toBeTruthy();
-  });
-
   it('shows the error view when the list fails, and its retry loads page 1 again', async () => {
     portal().answer('api/home/myStoreGoodsList', refused('服务繁忙'), ok(ORDERS));
     await openOrders();
@@ -142,7 +119,6 @@ describe('the row actions', () => {
     ['取消订单', 1, 'cancel', '确定取消此订单？', 'api/home/cencelMyStoreGoods'],
     ['删除订单 of a cancelled order', 7, 'delete', '确定删除此订单？', 'api/home/delMyStoreGoods'],
     ['删除订单 of a refunded order', 8, 'delete', '确定删除此订单？', 'api/home/delMyStoreGoods'],
-    ['确认收货', 3, 'receive', '确认已收到商品吗？', 'api/home/getMyGoods'],
   ])('%s asks first, sends its id on 确认 and reloads the tab', async (_name, id, action, ask, path) => {
     await openOrders();
     await pressId(`trade.myOrder.row.${id}.${action}`);
@@ -157,26 +133,26 @@ describe('the row actions', () => {
     const stack = await openOrders();
     await pressId('trade.myOrder.row.1.cancel');
     await pressText('取消');
-    await pressId('trade.myOrder.row.3.receive');
+    await pressId('trade.myOrder.row.7.delete');
     await pressBack();
     expect(portal().sent('api/home/cencelMyStoreGoods')).toEqual([]);
-    expect(portal().sent('api/home/getMyGoods')).toEqual([]);
+    expect(portal().sent('api/home/delMyStoreGoods')).toEqual([]);
     expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
   });
 
   it('sends one action at a time, and shows a refusal with the list as it was', async () => {
     const reply = held();
-    portal().answer('api/home/getMyGoods', reply.reply);
+    portal().answer('api/home/getMyGoods', reply.reply, ok());
     await openOrders();
     await pressId('trade.myOrder.row.3.receive');
-    await pressText('确认');
     await pressId('trade.myOrder.row.3.receive');
-    await pressText('确认');
     reply.release(refused('订单不是待收货状态'));
     await flush();
     expect(portal().sent('api/home/getMyGoods')).toHaveLength(1);
     expect(toasts()).toEqual(['订单不是待收货状态']);
     expect(lists()).toHaveLength(1);
+    await pressId('trade.myOrder.row.3.receive');
+    expect(portal().sent('api/home/getMyGoods')).toHaveLength(2);
   });
 
   it.each([
@@ -430,10 +406,13 @@ describe('the refund request', () => {
     expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
   });
 
-  it('takes at most six photos', async () => {
+  it('does not count the photos: the add tile stays after seven, and all go', async () => {
     await open();
-    for (let i = 0; i < 6; i++) await addPhoto('trade.myBackMoney', `upload/${i}.jpg`);
-    expect(screen.queryByTestId('trade.myBackMoney.addPhoto')).toBeNull();
+    for (let i = 0; i < 7; i++) await addPhoto('trade.myBackMoney', `upload/${i}.jpg`);
+    expect(screen.getByTestId('trade.myBackMoney.addPhoto')).toBeTruthy();
+    await type('trade.myBackMoney.reason', '坏了');
+    await pressId('trade.myBackMoney.submit');
+    expect(portal().sent('api/home/refundOrder')[0].refundImgs.split(',')).toHaveLength(7);
   });
 
   it('sends one request for two taps and keeps the form on a refusal', async () => {
@@ -491,15 +470,18 @@ describe('the return waybill', () => {
     expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
   });
 
-  it('shows the refusal of the waybill and keeps the form', async () => {
-    portal().answer('api/home/refundOrderSendCode', refused('商家尚未同意退款'));
+  it('keeps the form after a refused waybill, without a word, and takes another try', async () => {
+    portal().answer('api/home/refundOrderSendCode', refused('商家尚未同意退款'), ok());
     const stack = await open();
     await chooseCourier('顺丰速运');
     await type('trade.inputExpress.code', 'SF1');
     await pressId('trade.inputExpress.submit');
     await advance(600);
-    expect(toasts()).toEqual(['商家尚未同意退款']);
+    expect(toasts()).toEqual([]);
     expect(stack.names()).toEqual(['TabTulk', 'MyOrder', 'InputExpress']);
+    expect(screen.getByText('顺丰速运')).toBeTruthy();
+    await pressId('trade.inputExpress.submit');
+    expect(portal().sent('api/home/refundOrderSendCode')).toHaveLength(2);
   });
 
   it('shows the failure of the courier list, and then the sheet chooses nothing', async () => {
@@ -547,14 +529,15 @@ describe('a form left while it sends', () => {
       },
     ],
   ];
+  // What the opener is owed (its reload) comes with an accepted form, shown or not.
   const outcomes = FORMS.flatMap((form) => [
-    [...form, ok()],
-    [...form, refused('服务繁忙')],
-  ]) as [string, string, object, string, () => Promise<void>, ReturnType<typeof ok>][];
+    [...form, ok(), 1],
+    [...form, refused('服务繁忙'), 0],
+  ]) as [string, string, object, string, () => Promise<void>, ReturnType<typeof ok>, number][];
 
   it.each(outcomes)(
-    '%s: a reply after back shows nothing, reloads nothing and closes nothing (%#)',
-    async (name, ids, params, path, fill, answer) => {
+    '%s: a reply after back shows nothing and closes nothing; an accepted one still reloads the list (%#)',
+    async (name, ids, params, path, fill, answer, reloads) => {
       const reply = held();
       portal().answer(path, reply.reply);
       const refresh = jest.fn();
@@ -566,7 +549,22 @@ describe('a form left while it sends', () => {
       await advance(600);
       expect(portal().sent(path)).toHaveLength(1);
       expect(toasts()).toEqual([]);
-      expect(refresh).not.toHaveBeenCalled();
+      expect(refresh).toHaveBeenCalledTimes(reloads);
+      expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
+    },
+  );
+
+  it.each(FORMS)(
+    '%s: a reply without a code says the outcome is unknown, reloads the list and closes',
+    async (name, ids, params, path, fill) => {
+      portal().answer(path, raw({ msg: '提交成功' }));
+      const refresh = jest.fn();
+      const stack = await openTrade(TABLE, [['MyOrder'], [name, { ...params, refresh }]]);
+      await fill();
+      await pressId(`${ids}.submit`);
+      expect(toasts()).toEqual(['提交成功，结果未知，请在订单列表查看']);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(portal().sent(path)).toHaveLength(1);
       expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
     },
   );
