@@ -104,4 +104,23 @@ describe("the merchant's orders", () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a further page that fails puts the failure view in place of the rows, and its retry starts at page 1', async () => {
+    const { page, context, errors } = await openOrders(1);
+    await byId(page, merOrder.row(TO_SHIP)).waitFor();
+    await env().control('rule', { path: 'api/auth/order/orderList', mode: 'fail', msg: '网络繁忙', times: 1 });
+    await byId(page, merOrder.list).hover();
+    for (let turn = 0; turn < 20 && (await env().control('requests?path=api/auth/order/orderList')).length < 2; turn++) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(200);
+    }
+    await visible(page, '点这,再来一次吧').waitFor();
+    assert.equal(await byId(page, merOrder.row(TO_SHIP)).count(), 0);
+    await visible(page, '点这,再来一次吧').click();
+    await byId(page, merOrder.row(TO_SHIP)).waitFor();
+    const pages = (await requestsTo(env(), 'api/auth/order/orderList', 3)).map((sent) => sent.fields.pageNum);
+    assert.deepEqual(pages, ['1', '2', '1']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -189,12 +189,19 @@ describe('the goods editor', () => {
     await pickFile(page, () => visible(page, '从相册选择').click(), videoFile('pot.mp4'));
     await byId(page, addCommodity.video).waitFor();
     await byId(page, addCommodity.input('price')).fill('1280');
+    // A stock count is a whole number: refused here, kept in the field, nothing sent.
+    await byId(page, addCommodity.input('total')).fill('-3abc');
+    await byId(page, addCommodity.submit).click();
+    await visible(page, '库存须为不小于0的整数').waitFor();
+    assert.equal(await byId(page, addCommodity.input('total')).inputValue(), '-3abc');
+    assert.deepEqual(await env().control('requests?path=api/auth/goods/save'), []);
     await byId(page, addCommodity.input('total')).fill('2');
     await chooseInSheet(page, addCommodity.addLabel, '可鉴定');
     await byId(page, addCommodity.submit).click();
     await visible(page, '添加成功').waitFor();
     const [fixed] = await requestsTo(env(), 'api/auth/goods/save');
-    assert.equal(fixed.fields.price, '1280.00');
+    // Amounts and counts go as typed once checked.
+    assert.deepEqual([fixed.fields.price, fixed.fields.total], ['1280', '2']);
     assert.equal(fixed.fields.imgs.split(',').length, 3);
     assert.match(fixed.fields.bannerVideo, /^upload\//);
     assert.equal(fixed.fields.labels, '3');

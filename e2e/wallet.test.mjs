@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
 import { goBack, openTab } from './screens/frame.mjs';
-import { homeTabShown } from './screens/market.mjs';
 import { entry, sellerCentreShown } from './screens/merchant.mjs';
 import {
   bankCard,
@@ -43,6 +42,11 @@ describe('the wallets', () => {
     await byId(page, walletHome('myPackect').balance).waitFor();
     const [sent] = await requestsTo(env(), 'api/user/finance/pay/set/password');
     assert.deepEqual(sent.fields, { password: digest('662288'), userId: '10002' });
+    // The profile was loaded again: "支付安全" now leads to the change menu, not to a second first password.
+    await requestsTo(env(), 'api/home/userInfo', 2);
+    await byId(page, walletHome('myPackect').row('security')).click();
+    await byId(page, securityMenu('mySecurity').reset).waitFor();
+    assert.equal((await env().control('requests?path=api/user/finance/pay/set/password')).length, 1);
     await context.close();
   });
 
@@ -119,10 +123,8 @@ describe('the wallets', () => {
     const [set] = await requestsTo(env(), 'api/auth/pay/set/password');
     assert.deepEqual(set.fields, { password: digest('135790'), userId: '10001' });
 
-    // The seller centre chooses by the store record it loads anew.
-    await page.reload();
-    await homeTabShown(page);
-    await openStoreAssets(page);
+    // The seller centre loaded its store record again: "总资产" now opens the wallet.
+    await byId(page, entry.finance).click();
     const home = walletHome('finance');
     await showsText(page, home.balance, '8650.75');
     await byId(page, home.row('dai')).click();
@@ -203,6 +205,51 @@ describe('the wallets', () => {
     await visible(page, '设置成功').waitFor();
     const [set] = await requestsTo(env(), 'api/auth/pay/forget/password/set');
     assert.equal(set.fields.newPassword, digest('975310'));
+    await context.close();
+  });
+
+  it("the store's withdrawal refuses what its digits-only field may not hold, and left at once still lowers the balance", async () => {
+    const { page, context } = await openLoggedInAt(env(), 'Finance');
+    const home = walletHome('finance');
+    await showsText(page, home.balance, '8650.75');
+    await byId(page, home.withdraw).click();
+    const form = withdrawForm('withdraw');
+    for (const typed of ['0.1', '0.29']) {
+      await byId(page, form.amount).fill(typed);
+      await byId(page, form.submit).click();
+      await visible(page, '提现金额只能为整数').waitFor();
+      assert.equal(await byId(page, form.amount).inputValue(), typed);
+    }
+    await byId(page, form.amount).fill(' 12');
+    await byId(page, form.submit).click();
+    await visible(page, '提现金额 ¥12.00').waitFor();
+    await visible(page, '确认').click();
+    await visible(page, '申请成功').waitFor();
+    // Back before the 300 ms are up: the wallet still shows the balance after the withdrawal.
+    await byId(page, form.cancel).click();
+    await showsText(page, home.balance, '8638.75');
+    const applied = await env().control('requests?path=api/auth/finance/withdraw/apply');
+    assert.deepEqual(
+      applied.map((request) => request.fields.amount),
+      ['12'],
+    );
+    await context.close();
+  });
+
+  it('a withdrawal whose reply has no code says the outcome is unknown and leads back to the wallet, loaded again', async () => {
+    const { page, context } = await openUserWallet(10001);
+    const home = walletHome('myPackect');
+    await showsText(page, home.balance, '1288.50');
+    await env().control('rule', { path: 'api/user/finance/withdraw/apply', mode: 'noCode', times: 1 });
+    await byId(page, home.withdraw).click();
+    const form = withdrawForm('myWithdraw');
+    await byId(page, form.amount).fill('100');
+    await byId(page, form.submit).click();
+    await visible(page, '确认').click();
+    await visible(page, /网络异常，结果未知/).waitFor();
+    // The wallet shows what the portal holds: the application went through once.
+    await showsText(page, home.balance, '1188.50');
+    assert.equal((await env().control('requests?path=api/user/finance/withdraw/apply')).length, 1);
     await context.close();
   });
 

@@ -133,7 +133,7 @@ export interface GoodsAttributeValue {
   value: string;
 }
 
-/** The body of a goods save; amounts go as yuan text with two places. */
+/** The body of a goods save; amounts and counts go as typed once checked. */
 export interface GoodsSaveBody {
   cateCode: string;
   dealType: 1 | 2;

@@ -100,18 +100,26 @@ export const WALLET_PATHS = {
 export const PAY_PASSWORD_SMS = 4;
 
 type Listener = () => void;
-const withdrawnListeners = new Set<Listener>();
 
-/** A store withdrawal went through: whoever shows the store's balance hears of it. */
-export const storeWithdrawals = {
-  subscribe(listener: Listener): () => void {
-    withdrawnListeners.add(listener);
-    return () => withdrawnListeners.delete(listener);
-  },
-  applied(): void {
-    withdrawnListeners.forEach((listener) => listener());
-  },
-};
+/** A change of the store's wallet that screens showing it hear of, to load their figures again. */
+function storeSignal() {
+  const listeners = new Set<Listener>();
+  return {
+    subscribe(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    applied(): void {
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+/** A store withdrawal went through, or may have: the balance and the store record are stale. */
+export const storeWithdrawals = storeSignal();
+
+/** The store's first pay password was set: the store record's "is one set" is stale. */
+export const storePayPassword = storeSignal();
 
 export const walletApi = {
   financeInfo: () => Post<FinanceOverview>(WALLET_PATHS.financeInfo, {}),
@@ -119,7 +127,7 @@ export const walletApi = {
   /** The first ten orders in `state` (1 to pay, 2 to ship, 3 to receive). */
   orderList: (state: number, pageNum = 1) => Post<MerchantOrder[]>(WALLET_PATHS.orderList, { state, pageNum, pageSize: 10 }),
 
-  /** The amount goes as it was typed. */
+  /** The amount goes as it was typed, once checked, without blanks around it. */
   withdraw: (kind: WalletKind, amount: string) => Post<unknown>(WALLET_PATHS[kind].withdraw, { amount }),
 
   myBankCards: () => Post<OrgBankCard[]>(WALLET_PATHS.cards.list, {}),

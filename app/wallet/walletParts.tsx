@@ -6,6 +6,7 @@ import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../frame/c
 import { SPSIZE, SPTextSize } from '../frame/constants';
 import { LoadingButton, NavBar } from '../frame/widgets';
 import arrow from '../img/me_arrow.png';
+import backIcon from '../img/icon_back.png';
 
 /** Test ids are `wallet.<screen>.<control>`. */
 export const walletIds = (screen: string) => (part: string) => `wallet.${screen}.${part}`;
@@ -41,6 +42,15 @@ export function WideButton({ text, onPress, testID, loading = false }: WideButto
     <View style={styles.wide}>
       <LoadingButton testID={testID} text={text} onPress={onPress} isLoading={loading} style={styles.wideButton} />
     </View>
+  );
+}
+
+/** The back arrow drawn white, for the wallet's coloured bands. */
+export function WhiteBackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={onPress}>
+      <Image source={backIcon} style={styles.back} testID={`${testID}.icon`} />
+    </TouchableOpacity>
   );
 }
 
@@ -92,6 +102,7 @@ export function AmountCard({ caption, testID, lineColor = BORDER_COLOR, children
 }
 
 const styles = StyleSheet.create({
+  back: { width: 18, height: 18, tintColor: WHITE },
   cancel: { fontSize: SPTextSize(15), color: TEXT_GREY },
   card: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingVertical: SPSIZE(15), backgroundColor: WHITE },
   caption: { fontSize: SPTextSize(14), color: TEXT_DARK },

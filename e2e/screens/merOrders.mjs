@@ -5,6 +5,7 @@ import { byId, visible } from './find.mjs';
 export const sellerCentreOrders = (tab) => `merchant.entry.order.${tab}`;
 
 export const merOrder = {
+  list: 'merchant.merOrder.list',
   tab: (index) => `merchant.merOrder.tab.${index}`,
   row: (code) => `merchant.merOrder.row.${code}`,
   label: (code) => `merchant.merOrder.row.${code}.label`,

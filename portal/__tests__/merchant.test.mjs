@@ -57,8 +57,8 @@ describe('the merchant paths', () => {
       const before = await record();
       assert.equal(before.amount, '8650.75');
       assert.ok(Number.isInteger(before.auctionGoodsCount));
-      assert.equal((await portal.postJson('api/auth/finance/withdraw/apply', { amount: '0.75' }, { session })).code, 0);
-      assert.equal((await record()).amount, '8650.00');
+      assert.equal((await portal.postJson('api/auth/finance/withdraw/apply', { amount: '50' }, { session })).code, 0);
+      assert.equal((await record()).amount, '8600.75');
     });
 
     it('counts the orders by state, and follows a shipment', async () => {
@@ -263,6 +263,10 @@ describe('the merchant paths', () => {
       [{ ...FIXED, cateCode: 30 }, '参数 cateCode 有误：30'],
       [{ ...FIXED, goodsAttribute: 'x' }, 'goodsAttribute 须为 JSON 列表'],
       [{ ...FIXED, labels: '1,9' }, '参数 labels 有误：1,9'],
+      [{ ...FIXED, total: '-3abc' }, '参数 total 有误：-3abc'],
+      [{ ...FIXED, total: '1.5' }, '参数 total 有误：1.5'],
+      [{ ...FIXED, total: '' }, '参数 total 有误：'],
+      [{ ...AUCTION, total: '-1' }, '参数 total 有误：-1'],
       [{ ...AUCTION, auctionEndTime: '2027-01-31 10:00:00' }, '截止时间须晚于开始时间'],
       [{ ...AUCTION, raisePriceRange: '' }, '参数 raisePriceRange 有误：'],
       [{ ...FIXED, imgs: '' }, '缺少参数 imgs'],

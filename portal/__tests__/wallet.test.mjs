@@ -60,7 +60,15 @@ describe('the wallet paths', () => {
         ['0.001', '提现金额格式有误'],
         ['-5', '提现金额格式有误'],
         ['0', '提现金额须大于0'],
+        [' 12', '提现金额格式有误'],
+        ['12 ', '提现金额格式有误'],
         ['9999999', '可提现余额不足'],
+        ...(kind === 'store'
+          ? [
+              ['0.1', '提现金额须为整数'],
+              ['12.00', '提现金额须为整数'],
+            ]
+          : []),
       ]) {
         it(`${kind}: refuses ${JSON.stringify(amount)} with "${msg}" and keeps the balance`, async () => {
           const session = await as();
@@ -72,12 +80,13 @@ describe('the wallet paths', () => {
 
       it(`${kind}: takes the amount off in fen and records it first`, async () => {
         const session = await as();
-        assert.equal((await call(PATHS[kind], { amount: '0.1' }, session)).code, 0);
-        assert.equal((await call(PATHS[kind], { amount: '12.25' }, session)).code, 0);
+        const [first, second] = kind === 'store' ? ['1', '12'] : ['0.1', '12.25'];
+        assert.equal((await call(PATHS[kind], { amount: first }, session)).code, 0);
+        assert.equal((await call(PATHS[kind], { amount: second }, session)).code, 0);
         const [latest, earlier] = await recordsOf(kind, session);
-        assert.deepEqual([latest.item, latest.tradeType, latest.amountNew], [2, 3, '-12.25']);
-        assert.equal(earlier.amountNew, '-0.10');
-        if (kind === 'store') assert.equal(await balanceOf(kind, session), '8638.40');
+        assert.deepEqual([latest.item, latest.tradeType, latest.amountNew], [2, 3, kind === 'store' ? '-12.00' : '-12.25']);
+        assert.equal(earlier.amountNew, kind === 'store' ? '-1.00' : '-0.10');
+        if (kind === 'store') assert.equal(await balanceOf(kind, session), '8637.75');
       });
     }
 
@@ -85,8 +94,10 @@ describe('the wallet paths', () => {
       const session = await as();
       assert.equal((await call(PATHS.user, { amount: '1288.50' }, session)).code, 0);
       assert.deepEqual(refusal(await call(PATHS.user, { amount: '0.01' }, session)), [1, '可提现余额不足']);
-      assert.equal((await call(PATHS.store, { amount: '8650.75' }, session)).code, 0);
-      assert.equal(await balanceOf('store', session), '0.00');
+      // The store withdraws whole yuan: what is left under a yuan stays.
+      assert.equal((await call(PATHS.store, { amount: '8650' }, session)).code, 0);
+      assert.equal(await balanceOf('store', session), '0.75');
+      assert.deepEqual(refusal(await call(PATHS.store, { amount: '1' }, session)), [1, '可提现余额不足']);
     });
   });
 

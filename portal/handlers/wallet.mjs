@@ -112,10 +112,12 @@ const PAY = {
 function withdraw(kind) {
   return (req, ctx) => {
     const userId = userIdOf(req);
-    const amount = text(req.fields.amount).trim();
-    const fen = toFen(amount);
+    // The forms send the checked amount as typed, without blanks; the store's field holds digits only.
+    const amount = text(req.fields.amount);
+    const fen = amount === amount.trim() ? toFen(amount) : null;
     if (fen == null) return fail('提现金额格式有误');
     if (fen === 0) return fail('提现金额须大于0');
+    if (kind === 'store' && !/^\d+$/.test(amount)) return fail('提现金额须为整数');
     const balance = kind === 'store' ? storeOf(ctx, userId).totalFen : userBalanceFen(ctx, userId);
     if (fen > balance) return fail('可提现余额不足');
     if (kind === 'store') storeOf(ctx, userId).totalFen = balance - fen;

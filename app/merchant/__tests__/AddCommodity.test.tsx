@@ -1,12 +1,13 @@
-import { fireEvent, screen, within, act } from '@testing-library/react-native';
-import AddCommodity from '../goods/AddCommodity';
-import { goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
-import { held, ok, refused, type Reply } from '../../account/testing/fakePortal';
-import { access, picker, resetPhotoMocks } from '../../account/testing/photoMocks';
-import { advance, names, openStack, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
-import { OPENED, SELLER } from './merchantScreens';
+// The goods editor: its checks in order, the save of either deal type, and the media block.
 import { Platform } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { UPLOADS_OUT } from '../goods/AddCommodity';
+import { COUNT_REFUSAL, goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
+import { held, ok, refused } from '../../account/testing/fakePortal';
+import { access, picker } from '../../account/testing/photoMocks';
+import { advance, names, settle, toasts } from '../../account/testing/screenTests';
 import RNThumbnail from '../../frame/native/RNThumbnail';
+import { chooseFromSheet, press, SAVE, type, UPLOAD, useGoodsEditorTests } from './goodsEditorTests';
 
 jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
 jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
@@ -15,90 +16,7 @@ jest.mock('../../frame/native/permissions', () => ({
   ...require('../../account/testing/photoMocks').access,
 }));
 
-const SAVE = 'api/auth/goods/save';
-const UPLOAD = 'api/common/upload';
-const env = useScreenTests({
-  session: SELLER,
-  answers: { [SAVE]: ok(), 'api/common/downloadForBos': ok('http://portal/files/x.png') },
-});
-const portal = () => env.portal();
-
-let uploads = 0;
-beforeEach(() => {
-  resetPhotoMocks();
-  uploads = 0;
-  picker.openMultiPicker.mockResolvedValue([]);
-  (RNThumbnail.get as jest.Mock).mockResolvedValue({ path: '/tmp/thumb.jpg' });
-});
-
-/** Each upload answers its own path, upload/1.jpg, upload/2.jpg, … */
-function answerUploads(...replies: (Reply | Promise<Reply>)[]) {
-  const next = () => ok({ path: `upload/${++uploads}` });
-  portal().answer(UPLOAD, ...(replies.length > 0 ? replies : Array.from({ length: 12 }, next)));
-}
-
-const lastRoute = (stack: { routes(): { name: string; params?: any }[] }) => stack.routes().slice(-1)[0];
-
-async function openEditor(params: object = {}) {
-  const fresh = jest.fn();
-  const stack = await openStack({ ...OPENED, AddCommodity }, [['AddCommodity', { fresh, ...params }]], storeWith(SELLER));
-  return { stack, fresh };
-}
-
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`merchant.addCommodity.input.${key}`), text);
-
-async function chooseFromSheet(rowTestID: string, option: string) {
-  await press(rowTestID);
-  await fireEvent.press(screen.getByText(option));
-  await fireEvent.press(screen.getByText('确定'));
-  await settle();
-}
-
-/** A screen this editor opened hands its value back through the callback in its params. */
-async function handBack(stack: Awaited<ReturnType<typeof openEditor>>['stack'], rowTestID: string, callback: string, value: unknown) {
-  await press(rowTestID);
-  const opened = lastRoute(stack);
-  await act(async () => {
-    opened.params[callback](value);
-    stack.navigation.goBack();
-  });
-  await settle();
-  return opened;
-}
-
-async function addPhotos(count: number) {
-  picker.openMultiPicker.mockResolvedValueOnce(Array.from({ length: count }, (_, i) => ({ path: `file:///pick/${i}.jpg` })));
-  await press('merchant.addCommodity.addPhoto');
-  await fireEvent.press(screen.getByText('从相册选择'));
-  await advance(50);
-  await settle();
-}
-
-async function addVideo() {
-  picker.launchLibrary.mockResolvedValueOnce({ uri: 'file:///pick/clip.mp4' });
-  await press('merchant.addCommodity.addVideo');
-  await fireEvent.press(screen.getByText('从相册选择'));
-  await advance(50);
-  await settle();
-}
-
-/** The common part of the form, through the screen's own controls. */
-async function fillCommon(stack: Awaited<ReturnType<typeof openEditor>>['stack']) {
-  answerUploads();
-  await chooseFromSheet('merchant.addCommodity.category', '紫砂陶瓷');
-  await handBack(stack, 'merchant.addCommodity.attributes', 'getCatAtt', [
-    { name: '窑口', value: '宜兴' },
-    { name: '年代', value: '民国' },
-  ]);
-  await type('name', '紫砂石瓢壶');
-  await handBack(stack, 'merchant.addCommodity.detail', 'getDetail', '朱泥，品相完好');
-  await addPhotos(3);
-  await type('number', 'ZS-01');
-}
+const { portal, answerUploads, openEditor, handBack, addPhotos, addVideo, fillCommon } = useGoodsEditorTests();
 
 describe('the checks, in order', () => {
   const filled: GoodsForm = {
@@ -132,8 +50,15 @@ describe('the checks, in order', () => {
     [{ price: '0' }, '商品价格须大于0'],
     [{ price: '1e3' }, '商品价格格式有误'],
     [{ total: '' }, '输入商品库存'],
+    [{ total: '-3abc' }, COUNT_REFUSAL],
+    [{ total: '-3' }, COUNT_REFUSAL],
+    [{ total: '1.5' }, COUNT_REFUSAL],
+    [{ total: '007' }, COUNT_REFUSAL],
+    [{ total: '99999999999999999999' }, COUNT_REFUSAL],
+    [{ total: '0' }, null],
+    [{ total: ' 3 ' }, null],
     [{ price: '', total: '' }, '输入商品价格'],
-  ] as [Partial<GoodsForm>, string][])('一口价 with %j: "%s"', (change, toast) => {
+  ] as [Partial<GoodsForm>, string | null][])('一口价 with %j: %j', (change, toast) => {
     expect(goodsFailure({ ...filled, type: 0, ...change })).toBe(toast);
   });
 
@@ -147,6 +72,8 @@ describe('the checks, in order', () => {
     [{ step: '' }, '请输入加价幅度'],
     [{ step: '0.001' }, '加价幅度最多两位小数'],
     [{ price: '', total: '' }, null],
+    // The hidden stock still goes out, so what was typed there under 一口价 must be a count.
+    [{ total: '-3abc' }, COUNT_REFUSAL],
   ] as [Partial<GoodsForm>, string | null][])('拍卖 with %j: %j', (change, toast) => {
     expect(goodsFailure({ ...filled, type: 1, ...change })).toBe(toast);
   });
@@ -195,7 +122,7 @@ describe('the save', () => {
         goodsCode: 'ZS-01',
         total: '2',
         bannerVideo: 'upload/4',
-        price: '1280.00',
+        price: '1280',
         labels: '3,2,4',
         userId: '10001',
       },
@@ -222,8 +149,8 @@ describe('the save', () => {
       dealType: '2',
       auctionStartTime: '2027-03-01 09:05:00',
       auctionEndTime: '2027-03-03 21:00:00',
-      startPrice: '500.50',
-      raisePriceRange: '50.00',
+      startPrice: '500.5',
+      raisePriceRange: '50',
       labels: '1',
       total: '',
     });
@@ -255,6 +182,7 @@ describe('the save', () => {
     // The overlay ended at the first reply; the second photo is still going up.
     expect(screen.queryByText('..上传中..')).toBeNull();
     await press('merchant.addCommodity.submit');
+    expect(toasts()).toEqual([UPLOADS_OUT]);
     expect(portal().sent(SAVE)).toEqual([]);
     late.release(ok({ path: 'upload/later' }));
     await settle();
@@ -266,65 +194,9 @@ describe('the save', () => {
     expect(portal().sent(SAVE)[0].imgs).toBe('upload/1,upload/2,upload/3,upload/late,upload/later');
     save.release(refused('编号已存在'));
     await settle();
-    expect(toasts()).toEqual(['编号已存在']);
+    expect(toasts()).toEqual([UPLOADS_OUT, '编号已存在']);
     await press('merchant.addCommodity.submit');
     expect(portal().sent(SAVE)).toHaveLength(2);
-  });
-});
-
-describe('editing', () => {
-  const ITEM = {
-    id: 5002,
-    name: '冰种翡翠平安扣',
-    imgs: 'upload/p1.jpg,upload/p2.jpg',
-    total: 1,
-    price: '2600.00',
-    isOnline: 0,
-    dealType: 1,
-    cateCode: 101,
-    goodsAttribute: '[{"name":"材质","value":"翡翠"}]',
-    introduction: '冰种',
-    goodsCode: 'FC-2',
-    labels: '1,3',
-    bannerVideo: 'upload/old.mp4',
-  };
-
-  it('shows the stored item and sends it back unchanged with its id, its video and the chips first', async () => {
-    await openEditor({ item: ITEM });
-    expect(screen.getByText('玉翠珠宝')).toBeTruthy();
-    expect(screen.getByText('翡翠')).toBeTruthy();
-    expect(screen.getByTestId('merchant.addCommodity.label.3')).toBeTruthy();
-    expect(screen.getByTestId('merchant.addCommodity.toggle.send').props.accessibilityState).toMatchObject({ checked: true });
-    await press('merchant.addCommodity.submit');
-    expect(portal().sent(SAVE)[0]).toMatchObject({
-      id: '5002',
-      imgs: 'upload/p1.jpg,upload/p2.jpg',
-      labels: '3,1',
-      bannerVideo: 'upload/old.mp4',
-      price: '2600.00',
-    });
-  });
-
-  it('clears the stored video when the merchant removes it', async () => {
-    await openEditor({ item: ITEM });
-    await press('merchant.addCommodity.video.remove');
-    await press('merchant.addCommodity.submit');
-    expect(portal().sent(SAVE)[0].bannerVideo).toBe('');
-  });
-
-  it('a category code outside the list shows no name and goes back unchanged', async () => {
-    await openEditor({ item: { ...ITEM, cateCode: 999 } });
-    const row = within(screen.getByTestId('merchant.addCommodity.category'));
-    expect(row.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['分类']);
-    await press('merchant.addCommodity.submit');
-    expect(portal().sent(SAVE)[0].cateCode).toBe('999');
-  });
-
-  it('a category code below 50 counts as none', async () => {
-    await openEditor({ item: { ...ITEM, cateCode: 12 } });
-    await press('merchant.addCommodity.submit');
-    expect(toasts()).toEqual(['选择商品分类']);
-    expect(portal().sent(SAVE)).toEqual([]);
   });
 });
 

@@ -212,19 +212,32 @@ describe('submitting', () => {
     expect(portal().sent(path)[1]).toEqual(portal().sent(path)[0]);
   });
 
-  it('does nothing once the user has left before the reply', async () => {
+  it.each([
+    ['before the reply', true],
+    ['within the second after it', false],
+  ])('left %s, shows and closes nothing but still reloads the profile a second after the reply', async (_, early) => {
     const reply = held();
     portal().answer(PERSONAL, reply.reply);
     const stack = await open();
     await fill(PERSONAL_FULL, [0, 2, 3, 6]);
     await submit();
-    await fireEvent.press(screen.getByLabelText('返回'));
-    await settle();
+    if (early) {
+      await fireEvent.press(screen.getByLabelText('返回'));
+      await settle();
+    }
     reply.release(ok());
-    await advance(2000);
-    expect(toasts()).toEqual([]);
+    await settle();
+    if (!early) {
+      await fireEvent.press(screen.getByLabelText('返回'));
+      await settle();
+    }
     expect(names(stack)).toEqual(['TabTulk']);
+    await advance(999);
     expect(portal().sent('api/home/userInfo')).toEqual([]);
+    await advance(1);
+    expect(portal().sent('api/home/userInfo')).toEqual([{ userId: '10003', token: 'tok-3' }]);
+    expect(toasts()).toEqual(early ? [] : ['提交成功']);
+    expect(names(stack)).toEqual(['TabTulk']);
   });
 
   it('masks the ID numbers and the names in the log', async () => {

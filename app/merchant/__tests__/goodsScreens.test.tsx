@@ -146,6 +146,20 @@ describe('the auction time', () => {
     expect(time).toHaveBeenCalledWith('2027-01-02 09:05:00');
     expect(names(stack)).toEqual(['TabTulk']);
   });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('返回'))],
+    ['the hardware back key', pressBack],
+  ])('left by %s with a wheel open, the wheel goes with it and hands nothing back', async (_, leave) => {
+    const { stack, time } = await openTime();
+    await press('merchant.addTime.time');
+    expect(getPickerState().visible).toBe(true);
+    await leave();
+    await settle();
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(getPickerState().visible).toBe(false);
+    expect(time).not.toHaveBeenCalled();
+  });
 });
 
 describe('the description', () => {
@@ -197,11 +211,22 @@ describe('the read-only detail', () => {
     expect(screen.queryAllByTestId(/^merchant\.commodityDetail\.pic\./)).toHaveLength(9);
   });
 
-  it.each([['not json'], ['{"name":"材质"}'], [null]])('a goodsAttribute of %j leaves the other fields shown', async (goodsAttribute) => {
-    await openDetail({ ...GOODS, goodsAttribute });
-    expect(toasts()).toEqual([]);
-    expect(screen.getByText('和田玉籽料手串')).toBeTruthy();
-    expect(screen.getByText('3800.00')).toBeTruthy();
+  it.each([['{"name":"材质"}'], [null], ['']])(
+    'a goodsAttribute of %j shows no attributes and the other fields',
+    async (goodsAttribute) => {
+      await openDetail({ ...GOODS, goodsAttribute });
+      expect(toasts()).toEqual([]);
+      expect(screen.getByText('和田玉籽料手串')).toBeTruthy();
+      expect(screen.getByText('3800.00')).toBeTruthy();
+    },
+  );
+
+  it('a goodsAttribute that is not JSON fails the whole record: its reason shows and the first look stays', async () => {
+    await openDetail({ ...GOODS, goodsAttribute: 'not json' });
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/JSON/);
+    expect(screen.getByText('请选择产品分类')).toBeTruthy();
+    expect(screen.queryByText('和田玉籽料手串')).toBeNull();
   });
 
   it('an auction shows its times and no label chips', async () => {
@@ -211,14 +236,17 @@ describe('the read-only detail', () => {
     expect(screen.queryByText('假必赔')).toBeNull();
   });
 
-  it('opens the viewer on a picture with every picture looked up, and plays the stored video', async () => {
+  it('opens the viewer on a picture with the stored ids as they are, and plays the stored video', async () => {
     const stack = await openDetail();
     await press('merchant.commodityDetail.pic.3');
+    expect(screen.getByTestId('frame.imageViewer.page.3')).toBeTruthy();
+    // The viewer looks up the pages it draws itself: nothing is resolved for it up front.
     expect(
       portal()
         .sent('api/common/downloadForBos')
         .map((fields) => fields.id),
-    ).toContain('upload/p11.jpg');
+    ).not.toContain('upload/p11.jpg');
+    await press('frame.imageViewer.page.3');
     await press('merchant.commodityDetail.video');
     expect(lastRoute(stack)).toEqual({ name: 'MyWatchVideo', params: { url: 'upload/v.mp4' } });
   });
@@ -254,6 +282,9 @@ describe('the coupon screens', () => {
     await openStack({ ...OPENED, AddCoupon }, [['AddCoupon']], storeWith(SELLER));
     for (let i = 0; i < 2; i++) {
       await press('merchant.addCoupon.custom');
+      // Three blanks stand before each yuan sign.
+      expect(screen.getByText('券的面值   ￥')).toBeTruthy();
+      expect(screen.getByText('起用金额   ￥')).toBeTruthy();
       expect(screen.getByTestId('merchant.customCouponSheet.face').props.value).toBeUndefined();
       await fireEvent.changeText(screen.getByTestId('merchant.customCouponSheet.face'), '50');
       await press('merchant.customCouponSheet.confirm');

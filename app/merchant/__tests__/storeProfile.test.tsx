@@ -1,5 +1,5 @@
 // The store profile, its one-field editor and the shop card.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Info from '../centre/Info';
 import ChangeSign from '../centre/ChangeSign';
 import ShopSetting from '../centre/ShopSetting';
@@ -50,6 +50,22 @@ describe('the store profile', () => {
     expect(screen.getByText('只卖真货')).toBeTruthy();
     expect(portal().sent('api/common/downloadForBos')).toEqual([{ id: 'upload/logo.png' }]);
     expect(screen.getByTestId('merchant.info.logoPicture').props.source).toEqual({ uri: 'http://portal/files/x.png' });
+  });
+
+  it('a reload that lands before the load it replaced keeps the newer record', async () => {
+    const first = held();
+    const second = held();
+    portal().answer(PROFILE, first.reply, second.reply);
+    const stack = await openScreen({ ...OPENED, Info }, 'Info', undefined, storeWith(SELLER));
+    await press('merchant.info.field.1');
+    const refresh = stack.routes().at(-1)?.params as { refresh: () => void };
+    await act(async () => refresh.refresh());
+    second.release(ok({ ...STORE, signature: '新签名' }));
+    await settle();
+    first.release(ok({ ...STORE, signature: '旧签名' }));
+    await settle();
+    expect(screen.getByText('新签名', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('旧签名', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the default portrait for an empty logo', async () => {
@@ -156,6 +172,21 @@ describe('the field editor', () => {
     await press('merchant.changeSign.submit');
     expect(portal().sent(SET)).toHaveLength(1);
   });
+
+  it('left before the reply, the profile under it still reloads once the field is saved', async () => {
+    const reply = held();
+    portal().answer(SET, reply.reply);
+    const refresh = jest.fn();
+    const stack = await openEditor(1, refresh);
+    await fireEvent.changeText(screen.getByTestId('merchant.changeSign.input'), '童叟无欺');
+    await press('merchant.changeSign.submit');
+    await fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    reply.release(ok());
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['TabTulk']);
+  });
 });
 
 describe('the shop card', () => {
@@ -225,6 +256,22 @@ describe('the shop card', () => {
     expect(await loadItem(TAB_CENTER)).toEqual({ me: 0 });
     expect(stack.routes()).toEqual([{ name: 'TabTulk', params: { selectedTab: 'me', me: 0 } }]);
     expect(screen.getByTestId('merchant.entry.finance')).toBeTruthy();
+  });
+
+  it('left within the 200 ms, the tab host is still built anew on the seller centre the record names', async () => {
+    const stack = await openStack(
+      { ...OPENED, ShopSetting },
+      ['Info', ['ShopSetting', { info: toStoreProfile(STORE) }]],
+      storeWith(SELLER),
+    );
+    await settle();
+    await fireEvent(screen.getByTestId('merchant.shopSetting.pin'), 'valueChange', true);
+    await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await settle();
+    expect(names(stack)).toEqual(['TabTulk', 'Info']);
+    await advance(200);
+    expect(await loadItem(TAB_CENTER)).toEqual({ me: 0 });
+    expect(stack.routes()).toEqual([{ name: 'TabTulk', params: { selectedTab: 'me', me: 0 } }]);
   });
 
   it('resets 200 ms after the switch when the write is quick, and only once', async () => {

@@ -93,12 +93,15 @@ export class AuthInfo extends BaseScreen<Props, State> {
       ? merchantApi.saveEnterprise(enterpriseBody(this.state, this.props.userInfo?.userId))
       : merchantApi.savePersonal(personalBody(this.state));
     request.then(
-      whileShown(this, () => {
+      () => {
         this.submit.succeed();
-        this.setState({ loading: false });
-        toastMsg('提交成功');
-        this.later(LEAVE_DELAY, this.goMe);
-      }),
+        if (this.mounted) {
+          this.setState({ loading: false });
+          toastMsg('提交成功');
+        }
+        // The profile reload runs even when the user left first: the user centre chooses by it.
+        this.afterSuccess(LEAVE_DELAY, { forOthers: this.reloadProfile, own: () => this.onBack() });
+      },
       whileShown(this, (reason: unknown) => {
         this.submit.release();
         this.setState({ loading: false });
@@ -108,10 +111,9 @@ export class AuthInfo extends BaseScreen<Props, State> {
     );
   };
 
-  goMe = () => {
+  reloadProfile = () => {
     const { userInfo, dispatch } = this.props;
     if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
-    this.onBack();
   };
 
   download = () => {

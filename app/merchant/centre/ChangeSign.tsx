@@ -45,11 +45,11 @@ export default class ChangeSign extends BaseScreen<Props, State> {
     this.save.begin();
     this.setState({ sending: true });
     merchantApi.setStoreField({ [field]: text }).then(
-      whileShown(this, () => {
+      () => {
         this.save.succeed();
-        this.props.route?.params?.refresh?.();
-        this.pop();
-      }),
+        // The profile under it reloads even when this editor was left before the reply.
+        this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: () => this.pop() });
+      },
       whileShown(this, (reason: unknown) => {
         this.save.release();
         this.setState({ sending: false });

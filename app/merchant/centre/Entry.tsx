@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import BaseScreen, { ROOT_ROUTE, type BaseScreenProps } from '../../frame/BaseScreen';
 import { SCREEN_WIDTH } from '../../frame/constants';
+import { Rounds } from '../../frame/rounds';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { loadItem, saveItem, TAB_CENTER } from '../../frame/storage';
 import type { RootState } from '../../frame/store';
@@ -15,6 +16,7 @@ import meArrow from '../../img/me_arrow.png';
 import setting from '../../img/centre_setting.png';
 import shopCard from '../../img/shop_card.png';
 import report from '../../img/order_report.png';
+import { storePayPassword, storeWithdrawals } from '../../wallet/walletApi';
 import { merchantApi, type OrderCounts, type StoreProfile } from '../merchantApi';
 import { ORDER_TILES, badgeText, financeRoute, shown, type OrderTile } from './entryRules';
 
@@ -61,6 +63,12 @@ export class Entry extends BaseScreen<EntryProps, State> {
   /** "回到用户中心" switches once. */
   private readonly reset = new OneAction();
 
+  /** The store record's loads: a later one supersedes an earlier one. */
+  private readonly profileRound = new Rounds(this);
+
+  /** A first pay password or a withdrawal changes the record that "总资产" shows and chooses by. */
+  private readonly unsubscribe: (() => void)[] = [];
+
   componentDidMount(): void {
     super.componentDidMount();
     loadItem<{ me?: unknown }>(TAB_CENTER).then(
@@ -70,19 +78,25 @@ export class Entry extends BaseScreen<EntryProps, State> {
       }),
       () => {},
     );
+    this.unsubscribe.push(storePayPassword.subscribe(this.loadData), storeWithdrawals.subscribe(this.loadData));
     this.loadData();
     this.loadAds();
   }
 
-  loadData(): void {
-    merchantApi.storeProfile().then(
-      whileShown(this, (info) => this.setState({ info, loading: false })),
-      whileShown(this, (reason: unknown) => {
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribe.forEach((stop) => stop());
+  }
+
+  loadData = (): void => {
+    this.profileRound.run(merchantApi.storeProfile(), {
+      onReply: (info) => this.setState({ info, loading: false }),
+      onFail: (reason: unknown) => {
         this.setState({ loading: false });
         toastMsg(reason);
-      }),
-    );
-  }
+      },
+    });
+  };
 
   /** The ads, then the counters; neither is shown unless both came. */
   loadAds(): void {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
 import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { ScreenContainer, type PhotoSource } from '../../frame/widgets';
@@ -37,11 +38,14 @@ export default class Info extends BaseScreen<Props, State> {
     this.loadData();
   }
 
+  /** Each load is a round: a late reply of an earlier one never replaces a newer record. */
+  private readonly profileRound = new Rounds(this);
+
   loadData = () => {
-    merchantApi.storeProfile().then(
-      whileShown(this, (info) => this.setState({ info })),
-      whileShown(this, (reason: unknown) => toastMsg(reason)),
-    );
+    this.profileRound.run(merchantApi.storeProfile(), {
+      onReply: (info) => this.setState({ info }),
+      onFail: (reason: unknown) => toastMsg(reason),
+    });
   };
 
   refreshData = () => this.loadData();

@@ -1,4 +1,5 @@
 import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import BaseScreen, { ROOT_ROUTE } from '../../frame/BaseScreen';
@@ -85,12 +86,14 @@ export default class ShopSetting extends BaseScreen<Props, State> {
     if (!on || !this.pin.begin()) return;
     this.setState({ me: 0 });
     const written = saveItem(TAB_CENTER, { me: 0 });
-    const waited = new Promise<void>((done) => this.later(SWITCH_DELAY, done));
+    const waited = new Promise<void>((done) => setTimeout(done, SWITCH_DELAY));
     Promise.all([written, waited]).then(
-      whileShown(this, () => {
+      () => {
         this.pin.succeed();
-        this.resetTo(ROOT_ROUTE, 0, { selectedTab: 'me', me: 0 });
-      }),
+        // The stored choice and the Me tab must agree: the reset runs even if the card was left meanwhile.
+        const reset = CommonActions.reset({ index: 0, routes: [{ name: ROOT_ROUTE, params: { selectedTab: 'me', me: 0 } }] });
+        this.afterSuccess(0, { forOthers: () => this.props.navigation?.dispatch(reset) });
+      },
       whileShown(this, (reason: unknown) => {
         this.pin.release();
         this.setState({ me: 1 });

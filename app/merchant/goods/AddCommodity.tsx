@@ -10,7 +10,6 @@ import { LoadingButton, NamedOptionPickerSheet, NavBar, ScreenContainer, type Ph
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
 import type { PhotoLayerState } from '../../account/photo/photoFlow';
 import { mediaAccessRefusal, uploadPicked, videoPreview } from '../../appraisal/form/media';
-import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from '../../appraisal/form/parts/Thumbs';
 import circle from '../../img/coupon_circel.png';
 import selected from '../../img/reback_selected.png';
 import { merchantApi, type GoodsAttributeValue } from '../merchantApi';
@@ -28,9 +27,12 @@ import {
   type NamedCode,
 } from './goodsForm';
 import { MAX_PHOTOS, PICK_DELAY, pickFiles, thumbnailPreview, type PicType } from './goodsMedia';
+import { GoodsMediaBlock } from './GoodsMediaBlock';
 import { GoodsRow, rowStyles } from './GoodsRow';
 
 type Props = ScreenProps<'AddCommodity'>;
+
+export const UPLOADS_OUT = '图片或视频还在上传，请稍候提交';
 
 interface State extends GoodsForm, PhotoLayerState {
   /** The video's preview: the picked file, or RNThumbnail's picture on iOS. */
@@ -205,7 +207,11 @@ export default class AddCommodity extends BaseScreen<Props, State> {
   // ---- The save
 
   upload = () => {
-    if (this.save.busy || this.uploadsOut > 0) return;
+    if (this.save.busy) return;
+    if (this.uploadsOut > 0) {
+      toastMsg(UPLOADS_OUT);
+      return;
+    }
     const failure = goodsFailure(this.state);
     if (failure) {
       toastMsg(failure);
@@ -214,12 +220,17 @@ export default class AddCommodity extends BaseScreen<Props, State> {
     this.save.begin();
     this.setState({ saving: true });
     merchantApi.saveGoods(goodsBody(this.state)).then(
-      whileShown(this, () => {
+      () => {
         this.save.succeed();
-        toastMsg('添加成功');
-        this.props.route?.params?.fresh?.();
-        this.onBack();
-      }),
+        // The library reloads even when the editor was left before the reply.
+        this.afterSuccess(0, {
+          forOthers: () => this.props.route?.params?.fresh?.(),
+          own: () => {
+            toastMsg('添加成功');
+            this.onBack();
+          },
+        });
+      },
       whileShown(this, (reason: unknown) => {
         this.save.release();
         this.setState({ saving: false });
@@ -270,46 +281,6 @@ export default class AddCommodity extends BaseScreen<Props, State> {
       >
         <Image source={on ? selected : circle} style={rowStyles.tick} />
       </GoodsRow>
-    );
-  }
-
-  renderMedia() {
-    const { picList, videoList, localVideoList } = this.state;
-    return (
-      <View style={styles.block}>
-        <ThumbGrid>
-          {picList.map((path, index) => (
-            <Thumb
-              key={`${path}.${index}`}
-              testID={`merchant.addCommodity.pic.${index}`}
-              onPress={this.openAgain}
-              onRemove={() => this.removePic(index)}
-            >
-              <StoredThumb path={path} />
-            </Thumb>
-          ))}
-          <AddTile onPress={() => this.openSource(1)} testID="merchant.addCommodity.addPhoto" />
-        </ThumbGrid>
-        <Text style={styles.hint}>（多角度照片，最少3张，最多9张，整体照片，局部照片，细节照片）</Text>
-        <Text style={styles.mediaTitle}>
-          <Text style={styles.star}>＊</Text>外观视频
-        </Text>
-        <Text style={styles.hint}>(拍摄时长1分钟以内，多角度、整体、局部细节拍摄)</Text>
-        <ThumbGrid>
-          {videoList.length > 0 ? (
-            <Thumb testID="merchant.addCommodity.video" onPress={this.openAgain} onRemove={this.removeVideo}>
-              {localVideoList[0] ? (
-                <VideoThumb uri={localVideoList[0]} />
-              ) : (
-                <View style={styles.storedVideo}>
-                  <Text style={styles.storedVideoText}>已有视频</Text>
-                </View>
-              )}
-            </Thumb>
-          ) : null}
-          <AddTile video onPress={() => this.openSource(3)} testID="merchant.addCommodity.addVideo" />
-        </ThumbGrid>
-      </View>
     );
   }
 
@@ -403,7 +374,16 @@ export default class AddCommodity extends BaseScreen<Props, State> {
           )}
           {this.renderInput('name', '商品名称', '请输入商品名称')}
           {this.renderRow('商品描述', des, DES_PLACEHOLDER, this.goDetail, 'merchant.addCommodity.detail')}
-          {this.renderMedia()}
+          <GoodsMediaBlock
+            picList={this.state.picList}
+            videoList={this.state.videoList}
+            localVideoList={this.state.localVideoList}
+            onAddPhoto={() => this.openSource(1)}
+            onAddVideo={() => this.openSource(3)}
+            onThumb={this.openAgain}
+            onRemovePic={this.removePic}
+            onRemoveVideo={this.removeVideo}
+          />
           {this.renderInput('number', '编号', '编号是用来区分产品或作为标识')}
           {this.renderDealType()}
           {this.state.type === 0 ? this.renderFixedPrice() : this.renderAuction()}
@@ -433,10 +413,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: TEXT_DARK },
   input: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK, padding: 0 },
   unit: { marginLeft: 6, fontSize: 14, color: TEXT_DARK },
-  block: { borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
-  hint: { marginHorizontal: 15, fontSize: 12, color: TEXT_GREY },
-  mediaTitle: { marginTop: 12, marginHorizontal: 15, fontSize: 15, color: TEXT_DARK },
-  star: { color: ORIGIN_COLOR },
   chip: { paddingHorizontal: 16, paddingVertical: 6, marginRight: 12, borderRadius: 14, borderWidth: 1, borderColor: APP_COLOR },
   chipChosen: { backgroundColor: APP_COLOR },
   chipText: { fontSize: 14, color: APP_COLOR },
@@ -455,14 +431,5 @@ const styles = StyleSheet.create({
   labelRemove: { marginLeft: 4, fontSize: 12, color: ORIGIN_COLOR },
   addLabel: { paddingHorizontal: 8, paddingVertical: 3, margin: 3 },
   addLabelText: { fontSize: 13, color: APP_COLOR },
-  storedVideo: {
-    width: SPSIZE(78),
-    height: SPSIZE(78),
-    borderRadius: 3,
-    backgroundColor: TEXT_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  storedVideoText: { fontSize: 12, color: WHITE },
   button: { marginVertical: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
 });

@@ -5,7 +5,7 @@ import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { toastMsg } from '../../frame/toast';
-import { LoadingButton, NavBar, ScreenContainer, initDatePicker, initTimePicker, showPicker } from '../../frame/widgets';
+import { LoadingButton, NavBar, ScreenContainer, hidePicker, initDatePicker, initTimePicker, showPicker } from '../../frame/widgets';
 
 type Props = ScreenProps<'AddTime'>;
 
@@ -37,6 +37,17 @@ export function timeFailure(day: string, time: string, now: Date = new Date()): 
 /** The start or the end of an auction, picked on the date and time wheels. */
 export default class AddTime extends BaseScreen<Props, State> {
   state: State = { day: DAY_PLACEHOLDER, time: TIME_PLACEHOLDER };
+
+  // A wheel left open would stay over the editor with a confirm that reaches nobody.
+  onBack(): void {
+    hidePicker();
+    super.onBack();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    hidePicker();
+  }
 
   pickDay = () => {
     initDatePicker(null, (day) => {

@@ -71,7 +71,7 @@ export default class Category extends BaseScreen<Props, State> {
         <ScrollView>
           {this.state.attList.map((attribute, index) => (
             <TouchableOpacity
-              key={`${attribute.attribute}.${index}`}
+              key={attribute.attribute}
               style={styles.row}
               onPress={() => this.goAttribute(attribute)}
               testID={`merchant.category.row.${index}`}

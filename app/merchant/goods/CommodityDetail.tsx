@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, ImageViewerModal, NavBar, ScreenContainer, type ViewerImage } from '../../frame/widgets';
-import { resolveAddresses } from '../../appraisal/form/fileAddress';
 import circle from '../../img/coupon_circel.png';
 import selected from '../../img/reback_selected.png';
 import { merchantApi, type MerchantGoods } from '../merchantApi';
@@ -24,7 +23,7 @@ import {
 
 type Props = ScreenProps<'CommodityDetail'>;
 
-/** What the page shows of a goods record; each field is read on its own, so one bad field spoils nothing else. */
+/** What the page shows of a goods record. */
 export interface GoodsView {
   cat: string;
   attributes: string;
@@ -67,13 +66,20 @@ export const EMPTY_VIEW: GoodsView = {
   video: '',
 };
 
+/** The attributes' values; a stored text that is not JSON fails the whole record, with its reason. */
+function attributeValues(goodsAttribute: unknown): string {
+  if (typeof goodsAttribute === 'string' && !isEmportyString(goodsAttribute)) JSON.parse(goodsAttribute);
+  return parseAttributes(goodsAttribute)
+    .map((entry) => entry.value)
+    .join('/');
+}
+
+/** The record converted for display; throws when its `goodsAttribute` is not JSON text. */
 export function goodsView(goods: MerchantGoods): GoodsView {
   const labels = labelCodes(goods.labels);
   return {
     cat: categoryName(goods.cateCode),
-    attributes: parseAttributes(goods.goodsAttribute)
-      .map((entry) => entry.value)
-      .join('/'),
+    attributes: attributeValues(goods.goodsAttribute),
     auction: text(goods.dealType) === '2',
     name: text(goods.name),
     des: text(goods.introduction),
@@ -111,17 +117,23 @@ export default class CommodityDetail extends BaseScreen<Props, State> {
     super.componentDidMount();
     merchantApi.goodsDetail(this.props.route?.params?.id).then(
       whileShown(this, (reply) => {
-        if (reply.data && typeof reply.data === 'object') this.setState({ view: goodsView(reply.data) });
+        if (!reply.data || typeof reply.data !== 'object') return;
+        let view: GoodsView;
+        try {
+          view = goodsView(reply.data);
+        } catch (error) {
+          toastMsg(error instanceof Error ? error.message : String(error));
+          return;
+        }
+        this.setState({ view });
       }),
       whileShown(this, (reason: unknown) => toastMsg(reason)),
     );
   }
 
-  /** The viewer shows addresses: stored files are looked up first. */
+  /** The viewer takes the stored values as they are and looks each one up itself. */
   openViewer(index: number) {
-    resolveAddresses(this.state.view.pictures).then(
-      whileShown(this, (addresses) => this.setState({ viewer: getScaleImages(addresses), viewerIndex: index })),
-    );
+    this.setState({ viewer: getScaleImages(this.state.view.pictures), viewerIndex: index });
   }
 
   renderRow(label: string, value: string, placeholder = false) {

@@ -13,8 +13,8 @@ export interface CustomCouponSheetProps {
 type AmountKey = 'face' | 'threshold';
 
 const AMOUNTS: { key: AmountKey; label: string; placeholder: string }[] = [
-  { key: 'face', label: '券的面值 ￥', placeholder: '面值最低5元' },
-  { key: 'threshold', label: '起用金额 ￥', placeholder: '0' },
+  { key: 'face', label: '券的面值   ￥', placeholder: '面值最低5元' },
+  { key: 'threshold', label: '起用金额   ￥', placeholder: '0' },
 ];
 
 /** The panel that types a custom face value and threshold; nobody reads what is typed. */

@@ -1,7 +1,7 @@
 // The goods editor as tables: the category and label lists, the prefill of an edited item, the
 // checks in their order, and the body of the save.
 import { compareTime, isEmportyString } from '../../frame/appUtils';
-import { parseAmount, yuanText, type AmountProblem } from '../../frame/money';
+import { parseAmount, type AmountProblem } from '../../frame/money';
 import type { GoodsAttributeValue, GoodsSaveBody, MerchantGoods } from '../merchantApi';
 
 export interface NamedCode {
@@ -42,7 +42,7 @@ export interface GoodsForm {
   name: string;
   des: string;
   picList: string[];
-  /** The video's stored file; an edited item starts with its own. */
+  /** The video added in this editor; an edited item starts without one (its stored video is not taken over). */
   videoList: string[];
   number: string;
   /** 0 一口价, 1 拍卖. */
@@ -120,7 +120,6 @@ export function prefill(item: MerchantGoods): GoodsForm {
   const code = text(item.cateCode);
   const known = code !== '' && Number(code) >= 50;
   const labels = labelCodes(item.labels);
-  const video = text(item.bannerVideo);
   return {
     ...NEW_GOODS,
     catId: known ? code : '',
@@ -131,7 +130,6 @@ export function prefill(item: MerchantGoods): GoodsForm {
     picList: text(item.imgs)
       .split(',')
       .filter((path) => path !== ''),
-    videoList: video === '' ? [] : [video],
     number: text(item.goodsCode),
     type: text(item.dealType) === '2' ? 1 : 0,
     price: text(item.price),
@@ -157,6 +155,11 @@ export function labelsText(form: Pick<GoodsForm, 'type' | 'labelValue' | 'send' 
 }
 
 const chosen = (value: string, placeholder: string) => value !== '' && value !== placeholder;
+
+/** A stock count: a whole number, 0 or more, as the portal keeps stock. */
+const COUNT = /^(0|[1-9]\d*)$/;
+export const COUNT_REFUSAL = '库存须为不小于0的整数';
+const badCount = (typed: string) => !COUNT.test(typed.trim()) || !Number.isSafeInteger(Number(typed.trim()));
 
 const AMOUNT_TEXT: Record<Exclude<AmountProblem, 'empty'>, string> = {
   format: '格式有误',
@@ -191,6 +194,7 @@ const FIXED_PRICE_CHECKS: Check[] = [
   when((f) => f.price === '', '输入商品价格'),
   (f) => amountRefusal('商品价格', f.price),
   when((f) => f.total === '', '输入商品库存'),
+  when((f) => badCount(f.total), COUNT_REFUSAL),
 ];
 
 const AUCTION_CHECKS: Check[] = [
@@ -201,6 +205,8 @@ const AUCTION_CHECKS: Check[] = [
   (f) => amountRefusal('起拍价', f.paiPrice),
   when((f) => f.step === '', '请输入加价幅度'),
   (f) => amountRefusal('加价幅度', f.step),
+  // The hidden stock still goes out: typed under 一口价, it must be a count too.
+  when((f) => f.total.trim() !== '' && badCount(f.total), COUNT_REFUSAL),
 ];
 
 /** The first refusal of the form, in order, or null. */
@@ -212,11 +218,8 @@ export function goodsFailure(form: GoodsForm): string | null {
   return null;
 }
 
-/** An amount that passed its check, written with two places. */
-const amount = (typed: string): string => {
-  const parsed = parseAmount(typed);
-  return parsed.ok ? yuanText(parsed.fen) : typed;
-};
+/** Amounts and counts go as typed once checked, without blanks around them. */
+const typed = (value: string): string => value.trim();
 
 /** The body of "api/auth/goods/save". */
 export function goodsBody(form: GoodsForm): GoodsSaveBody {
@@ -228,17 +231,17 @@ export function goodsBody(form: GoodsForm): GoodsSaveBody {
     introduction: form.des,
     name: form.name,
     goodsCode: form.number,
-    total: form.total,
+    total: typed(form.total),
     labels: labelsText(form),
   };
-  // An edited item sends its video as it stands, so a removed one is cleared and a kept one stays.
-  if (form.videoList.length > 0 || form.editable) body.bannerVideo = form.videoList[0] ?? '';
-  if (form.type === 0) body.price = amount(form.price);
+  // Only a video added here is sent; an edit without one leaves the stored video to the portal.
+  if (form.videoList.length > 0) body.bannerVideo = form.videoList[0];
+  if (form.type === 0) body.price = typed(form.price);
   else {
     body.auctionStartTime = form.start;
     body.auctionEndTime = form.end;
-    body.startPrice = amount(form.paiPrice);
-    body.raisePriceRange = amount(form.step);
+    body.startPrice = typed(form.paiPrice);
+    body.raisePriceRange = typed(form.step);
   }
   if (form.editable) body.id = form.id;
   return body;

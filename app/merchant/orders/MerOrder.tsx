@@ -4,6 +4,7 @@ import BaseScreen from '../../frame/BaseScreen';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { firstPage, pagedLoad, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
+import { outcomeUnknown } from '../../frame/apiClient';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
@@ -76,7 +77,9 @@ export default class MerOrder extends BaseScreen<Props, State> {
   /** The last page came without a list: it counts as a failed load. */
   private unreadPage = false;
 
+  // Any failed page, a further one too, puts the failure view in place of the list; its retry starts at page 1.
   private options = {
+    failureView: true,
     rows: (data: unknown) => {
       if (Array.isArray(data)) return data as MerchantOrder[];
       this.unreadPage = true;
@@ -172,7 +175,11 @@ export default class MerOrder extends BaseScreen<Props, State> {
     if (item != null) this.changeOrder(this.accepting, () => merOrdersApi.confirmReturn(item.code));
   };
 
-  /** A change to one order: after it the list loads again; a refusal shows why. */
+  /**
+   * A change to one order: after it the list loads again; a refusal shows why. When the
+   * outcome is unknown the list loads again too, so the row shows what the portal holds
+   * before anything is sent again.
+   */
   private changeOrder(latch: OneAction, request: () => Promise<unknown>) {
     if (!latch.begin()) return;
     request().then(
@@ -182,7 +189,10 @@ export default class MerOrder extends BaseScreen<Props, State> {
       }),
       whileShown(this, (failure: unknown) => {
         latch.release();
-        toastMsg(failure);
+        if (outcomeUnknown(failure)) {
+          toastMsg(`网络异常，结果未知，请以刷新后的订单为准（${String(failure)}）`);
+          this.refreshData();
+        } else toastMsg(failure);
       }),
     );
   }
@@ -250,7 +260,7 @@ export default class MerOrder extends BaseScreen<Props, State> {
     return (
       <FlatList
         data={list}
-        keyExtractor={(order, index) => `${order.code}.${index}`}
+        keyExtractor={(order) => String(order.code)}
         renderItem={this.renderListItem}
         onEndReached={this.reloadMore}
         onEndReachedThreshold={0.5}

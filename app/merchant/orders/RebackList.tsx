@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
@@ -24,7 +25,7 @@ export class RebackList extends BaseScreen<Props, State> {
   state: State = { list: [], loading: true };
 
   /** Only the latest load's reply is shown. */
-  private round = 0;
+  private readonly round = new Rounds(this);
 
   componentDidMount() {
     super.componentDidMount();
@@ -32,16 +33,13 @@ export class RebackList extends BaseScreen<Props, State> {
   }
 
   getaData = () => {
-    const round = ++this.round;
-    const current = () => this.mounted && round === this.round;
-    returnAddressBook.list(this.props.userInfo?.userId).then(
-      (list) => current() && this.setState({ list, loading: false }),
-      (reason) => {
-        if (!current()) return;
+    this.round.run(returnAddressBook.list(this.props.userInfo?.userId), {
+      onReply: (list) => this.setState({ list, loading: false }),
+      onFail: (reason) => {
         toastMsg(reason);
         this.setState({ loading: false });
       },
-    );
+    });
   };
 
   edit = (item: ReturnAddress) => this.redirect('AddReback', { item, refresh: this.getaData });
@@ -59,7 +57,7 @@ export class RebackList extends BaseScreen<Props, State> {
     return (
       <FlatList
         data={list}
-        keyExtractor={(row, index) => `${row.id}.${index}`}
+        keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <ReturnAddressRow item={item} idPrefix="merchant.rebackList" onEdit={this.edit} />}
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.listEnd}

@@ -51,11 +51,15 @@ export default class BankCardAdd extends FormScreen<ScreenProps<'BankCardAdd'>, 
   saveHttp = () => {
     const { number, phone, bankName, name } = this.state;
     walletApi.addCard({ bankCardNo: number, account: phone, bankName, userName: name }).then(
-      this.shown(() => {
-        this.sendDone();
-        this.props.route?.params?.fresh?.();
-        this.pop();
-      }),
+      // The list under it loads again even when this form was left before the reply.
+      () =>
+        this.afterSuccess(0, {
+          forOthers: () => this.props.route?.params?.fresh?.(),
+          own: () => {
+            this.sendDone();
+            this.pop();
+          },
+        }),
       this.sendFailed,
     );
   };

@@ -4,10 +4,11 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
 import { orderPicture, walletApi, type FinanceOverview, type MerchantOrder } from '../walletApi';
-import { walletIds } from '../walletParts';
+import { WhiteBackButton, walletIds } from '../walletParts';
 
 const id = walletIds('daiDetail');
 
@@ -27,7 +28,7 @@ export default class DaiDetail extends BaseScreen<ScreenProps<'DaiDetail'>, Stat
   state: State = { info: '', list: [], selectIndex: 0 };
 
   // A reply of an earlier tab is dropped once another tab was chosen.
-  private loads = 0;
+  private readonly loads = new Rounds(this);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -35,8 +36,8 @@ export default class DaiDetail extends BaseScreen<ScreenProps<'DaiDetail'>, Stat
   }
 
   loadData = async (pageNum: number, state: number) => {
-    const load = ++this.loads;
-    const current = () => this.mounted && load === this.loads;
+    const load = this.loads.next();
+    const current = () => this.loads.isCurrent(load);
     try {
       const overview = await walletApi.financeInfo();
       if (!current()) return;
@@ -115,11 +116,15 @@ export default class DaiDetail extends BaseScreen<ScreenProps<'DaiDetail'>, Stat
   render() {
     return (
       <ScreenContainer>
-        <NavBar title={{ title: '货款', tintColor: WHITE }} tintColor={APP_COLOR} leftButton={this.onBack} />
+        <NavBar
+          title={{ title: '货款', tintColor: WHITE }}
+          tintColor={APP_COLOR}
+          leftButton={<WhiteBackButton onPress={this.onBack} testID={id('back')} />}
+        />
         <FlatList
           testID={id('list')}
           data={this.state.list}
-          keyExtractor={(item, index) => `${shown(item.code)}.${index}`}
+          keyExtractor={(item) => shown(item.code)}
           ListHeaderComponent={this.renderHeader()}
           renderItem={this.renderListItem}
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import BaseScreen from '../../frame/BaseScreen';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
 import { toastMsg } from '../../frame/toast';
 import { walletApi, storeWithdrawals } from '../walletApi';
 import { WalletHomeView } from './WalletHomeView';
@@ -18,7 +19,7 @@ export default class Finance extends BaseScreen<ScreenProps<'Finance'>, State> {
 
   private unsubscribe: (() => void) | null = null;
   // Only the newest load may show its figure.
-  private loads = 0;
+  private readonly loads = new Rounds(this);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -33,15 +34,10 @@ export default class Finance extends BaseScreen<ScreenProps<'Finance'>, State> {
   }
 
   loadData = () => {
-    const load = ++this.loads;
-    walletApi.financeInfo().then(
-      (reply) => {
-        if (this.mounted && load === this.loads) this.setState({ total: reply.data?.total ?? '' });
-      },
-      (reason) => {
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    this.loads.run(walletApi.financeInfo(), {
+      onReply: (reply) => this.setState({ total: reply.data?.total ?? '' }),
+      onFail: (reason) => toastMsg(reason),
+    });
   };
 
   render() {

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, TEXT_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize, isQUANMIAN } from '../../frame/constants';
-import { BackButton, ScreenContainer } from '../../frame/widgets';
-import { MenuRow, type MenuRowProps } from '../walletParts';
+import { ScreenContainer } from '../../frame/widgets';
+import { MenuRow, WhiteBackButton, type MenuRowProps } from '../walletParts';
 
 export interface WalletHomeViewProps {
   /** The screen's test-id prefix: `wallet.<screen>`. */
@@ -27,7 +27,7 @@ export function WalletHomeView({ idPrefix, balance, onBack, onDetail, onWithdraw
       <View style={styles.band}>
         <View style={styles.bar}>
           <View style={styles.side}>
-            <BackButton onPress={onBack} />
+            <WhiteBackButton onPress={onBack} testID={`${idPrefix}.back`} />
           </View>
           <Text style={styles.title}>财务中心</Text>
           <TouchableOpacity testID={`${idPrefix}.detail`} accessibilityRole="link" style={[styles.side, styles.right]} onPress={onDetail}>

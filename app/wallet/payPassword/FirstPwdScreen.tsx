@@ -21,13 +21,18 @@ export abstract class FirstPwdScreen<P> extends FormScreen<P, State> {
 
   state: State = { code: '', loading: false };
 
+  /**
+   * What the wallet is owed once the password is set: the record it chooses by ("is one set")
+   * loaded again, whether or not this screen is still shown.
+   */
+  abstract afterSet(): void;
+
   confirm = () => this.submitChecked(FIRST_PWD_CHECKS, this.confirmHttp);
 
   confirmHttp = () => {
-    walletApi.setPassword(this.kind, this.state.code).then(
-      this.shown(() => closeWhenSet(this)),
-      this.sendFailed,
-    );
+    walletApi
+      .setPassword(this.kind, this.state.code)
+      .then(() => this.afterSuccess(0, { forOthers: () => this.afterSet(), own: () => closeWhenSet(this) }), this.sendFailed);
   };
 
   render() {

@@ -1,13 +1,14 @@
 // The twin withdrawal forms: an amount checked here, a confirmation with the amount, one
-// application at a time, and the way back 300 ms after it went through.
+// application at a time, and the way back 300 ms after it went through (or may have).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, TEXT_GREY } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
+import { outcomeUnknown } from '../../frame/apiClient';
 import { yuanText } from '../../frame/money';
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { ConfirmDialog, ScreenContainer } from '../../frame/widgets';
 import { walletApi, type WalletKind } from '../walletApi';
@@ -15,14 +16,17 @@ import type { WithdrawParams } from '../params';
 import { AmountCard, CancelNavBar, WideButton, walletIds } from '../walletParts';
 import { allAmountText, checkWithdrawal } from './withdrawRules';
 
+/** What a reply of unknown outcome says: the wallet shows whether the application went through. */
+export const unknownOutcomeText = (reason: unknown) => `网络异常，结果未知，请查看余额明细（${String(reason)}）`;
+
 export const BACK_DELAY = 300;
 const MAX_TYPED = 4;
 
 export interface WithdrawState {
   total: WithdrawParams['total'];
   price: string;
-  /** The checked amount waiting for "确认" in the dialog. */
-  confirming: string | null;
+  /** The checked amount waiting for "确认" in the dialog: what it shows and what is sent. */
+  confirming: { shown: string; amount: string } | null;
   sending: boolean;
 }
 
@@ -45,7 +49,10 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
     this.state = { total: props.route?.params?.total, price: '', confirming: null, sending: false };
   }
 
-  /** What runs 300 ms after a successful application, before going back. */
+  /**
+   * What the wallet is owed after an application that went through or may have: its balance
+   * loaded again. It runs 300 ms later even when the form has gone by then.
+   */
   abstract afterApplied(): void;
 
   private get id() {
@@ -61,36 +68,46 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
 
   upload = () => {
     if (this.applying.busy) return;
-    const check = checkWithdrawal(this.state.price, this.state.total);
+    const check = checkWithdrawal(this.kind, this.state.price, this.state.total);
     if (!check.ok) {
       toastMsg(check.message);
       return;
     }
-    this.setState({ confirming: yuanText(check.fen) });
+    this.setState({ confirming: { shown: yuanText(check.fen), amount: check.amount } });
   };
 
   closeDialog = () => this.setState({ confirming: null });
 
   applyHttp = () => {
-    if (!this.applying.begin()) return;
+    const { confirming } = this.state;
+    if (confirming == null || !this.applying.begin()) return;
     this.setState({ confirming: null, sending: true });
-    walletApi.withdraw(this.kind, this.state.price).then(
-      whileShown(this, () => {
-        this.applying.succeed();
-        this.setState({ sending: false });
-        toastMsg('申请成功');
-        this.later(BACK_DELAY, () => {
-          this.afterApplied();
-          this.pop();
-        });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.applying.release();
-        this.setState({ sending: false });
-        toastMsg(reason);
-      }),
+    walletApi.withdraw(this.kind, confirming.amount).then(
+      () => this.settled('申请成功'),
+      (reason: unknown) => {
+        // The portal may have taken it: no second application from here, the wallet shows what it holds.
+        if (outcomeUnknown(reason)) this.settled(unknownOutcomeText(reason));
+        else this.refused(reason);
+      },
     );
   };
+
+  /** The application went through, or may have: the form locks and leads back to the wallet. */
+  private settled(message: string) {
+    this.applying.succeed();
+    if (this.mounted) {
+      this.setState({ sending: false });
+      toastMsg(message);
+    }
+    this.afterSuccess(BACK_DELAY, { forOthers: () => this.afterApplied(), own: () => this.pop() });
+  }
+
+  private refused(reason: unknown) {
+    this.applying.release();
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    toastMsg(reason);
+  }
 
   render() {
     const { price, total, confirming, sending } = this.state;
@@ -122,7 +139,7 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
         <ConfirmDialog
           visible={confirming != null}
           title="确认提现"
-          content={`提现金额 ¥${confirming ?? ''}`}
+          content={`提现金额 ¥${confirming?.shown ?? ''}`}
           many
           onPress={this.applyHttp}
           onRequestClose={this.closeDialog}

@@ -4,6 +4,7 @@ import type { WalletKind } from '../walletApi';
 
 export const NO_AMOUNT = '请先输入提现金额';
 export const ABOVE_BALANCE = '提现金额不能大于可提现余额';
+export const WHOLE_YUAN = '提现金额只能为整数';
 
 const REFUSALS = {
   empty: NO_AMOUNT,
@@ -13,22 +14,26 @@ const REFUSALS = {
   tooLarge: ABOVE_BALANCE,
 } as const;
 
-export type WithdrawalCheck = { ok: true; fen: Fen } | { ok: false; message: string };
+/** A checked amount: its fen for the dialog, and the text sent (as typed, without blanks around it). */
+export type WithdrawalCheck = { ok: true; fen: Fen; amount: string } | { ok: false; message: string };
 
 /** The balance in fen, or null when the screen was opened without a readable one. */
 export const balanceFen = (total: unknown): Fen | null =>
   total == null || (typeof total !== 'string' && typeof total !== 'number') ? null : toFen(String(total).trim());
 
 /**
- * A positive decimal of at most two places, and no more than the balance shown; without a
- * readable balance the portal alone judges the upper bound.
+ * A positive decimal of at most two places (the store's field takes digits only, so whole
+ * yuan there, whatever the keyboard let through), and no more than the balance shown;
+ * without a readable balance the portal alone judges the upper bound.
  */
-export function checkWithdrawal(price: string, total: unknown): WithdrawalCheck {
+export function checkWithdrawal(kind: WalletKind, price: string, total: unknown): WithdrawalCheck {
   const parsed = parseAmount(price);
   if (!parsed.ok) return { ok: false, message: REFUSALS[parsed.problem] };
+  const amount = String(price).trim();
+  if (kind === 'store' && !/^\d+$/.test(amount)) return { ok: false, message: WHOLE_YUAN };
   const balance = balanceFen(total);
   if (balance != null && compareFen(parsed.fen, balance) > 0) return { ok: false, message: ABOVE_BALANCE };
-  return { ok: true, fen: parsed.fen };
+  return { ok: true, fen: parsed.fen, amount };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
 import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { openTrade } from '../../../trade/testing/tradeTests';
@@ -97,6 +97,20 @@ describe('the merchant order list', () => {
     }
     expect(screen.getByText('点这,再来一次吧')).toBeTruthy();
     await pressText('点这,再来一次吧');
+    expect(screen.getByTestId(row('A1'))).toBeTruthy();
+  });
+
+  it('a further page that fails puts the failure view in place of the rows shown; its retry starts at page 1', async () => {
+    portal().answer('api/auth/order/orderList', ok(page('P', 10)), refused('网络繁忙'), ok([order('A1', 2)]));
+    await open(1);
+    expect(screen.getByTestId(row('P0'))).toBeTruthy();
+    await fireEvent(screen.getByTestId('merchant.merOrder.list'), 'onEndReached');
+    await advance(0);
+    expect(toasts()).toEqual(['网络繁忙']);
+    expect(screen.queryByTestId(row('P0'))).toBeNull();
+    expect(screen.getByText('点这,再来一次吧')).toBeTruthy();
+    await pressText('点这,再来一次吧');
+    expect(listBodies().map((body) => body.pageNum)).toEqual(['1', '2', '1']);
     expect(screen.getByTestId(row('A1'))).toBeTruthy();
   });
 
@@ -270,6 +284,28 @@ describe('the refund answers', () => {
     await inDialog('确认');
     expect(toasts()).toEqual(['尚未签收']);
     expect(portal().sent('api/auth/order/afterSales')).toHaveLength(1);
+  });
+
+  it.each([
+    ['rejection', 'api/auth/order/return', 'R1'],
+    ['receipt', 'api/auth/order/return/confirm', 'R3'],
+  ])('a %s whose outcome is unknown says so and reloads the list, so the row shows what the portal holds', async (_, path, code) => {
+    portal().answer(path, raw({ msg: '操作成功' }));
+    portal().answer('api/auth/order/afterSales', ok([order('R1', 2, 1), order('R3', 5, 3)]), ok([order('R1', 2, 5), order('R3', 5, 4)]));
+    await open(3);
+    if (code === 'R1') {
+      await pressId(`${row('R1')}.reject`);
+      await type('merchant.rejectReason.input', '不符合');
+      await pressId('merchant.rejectReason.submit');
+    } else {
+      await pressId(`${row('R3')}.accept`);
+      await inDialog('确认');
+    }
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知/);
+    expect(portal().sent('api/auth/order/afterSales')).toHaveLength(2);
+    expect(screen.queryByTestId(`${row(code)}.${code === 'R1' ? 'reject' : 'accept'}`)).toBeNull();
+    expect(portal().sent(path)).toHaveLength(1);
   });
 
   it('a reply that lands after the list has gone shows nothing', async () => {

@@ -169,4 +169,20 @@ describe('BankCardAdd', () => {
     expect(names(stack)).toEqual(['TabTulk', 'BankCard', 'BankCardAdd']);
     expect(screen.getByTestId('wallet.bankCardAdd.number').props.value).toBe(FULL.number);
   });
+
+  it('left before the reply, the list under it still loads again with the new card', async () => {
+    const reply = held();
+    portal().answer(ADD, reply.reply);
+    const stack = await openFilled(FULL);
+    await press('wallet.bankCardAdd.submit');
+    await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await flush();
+    expect(names(stack)).toEqual(['TabTulk', 'BankCard']);
+    portal().answer(LIST, ok([...CARDS, { cardId: 33, bankName: '招商银行', bankCardNo: '6225****5678' }]));
+    await act(async () => reply.release(ok()));
+    await flush();
+    expect(portal().sent(LIST)).toHaveLength(2);
+    expect(screen.getByTestId('wallet.bankCard.card.2.number').props.children).toBe('6225****5678');
+    expect(names(stack)).toEqual(['TabTulk', 'BankCard']);
+  });
 });

@@ -1,6 +1,8 @@
 // The wallet homes and the receivables: what each shows, where each control leads, and how the
 // receivables load a tab.
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { WHITE } from '../../../frame/colors';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
 import { flush, SESSION, toasts, useScreenTests } from '../../../account/testing/screenTests';
 import type { Stack } from '../../../account/testing/screenTests';
@@ -161,5 +163,20 @@ describe('DaiDetail', () => {
     await flush();
     expect(screen.queryByText('订单编号：D200')).toBeNull();
     expect(screen.getByText('订单编号：D300')).toBeTruthy();
+  });
+});
+
+describe('the back arrow on the coloured band', () => {
+  it.each([
+    ['Finance', 'wallet.finance.back'],
+    ['MyPackect', 'wallet.myPackect.back'],
+    ['DaiDetail', 'wallet.daiDetail.back'],
+  ])('%s draws it white, as its title, and it goes back', async (name, testID) => {
+    portal().answer(OVERVIEW, ok(STORE_OVERVIEW));
+    portal().answer(ORDERS, ok([]));
+    const stack = await openWallet(['Deposit', name], { balance: '10', hasPayPassword: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId(`${testID}.icon`).props.style)).toMatchObject({ tintColor: WHITE });
+    await press(testID);
+    expect(top(stack).name).toBe('Deposit');
   });
 });

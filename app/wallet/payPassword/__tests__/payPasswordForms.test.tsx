@@ -3,10 +3,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
 import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, names, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 
-const env = useScreenTests({ session: SESSION });
+// The profile as the portal holds it once a first pay password is set.
+const SET_PROFILE = { ...PROFILE, balance: '10', hasPayPassword: 1 };
+const env = useScreenTests({ session: SESSION, answers: { 'api/home/userInfo': ok(SET_PROFILE) } });
 const portal = () => env.portal();
 
 interface Member {
@@ -114,7 +116,7 @@ describe.each(Object.keys(MEMBERS))('%s', (name) => {
     expect(portal().sent(path)).toHaveLength(2);
   });
 
-  it('does nothing for a reply that comes after the user left', async () => {
+  it('shows and closes nothing for a reply that comes after the user left', async () => {
     const reply = held();
     portal().answer(path, reply.reply);
     const stack = await openFilled(name, full);
@@ -186,5 +188,48 @@ describe('the pay-security menus', () => {
     await press(control);
     expect(names(stack)).toEqual(['TabTulk', menu, target]);
     expect(portal().paths()).toEqual([]);
+  });
+});
+
+describe("the user's first pay password, once set", () => {
+  const openSecurity = async () => {
+    await fireEvent.press(screen.getByTestId('wallet.myPackect.row.security'));
+    await flush();
+  };
+
+  it.each([
+    ['after the close', 1000],
+    ['left at once', 0],
+  ])('%s, the wallet\'s "支付安全" opens the change menu: the profile was loaded again', async (_, wait) => {
+    portal().answer(MEMBERS.MyFirstPwd.path, ok());
+    const stack = await openFilled('MyFirstPwd', FIRST_FULL);
+    await press('wallet.myFirstPwd.submit');
+    if (wait === 0) await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await advance(wait);
+    expect(names(stack)).toEqual(['TabTulk', 'MyPackect']);
+    expect(portal().sent('api/home/userInfo')).toEqual([{ userId: USER_ID, token: SESSION.token }]);
+    await openSecurity();
+    expect(names(stack)).toEqual(['TabTulk', 'MyPackect', 'MySecurity']);
+  });
+
+  it('left before the reply, the profile is still loaded again', async () => {
+    const reply = held();
+    portal().answer(MEMBERS.MyFirstPwd.path, reply.reply);
+    const stack = await openFilled('MyFirstPwd', FIRST_FULL);
+    await press('wallet.myFirstPwd.submit');
+    await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await flush();
+    await act(async () => reply.release(ok()));
+    await flush();
+    expect(portal().sent('api/home/userInfo')).toHaveLength(1);
+    await openSecurity();
+    expect(names(stack)).toEqual(['TabTulk', 'MyPackect', 'MySecurity']);
+  });
+
+  it('a refused password loads nothing again', async () => {
+    portal().answer(MEMBERS.MyFirstPwd.path, refused('支付密码已设置，请勿重复设置'));
+    await openFilled('MyFirstPwd', FIRST_FULL);
+    await press('wallet.myFirstPwd.submit');
+    expect(portal().sent('api/home/userInfo')).toEqual([]);
   });
 });
