@@ -103,8 +103,20 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     await byId(page, postEdit.photo(1)).waitFor();
     await byId(page, postEdit.category).click();
     await visible(page, '确定').click();
+
+    // A price that is no positive amount of at most two places is refused here and kept.
+    for (const typed of ['abc', '0', '-5']) {
+      await byId(page, postEdit.price).fill(typed);
+      await byId(page, postEdit.submit).click();
+      await visible(page, '寄卖价格须为大于0的金额，最多两位小数').waitFor();
+      assert.equal(await byId(page, postEdit.price).inputValue(), typed);
+      await visible(page, '寄卖价格须为大于0的金额，最多两位小数').waitFor({ state: 'hidden' });
+    }
+    assert.deepEqual(await env().control('requests?path=api/userGoods/updateSell'), []);
+    await byId(page, postEdit.price).fill(' 3180.5 ');
     await byId(page, postEdit.submit).click();
     const [save] = await requestsTo(env(), 'api/userGoods/updateSell');
+    assert.equal(save.fields.sellPrice, '3180.5');
     assert.equal(save.fields.sellPawnCode, '101');
     assert.equal(save.fields.sellImgs.split(',').length, 2);
     assert.equal(save.fields.sellVideo, undefined);

@@ -34,10 +34,13 @@ describe('consignment, the video shows and the picture library', () => {
     await byId(page, saleDetail.input).fill('请问能再便宜些吗？');
     await page.screenshot({ path: `${ARTIFACTS}consign-comment.png` });
     await byId(page, saleDetail.send).click();
-    await byId(page, saleDetail.commentRow(0)).getByText('请问能再便宜些吗？').waitFor();
     const [comment] = await requestsTo(env(), 'api/userGoods/addUserGoodsComment');
-    assert.deepEqual([comment.fields.userGoodsId, comment.fields.content], ['50004', '请问能再便宜些吗？']);
-    assert.equal(await byId(page, saleDetail.input).inputValue(), '');
+    assert.deepEqual([comment.fields.userGoodsId, comment.fields.content, comment.code], ['50004', '请问能再便宜些吗？', 0]);
+    // The reply changes nothing here: the text stays, and the comment shows the next time.
+    assert.equal(await byId(page, saleDetail.input).inputValue(), '请问能再便宜些吗？');
+    await goBack(page);
+    await (await scrollUntilShown(page, postSale.tile(50004))).click();
+    await byId(page, saleDetail.commentRow(0)).getByText('请问能再便宜些吗？').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}consign-detail.png` });
 
     await env().control('state', { ordersPayNotice: 'paid' });

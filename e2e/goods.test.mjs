@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { byId, openLoggedIn, useBrowserSession, visible } from './harness.mjs';
-import { goBack } from './screens/frame.mjs';
+import { goBack, scrollUntilShown } from './screens/frame.mjs';
 import {
   auctionClock,
   bidSheet,
@@ -13,6 +13,7 @@ import {
   reportSheet,
   shoper,
   shoperDetail,
+  shoperTao,
 } from './screens/market.mjs';
 import { requestsTo } from './screens/steps.mjs';
 
@@ -86,6 +87,69 @@ describe('the certified mall, goods detail, shops and auctions', () => {
     await byId(page, paiDetail.report).click();
     await byId(page, reportSheet.confirm).click();
     await visible(page, '请输入举报内容').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps acting on the auction drawn when another one from 店铺拍品 fails to load', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    await visible(page, '新品推荐').click();
+    await (await scrollUntilShown(page, shoper.goods(3202))).click();
+    const phase = (text) => byId(page, paiDetail.timeBar).getByText(text, { exact: true }).waitFor();
+    await phase('竞拍结束');
+    await env().control('rule', { path: 'api/storeGoods/goodsDetail', mode: 'fail', msg: '服务器开小差了', times: 1 });
+    await (await scrollUntilShown(page, paiDetail.item(3006))).click();
+    // The load of 3006 failed: 3202 stays drawn, and what is done is done to it.
+    await requestsTo(env(), 'api/storeGoods/goodsDetail', 2);
+    await phase('竞拍结束');
+    await visible(page, '哥窑风格葵口洗 已成交').waitFor();
+    await byId(page, paiDetail.give).click();
+    await visible(page, '竞拍结束').waitFor();
+    await byId(page, paiDetail.follow).click();
+    const [follow] = await requestsTo(env(), 'api/storeGoods/follow');
+    assert.equal(follow.fields.goodsId, '3202');
+    assert.deepEqual(await env().control('requests?path=api/storeGoods/autionBid'), []);
+
+    // The follow's reload brought 3006 at last: the bid is its own, with its own amount.
+    await phase('正在竞拍');
+    await byId(page, paiDetail.give).click();
+    const amount = (await byId(page, bidSheet.amount).innerText()).replace('￥', '');
+    await byId(page, bidSheet.confirm).click();
+    const [bid] = await requestsTo(env(), 'api/storeGoods/autionBid');
+    assert.deepEqual([bid.fields.id, bid.fields.price, bid.code], ['3006', amount, 0]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens nothing from a mall banner whose goods lookup answers after the mall was left', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    await visible(page, '绝当品').click();
+    await byId(page, shoperTao.slide(0)).waitFor();
+    await env().control('rule', { path: 'api/storeGoods/storeGoodsDetail', mode: 'slow', delayMs: 1500, times: 1 });
+    await byId(page, shoperTao.slide(0)).click();
+    await goBack(page);
+    await homeTabShown(page);
+    const [lookup] = await requestsTo(env(), 'api/storeGoods/storeGoodsDetail');
+    assert.equal(lookup.fields.id, '3004');
+    await page.waitForTimeout(2000);
+    await homeTabShown(page);
+    assert.equal(await byId(page, productDetail.addCart).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('puts the failure view in place of the mall goods for a failed further page, and starts again from page 1', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    await visible(page, '新品推荐').click();
+    await byId(page, shoper.goods(3006)).waitFor();
+    await env().control('rule', { path: 'api/storeGoods/storeHotGoodsList', mode: 'fail', msg: '服务器开小差了', times: 1 });
+    await scrollUntilShown(page, 'frame.netErrorView.picture');
+    await visible(page, '加载不出来了...').waitFor();
+    assert.equal(await byId(page, shoper.goods(3006)).count(), 0);
+    await visible(page, '点这,再来一次吧').click();
+    await byId(page, shoper.goods(3006)).waitFor();
+    const pages = (await env().control('requests?path=api/storeGoods/storeHotGoodsList')).map((request) => request.fields.pageNum);
+    assert.deepEqual(pages, ['1', '2', '1']);
     assert.deepEqual(errors, []);
     await context.close();
   });

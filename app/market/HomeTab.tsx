@@ -110,9 +110,9 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   login = (): void => this.redirect('Login');
 
-  goNext = (ad: AdItem): void => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebHtml' });
+  goNext = (ad: AdItem): void => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebHtml', asker: this });
 
-  getProduct = (id: unknown): Promise<void> => adLinks.getProduct(this.redirect, id);
+  getProduct = (id: unknown): Promise<void> => adLinks.getProduct(this.redirect, id, this);
 
   goProductDetail = (entry: IndexMenuItem): void => adLinks.goProductDetail(this.redirect, entry);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE } from '../frame/constants';
-import type { VideoItem } from './records';
+import { rowKeys, type VideoItem } from './records';
 import VideoCard, { VIDEO_CARD_WIDTH } from './VideoCard';
 
 export interface VideoGridProps {
@@ -16,12 +16,13 @@ const GAP = (SCREEN_WIDTH - 2 * VIDEO_CARD_WIDTH) / 3;
 export default function VideoGrid({ videos, onPress, onPraise }: VideoGridProps) {
   const rows: VideoItem[][] = [];
   for (let i = 0; i < videos.length; i += 2) rows.push(videos.slice(i, i + 2));
+  const keys = rowKeys(videos);
   return (
     <View style={styles.grid} testID="market.homeTab.videos">
       {rows.map((row, i) => (
-        <View key={i} style={styles.row}>
+        <View key={keys[i * 2]} style={styles.row}>
           {row.map((video, j) => (
-            <VideoCard key={j} video={video} onPress={onPress} onPraise={onPraise} />
+            <VideoCard key={keys[i * 2 + j]} video={video} onPress={onPress} onPraise={onPraise} />
           ))}
         </View>
       ))}

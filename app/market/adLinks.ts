@@ -46,21 +46,33 @@ export function goProductDetail(redirect: Redirect, goods: GoodsRoute): void {
   redirect(name, { id: goods.id, orgId: goods.orgId });
 }
 
+/** The screen that asked: once it has gone, a late lookup opens and shows nothing. */
+export interface Asker {
+  mounted: boolean;
+}
+
 /** Looks the goods of an ad up, then opens it by its deal type. */
-export function getProduct(redirect: Redirect, id: unknown): Promise<void> {
+export function getProduct(redirect: Redirect, id: unknown, asker?: Asker): Promise<void> {
+  const shown = () => asker?.mounted !== false;
   return marketApi.goodsDetail(id).then(
-    (reply) => goProductDetail(redirect, { id, orgId: reply.data?.orgId, dealType: reply.data?.dealType }),
-    (reason) => toastMsg(reason),
+    (reply) => {
+      if (shown()) goProductDetail(redirect, { id, orgId: reply.data?.orgId, dealType: reply.data?.dealType });
+    },
+    (reason) => {
+      if (shown()) toastMsg(reason);
+    },
   );
 }
 
 export interface AdLinkOptions {
   /** The home tab shows an HTML ad in `WebHtml`; the malls and the user centre in `WebDetail`. */
   htmlIn: 'WebHtml' | 'WebDetail';
+  /** The host screen, for the goods lookup. */
+  asker?: Asker;
 }
 
 /** The tap rule of every banner, strip, picture and ticker line. */
-export function goNext(redirect: Redirect, ad: AdItem, { htmlIn }: AdLinkOptions): void {
+export function goNext(redirect: Redirect, ad: AdItem, { htmlIn, asker }: AdLinkOptions): void {
   const content = ad.content;
   switch (codeValue(ad.type)) {
     case 1:
@@ -72,7 +84,7 @@ export function goNext(redirect: Redirect, ad: AdItem, { htmlIn }: AdLinkOptions
       break;
     case 3:
     case 4:
-      getProduct(redirect, content);
+      getProduct(redirect, content, asker);
       break;
     case 5:
       redirect('MyWatchVideo', { url: content });

@@ -74,6 +74,7 @@ export const marketApi = {
 
 /** One comment of a video. */
 export interface VideoComment {
+  id?: Id;
   userInfo?: { nickName?: string } | null;
   time?: string;
   content?: string;

@@ -8,6 +8,8 @@ export type Id = number | string;
 
 /** One bid of an auction item. */
 export interface GoodsBid {
+  /** The bid record's own id, where the portal gives one. */
+  id?: Id;
   headImg?: string;
   userName?: string;
   createTime?: string;
@@ -192,3 +194,36 @@ export function pictureList(images: unknown): string[] {
 export function shownText(value: unknown): string {
   return isEmportyString(value) ? '' : String(value);
 }
+
+const keyLists = new WeakMap<readonly object[], string[]>();
+
+/**
+ * The row keys of a list of portal records: each row by its own id (by `identity` where it has
+ * none), a repeat of the same record in a later page marked by its count, never by position,
+ * so a row keeps its pictures when rows before it come or go.
+ */
+export function rowKeys<T extends object>(list: readonly T[], identity: (row: T) => unknown = (row: any) => row.id): string[] {
+  const known = keyLists.get(list);
+  if (known) return known;
+  const seen = new Map<string, number>();
+  const keys = list.map((row) => {
+    const own = String(identity(row) ?? '');
+    const count = (seen.get(own) ?? 0) + 1;
+    seen.set(own, count);
+    return count === 1 ? own : `${own}~${count}`;
+  });
+  keyLists.set(list, keys);
+  return keys;
+}
+
+/** A FlatList's `keyExtractor` over the same keys. */
+export const keyById =
+  <T extends object>(list: readonly T[], identity?: (row: T) => unknown) =>
+  (_row: T, index: number): string =>
+    rowKeys(list, identity)[index];
+
+/** A review by who wrote what when: the portal gives reviews no id. */
+export const reviewIdentity = (review: ShopReview): unknown => `${review.userName ?? ''}|${review.createTime ?? ''}|${review.info ?? ''}`;
+
+/** A bid by its id, or by who bid what when, which no two bids share. */
+export const bidIdentity = (bid: GoodsBid): unknown => bid.id ?? `${bid.userName ?? ''}|${bid.createTime ?? ''}|${bid.price ?? ''}`;

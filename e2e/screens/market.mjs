@@ -13,6 +13,7 @@ export const homeTabShown = (page, options) => byId(page, homeTab.banner).waitFo
 homeTab.goods = (id) => `market.homeTab.goods.${id}`;
 
 export const shoper = {
+  list: 'market.shoper.list',
   chip: (id) => `market.shoper.chip.${id}`,
   goods: (id) => `market.shoper.goods.${id}`,
 };
@@ -45,6 +46,9 @@ export const paiDetail = {
   give: 'market.paiDetail.give',
   bid: (index) => `market.paiDetail.bid.${index}`,
   report: 'market.paiDetail.report',
+  follow: 'market.paiDetail.follow',
+  update: 'market.paiDetail.update',
+  item: (id) => `market.paiDetail.item.${id}`,
 };
 
 export const bidSheet = { amount: 'market.bidSheet.amount', confirm: 'market.bidSheet.confirm' };
@@ -88,6 +92,7 @@ export const commentListSheet = { close: 'market.commentListSheet.close' };
 
 export const shoperTao = {
   banner: 'market.shoperTao.banner',
+  slide: (index) => `market.shoperTao.banner.page.${index}`,
   sort: (key) => `market.shoperTao.sort.${key}`,
   arrow: (key, state) => `market.shoperTao.sort.${key}.arrow.${state}`,
   chip: (id) => `market.shoperTao.chip.${id}`,

@@ -96,10 +96,17 @@ describe('a listing in detail', () => {
 
   it("a comment shows first in the list with the writer's name", async () => {
     const { data, call } = await as();
+    const before = await data('api/userGoods/userGoodsCommentList', { userGoodsId: 50004 });
     await data('api/userGoods/addUserGoodsComment', { userGoodsId: 50004, content: '还能便宜吗？' });
     const [newest, ...older] = await data('api/userGoods/userGoodsCommentList', { userGoodsId: 50004 });
     assert.deepEqual([newest.nickName, newest.content], ['藏友小王', '还能便宜吗？']);
     assert.equal(older.length, 2);
+    // The older comments keep their ids under the new one, which has its own.
+    assert.deepEqual(
+      older.map((comment) => comment.id),
+      before.map((comment) => comment.id),
+    );
+    assert.ok(newest.id && !before.some((comment) => comment.id === newest.id));
     const empty = await call('api/userGoods/addUserGoodsComment', { userGoodsId: 50004, content: '  ' });
     assert.deepEqual([empty.code, empty.msg], [1, '评论内容不能为空']);
   });

@@ -50,6 +50,12 @@ describe('the goods pages', () => {
         { userName: session.nickName, price: '14000.00' },
       );
       assert.equal(after.goodsAuctionList.length, before.goodsAuctionList.length + 1);
+      // Each bid keeps its own id as a newer one comes on top.
+      assert.deepEqual(
+        after.goodsAuctionList.slice(1).map((bid) => bid.id),
+        before.goodsAuctionList.map((bid) => bid.id),
+      );
+      assert.equal(new Set(after.goodsAuctionList.map((bid) => bid.id)).size, after.goodsAuctionList.length);
     });
 
     it('takes the price plus the step before the first bid', async () => {

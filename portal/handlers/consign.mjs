@@ -188,7 +188,14 @@ export const handlers = [
       const listing = listingOf(ctx.state, req.fields.userGoodsId);
       if (!visibleTo(listing, String(req.session.userId))) return fail('寄卖商品不存在');
       const comments = ctx.state.consignComments.get(String(listing.id)) ?? [];
-      return ok(comments.map(({ userId, headImg, ...comment }) => ({ ...comment, headImg: fileAddress(ctx.portalBase, headImg) })));
+      // A comment's id counts from the listing's first, so it stays as newer ones come on top.
+      return ok(
+        comments.map(({ userId, headImg, ...comment }, i) => ({
+          id: `${listing.id}.${comments.length - i}`,
+          ...comment,
+          headImg: fileAddress(ctx.portalBase, headImg),
+        })),
+      );
     },
   },
   {
@@ -287,7 +294,8 @@ export const handlers = [
       const id = text(req.fields.id);
       if (!ctx.state.marketVideos?.has(id)) return fail('视频不存在');
       const comments = ctx.state.consignVideoComments.get(id) ?? [];
-      return ok(page(comments, req.fields, 0).map(({ userId, nickName, ...comment }) => ({ ...comment, userInfo: { nickName } })));
+      const numbered = comments.map((comment, i) => ({ ...comment, id: `${id}.${comments.length - i}` }));
+      return ok(page(numbered, req.fields, 0).map(({ userId, nickName, ...comment }) => ({ ...comment, userInfo: { nickName } })));
     },
   },
   {

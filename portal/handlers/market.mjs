@@ -48,7 +48,9 @@ export function goodsRecord(goods, now = new Date()) {
     leftTime: Math.max(0, Math.round((end.getTime() - now.getTime()) / 1000)),
     maxAuction: auction.bids.length ? auction.bids[0][2] : null,
     raisePriceRange: auction.raisePriceRange,
-    goodsAuctionList: auction.bids.map(([userName, headImg, price, hoursAgo]) => ({
+    // A bid's id counts from the item's first bid, so it stays as newer bids come on top.
+    goodsAuctionList: auction.bids.map(([userName, headImg, price, hoursAgo], i) => ({
+      id: `${goods.id}.${auction.bids.length - i}`,
       userName,
       headImg,
       price,

@@ -4,6 +4,8 @@ import { isQUANMIAN, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_GREY, WHITE } from '../../frame/colors';
 import avatar from '../../img/showing_avatar.png';
 import type { VideoComment } from '../marketApi';
+import { videoCommentIdentity } from '../consign/consignApi';
+import { keyById } from '../records';
 
 export interface CommentListSheetProps {
   visible?: boolean;
@@ -30,7 +32,7 @@ export default function CommentListSheet({ visible = false, list, send, onReques
           <FlatList
             style={styles.list}
             data={list}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={keyById(list, videoCommentIdentity)}
             renderItem={({ item, index }) => (
               <View style={styles.row} testID={`market.commentListSheet.row.${index}`}>
                 <View style={styles.who}>

@@ -4,7 +4,7 @@ import { SPSIZE } from '../../frame/constants';
 import { PAGE_GREY } from '../../frame/colors';
 import type { PagedState } from '../../frame/pagedLoad';
 import { LoadingView, NetErrorView, NoDataView } from '../../frame/widgets';
-import type { GoodsCard as Card } from '../records';
+import { keyById, type GoodsCard as Card } from '../records';
 import { ListedGoodsCard } from '../goods/GoodsCard';
 
 interface Props {
@@ -28,7 +28,7 @@ export function GoodsGrid({ paged, testPrefix, onGoods, onRetry, onRefresh, onEn
     <FlatList
       style={styles.page}
       data={list}
-      keyExtractor={(item, index) => `${item.id}.${index}`}
+      keyExtractor={keyById(list)}
       numColumns={2}
       columnWrapperStyle={styles.row}
       renderItem={({ item }) => <ListedGoodsCard goods={item} onPress={() => onGoods(item)} testID={`${testPrefix}.goods.${item.id}`} />}

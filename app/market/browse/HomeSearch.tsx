@@ -14,7 +14,7 @@ import { FileImage, ScreenContainer, TitleTabsHeader } from '../../frame/widgets
 import searchIcon from '../../img/community_search.png';
 import * as adLinks from '../adLinks';
 import { marketApi, MARKET_PATHS } from '../marketApi';
-import { isPraised, pictureList, shownText, type GoodsCard as Card, type Id, type VideoItem } from '../records';
+import { isPraised, keyById, pictureList, shownText, type GoodsCard as Card, type Id, type VideoItem } from '../records';
 import { SourceBadge } from '../goods/Badges';
 import VideoCard from '../VideoCard';
 
@@ -213,7 +213,7 @@ export class HomeSearch extends BaseScreen<Props, State> {
           key={videos ? 'videos' : `rows.${this.state.currentIndex}`}
           style={styles.list}
           data={this.state.list}
-          keyExtractor={(item, index) => `${item.id}.${index}`}
+          keyExtractor={keyById(this.state.list)}
           numColumns={videos ? 2 : 1}
           columnWrapperStyle={videos ? styles.videoRow : undefined}
           renderItem={this.renderItem}

@@ -6,7 +6,7 @@ import { PostFile } from '../../frame/apiClient';
 import { isEmportyString } from '../../frame/appUtils';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
-import { launchCamera, launchLibrary, type MediaOptions, type MediaPick } from '../../frame/native/imagePicker';
+import { launchCamera, launchLibrary, type MediaPick } from '../../frame/native/imagePicker';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction } from '../../frame/sendGuards';
@@ -16,40 +16,18 @@ import arrow from '../../img/me_arrow.png';
 import AppraisalResultModal, { type Certificate } from '../../appraisal/AppraisalResultModal';
 import type { SaleItem } from '../consign/consignApi';
 import { marketApi, type SellUpdate } from '../marketApi';
-import { GoodsCategoryCode } from '../records';
+import { CAT_LIST, getCatName, list, NO_CATEGORY, SELL_CHECKS, text, VIDEO_PICK, type CategoryEntry } from './postEditRules';
 
 type Props = ScreenProps<'PostEdit'>;
 
-export interface CategoryEntry {
-  name: string;
-  code: number;
-}
-
-/** The goods categories a listing may take. */
-export const CAT_LIST: CategoryEntry[] = GoodsCategoryCode.filter((chip) => chip.id !== 0).map((chip) => ({
-  name: chip.name,
-  code: chip.id,
-}));
-
-const NO_CATEGORY = '请选择产品分类';
-
-export const VIDEO_PICK: MediaOptions = {
-  mediaType: 'video',
-  cameraType: 'back',
-  videoQuality: 'medium',
-  maxWidth: 800,
-  maxHeight: 800,
-  allowsEditing: true,
-  includeBase64: false,
-};
+export { CAT_LIST, getCatName, PRICE_REFUSED, SELL_CHECKS, VIDEO_PICK } from './postEditRules';
 
 interface State {
   id: SaleItem['id'] | '';
   picList: string[];
   videoList: string[];
+  /** The phone's address of a video taken or picked here: a new video, the only one sent. */
   localVideoList: string[];
-  /** The old video was taken away or a new one came: `sellVideo` goes with the save. */
-  videoChanged: boolean;
   des: string;
   name: string;
   price: string;
@@ -64,25 +42,6 @@ interface State {
   illustration: Certificate | null;
 }
 
-const text = (value: unknown) => (isEmportyString(value) ? '' : String(value));
-const list = (value: unknown) => (isEmportyString(value) ? [] : String(value).split(','));
-
-/** The category of a listing: none for an appraisal code (below 50) or an unknown one. */
-export function getCatName(cateCode: unknown): { catId: string; cat: string } {
-  if (isEmportyString(cateCode) || Number(cateCode) < 50) return { catId: '', cat: '' };
-  const entry = CAT_LIST.find((row) => String(row.code) === String(cateCode));
-  return { catId: String(cateCode), cat: entry?.name ?? '' };
-}
-
-/** The checks of 提交, in order, with their toasts. */
-export const SELL_CHECKS: { fails: (state: State) => boolean; toast: string }[] = [
-  { fails: (s) => s.picList.length === 0, toast: '输选择商品图片' },
-  { fails: (s) => s.des === '', toast: '输入详细信息' },
-  { fails: (s) => s.price === '', toast: '输入商品寄卖价格' },
-  { fails: (s) => s.catId === '', toast: '选择商品分类' },
-  { fails: (s) => s.authPrice === '', toast: '输入商品鉴定价格' },
-];
-
 /** The editor of an own consignment listing while it is off sale. */
 export class PostEdit extends BaseScreen<Props, State> {
   state: State = {
@@ -90,7 +49,6 @@ export class PostEdit extends BaseScreen<Props, State> {
     picList: [],
     videoList: [],
     localVideoList: [],
-    videoChanged: false,
     des: '',
     name: '',
     price: '',
@@ -177,12 +135,12 @@ export class PostEdit extends BaseScreen<Props, State> {
 
   handlePicList = (path: string, uri: string, video: boolean) => {
     if (!video) this.setState((s) => ({ picList: [...s.picList, path] }));
-    else if (this.state.videoList.length === 0) this.setState({ videoList: [path], localVideoList: [uri], videoChanged: true });
+    else if (this.state.videoList.length === 0) this.setState({ videoList: [path], localVideoList: [uri] });
   };
 
   removePic = (index: number) => this.setState((s) => ({ picList: s.picList.filter((_, at) => at !== index) }));
 
-  removeVideo = () => this.setState({ videoList: [], localVideoList: [], videoChanged: true });
+  removeVideo = () => this.setState({ videoList: [], localVideoList: [] });
 
   selectCat = (entry: CategoryEntry | undefined) => {
     if (entry) this.setState({ brandVisible: false, cat: entry.name, catId: String(entry.code) });
@@ -217,10 +175,11 @@ export class PostEdit extends BaseScreen<Props, State> {
       sellImgs: s.picList.join(','),
       sellInfo: s.des,
       name: s.name,
-      sellPrice: s.price,
+      // As typed, once checked; only the blanks around it go.
+      sellPrice: s.price.trim(),
     };
-    // A video taken away with none in its place goes as "", so that the listing loses it.
-    if (s.videoChanged) body.sellVideo = s.videoList.join(',');
+    // Only a video taken or picked here goes; the listing keeps its own otherwise.
+    if (s.localVideoList.length > 0) body.sellVideo = s.videoList.join(',');
     this.uploadHttp(body);
   };
 
@@ -229,10 +188,14 @@ export class PostEdit extends BaseScreen<Props, State> {
     marketApi.updateSell(body).then(
       () => {
         this.saving.succeed();
-        if (!this.mounted) return;
-        toastMsg('添加成功');
-        this.props.route?.params?.fresh?.();
-        this.onBack();
+        // The list is reloaded whatever the user has done meanwhile; the toast and close are ours.
+        this.afterSuccess(0, {
+          forOthers: () => this.props.route?.params?.fresh?.(),
+          own: () => {
+            toastMsg('添加成功');
+            this.onBack();
+          },
+        });
       },
       (reason) => {
         this.saving.release();

@@ -1,7 +1,7 @@
 import React from 'react';
 import BaseScreen from '../../frame/BaseScreen';
 import { TEXT_DARK } from '../../frame/colors';
-import { firstPage, loadMore, pagedLoad, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { firstPage, loadMore, pagedLoad, reloadData, type PagedOptions, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import * as adLinks from '../adLinks';
@@ -12,6 +12,9 @@ import type { GoodsCard as Card } from '../records';
 import { GoodsGrid } from './GoodsGrid';
 
 type Props = ScreenProps<'ShopList'>;
+
+/** No toast; any failed page, or one without `data`, gives the failure view in place of the grid. */
+const PAGES: PagedOptions<Card> = { silent: true, failureView: true, missingDataFails: true };
 
 /** The goods of one category, from the certified mall's list or the forfeited-goods mall's. */
 export default class ShopList extends BaseScreen<Props, PagedState<Card>> {
@@ -29,12 +32,12 @@ export default class ShopList extends BaseScreen<Props, PagedState<Card>> {
     this.loadData();
   }
 
-  loadData = () => pagedLoad(this, this.path, this.body, { silent: true });
+  loadData = () => pagedLoad(this, this.path, this.body, PAGES);
 
-  onEndRefresh = () => loadMore(this, this.path, this.body, { silent: true });
+  onEndRefresh = () => loadMore(this, this.path, this.body, PAGES);
 
   refresh = () => {
-    reloadData(this, this.path, this.body, { silent: true, refreshing: true });
+    reloadData(this, this.path, this.body, { ...PAGES, refreshing: true });
   };
 
   goDetail = (goods: Card) => adLinks.goProductDetail(this.redirect, goods);

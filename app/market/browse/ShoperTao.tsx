@@ -42,6 +42,8 @@ export default class ShoperTao extends MallScreen<Props, State> {
   protected readonly path = MARKET_PATHS.forfeitedGoods;
   protected readonly mall = MallType.FORFEITED;
   protected readonly testPrefix = 'market.shoperTao';
+  /** A goods reply without `data` is a failed page too. */
+  protected readonly pages = { silent: true, failureView: true, missingDataFails: true };
 
   /** With the current sort. */
   protected get body() {
@@ -52,7 +54,7 @@ export default class ShoperTao extends MallScreen<Props, State> {
   sortBy = (key: 'priceUp' | 'timeUp') => {
     const next = { ...{ priceUp: this.state.priceUp, timeUp: this.state.timeUp }, [key]: nextSort(this.state[key]) };
     this.setState(next as Pick<State, 'priceUp' | 'timeUp'>);
-    reloadData(this, this.path, sortBody(next.priceUp, next.timeUp), { silent: true, refreshing: true });
+    reloadData(this, this.path, sortBody(next.priceUp, next.timeUp), { ...this.pages, refreshing: true });
     this.setState({ refreshing: false });
   };
 

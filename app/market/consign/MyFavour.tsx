@@ -7,6 +7,7 @@ import { SPSIZE } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import type { ScreenProps } from '../../frame/routeParams';
+import { keyById } from '../records';
 import { consignApi, type SaleItem } from './consignApi';
 import { CollectedCard } from './SaleItem';
 
@@ -42,7 +43,7 @@ export default class MyFavour extends BaseScreen<Props, State> {
         <FlatList<SaleItem>
           style={styles.list}
           data={this.state.list}
-          keyExtractor={(item, at) => `${item.id}-${at}`}
+          keyExtractor={keyById(this.state.list)}
           renderItem={({ item }) => <CollectedCard item={item} />}
           ListFooterComponent={<View style={styles.footer} />}
           testID="market.myFavour.list"

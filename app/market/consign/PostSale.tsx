@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, SCREEN_HEIGHT, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
-import { firstPage, loadMore, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { firstPage, loadMore, reloadData, type PagedOptions, type PagedState } from '../../frame/pagedLoad';
 import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { click } from '../../frame/userInfoActions';
@@ -22,6 +22,7 @@ import stepCheck from '../../imgs/gujia_icon_check.png';
 import stepAssess from '../../imgs/gujia_icon_assess.png';
 import stepInsure from '../../img/post_step_insure.png';
 import { CONSIGN_PATHS, consignApi, type SaleItem } from './consignApi';
+import { keyById } from '../records';
 import { MySaleRow, SaleTile } from './SaleItem';
 import { sheetRows, type SheetRow } from './saleRules';
 
@@ -38,6 +39,8 @@ interface State extends PagedState<SaleItem> {
 }
 
 const TABS = ['寄卖', '我的宝贝'];
+/** A failed page, a further one too, shows its toast and the failure view in place of the list. */
+const PAGES: PagedOptions<SaleItem> = { failureView: true };
 const PATHS = [CONSIGN_PATHS.sellIndex, CONSIGN_PATHS.mySell];
 const STEPS = [
   { label: '发图鉴定', icon: stepPhoto },
@@ -61,13 +64,14 @@ class PostSale extends BaseScreen<Props, State> {
   }
 
   /** Page 1 of the current tab; a reply for an earlier tab or round is dropped by the pager. */
-  loadData = (index: Tab = this.state.index, showLoading = true) => reloadData(this, PATHS[index], this.body, { refreshing: !showLoading });
+  loadData = (index: Tab = this.state.index, showLoading = true) =>
+    reloadData(this, PATHS[index], this.body, { ...PAGES, refreshing: !showLoading });
 
   reloadData = () => {
     if (this.mounted) this.loadData();
   };
 
-  loadMore = () => loadMore(this, PATHS[this.state.index], this.body);
+  loadMore = () => loadMore(this, PATHS[this.state.index], this.body, PAGES);
 
   /** Choosing a tab, the chosen one too, empties it and asks for its page 1 without the loading view. */
   didSelectIndex = (index: Tab) => {
@@ -171,7 +175,7 @@ class PostSale extends BaseScreen<Props, State> {
         data={list}
         numColumns={index === 0 ? 2 : 1}
         columnWrapperStyle={index === 0 ? styles.tileRow : undefined}
-        keyExtractor={(item, at) => `${item.id}-${at}`}
+        keyExtractor={keyById(list)}
         renderItem={({ item }) =>
           index === 0 ? <SaleTile item={item} onPress={this.goDetail} /> : <MySaleRow item={item} onEdit={this.showSheet} />
         }

@@ -17,6 +17,8 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
+import { Rounds } from '../../frame/rounds';
+import { OneAction } from '../../frame/sendGuards';
 import { APP_COLOR, BANNER_DEFAULT, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
@@ -33,7 +35,17 @@ import commentIcon from '../../img/sale_comment.png';
 import videoIcon from '../../img/sale_video.png';
 import logo from '../../img/sale_logo.png';
 import { CommentRow } from './CommentRow';
-import { COLLECT, PRAISE, consignApi, type PraiseOrCollect, type SaleComment, type SaleItem, type SaleOrderLine } from './consignApi';
+import { keyById } from '../records';
+import {
+  COLLECT,
+  PRAISE,
+  commentIdentity,
+  consignApi,
+  type PraiseOrCollect,
+  type SaleComment,
+  type SaleItem,
+  type SaleOrderLine,
+} from './consignApi';
 import { PANEL_FOLLOWS_FOCUS } from './panelMotion';
 import { countShown, pictures, shown } from './saleRules';
 
@@ -52,7 +64,6 @@ const HIDDEN = -150;
 const BAR_HEIGHT = SPSIZE(50);
 const MAX_COMMENT = 500;
 const BLUR_DELAY = 250;
-export const EMPTY_COMMENT = '请输入评论内容';
 
 class SaleDetail extends BaseScreen<Props, State> {
   state: State = { loading: true, item: null, comments: [], images: [], content: '' };
@@ -63,11 +74,14 @@ class SaleDetail extends BaseScreen<Props, State> {
 
   private keyboard: { remove: () => void }[] = [];
 
-  /** Bumped by each detail load: only the latest load fills the screen. */
-  private round = 0;
+  /** Only the latest detail load fills the screen. */
+  private detailRound = new Rounds(this);
 
-  /** One request a control: praise, collect and send each wait for their reply. */
-  private out = new Set<'praise' | 'collect' | 'comment'>();
+  /** Praise and collect each wait for their reply and take taps again after it. */
+  private toggles = { [PRAISE]: new OneAction(), [COLLECT]: new OneAction() };
+
+  /** A comment goes once: its reply is not shown, and its text stays in the box. */
+  private commenting = new OneAction();
 
   private get id(): SaleItem['id'] {
     return this.props.route?.params?.id ?? '';
@@ -115,8 +129,8 @@ class SaleDetail extends BaseScreen<Props, State> {
 
   /** The listing, then its comments; both shown at once, and only for the latest load. */
   loadDataHttp = () => {
-    const round = ++this.round;
-    const current = () => this.mounted && round === this.round;
+    const round = this.detailRound.next();
+    const current = () => this.detailRound.isCurrent(round);
     return consignApi
       .sellDetail(this.id, this.userId)
       .then((detail) =>
@@ -138,27 +152,17 @@ class SaleDetail extends BaseScreen<Props, State> {
       });
   };
 
-  private begin(control: 'praise' | 'collect' | 'comment'): boolean {
-    if (!this.state.item || this.out.has(control)) return false;
-    this.out.add(control);
-    return true;
-  }
-
-  private end(control: 'praise' | 'collect' | 'comment') {
-    this.out.delete(control);
-  }
-
   praiseHttp = (type: PraiseOrCollect) => {
-    const control = type === PRAISE ? 'praise' : 'collect';
+    const control = this.toggles[type];
     const item = this.state.item;
-    if (!item || !this.begin(control)) return;
+    if (!item || !control.begin()) return;
     consignApi.collectPraise(item.id, this.userId, type).then(
       () => {
-        this.end(control);
+        control.release();
         if (this.mounted) this.loadDataHttp();
       },
       (reason) => {
-        this.end(control);
+        control.release();
         if (this.mounted) toastMsg(reason);
       },
     );
@@ -181,27 +185,17 @@ class SaleDetail extends BaseScreen<Props, State> {
     this.later(0, () => this.input.current?.focus());
   };
 
+  /** The text as typed, empty too; the reply changes nothing on screen, the comment shows next time. */
   sendHttp = () => {
     const item = this.state.item;
-    if (!item) return;
-    const content = this.state.content;
-    if (content.trim() === '') {
-      toastMsg(EMPTY_COMMENT);
-      return;
-    }
-    if (!this.begin('comment')) return;
     this.input.current?.blur();
     Keyboard.dismiss();
-    consignApi.addComment(item.id, this.userId, content).then(
-      () => {
-        this.end('comment');
-        if (!this.mounted) return;
-        this.setState({ content: '' });
-        this.loadDataHttp();
-      },
+    if (!item || !this.commenting.begin()) return;
+    consignApi.addComment(item.id, this.userId, this.state.content).then(
+      () => this.commenting.succeed(),
       (reason) => {
-        this.end('comment');
-        if (this.mounted) toastMsg(reason);
+        console.log('[SaleDetail] the comment was not taken', String(reason));
+        this.commenting.release();
       },
     );
   };
@@ -329,7 +323,7 @@ class SaleDetail extends BaseScreen<Props, State> {
           <FlatList<SaleComment>
             style={styles.list}
             data={comments}
-            keyExtractor={(_, at) => String(at)}
+            keyExtractor={keyById(comments, commentIdentity)}
             ListHeaderComponent={this.renderHeader}
             renderItem={this.renderComment}
             ListFooterComponent={<View style={styles.footer} />}

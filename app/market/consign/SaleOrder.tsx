@@ -1,11 +1,13 @@
 // Confirms the purchase of a consignment listing: a delivery address, then the order on the
 // portal, then payment.
 import React from 'react';
+import { outcomeUnknown } from '../../frame/apiClient';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { AddressPickScreen, type PickedAddressState } from '../../trade/checkout/AddressPickScreen';
 import { OrderConfirmPage } from '../../trade/checkout/OrderConfirmPage';
+import { openOrderList, unknownOutcomeText } from '../../trade/outcome';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 
@@ -15,7 +17,8 @@ interface State extends PickedAddressState {
   uploading: boolean;
 }
 
-export const ORDER_FAILED = '下单失败，请稍后重试';
+/** A success that names no order: the order may stand on the portal all the same. */
+export const ORDER_NO_ID = '未收到订单号';
 
 export default class SaleOrder extends AddressPickScreen<Props, State> {
   state: State = { addressItem: null, uploading: false };
@@ -31,10 +34,19 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
   }
 
   private failed = whileShown(this, (reason: unknown) => {
-    this.submitting.release();
     this.setState({ uploading: false });
+    if (outcomeUnknown(reason)) return this.unknown(reason);
+    this.submitting.release();
     toastMsg(reason);
   });
+
+  /** The order may have been placed: never sent again from here; the order list shows what stands. */
+  private unknown(reason: unknown): void {
+    this.submitting.succeed();
+    this.setState({ uploading: false });
+    toastMsg(unknownOutcomeText(reason));
+    openOrderList(this.props.navigation);
+  }
 
   confirm = () => {
     if (this.submitting.busy) return;
@@ -49,7 +61,7 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
     this.setState({ uploading: true });
     consignApi.createOrder(line.goodsId, addressItem.id).then(
       whileShown(this, ({ data }) => {
-        if (data?.id == null) return this.failed(ORDER_FAILED);
+        if (data?.id == null) return this.unknown(ORDER_NO_ID);
         // The order exists now: this screen never sends it again.
         this.submitting.succeed();
         this.setState({ uploading: false });

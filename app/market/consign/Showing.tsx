@@ -14,15 +14,15 @@ import type { UserInfoState } from '../../frame/types';
 import praisedIcon from '../../img/home_list_fav.png';
 import praiseIcon from '../../img/showing_favour_normal.png';
 import { marketApi } from '../marketApi';
-import { countText, isPraised, type VideoItem } from '../records';
+import { countText, isPraised, keyById, pictureList, type VideoItem } from '../records';
 import { CONSIGN_PATHS } from './consignApi';
 
 type Props = ScreenProps<'Showing'> & { userInfo: UserInfoState };
 
 type State = PagedState<VideoItem>;
 
-// A failed page shows the failure view, not a toast.
-const PAGES: PagedOptions<VideoItem> = { silent: true };
+// Any failed page, a further one too, shows the failure view in place of the grid, not a toast.
+const PAGES: PagedOptions<VideoItem> = { silent: true, failureView: true };
 const CARD_WIDTH = SPSIZE(168);
 
 class Showing extends BaseScreen<Props, State> {
@@ -70,7 +70,7 @@ class Showing extends BaseScreen<Props, State> {
 
   private renderCard = ({ item }: { item: VideoItem }) => (
     <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={() => this.goVideo(item)} testID={`market.showing.card.${item.id}`}>
-      <FileImage id={item.img ?? ''} style={styles.cover} />
+      <FileImage id={pictureList(item.img)[0]} style={styles.cover} testID={`market.showing.card.${item.id}.cover`} />
       <Text style={styles.title} numberOfLines={2}>
         {item.title ?? ''}
       </Text>
@@ -102,7 +102,7 @@ class Showing extends BaseScreen<Props, State> {
           data={list}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          keyExtractor={(item, at) => `${item.id}-${at}`}
+          keyExtractor={keyById(list)}
           renderItem={this.renderCard}
           refreshControl={<RefreshControl refreshing={refreshing || loadingMore} onRefresh={this.reloadData} />}
           onEndReached={this.loadMore}

@@ -25,8 +25,8 @@ import head from '../../img/showing_head.png';
 import play from '../../img/showing_play.png';
 import edit from '../../img/showing_edit.png';
 import send from '../../img/showing_send.png';
-import { VIDEO_COMMENT_PAGE, consignApi, type VideoComment } from './consignApi';
-import { EMPTY_COMMENT } from './SaleDetail';
+import { keyById } from '../records';
+import { VIDEO_COMMENT_PAGE, consignApi, videoCommentIdentity, type VideoComment } from './consignApi';
 import { VideoCommentRow } from './VideoComment';
 
 type Props = ScreenProps<'ShowingDetail'> & { userInfo: UserInfoState };
@@ -67,11 +67,8 @@ class ShowingDetail extends BaseScreen<Props, State> {
   };
 
   sendHttp = () => {
+    // The text as typed, empty too: the portal's answer decides what follows.
     const { content } = this.state;
-    if (content.trim() === '') {
-      toastMsg(EMPTY_COMMENT);
-      return;
-    }
     if (this.sending) return;
     this.sending = true;
     Keyboard.dismiss();
@@ -152,7 +149,7 @@ class ShowingDetail extends BaseScreen<Props, State> {
         <FlatList<VideoComment>
           style={styles.list}
           data={this.state.list}
-          keyExtractor={(_, at) => String(at)}
+          keyExtractor={keyById(this.state.list, videoCommentIdentity)}
           ListHeaderComponent={this.renderHeader}
           renderItem={({ item, index }) => <VideoCommentRow comment={item} testID={`market.showingDetail.comment.${index}`} />}
           ListFooterComponent={<View style={styles.footer} />}

@@ -43,6 +43,8 @@ export interface SaleItem {
 
 /** A buyer's comment on a listing. */
 export interface SaleComment {
+  /** The comment's own id, where the portal gives one. */
+  id?: Id;
   headImg?: FileRef | null;
   nickName?: string | null;
   createTime?: string | null;
@@ -51,10 +53,18 @@ export interface SaleComment {
 
 /** A comment on a video; `userInfo` is the commenter. */
 export interface VideoComment {
+  id?: Id;
   userInfo?: { nickName?: string | null } | null;
   time?: string | null;
   content?: string | null;
 }
+
+/** A comment by its id, or by who wrote what when. */
+export const commentIdentity = (comment: SaleComment): unknown =>
+  comment.id ?? `${comment.nickName ?? ''}|${comment.createTime ?? ''}|${comment.content ?? ''}`;
+
+export const videoCommentIdentity = (comment: VideoComment): unknown =>
+  comment.id ?? `${comment.userInfo?.nickName ?? ''}|${comment.time ?? ''}|${comment.content ?? ''}`;
 
 /** A goods line handed to the order screens: the trade area's order line. */
 export type SaleOrderLine = OrderLine;

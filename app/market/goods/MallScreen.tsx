@@ -6,7 +6,7 @@ import BaseScreen from '../../frame/BaseScreen';
 import { Post } from '../../frame/apiClient';
 import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, WHITE } from '../../frame/colors';
-import { loadMore, pagedLoad, reloadData, type PagedState } from '../../frame/pagedLoad';
+import { loadMore, pagedLoad, reloadData, type PagedOptions, type PagedState } from '../../frame/pagedLoad';
 import * as adLinks from '../adLinks';
 import type { AdItem } from '../adLinks';
 import AdBanner from '../AdBanner';
@@ -26,6 +26,8 @@ export abstract class MallScreen<P, S extends MallState> extends BaseScreen<P, S
   /** The test ids' start, `market.<screen>`. */
   protected abstract readonly testPrefix: string;
   protected abstract get body(): Record<string, unknown>;
+  /** No toast: any failed page, a further one too, gives the failure view, whose retry starts at page 1. */
+  protected readonly pages: PagedOptions<Card> = { silent: true, failureView: true };
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -45,18 +47,18 @@ export abstract class MallScreen<P, S extends MallState> extends BaseScreen<P, S
     );
   };
 
-  loadData = () => pagedLoad(this, this.path, this.body, { silent: true });
+  loadData = () => pagedLoad(this, this.path, this.body, this.pages);
 
-  onEndRefresh = () => loadMore(this, this.path, this.body, { silent: true });
+  onEndRefresh = () => loadMore(this, this.path, this.body, this.pages);
 
   /** The first page again; the banner stays as it is. */
   refresh = () => {
-    reloadData(this, this.path, this.body, { silent: true, refreshing: !this.state.loading });
+    reloadData(this, this.path, this.body, { ...this.pages, refreshing: !this.state.loading });
   };
 
-  goNext = (ad: AdItem) => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebDetail' });
+  goNext = (ad: AdItem) => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebDetail', asker: this });
 
-  getProduct = (id: unknown) => adLinks.getProduct(this.redirect, id);
+  getProduct = (id: unknown) => adLinks.getProduct(this.redirect, id, this);
 
   goDetail = (goods: Card) => adLinks.goProductDetail(this.redirect, goods);
 

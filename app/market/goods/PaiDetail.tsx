@@ -2,19 +2,23 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
+import { outcomeUnknown } from '../../frame/apiClient';
 import { getNowFormatDate } from '../../frame/appUtils';
-import { APP_COLOR, CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
-import { BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { TEXT_DARK, TEXT_FAINT, TEXT_GREY, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
+import { OneAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
-import { FileImage, ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import { ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { codeValue, DealType } from '../adLinks';
 import { marketApi } from '../marketApi';
 import {
   attributeRows,
   countText,
+  keyById,
   labelChips,
   labelCodes,
   pictureList,
@@ -25,29 +29,27 @@ import {
   type GoodsItem,
   type Id,
 } from '../records';
-import {
-  AUCTION_TEXTS,
-  auctionState,
-  bidBasis,
-  clockText,
-  countdownStart,
-  nextBidText,
-  type AuctionState,
-  type ClockText,
-} from './auction';
+import { auctionState, bidBasis, clockText, countdownStart, nextBidText, type AuctionState, type ClockText } from './auction';
 import BidSheet from './BidSheet';
-import { AttributeBox, detailStyles, GoodsPictures, HeaderRow, LabelChips, PriceRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
+import { AttributeBox, detailStyles, GoodsPictures, LabelChips, PriceRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
 import { ListedGoodsCard } from './GoodsCard';
 import LabelExplainModal from './LabelExplainModal';
+import { AuctionNotes, BidBlock, TimeBar } from './PaiParts';
 import ReportSheet from './ReportSheet';
 
 type Props = ScreenProps<'PaiDetail'> & { userInfo?: UserInfoState };
 
 interface State {
+  /** The item asked for: the route's, then a card's of the shop's items. */
   id: Id;
   orgId: Id;
   loading: boolean;
-  item: Partial<GoodsItem> | null;
+  /** The item drawn, from the last load that came; its own id is what every action sends. */
+  item: (Partial<GoodsItem> & { id: Id }) | null;
+  /** The id asked for by the load that drew `item`. */
+  drawnFor: Id | null;
+  /** A bid's outcome is unknown: no bid until a load has shown the portal's state. */
+  doubt: boolean;
   attributes: GoodsAttribute[][];
   chips: string[];
   labs: string[];
@@ -65,11 +67,11 @@ interface State {
 }
 
 const TESTID = 'market.paiDetail';
-const SHOWN_BIDS = 4;
 const COLUMN = SCREEN_WIDTH - SPSIZE(30) - SPSIZE(50);
 // The pictures take the whole width here, four squares to a row.
 const WIDE = SCREEN_WIDTH - SPSIZE(30);
-const STEPS = ['参与出价', '价高者得', '支付尾款', '获得宝贝'];
+export const NO_BID_YET = '暂时无法出价，请稍后再试';
+export const BID_UNKNOWN = '出价结果未知，已重新加载拍品，请以出价记录为准';
 
 /** An auction item: its phase and countdown, its bids, its shop; bid, follow and report. */
 export class PaiDetail extends BaseScreen<Props, State> {
@@ -78,6 +80,8 @@ export class PaiDetail extends BaseScreen<Props, State> {
     orgId: this.props.route?.params?.orgId as Id,
     loading: true,
     item: null,
+    drawnFor: null,
+    doubt: false,
     attributes: [],
     chips: [],
     labs: [],
@@ -98,8 +102,14 @@ export class PaiDetail extends BaseScreen<Props, State> {
 
   private count = 0;
 
+  private detailRound = new Rounds(this);
+
   /** One request of each kind in flight: taps wait for its reply and the reload after it. */
-  private sending = { bid: false, follow: false, report: false };
+  private bidding = new OneAction();
+
+  private following = new OneAction();
+
+  private reporting = new OneAction();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -115,34 +125,40 @@ export class PaiDetail extends BaseScreen<Props, State> {
     return this.props.userInfo?.logined === true;
   }
 
+  /** A round: the item asked for, then the shop's items; only the newest round draws. */
   loadData = (): Promise<void> => {
     const { id } = this.state;
+    const round = this.detailRound.next();
     return marketApi
       .goodsItem(id)
       .then(async (goods) => {
         const related = await marketApi.recommendGoods(id);
-        if (!this.mounted) return;
-        const item = goods.data ?? { id };
-        const bids = Array.isArray(item.goodsAuctionList) ? item.goodsAuctionList : [];
-        this.setState({
-          item,
-          attributes: attributeRows(item.goodsAttribute),
-          chips: labelChips(item.labels),
-          labs: labelCodes(item.labels),
-          auction: auctionState(item),
-          bids,
-          collapsed: true,
-          updateTime: getNowFormatDate(false),
-          items: Array.isArray(related.data) ? related.data : [],
-          loading: false,
-        });
-        const start = countdownStart(item.leftTime);
-        if (start != null) this.startInterval(start);
+        if (this.detailRound.isCurrent(round)) this.draw(id, goods.data, related.data);
       })
       .catch(() => {
-        if (this.mounted) this.setState({ loading: false });
+        if (this.detailRound.isCurrent(round)) this.setState({ loading: false });
       });
   };
+
+  private draw(asked: Id, data: Partial<GoodsItem> | null | undefined, related: Card[] | null | undefined): void {
+    const item = { ...(data ?? {}), id: data?.id ?? asked };
+    this.setState({
+      item,
+      drawnFor: asked,
+      doubt: false,
+      attributes: attributeRows(item.goodsAttribute),
+      chips: labelChips(item.labels),
+      labs: labelCodes(item.labels),
+      auction: auctionState(item),
+      bids: Array.isArray(item.goodsAuctionList) ? item.goodsAuctionList : [],
+      collapsed: true,
+      updateTime: getNowFormatDate(false),
+      items: Array.isArray(related) ? related : [],
+      loading: false,
+    });
+    const start = countdownStart(item.leftTime);
+    if (start != null) this.startInterval(start);
+  }
 
   startInterval(seconds: number): void {
     this.stopInterval();
@@ -165,12 +181,19 @@ export class PaiDetail extends BaseScreen<Props, State> {
     this.count -= 1;
   };
 
-  /** What the sheet offers: only for a loaded item whose amounts are numbers. */
-  get offer(): { max: unknown; step: unknown; amount: string } | null {
-    if (!this.state.item) return null;
-    const { max, step } = bidBasis(this.state.item);
+  /** The drawn item is the one asked for and nothing casts doubt on it: money may go. */
+  get drawnIsAsked(): boolean {
+    const { item, drawnFor, id, doubt } = this.state;
+    return item != null && drawnFor === id && !doubt;
+  }
+
+  /** What the sheet offers: only for the item asked for, loaded, with amounts that are numbers. */
+  get offer(): { id: Id; max: unknown; step: unknown; amount: string } | null {
+    const { item } = this.state;
+    if (!item || !this.drawnIsAsked) return null;
+    const { max, step } = bidBasis(item);
     const amount = nextBidText(max, step);
-    return amount == null ? null : { max, step, amount };
+    return amount == null ? null : { id: item.id, max, step, amount };
   }
 
   give = (): void => {
@@ -188,10 +211,10 @@ export class PaiDetail extends BaseScreen<Props, State> {
       this.redirect('Login');
       return;
     }
-    if (this.sending.bid) return;
+    if (this.bidding.busy) return;
     if (auction !== 1 || !this.offer) {
-      // Nothing to bid on yet: the item or its amounts did not come.
-      toastMsg('暂时无法出价，请稍后再试');
+      // Nothing to bid on yet: the item asked for, or its amounts, did not come.
+      toastMsg(NO_BID_YET);
       this.loadData();
       return;
     }
@@ -200,9 +223,39 @@ export class PaiDetail extends BaseScreen<Props, State> {
 
   giveHttp = (amount: string): void => {
     this.setState({ bidSheet: false });
-    if (this.sending.bid) return;
-    this.sending.bid = true;
-    this.afterSend(marketApi.autionBid(this.state.id, amount, this.props.userInfo?.userId), 'bid');
+    const offer = this.offer;
+    // The sheet's amount is the drawn item's next step, or nothing goes.
+    if (!offer || offer.amount !== amount || !this.bidding.begin()) return;
+    marketApi.autionBid(offer.id, amount, this.props.userInfo?.userId).then(
+      () => this.reloadThen(this.bidding),
+      (reason) => {
+        if (!outcomeUnknown(reason)) {
+          this.bidding.release();
+          if (this.mounted) toastMsg(reason);
+          return;
+        }
+        // The portal may have taken it: no bid until a load shows what it holds.
+        if (!this.mounted) return this.bidding.release();
+        toastMsg(`${String(reason)}\n${BID_UNKNOWN}`);
+        this.setState({ doubt: true });
+        this.reloadThen(this.bidding);
+      },
+    );
+  };
+
+  /** After a success the item loads again; the control takes taps once that load has ended. */
+  private reloadThen(action: OneAction): void {
+    if (!this.mounted) {
+      action.release();
+      return;
+    }
+    this.loadData().finally(() => action.release());
+  }
+
+  /** A refusal is shown and frees the control. */
+  private refused = (action: OneAction) => (reason: unknown) => {
+    action.release();
+    if (this.mounted) toastMsg(reason);
   };
 
   focus = (): void => {
@@ -210,10 +263,10 @@ export class PaiDetail extends BaseScreen<Props, State> {
       this.redirect('Login');
       return;
     }
-    if (this.sending.follow) return;
-    this.sending.follow = true;
-    const type = codeValue(this.state.item?.isFollow ?? 0) === 0 ? 1 : 0;
-    this.afterSend(marketApi.follow(this.state.id, type), 'follow');
+    const { item } = this.state;
+    if (!item || !this.following.begin()) return;
+    const type = codeValue(item.isFollow ?? 0) === 0 ? 1 : 0;
+    marketApi.follow(item.id, type).then(() => this.reloadThen(this.following), this.refused(this.following));
   };
 
   report = (): void => {
@@ -226,32 +279,20 @@ export class PaiDetail extends BaseScreen<Props, State> {
 
   confirmReport = (text: string): void => {
     this.setState({ reportSheet: false });
-    if (this.sending.report) return;
-    this.sending.report = true;
-    this.afterSend(marketApi.report(this.state.id, text, this.props.userInfo?.nickName), 'report');
+    const { item } = this.state;
+    if (!item || !this.reporting.begin()) return;
+    marketApi
+      .report(item.id, text, this.props.userInfo?.nickName)
+      .then(() => this.reloadThen(this.reporting), this.refused(this.reporting));
   };
-
-  /** A sent bid, follow or report: on success the item loads again; a failure is shown. */
-  private afterSend(request: Promise<unknown>, kind: keyof PaiDetail['sending']): void {
-    request.then(
-      () => {
-        if (!this.mounted) return;
-        this.loadData().finally(() => {
-          this.sending[kind] = false;
-        });
-      },
-      (reason) => {
-        this.sending[kind] = false;
-        if (this.mounted) toastMsg(reason);
-      },
-    );
-  }
 
   goNextDetail = (card: Card): void => {
     if (codeValue(card.dealType) !== DealType.AUCTION) {
       this.redirect('ProductDetail', { id: card.id, orgId: card.orgId });
       return;
     }
+    // Whatever load is out stops counting now: the item shown next is this card's or the old one.
+    this.detailRound.drop();
     this.setState({ id: card.id, orgId: card.orgId as Id, loading: true }, () => this.later(100, this.loadData));
   };
 
@@ -265,32 +306,8 @@ export class PaiDetail extends BaseScreen<Props, State> {
 
   goComments = () => this.redirect('ShopComment', { orgId: this.state.orgId });
 
-  renderTimeBar() {
-    const { auction, clock } = this.state;
-    if (auction == null) return <View style={styles.timeBar} testID={`${TESTID}.timeBar`} />;
-    const texts = AUCTION_TEXTS[auction];
-    return (
-      <View style={styles.timeBar} testID={`${TESTID}.timeBar`}>
-        <Text style={styles.phase}>{texts.left}</Text>
-        {auction === 1 ? (
-          <View style={styles.clock} testID={`${TESTID}.clock`}>
-            <Text style={styles.clockLabel}>距离结束剩余:</Text>
-            <Text style={styles.clockBox}>{clock?.hours ?? ''}</Text>
-            <Text style={styles.clockUnit}>时</Text>
-            <Text style={styles.clockBox}>{clock?.minutes ?? ''}</Text>
-            <Text style={styles.clockUnit}>分</Text>
-            <Text style={styles.clockBox}>{clock?.seconds ?? ''}</Text>
-            <Text style={styles.clockUnit}>秒</Text>
-          </View>
-        ) : (
-          <Text style={styles.phaseRight}>{texts.right}</Text>
-        )}
-      </View>
-    );
-  }
-
   renderItem() {
-    const item = this.state.item ?? {};
+    const item: Partial<GoodsItem> = this.state.item ?? {};
     const followed = this.logined && item.isFollow != null && codeValue(item.isFollow) !== 0;
     return (
       <View style={detailStyles.block}>
@@ -332,61 +349,6 @@ export class PaiDetail extends BaseScreen<Props, State> {
     );
   }
 
-  renderBids() {
-    const { bids, collapsed, updateTime, item } = this.state;
-    const shown = collapsed ? bids.slice(0, SHOWN_BIDS) : bids;
-    return (
-      <View style={[detailStyles.block, styles.bidBlock]}>
-        <TouchableOpacity style={styles.update} onPress={() => this.loadData()} testID={`${TESTID}.update`}>
-          <Text style={styles.updateSign}>⟳</Text>
-          <Text style={styles.updateText}>更新出价</Text>
-          <Text style={styles.updateTime}>{updateTime}</Text>
-        </TouchableOpacity>
-        <View style={styles.bids}>
-          <Text style={styles.range}>
-            加价幅度 <Text style={styles.rangeValue}>{`￥${countText(item?.raisePriceRange)}`}</Text>
-          </Text>
-          {shown.map((bid, index) => (
-            <View key={index} style={styles.bid} testID={`${TESTID}.bid.${index}`}>
-              <FileImage id={bid.headImg} style={styles.head} />
-              <View style={styles.bidWho}>
-                <Text style={styles.bidName}>{shownText(bid.userName)}</Text>
-                <Text style={styles.bidTime}>{shownText(bid.createTime)}</Text>
-              </View>
-              <Text style={styles.bidPrice}>{`￥${bid.price ?? ''}`}</Text>
-            </View>
-          ))}
-          {bids.length > 3 ? (
-            <TouchableOpacity style={styles.toggle} onPress={() => this.setState({ collapsed: !collapsed })} testID={`${TESTID}.toggle`}>
-              <Text style={styles.toggleText}>{collapsed ? '展示全部 ▾' : '收起全部 ▴'}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
-    );
-  }
-
-  renderNotes() {
-    return (
-      <View style={detailStyles.block}>
-        <HeaderRow title="拍卖说明" onPress={this.goComments} testID={`${TESTID}.notes`} />
-        <View style={styles.steps}>
-          {STEPS.map((step, index) => (
-            <React.Fragment key={step}>
-              {index > 0 ? <Text style={styles.stepArrow}>→</Text> : null}
-              <View style={styles.step}>
-                <View style={styles.stepPicture}>
-                  <Text style={styles.stepNumber}>{String(index + 1)}</Text>
-                </View>
-                <Text style={styles.stepText}>{step}</Text>
-              </View>
-            </React.Fragment>
-          ))}
-        </View>
-      </View>
-    );
-  }
-
   renderShopItems() {
     return (
       <View style={detailStyles.block}>
@@ -394,7 +356,7 @@ export class PaiDetail extends BaseScreen<Props, State> {
         <View style={styles.cards}>
           {this.state.items.map((card, index) => (
             <ListedGoodsCard
-              key={`${card.id}.${index}`}
+              key={keyById(this.state.items)(card, index)}
               goods={card}
               onPress={() => this.goNextDetail(card)}
               testID={`${TESTID}.item.${card.id}`}
@@ -416,15 +378,26 @@ export class PaiDetail extends BaseScreen<Props, State> {
         ) : (
           <View style={detailStyles.page}>
             <ScrollView style={detailStyles.page} testID={`${TESTID}.scroll`}>
-              {this.renderTimeBar()}
+              <TimeBar auction={s.auction} clock={s.clock} />
               {this.renderItem()}
-              {this.renderBids()}
+              <BidBlock
+                bids={s.bids}
+                collapsed={s.collapsed}
+                updateTime={s.updateTime}
+                raisePriceRange={s.item?.raisePriceRange}
+                onUpdate={() => void this.loadData()}
+                onToggle={() => this.setState({ collapsed: !s.collapsed })}
+              />
               <ShopBlock item={s.item ?? {}} onShop={this.goShopInfo} onEnter={this.goShop} testID={TESTID} />
-              {this.renderNotes()}
+              <AuctionNotes onPress={this.goComments} />
               {this.renderShopItems()}
               <View style={styles.space} />
             </ScrollView>
-            <TouchableOpacity style={[styles.give, s.auction === 1 ? styles.giveOn : null]} onPress={this.give} testID={`${TESTID}.give`}>
+            <TouchableOpacity
+              style={[styles.give, s.auction === 1 && this.drawnIsAsked ? styles.giveOn : null]}
+              onPress={this.give}
+              testID={`${TESTID}.give`}
+            >
               <Text style={styles.giveText}>出价</Text>
             </TouchableOpacity>
           </View>
@@ -450,30 +423,6 @@ export class PaiDetail extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  timeBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: SPSIZE(44),
-    paddingHorizontal: SPSIZE(15),
-    backgroundColor: APP_COLOR,
-  },
-  phase: { fontSize: SPTextSize(15), color: WHITE, fontWeight: 'bold' },
-  phaseRight: { fontSize: SPTextSize(13), color: WHITE },
-  clock: { flexDirection: 'row', alignItems: 'center' },
-  clockLabel: { fontSize: SPTextSize(12), color: WHITE, marginRight: 4 },
-  clockBox: {
-    minWidth: SPSIZE(22),
-    paddingHorizontal: 2,
-    textAlign: 'center',
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: ORIGIN_COLOR,
-    color: WHITE,
-    fontSize: SPTextSize(12),
-    lineHeight: SPSIZE(20),
-  },
-  clockUnit: { marginHorizontal: 3, fontSize: SPTextSize(12), color: WHITE },
   goods: { flexDirection: 'row' },
   column: { marginLeft: SPSIZE(10), width: COLUMN },
   reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(10) },
@@ -482,41 +431,6 @@ const styles = StyleSheet.create({
   reportText: { fontSize: SPTextSize(12), color: TEXT_GREY },
   hot: { marginLeft: SPSIZE(14), fontSize: SPTextSize(12), color: TEXT_GREY },
   online: { marginLeft: 'auto', fontSize: SPTextSize(11), color: TEXT_GREY },
-  bidBlock: { flexDirection: 'row' },
-  update: { width: SPSIZE(80), alignItems: 'center' },
-  updateSign: { fontSize: SPTextSize(22), color: APP_COLOR },
-  updateText: { fontSize: SPTextSize(12), color: APP_COLOR },
-  updateTime: { marginTop: 4, fontSize: SPTextSize(10), color: TEXT_FAINT, textAlign: 'center' },
-  bids: { flex: 1, marginLeft: SPSIZE(10) },
-  range: { fontSize: SPTextSize(13), color: TEXT_DARK },
-  rangeValue: { color: ORIGIN_COLOR },
-  bid: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: SPSIZE(6),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  head: { width: SPSIZE(28), height: SPSIZE(28), borderRadius: SPSIZE(14) },
-  bidWho: { flex: 1, marginLeft: SPSIZE(8) },
-  bidName: { fontSize: SPTextSize(13), color: TEXT_DARK },
-  bidTime: { fontSize: SPTextSize(10), color: TEXT_GREY },
-  bidPrice: { fontSize: SPTextSize(13), color: ORIGIN_COLOR },
-  toggle: { alignItems: 'center', paddingTop: SPSIZE(8) },
-  toggleText: { fontSize: SPTextSize(12), color: TEXT_MID },
-  steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPSIZE(12) },
-  step: { alignItems: 'center' },
-  stepPicture: {
-    width: SPSIZE(36),
-    height: SPSIZE(36),
-    borderRadius: SPSIZE(18),
-    backgroundColor: APP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepNumber: { color: WHITE, fontSize: SPTextSize(15), fontWeight: 'bold' },
-  stepText: { marginTop: 4, fontSize: SPTextSize(11), color: TEXT_MID },
-  stepArrow: { fontSize: SPTextSize(14), color: TEXT_FAINT },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPSIZE(10), marginTop: SPSIZE(10) },
   space: { height: 80 },
   give: {

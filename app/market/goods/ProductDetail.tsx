@@ -2,22 +2,21 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { frameApi } from '../../frame/frameApi';
-import { APP_COLOR, CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
-import { BORDER_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { CUCTOMER_PORTAL, getScaleImages, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
+import { TEXT_DARK, TEXT_MID } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
+import { Rounds } from '../../frame/rounds';
 import { OneAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import cartIcon from '../../img/tabbar_shop_normal.png';
-import serviceIcon from '../../img/me_cunstom.png';
-import shopIcon from '../../img/me_seller.png';
 import { codeValue, DealType } from '../adLinks';
 import { marketApi } from '../marketApi';
 import {
   attributeRows,
+  keyById,
   labelChips,
   labelCodes,
   pictureList,
@@ -32,6 +31,7 @@ import { AttributeBox, detailStyles, GoodsPictures, HeaderRow, LabelChips, Price
 import GoodsCard from './GoodsCard';
 import { buyNowOrder } from './goodsRules';
 import LabelExplainModal from './LabelExplainModal';
+import { ProductBar } from './ProductBar';
 import QuantitySheet from './QuantitySheet';
 
 type Props = ScreenProps<'ProductDetail'> & { userInfo?: UserInfoState };
@@ -40,10 +40,14 @@ type Props = ScreenProps<'ProductDetail'> & { userInfo?: UserInfoState };
 type SheetMode = 1 | 2;
 
 interface State {
+  /** The goods asked for: the route's, then a related card's. */
   id: Id;
   orgId: Id;
   loading: boolean;
+  /** The goods drawn, from the last load that came; empty until one has. */
   item: Partial<GoodsItem>;
+  /** The id asked for by the load that drew `item`. */
+  drawnFor: Id | null;
   attributes: GoodsAttribute[][];
   chips: string[];
   labs: string[];
@@ -55,11 +59,12 @@ interface State {
   labels: boolean;
   viewer: boolean;
   viewerIndex: number;
-  /** The viewer's pictures, stored files resolved to their addresses. */
+  /** The viewer's pictures, stored-file ids as they are. */
   viewerImages: { url: string }[];
 }
 
 const TESTID = 'market.productDetail';
+export const NOT_LOADED = '商品信息未加载完成，请稍后再试';
 const COLUMN = SCREEN_WIDTH - SPSIZE(30) - SPSIZE(50);
 
 /** One fixed-price goods item: its shop, latest review and related goods; the cart and buy-now. */
@@ -69,6 +74,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
     orgId: this.props.route?.params?.orgId as Id,
     loading: true,
     item: {},
+    drawnFor: null,
     attributes: [],
     chips: [],
     labs: [],
@@ -87,6 +93,8 @@ export class ProductDetail extends BaseScreen<Props, State> {
 
   private adding = new OneAction();
 
+  private detailRound = new Rounds(this);
+
   componentDidMount(): void {
     super.componentDidMount();
     this.loadData();
@@ -99,16 +107,18 @@ export class ProductDetail extends BaseScreen<Props, State> {
   /** The goods, the shop's reviews and the related goods, one after another; shown together. */
   loadData = (): Promise<void> => {
     const { id, orgId } = this.state;
+    const round = this.detailRound.next();
     return marketApi
       .goodsItem(id)
       .then(async (goods) => {
         const reviews = await marketApi.shopComments(orgId);
         const related = await marketApi.recommendGoods(id);
-        if (!this.mounted) return;
-        const item = goods.data ?? { id };
+        if (!this.detailRound.isCurrent(round)) return;
+        const item = { ...(goods.data ?? {}), id: goods.data?.id ?? id };
         const list = reviews.data?.commentList;
         this.setState({
           item,
+          drawnFor: id,
           attributes: attributeRows(item.goodsAttribute),
           chips: labelChips(item.labels),
           labs: labelCodes(item.labels),
@@ -118,9 +128,14 @@ export class ProductDetail extends BaseScreen<Props, State> {
         });
       })
       .catch(() => {
-        if (this.mounted) this.setState({ loading: false });
+        if (this.detailRound.isCurrent(round)) this.setState({ loading: false });
       });
   };
+
+  /** The goods drawn are the goods asked for: the cart and buy-now may act on them. */
+  get drawnIsAsked(): boolean {
+    return this.state.drawnFor != null && this.state.drawnFor === this.state.id;
+  }
 
   get followed(): boolean {
     return this.logined && codeValue(this.state.item.isFollow) !== 0 && this.state.item.isFollow != null;
@@ -136,9 +151,10 @@ export class ProductDetail extends BaseScreen<Props, State> {
 
   /** Taps wait for the reply and the reload it brings, so one tap is one change. */
   focusHttp = (): void => {
-    if (!this.following.begin()) return;
-    const type = codeValue(this.state.item.isFollow) === 0 || this.state.item.isFollow == null ? 1 : 0;
-    marketApi.follow(this.state.item.id ?? this.state.id, type).then(
+    const { item } = this.state;
+    if (item.id == null || !this.following.begin()) return;
+    const type = codeValue(item.isFollow) === 0 || item.isFollow == null ? 1 : 0;
+    marketApi.follow(item.id, type).then(
       () => {
         if (!this.mounted) return;
         this.loadData().finally(() => this.following.release());
@@ -154,7 +170,15 @@ export class ProductDetail extends BaseScreen<Props, State> {
 
   addNum = () => this.setState((state) => ({ number: state.number + 1 }));
 
-  openSheet = (mode: SheetMode) => this.setState({ sheet: true, mode });
+  /** Only for the goods asked for, drawn: else they load again first. */
+  openSheet = (mode: SheetMode) => {
+    if (!this.drawnIsAsked) {
+      toastMsg(NOT_LOADED);
+      this.loadData();
+      return;
+    }
+    this.setState({ sheet: true, mode });
+  };
 
   selectOK = (): void => {
     this.setState({ sheet: false });
@@ -163,6 +187,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
       toastMsg('数量不能少于1');
       return;
     }
+    if (!this.drawnIsAsked) return;
     if (mode === 1) {
       this.cartHttp();
       return;
@@ -176,8 +201,9 @@ export class ProductDetail extends BaseScreen<Props, State> {
   };
 
   cartHttp = (): void => {
-    if (!this.adding.begin()) return;
-    marketApi.updateCart(this.state.item.id ?? this.state.id, this.state.number).then(
+    const { item } = this.state;
+    if (item.id == null || !this.adding.begin()) return;
+    marketApi.updateCart(item.id, this.state.number).then(
       () => {
         this.adding.release();
         if (this.mounted) toastMsg('添加成功');
@@ -194,25 +220,14 @@ export class ProductDetail extends BaseScreen<Props, State> {
       this.redirect('PaiDetail', { id: card.id, orgId: card.orgId });
       return;
     }
+    // Whatever load is out stops counting now.
+    this.detailRound.drop();
     this.setState({ id: card.id, orgId: card.orgId as Id, loading: true }, () => this.later(100, this.loadData));
   };
 
-  /** The viewer shows addresses: stored files are looked up first, a failed lookup as its id. */
-  openViewer = (index: number): void => {
-    const refs = pictureList(this.state.item.images);
-    Promise.all(
-      refs.map((ref) =>
-        ref.includes('http')
-          ? ref
-          : frameApi.storedFile(ref).then(
-              (reply) => (reply?.data ? String(reply.data) : ref),
-              () => ref,
-            ),
-      ),
-    ).then((urls) => {
-      if (this.mounted) this.setState({ viewer: true, viewerIndex: index, viewerImages: getScaleImages(urls) });
-    });
-  };
+  /** The viewer takes the stored files as they are: it looks them up as the pictures do. */
+  openViewer = (index: number): void =>
+    this.setState({ viewer: true, viewerIndex: index, viewerImages: getScaleImages(pictureList(this.state.item.images)) });
 
   goCart = () => this.redirect('TabTulk', { selectedTab: 'shop' });
 
@@ -282,7 +297,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
             const first = pictureList(card.images)[0];
             return (
               <GoodsCard
-                key={`${card.id}.${index}`}
+                key={keyById(related)(card, index)}
                 picture={first && first.includes('http') ? first : undefined}
                 title={card.title}
                 price={card.price}
@@ -294,27 +309,6 @@ export class ProductDetail extends BaseScreen<Props, State> {
             );
           })}
         </View>
-      </View>
-    );
-  }
-
-  renderBar() {
-    return (
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.barIcon} onPress={this.goShop} testID={`${TESTID}.shop`}>
-          <Image source={shopIcon} style={styles.barImage} />
-          <Text style={styles.barText}>店铺</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.barIcon} onPress={this.goService} testID={`${TESTID}.serviceBar`}>
-          <Image source={serviceIcon} style={styles.barImage} />
-          <Text style={styles.barText}>客服</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={[styles.barButton, styles.cartButton]} onPress={() => this.openSheet(1)} testID={`${TESTID}.addCart`}>
-          <Text style={styles.barButtonText}>加入购物车</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={[styles.barButton, styles.buyButton]} onPress={() => this.openSheet(2)} testID={`${TESTID}.buyNow`}>
-          <Text style={styles.barButtonText}>立即购买</Text>
-        </TouchableOpacity>
       </View>
     );
   }
@@ -340,7 +334,13 @@ export class ProductDetail extends BaseScreen<Props, State> {
               {this.renderRelated()}
               <View style={styles.barSpace} />
             </ScrollView>
-            {this.renderBar()}
+            <ProductBar
+              onShop={this.goShop}
+              onService={this.goService}
+              onCart={() => this.openSheet(1)}
+              onBuy={() => this.openSheet(2)}
+              testID={TESTID}
+            />
           </View>
         )}
         <QuantitySheet
@@ -369,25 +369,6 @@ const styles = StyleSheet.create({
   reviewInfo: { marginTop: SPSIZE(6), fontSize: SPTextSize(13), color: TEXT_DARK },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPSIZE(10), marginTop: SPSIZE(10) },
   barSpace: { height: 65 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
-  barIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barImage: { width: SPSIZE(20), height: SPSIZE(20) },
-  barText: { marginTop: 2, fontSize: SPTextSize(11), color: TEXT_MID },
-  barButton: { width: SPSIZE(107), height: 55, alignItems: 'center', justifyContent: 'center' },
-  cartButton: { backgroundColor: APP_COLOR },
-  buyButton: { backgroundColor: ORIGIN_COLOR },
-  barButtonText: { fontSize: SPTextSize(15), color: WHITE },
   cartIcon: { paddingHorizontal: 12 },
   cartImage: { width: 22, height: 22 },
 });

@@ -6,7 +6,7 @@ import { BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_MID, WHITE } from '../../fram
 import type { ScreenProps } from '../../frame/routeParams';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { marketApi } from '../marketApi';
-import { shownText, type ShopReview } from '../records';
+import { keyById, reviewIdentity, shownText, type ShopReview } from '../records';
 
 type Props = ScreenProps<'ShopComment'>;
 
@@ -98,7 +98,7 @@ export default class ShopComment extends BaseScreen<Props, State> {
         ) : (
           <FlatList
             data={this.state.list}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={keyById(this.state.list, reviewIdentity)}
             renderItem={this.renderItem}
             ListHeaderComponent={this.renderHeader}
             ListFooterComponent={<View style={styles.footer} />}

@@ -8,7 +8,7 @@ import { LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '
 import { AdLocationCode } from '../adLinks';
 import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
-import type { GoodsCard as Card } from '../records';
+import { keyById, type GoodsCard as Card } from '../records';
 import { ListedGoodsCard } from './GoodsCard';
 import { MallScreen, type MallState } from './MallScreen';
 
@@ -46,7 +46,7 @@ export default class Shoper extends MallScreen<Props, MallState> {
     return (
       <FlatList
         data={this.state.list}
-        keyExtractor={(item, index) => `${item.id}.${index}`}
+        keyExtractor={keyById(this.state.list)}
         numColumns={2}
         columnWrapperStyle={styles.row}
         renderItem={this.renderItem}

@@ -11,7 +11,7 @@ import backIcon from '../../img/icon_back.png';
 import arrow from '../../img/me_arrow.png';
 import { codeValue, DealType } from '../adLinks';
 import { marketApi, MARKET_PATHS } from '../marketApi';
-import { pictureList, shownText, type GoodsCard as Card, type ShopOrg } from '../records';
+import { keyById, pictureList, shownText, type GoodsCard as Card, type ShopOrg } from '../records';
 import GoodsCard from './GoodsCard';
 
 type Props = ScreenProps<'ShoperDetail'>;
@@ -203,7 +203,7 @@ export default class ShoperDetail extends BaseScreen<Props, State> {
           <FlatList
             style={styles.page}
             data={this.state.list}
-            keyExtractor={(item, index) => `${item.id}.${index}`}
+            keyExtractor={keyById(this.state.list)}
             numColumns={2}
             columnWrapperStyle={styles.row}
             renderItem={this.renderItem}

@@ -13,15 +13,21 @@ export const AUCTION_TEXTS: Record<AuctionState, { left: string; right: string }
   2: { left: '竞拍结束', right: '已结束' },
 };
 
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+// The date with "-" or "/" between its parts (one kind in one text), then the time.
+const DATE_TIME = /^(\d{4})([-/])(\d{1,2})\2(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
-/** A date-time text of the portal in the phone's local time; null when it cannot be read. */
+/**
+ * A date-time text of the portal in the phone's local time; null when it cannot be read,
+ * a day or hour that does not exist ("2026-02-30") included, rather than one rolled over.
+ */
 export function readLocalTime(text: unknown): Date | null {
   const match = DATE_TIME.exec(String(text ?? '').trim());
   if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(date.getTime()) ? null : date;
+  const [y, mo, d, h, mi, s] = [match[1], match[3], match[4], match[5] ?? '0', match[6] ?? '0', match[7] ?? '0'].map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  const same =
+    date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi;
+  return same && date.getSeconds() === s ? date : null;
 }
 
 /** The phase at `now`; a time that is missing or cannot be read counts as not started. */

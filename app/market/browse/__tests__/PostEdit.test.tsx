@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, press, show, stubPortal, toast } from '../../goods/__tests__/harness';
 import { PostFile } from '../../../frame/apiClient';
 import { launchCamera, launchLibrary } from '../../../frame/native/imagePicker';
-import PostEdit from '../PostEdit';
+import PostEdit, { PRICE_REFUSED } from '../PostEdit';
 
 jest.mock('../../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
 
@@ -110,11 +110,46 @@ describe('提交', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a removed video as an empty sellVideo', async () => {
+  it('sends no sellVideo for the old video taken away with none in its place', async () => {
     const { portal } = await open();
     await press('market.postEdit.video.remove');
     await press('market.postEdit.submit');
-    expect(portal.bodies(SAVE)[0].sellVideo).toBe('');
+    expect(portal.bodies(SAVE)).toHaveLength(1);
+    expect(portal.bodies(SAVE)[0]).not.toHaveProperty('sellVideo');
+  });
+
+  it.each(['abc', '-5', '0', '0.00', '12.345', '1,200', '1e3', '１２'])(
+    'refuses a consignment price of %j with its toast, keeps it typed and sends nothing',
+    async (typed) => {
+      const { portal } = await open();
+      await fireEvent.changeText(field('price'), typed);
+      await press('market.postEdit.submit');
+      expect(toast.mock.calls).toEqual([[PRICE_REFUSED]]);
+      expect(field('price').props.value).toBe(typed);
+      expect(portal.bodies(SAVE)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [' 88.5 ', '88.5'],
+    ['0.01', '0.01'],
+    ['12000', '12000'],
+  ])('sends a price typed as %j as %j', async (typed, sent) => {
+    const { portal } = await open();
+    await fireEvent.changeText(field('price'), typed);
+    await press('market.postEdit.submit');
+    expect(portal.bodies(SAVE).map((body) => body.sellPrice)).toEqual([sent]);
+  });
+
+  it('reloads the list even when back was pressed while the save was out', async () => {
+    const { portal, fresh, navigation } = await open();
+    portal.hold(SAVE);
+    await press('market.postEdit.submit');
+    await screen.unmount();
+    await portal.release();
+    expect(fresh).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('sends a new video, and the photos added and removed', async () => {

@@ -105,6 +105,22 @@ describe('the forfeited-goods mall', () => {
     expect(bodies(MALL).slice(-1)).toEqual([{ pageNum: 1, pageSize: 10, priceUp: 1 }]);
   });
 
+  it.each([
+    ['fails', (portal: ReturnType<typeof stubPortal>) => portal.failNext(MALL)],
+    ['comes without data', (portal: ReturnType<typeof stubPortal>) => portal.bareNext(MALL)],
+  ])('puts the failure view in place of the goods when a further page %s; the retry starts at page 1', async (_case, spoil) => {
+    const portal = stubPortal({ [MALL]: (body: { pageNum: number }) => (body.pageNum === 1 ? goods(10) : goods(2)) });
+    await show(ShoperTao);
+    spoil(portal);
+    await fireEvent(screen.getByTestId('market.shoperTao.list'), 'endReached');
+    await flush();
+    expect(screen.queryByTestId('market.shoperTao.goods.700')).toBeNull();
+    expect(screen.getByText('加载不出来了...')).toBeTruthy();
+    await press('点这,再来一次吧');
+    expect(bodies(MALL).map((body) => body.pageNum)).toEqual([1, 2, 1]);
+    expect(screen.getByTestId('market.shoperTao.goods.700')).toBeTruthy();
+  });
+
   it('shows the empty view alone for an empty first page', async () => {
     stubPortal({ [MALL]: [] });
     await show(ShoperTao);
@@ -137,6 +153,19 @@ describe('the category list', () => {
     expect(screen.getByTestId('market.shopList.goods.700.pai')).toBeTruthy();
     await press('market.shopList.goods.700');
     expect(opened()).toEqual([['PaiDetail', { id: 700, orgId: 2002 }]]);
+  });
+
+  it.each([
+    ['a failed further page', (portal: ReturnType<typeof stubPortal>) => portal.failNext('api/storeGoods/storeGoodsList')],
+    ['a further page without data', (portal: ReturnType<typeof stubPortal>) => portal.bareNext('api/storeGoods/storeGoodsList')],
+  ])('puts the failure view in place of the goods for %s', async (_case, spoil) => {
+    const portal = stubPortal({ 'api/storeGoods/storeGoodsList': goods(10) });
+    await show(ShopList, { params: { item: { id: 101, name: '玉翠珠宝' }, from: 1 } });
+    spoil(portal);
+    await fireEvent(screen.getByTestId('market.shopList.list'), 'endReached');
+    await flush();
+    expect(screen.queryByTestId('market.shopList.goods.700')).toBeNull();
+    expect(screen.getByText('加载不出来了...')).toBeTruthy();
   });
 
   it('offers no retry after a failed page', async () => {

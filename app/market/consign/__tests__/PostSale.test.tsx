@@ -93,6 +93,25 @@ describe('the tabs', () => {
     expect(screen.getByTestId('market.postSale.tile.3')).toBeTruthy();
   });
 
+  it.each([
+    [0, SELL_INDEX, 'market.postSale.list.0'],
+    [1, MY_SELL, 'market.postSale.list.1'],
+  ])(
+    'tab %i: a failed further page shows its reason and the failure view in place of the rows; the retry starts at page 1',
+    async (tab, path, list) => {
+      portal({ [SELL_INDEX]: { data: [] }, [path]: (body) => (body.pageNum === 2 ? { fail: '服务器开小差了' } : { data: rows(1, 10) }) });
+      await open(PostSale);
+      if (tab === 1) await tap('market.postSale.tab.1');
+      await act(async () => screen.getByTestId(list).props.onEndReached());
+      await flush();
+      expect(toast).toHaveBeenLastCalledWith('服务器开小差了');
+      expect(screen.queryByTestId(`market.postSale.${tab === 0 ? 'tile' : 'row'}.1`)).toBeNull();
+      await tap('点这,再来一次吧');
+      expect(sent(path).map((body) => body.pageNum)).toEqual([1, 2, 1]);
+      expect(screen.getByTestId(`market.postSale.${tab === 0 ? 'tile' : 'row'}.1`)).toBeTruthy();
+    },
+  );
+
   it('"收藏" opens the collection and "点这去鉴定" the appraisal grid', async () => {
     const { navigation } = await openMine([]);
     await tap('market.postSale.favour');

@@ -3,7 +3,7 @@
 import { Held, open, portal, sent, tap, toast } from './harness';
 import { Keyboard } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import SaleDetail, { EMPTY_COMMENT } from '../SaleDetail';
+import SaleDetail from '../SaleDetail';
 import type { SaleComment, SaleItem } from '../consignApi';
 
 const DETAIL = 'api/userGoods/sellDetail';
@@ -160,33 +160,36 @@ describe('the bottom bar before the listing has come', () => {
 describe('a comment', () => {
   const input = () => screen.getByTestId('market.saleDetail.input');
 
-  it.each([[''], ['   ']])('%j is refused with a toast and sends nothing', async (text) => {
-    livePortal();
+  it.each([[''], ['   ']])('%j goes as typed, and what the portal answers is not shown', async (text) => {
+    livePortal({ [ADD]: { fail: '评论内容不能为空' } });
     await openDetail();
     await fireEvent.changeText(input(), text);
     await tap('market.saleDetail.send');
-    expect(toast).toHaveBeenCalledWith(EMPTY_COMMENT);
-    expect(sent(ADD)).toEqual([]);
+    expect(sent(ADD)).toEqual([{ content: text, userGoodsId: 50004, userId: 42 }]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  it('once sent, the input clears and the comments reload with it', async () => {
+  it('once sent, keeps its text, reloads nothing, and goes no second time', async () => {
     livePortal();
     await openDetail();
     await fireEvent.changeText(input(), '还能便宜吗？');
     await tap('market.saleDetail.send');
+    await tap('market.saleDetail.send');
     expect(sent(ADD)).toEqual([{ content: '还能便宜吗？', userGoodsId: 50004, userId: 42 }]);
-    expect(input().props.value).toBe('');
-    expect(sent(COMMENTS)).toHaveLength(2);
-    expect(screen.getByTestId('market.saleDetail.comment.0')).toHaveTextContent(/还能便宜吗？/);
+    expect(input().props.value).toBe('还能便宜吗？');
+    expect(sent(COMMENTS)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a refused comment shows its reason and keeps the text', async () => {
+  it('a refused comment keeps the text, shows nothing, and may go again', async () => {
     livePortal({ [ADD]: { fail: '评论内容不能超过500字' } });
     await openDetail();
     await fireEvent.changeText(input(), '太长了');
     await tap('market.saleDetail.send');
-    expect(toast).toHaveBeenCalledWith('评论内容不能超过500字');
+    expect(toast).not.toHaveBeenCalled();
     expect(input().props.value).toBe('太长了');
+    await tap('market.saleDetail.send');
+    expect(sent(ADD)).toHaveLength(2);
     expect(sent(COMMENTS)).toHaveLength(1);
   });
 });

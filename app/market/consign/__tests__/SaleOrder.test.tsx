@@ -1,7 +1,8 @@
 // 确认订单 of a consignment listing: the address, the order's body, the hand-over to payment.
 import { Held, open, portal, sent, tap, toast } from './harness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import SaleOrder, { ORDER_FAILED } from '../SaleOrder';
+import SaleOrder, { ORDER_NO_ID } from '../SaleOrder';
+import { TIMED_OUT } from '../../../frame/apiClient';
 import { addressApi, type Address } from '../../../trade/address/addressApi';
 
 const CREATE = 'api/userGoods/createUserGoodsOrder';
@@ -76,18 +77,31 @@ describe('the consignment order', () => {
     expect(sent(CREATE)).toEqual([]);
   });
 
+  it('a refusal shows its reason and lets the user submit again', async () => {
+    portal({ [CREATE]: { fail: '该商品已下架或已售出' } });
+    const { navigation } = await openOrder();
+    await pick(navigation, address(501));
+    await tap('market.saleOrder.submit');
+    expect(toast).toHaveBeenCalledWith('该商品已下架或已售出');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Pay', expect.anything());
+    await tap('market.saleOrder.submit');
+    expect(sent(CREATE)).toHaveLength(2);
+  });
+
   it.each([
-    ['a refusal', { fail: '该商品已下架或已售出' }, '该商品已下架或已售出'],
-    ['an order without id', { data: {} }, ORDER_FAILED],
-  ])('%s shows its reason and lets the user submit again', async (_, answer, text) => {
+    ['a time-out', { fail: TIMED_OUT }, TIMED_OUT],
+    ['an order without id', { data: {} }, ORDER_NO_ID],
+  ])('after %s says the outcome is unknown, leads to the order list and sends no second order', async (_, answer, text) => {
     portal({ [CREATE]: answer });
     const { navigation } = await openOrder();
     await pick(navigation, address(501));
     await tap('market.saleOrder.submit');
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${text}，结果未知`)));
+    const [reset] = navigation.dispatch.mock.calls.map(([action]) => action.payload?.routes?.map((route: { name: string }) => route.name));
+    expect(reset).toEqual(['TabTulk', 'MyOrder']);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Pay', expect.anything());
     await tap('market.saleOrder.submit');
-    expect(sent(CREATE)).toHaveLength(2);
+    expect(sent(CREATE)).toHaveLength(1);
   });
 
   it('one order at a time, and none again once it is placed', async () => {

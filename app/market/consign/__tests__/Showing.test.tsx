@@ -3,7 +3,6 @@ import { flush, Held, open, portal, sent, tap, toast } from './harness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Showing from '../Showing';
 import ShowingDetail from '../ShowingDetail';
-import { EMPTY_COMMENT } from '../SaleDetail';
 import type { VideoComment, VideoItem } from '../consignApi';
 
 const LIST = 'api/watchVideo/videoList';
@@ -53,6 +52,24 @@ describe('the grid', () => {
     await open(Showing);
     expect(screen.getByText('点这,再来一次吧')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed further page puts the retry view in place of the whole grid, no toast; the retry starts at page 1', async () => {
+    portal({ [LIST]: (body) => (body.pageNum === 2 ? { fail: '服务器开小差了' } : { data: videos(1, 10) }) });
+    await open(Showing);
+    await act(async () => screen.getByTestId('market.showing.grid').props.onEndReached());
+    await flush();
+    expect(screen.queryByTestId('market.showing.card.1')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    await tap('点这,再来一次吧');
+    expect(sent(LIST).map((body) => body.pageNum)).toEqual([1, 2, 1]);
+    expect(screen.getByTestId('market.showing.card.1')).toBeTruthy();
+  });
+
+  it('shows the first entry of a comma-joined img as the cover', async () => {
+    portal({ [LIST]: { data: [video(1, { img: 'http://files.test/cover.png,http://files.test/more.png' })] } });
+    await open(Showing);
+    expect(screen.getByTestId('market.showing.card.1.cover').props.source).toEqual({ uri: 'http://files.test/cover.png' });
   });
 
   it('no videos shows "暂无内容"', async () => {
@@ -132,13 +149,14 @@ describe('the comments of one video', () => {
     expect(screen.getByText('讲得很清楚')).toBeTruthy();
   });
 
-  it.each([[''], [' ']])('%j is refused with a toast and sends nothing', async (text) => {
-    livePortal();
+  it.each([[''], [' ']])('%j goes as typed; a refusal shows its reason and keeps the text', async (text) => {
+    livePortal({ [ADD]: { fail: '评论内容不能为空' } });
     await openDetail();
     await fireEvent.changeText(input(), text);
     await tap('market.showingDetail.send');
-    expect(toast).toHaveBeenCalledWith(EMPTY_COMMENT);
-    expect(sent(ADD)).toEqual([]);
+    expect(sent(ADD)).toEqual([{ content: text, id: 4001, userId: 42 }]);
+    expect(toast).toHaveBeenCalledWith('评论内容不能为空');
+    expect(input().props.value).toBe(text);
   });
 
   it('once sent, the input clears and the comments reload with it', async () => {

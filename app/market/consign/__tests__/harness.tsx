@@ -9,7 +9,10 @@ import { toastMsg } from '../../../frame/toast';
 import { CLICK, LOGIN } from '../../../frame/actionTypes';
 import { createAppStore } from '../../../frame/store';
 
-jest.mock('../../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+jest.mock('../../../frame/apiClient', () => {
+  const actual = jest.requireActual('../../../frame/apiClient');
+  return { Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn(), outcomeUnknown: actual.outcomeUnknown, TIMED_OUT: actual.TIMED_OUT };
+});
 jest.mock('../../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
 
 export const post = Post as jest.Mock;

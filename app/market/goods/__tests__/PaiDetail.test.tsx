@@ -1,6 +1,31 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, goodsItem, press, show, stubPortal, toast } from './harness';
-import PaiDetail from '../PaiDetail';
+import { TIMED_OUT } from '../../../frame/apiClient';
+import PaiDetail, { BID_UNKNOWN, NO_BID_YET } from '../PaiDetail';
+
+// The sheet as it fades out after a tap: a second tap on "确定出价" can land before it has gone.
+jest.mock('../BidSheet', () => {
+  const React = jest.requireActual('react');
+  const { TouchableOpacity } = jest.requireActual('react-native');
+  const Sheet = jest.requireActual('../BidSheet').default;
+  const { nextBidText } = jest.requireActual('../auction');
+  return {
+    __esModule: true,
+    default: (props: { visible?: boolean; max: unknown; step: unknown; confirm: (amount: string) => void }) => {
+      const twice = () => {
+        const amount = nextBidText(props.max, props.step);
+        props.confirm(amount);
+        props.confirm(amount);
+      };
+      return React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(Sheet, props),
+        props.visible ? React.createElement(TouchableOpacity, { testID: 'market.bidSheet.twice', onPress: twice }) : null,
+      );
+    },
+  };
+});
 
 beforeEach(() => {
   freshStart();
@@ -44,6 +69,21 @@ describe('the phase of the item and what 出价 does', () => {
     ['during the bidding', {}, '正在竞拍', '距离结束剩余:', { sheet: true }],
     ['at the end moment', { auctionEndTime: '2026-03-10 12:00:00' }, '正在竞拍', '距离结束剩余:', { sheet: true }],
     ['after the end', { auctionEndTime: '2026-03-10 11:59:59', leftTime: 0 }, '竞拍结束', '已结束', { toast: '竞拍结束', reloads: false }],
+    [
+      'times written with slashes',
+      { auctionStartTime: '2026/03/10 11:00:00', auctionEndTime: '2026/03/10 13:00:00' },
+      '正在竞拍',
+      '距离结束剩余:',
+      { sheet: true },
+    ],
+    [
+      'a time that cannot be read',
+      { auctionStartTime: '明天上午', auctionEndTime: '2026-03-10 13:00:00' },
+      '暂未开始',
+      '敬请等待',
+      { toast: '敬请等待', reloads: true },
+    ],
+    ['a date that does not exist', { auctionEndTime: '2026-02-30 13:00:00' }, '暂未开始', '敬请等待', { toast: '敬请等待', reloads: true }],
   ])('%s: the bar reads %s / %s', async (_case, over, left, right, tap: { toast?: string; reloads?: boolean; sheet?: boolean }) => {
     const { portal } = await open(auction(over));
     expect(within(timeBar()).getByText(left)).toBeTruthy();
@@ -116,7 +156,8 @@ describe('the bid', () => {
     const { portal } = await open(auction());
     portal.hold(BID);
     await press('market.paiDetail.give');
-    await press('market.bidSheet.confirm');
+    // Two taps on "确定出价" while the sheet fades out, before it has gone.
+    await press('market.bidSheet.twice');
     await press('market.paiDetail.give');
     expect(bidSheetShown()).toBe(false);
     await portal.release();
@@ -125,13 +166,37 @@ describe('the bid', () => {
     expect(bidSheetShown()).toBe(true);
   });
 
-  it('shows a refused bid and does not load again', async () => {
+  it('shows a refused bid, does not load again, and takes 出价 again at once', async () => {
     const { portal } = await open(auction());
     portal.failNext(BID, '当前应出价￥120.00');
     await press('market.paiDetail.give');
     await press('market.bidSheet.confirm');
     expect(toast).toHaveBeenCalledWith('当前应出价￥120.00');
     expect(portal.bodies(DETAIL)).toHaveLength(1);
+    await press('market.paiDetail.give');
+    expect(bidSheetShown()).toBe(true);
+    await press('market.bidSheet.confirm');
+    expect(portal.bodies(BID)).toHaveLength(2);
+  });
+
+  it('after a bid whose outcome is unknown, says so and offers only what the reload shows', async () => {
+    let max: string | null = null;
+    const portal = stubPortal({ [DETAIL]: () => auction({ maxAuction: max }), 'api/storeGoods/recommendGoods': [] });
+    await show(PaiDetail, { params: { id: 3006, orgId: 2001 }, logined: true });
+    // The portal took the bid, but its reply never came.
+    portal.failNext(BID, TIMED_OUT);
+    portal.failNext(DETAIL);
+    max = '110.00';
+    await press('market.paiDetail.give');
+    await press('market.bidSheet.confirm');
+    expect(toast.mock.calls).toEqual([[`${TIMED_OUT}\n${BID_UNKNOWN}`]]);
+    // The reload failed too: nothing is offered on the old amounts.
+    await press('market.paiDetail.give');
+    expect(bidSheetShown()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith(NO_BID_YET);
+    await press('market.paiDetail.give');
+    expect(screen.getByTestId('market.bidSheet.amount').props.children).toBe('￥120.00');
+    expect(portal.bodies(BID)).toHaveLength(1);
   });
 
   it('does nothing for a reply that comes after the screen has gone', async () => {
@@ -298,5 +363,38 @@ describe('the bids, the shop items and the sheets', () => {
       { goodsId: 3006, type: 1 },
       { goodsId: 3006, type: 0 },
     ]);
+  });
+
+  it('takes one follow at a time: a second tap before the reload has come sends nothing', async () => {
+    const { portal } = await open(auction());
+    portal.hold('api/storeGoods/follow');
+    await press('market.paiDetail.follow');
+    await press('market.paiDetail.follow');
+    await portal.release();
+    expect(portal.bodies('api/storeGoods/follow')).toEqual([{ goodsId: 3006, type: 1 }]);
+    portal.failNext('api/storeGoods/follow', '您已关注该商品');
+    await press('market.paiDetail.follow');
+    expect(toast).toHaveBeenLastCalledWith('您已关注该商品');
+    await press('market.paiDetail.follow');
+    expect(portal.bodies('api/storeGoods/follow')).toHaveLength(3);
+  });
+
+  it('takes one report at a time, and another once the first has been refused', async () => {
+    const { portal } = await open(auction());
+    const reportOnce = async (text: string) => {
+      await press('market.paiDetail.report');
+      await fireEvent.changeText(screen.getByTestId('market.reportSheet.input'), text);
+      await press('market.reportSheet.confirm');
+    };
+    portal.hold('api/storeGoods/report');
+    await reportOnce('假货');
+    await reportOnce('还是假货');
+    portal.failNext('api/storeGoods/report', '举报过于频繁');
+    await portal.release();
+    expect(portal.bodies('api/storeGoods/report').map((body) => body.info)).toEqual(['假货']);
+    await reportOnce('第三次');
+    expect(toast).toHaveBeenLastCalledWith('举报过于频繁');
+    await reportOnce('第四次');
+    expect(portal.bodies('api/storeGoods/report').map((body) => body.info)).toEqual(['假货', '第三次', '第四次']);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, goodsItem, press, show, stubPortal, toast } from './harness';
 import { Get } from '../../../frame/apiClient';
-import ProductDetail from '../ProductDetail';
+import ProductDetail, { NOT_LOADED } from '../ProductDetail';
 
 beforeEach(freshStart);
 
@@ -253,5 +253,63 @@ describe('following', () => {
     await press('market.productDetail.follow');
     expect(toast.mock.calls).toEqual([['您已关注该商品']]);
     expect(screen.getByText('未关注')).toBeTruthy();
+  });
+});
+
+describe('related goods shown in place', () => {
+  const related = [{ id: 3005, orgId: 2004, dealType: 1, title: '对戒', images: '', price: '7299' }];
+  const byId = (body: { id?: number }) =>
+    goodsItem({ id: body.id, title: body.id === 3005 ? '足金对戒' : '和田玉平安扣', price: body.id === 3005 ? '7299' : '99.90' });
+
+  it('after a failed load keeps the goods drawn: the cart and buy-now wait, the follow acts on them', async () => {
+    const portal = stubPortal({ [DETAIL]: byId, [COMMENTS]: { commentList: [] }, [RELATED]: related });
+    const { opened } = await show(ProductDetail, { params: { id: 3001, orgId: 2001 }, logined: true });
+    portal.failNext(DETAIL);
+    await press('market.productDetail.related.3005');
+    await flush(100);
+    expect(screen.getByText('和田玉平安扣')).toBeTruthy();
+    portal.failNext('api/storeGoods/follow', '操作太快了');
+    await press('market.productDetail.follow');
+    expect(portal.bodies('api/storeGoods/follow')).toEqual([{ goodsId: 3001, type: 1 }]);
+
+    portal.failNext(DETAIL);
+    await press('market.productDetail.buyNow');
+    expect(screen.queryByText('数量')).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith(NOT_LOADED);
+    // The load that buy-now started brought the goods asked for: the order is theirs.
+    await press('market.productDetail.buyNow');
+    expect(screen.getByText('足金对戒')).toBeTruthy();
+    await press('market.productDetail.buyNow');
+    await press('market.quantitySheet.confirm');
+    expect(opened()).toEqual([
+      ['ConfirmOrder', expect.objectContaining({ items: [expect.objectContaining({ goodsId: 3005 })], total: '7299.00' })],
+    ]);
+  });
+
+  it('drops a reload of the old goods that lands after the new ones', async () => {
+    let late: (value: unknown) => void = () => {};
+    let calls = 0;
+    const portal = stubPortal({
+      [DETAIL]: (body: { id?: number }) => {
+        calls += 1;
+        if (calls === 2) return new Promise((resolve) => (late = resolve));
+        return byId(body);
+      },
+      [COMMENTS]: { commentList: [] },
+      [RELATED]: related,
+      'api/storeGoods/follow': null,
+    });
+    await show(ProductDetail, { params: { id: 3001, orgId: 2001 }, logined: true });
+    // A follow's reload of 3001 is slow; 3005 is opened in place meanwhile.
+    await press('market.productDetail.follow');
+    await press('market.productDetail.related.3005');
+    await flush(100);
+    expect(screen.getByText('足金对戒')).toBeTruthy();
+    late(byId({ id: 3001 }));
+    await flush();
+    expect(screen.getByText('足金对戒')).toBeTruthy();
+    await press('market.productDetail.addCart');
+    await press('market.quantitySheet.confirm');
+    expect(portal.bodies(CART)).toEqual([{ goodsId: 3005, num: 1 }]);
   });
 });

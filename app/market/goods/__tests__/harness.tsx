@@ -9,7 +9,10 @@ import { toastMsg } from '../../../frame/toast';
 import { LOGIN } from '../../../frame/actionTypes';
 import { createAppStore } from '../../../frame/store';
 
-jest.mock('../../../frame/apiClient', () => ({ Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn() }));
+jest.mock('../../../frame/apiClient', () => {
+  const actual = jest.requireActual('../../../frame/apiClient');
+  return { Post: jest.fn(), PostFile: jest.fn(), Get: jest.fn(), outcomeUnknown: actual.outcomeUnknown, TIMED_OUT: actual.TIMED_OUT };
+});
 jest.mock('../../../frame/toast', () => ({ toastMsg: jest.fn(), toastShort: jest.fn() }));
 
 export const post = Post as jest.Mock;
@@ -22,8 +25,10 @@ export interface Portal {
   sent: () => string[];
   /** The bodies sent to `path`, in order. */
   bodies: (path: string) => Record<string, unknown>[];
-  /** The next request to `path` fails with `msg`. */
+  /** The next request to `path` fails with `msg` (a reason of the client, such as its time-out, too). */
   failNext: (path: string, msg?: string) => void;
+  /** The next reply to `path` comes without `data`. */
+  bareNext: (path: string) => void;
   /** Requests to `path` wait until `release()`. */
   hold: (path: string) => void;
   release: () => Promise<void>;
@@ -32,6 +37,7 @@ export interface Portal {
 /** Answers each path from `replies` (a value, or a function of the body) after a tick. */
 export function stubPortal(replies: Record<string, Reply> = {}): Portal {
   const failures = new Map<string, string>();
+  const bare = new Set<string>();
   const held = new Set<string>();
   let waiting: (() => void)[] = [];
   post.mockImplementation(async (path: string, body: Record<string, unknown> = {}) => {
@@ -42,14 +48,18 @@ export function stubPortal(replies: Record<string, Reply> = {}): Portal {
       failures.delete(path);
       throw failure;
     }
+    if (bare.delete(path)) return { code: 0, msg: '操作成功' };
     const reply = replies[path];
-    return { code: 0, msg: '操作成功', data: typeof reply === 'function' ? (reply as (b: object) => unknown)(body) : (reply ?? null) };
+    // A reply function may answer later, through a promise of its own.
+    const data = await (typeof reply === 'function' ? (reply as (b: object) => unknown)(body) : reply);
+    return { code: 0, msg: '操作成功', data: data ?? null };
   });
   (Get as jest.Mock).mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${url.split('id=')[1]}` }));
   return {
     sent: () => post.mock.calls.map(([path]) => path),
     bodies: (path) => post.mock.calls.filter(([sent]) => sent === path).map(([, body]) => ({ ...body })),
     failNext: (path, msg = '服务器开小差了') => failures.set(path, msg),
+    bareNext: (path) => bare.add(path),
     hold: (path) => held.add(path),
     release: async () => {
       held.clear();

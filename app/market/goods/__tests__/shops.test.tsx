@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { cleanUp, freshStart, press, show, stubPortal } from './harness';
+import { cleanUp, freshStart, press, show, stubPortal, toast } from './harness';
 import Shoper from '../Shoper';
 import ShoperDetail from '../ShoperDetail';
 import ShoperInfo from '../ShoperInfo';
@@ -58,6 +58,18 @@ describe('the certified mall', () => {
     if (shown === 'list') expect(screen.getByTestId('market.shoper.banner.default')).toBeTruthy();
   });
 
+  it('puts the failure view in place of the goods for a failed further page; the retry starts at page 1', async () => {
+    const portal = stubPortal({ [HOT]: (body: { pageNum: number }) => hot(body.pageNum === 1 ? 10 : 3) });
+    await show(Shoper);
+    portal.failNext(HOT);
+    await endReached('market.shoper.list');
+    expect(screen.queryByTestId('market.shoper.goods.100')).toBeNull();
+    expect(screen.getByText('加载不出来了...')).toBeTruthy();
+    await press('点这,再来一次吧');
+    expect(portal.bodies(HOT).map((body) => body.pageNum)).toEqual([1, 2, 1]);
+    expect(screen.getByTestId('market.shoper.goods.100')).toBeTruthy();
+  });
+
   it('retries the first page and not the banner', async () => {
     const portal = stubPortal({ [HOT]: hot(2) });
     portal.failNext(HOT);
@@ -87,6 +99,26 @@ describe('the certified mall', () => {
     expect(card.queryByTestId('market.shoper.goods.100.pai') != null).toBe(mark);
     await press('market.shoper.goods.100');
     expect(opened()).toEqual([[route, { id: 100, orgId: 2001 }]]);
+  });
+
+  it.each([
+    ['answers', null],
+    ['is refused', '商品不存在或已下架'],
+  ])('opens and shows nothing when the lookup of a goods ad %s after the mall has gone', async (_case, refusal) => {
+    const portal = stubPortal({
+      [HOT]: hot(1),
+      'api/ad/list': [{ img: 'http://i.test/ad.png', type: 3, content: '3004' }],
+      'api/storeGoods/storeGoodsDetail': { id: 3004, orgId: 2002, dealType: 1 },
+    });
+    const { opened } = await show(Shoper);
+    portal.hold('api/storeGoods/storeGoodsDetail');
+    if (refusal) portal.failNext('api/storeGoods/storeGoodsDetail', refusal);
+    await fireEvent.press(screen.getByRole('imagebutton'));
+    await screen.unmount();
+    await portal.release();
+    expect(portal.bodies('api/storeGoods/storeGoodsDetail')).toEqual([{ id: '3004' }]);
+    expect(opened()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('opens an html ad of its banner in WebDetail', async () => {
