@@ -188,6 +188,13 @@ describe('the ad strip', () => {
     expect(page.opened()).toEqual([[route, { id: '501', orgId: 31 }]]);
   });
 
+  it.each([[null], [{ list: ADS }], ['广告']])('shows no strip for a reply whose data %j is not a list of ads', async (data) => {
+    portalWith({ 'api/ad/list': ok(data) });
+    await renderUserCenter({ logined: false });
+    expect(screen.queryByLabelText('广告1')).toBeNull();
+    expect(screen.getByText('我的Ambrelo')).toBeTruthy();
+  });
+
   it('stays empty and says why when the ads fail', async () => {
     portalWith({ 'api/ad/list': refused('广告服务维护中') });
     await renderUserCenter({ logined: false });

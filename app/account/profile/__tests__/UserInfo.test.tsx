@@ -119,6 +119,22 @@ describe('the avatar', () => {
     expect(portal().sent('api/home/editUser')).toEqual([]);
   });
 
+  it.each([[null], [{}], [{ path: '' }]])(
+    'sends no change for an upload answered with %j, which names no stored file, and says it failed',
+    async (data) => {
+      portal().answer('api/common/upload', ok(data));
+      const store = storeWith(SESSION, PROFILE);
+      await open(store);
+      await choose('拍摄');
+      await advance(50);
+      await settle();
+      expect(screen.queryByText('...上传中...')).toBeNull();
+      expect(toasts()).toEqual(['上传失败']);
+      expect(portal().sent('api/home/editUser')).toEqual([]);
+      expect(store.getState().meInfo.headImg).toBe(PROFILE.headImg);
+    },
+  );
+
   it('does nothing when the picker is cancelled', async () => {
     picker.launchCamera.mockResolvedValue({ didCancel: true });
     await open();
