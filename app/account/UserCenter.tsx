@@ -132,7 +132,7 @@ export class UserCenter extends BaseScreen<UserCenterProps, State> {
   }
 
   goAd = (ad: AdItem): void => {
-    goNext(this.redirect, ad, { htmlIn: 'WebDetail' });
+    goNext(this.redirect, ad, { htmlIn: 'WebDetail', asker: this });
   };
 
   render() {

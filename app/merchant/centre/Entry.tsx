@@ -125,7 +125,7 @@ export class Entry extends BaseScreen<EntryProps, State> {
     if (this.mounted) (this.redirect as (name: string, params?: object) => void)(name, params);
   };
 
-  goNext = (ad: AdItem) => goNext(this.goFromAd, ad, { htmlIn: 'WebDetail' });
+  goNext = (ad: AdItem) => goNext(this.goFromAd, ad, { htmlIn: 'WebDetail', asker: this });
 
   goFinance = () => this.redirect(financeRoute(this.state.info));
 
