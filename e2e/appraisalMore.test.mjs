@@ -47,6 +47,27 @@ describe('estimates and mailing an item in', () => {
     await context.close();
   });
 
+  it("two quick taps on two rows' 鉴定说明 show the second row's card alone", async () => {
+    const { page, context, errors } = await openHubLoggedIn();
+    await openMyGoods(page);
+    await goodsRow(page, 30005).waitFor();
+    // The first row's reply comes back last.
+    await env().control('rule', { path: 'api/userGoods/getCertificateInfo', mode: 'slow', delayMs: 1500, times: 1 });
+    await goodsRow(page, 30004).getByText('鉴定说明', { exact: true }).click();
+    await goodsRow(page, 30005).getByText('鉴定说明', { exact: true }).click();
+    await visible(page, '名称:铂金钻戒').waitFor();
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText('名称:足金金条', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(await visible(page, '名称:铂金钻戒').isVisible(), true);
+    const asked = await env().control('requests?path=api/userGoods/getCertificateInfo');
+    assert.deepEqual(
+      asked.map((request) => request.fields.id),
+      ['30004', '30005'],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('mailing an estimated item in changes its state on "我的宝贝"', async () => {
     const { page, context } = await openHubLoggedIn();
     await openMyGoods(page);

@@ -7,6 +7,7 @@ import { PAGE_GREY } from '../frame/colors';
 import { isIOS } from '../frame/constants';
 import { getInfo } from '../frame/meInfoActions';
 import { firstPage, loadMore, reloadData, stopPaging, type PagedOptions, type PagedState } from '../frame/pagedLoad';
+import { Rounds } from '../frame/rounds';
 import { toastMsg } from '../frame/toast';
 import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
@@ -121,10 +122,14 @@ class GuJia extends BaseScreen<Props, State> {
     );
   };
 
+  // Each tap starts a new round: only the newest row's certificate (or failure) shows.
+  private certificateRound = new Rounds(this);
+
   getIllustration = (item: AppraisedItem) =>
-    appraisalApi.getCertificateInfo(item.id).then((reply) => {
-      if (this.mounted) this.setState({ certificate: reply.data ?? null, resultVisible: true });
-    }, this.toast);
+    this.certificateRound.run(appraisalApi.getCertificateInfo(item.id), {
+      onReply: (reply) => this.setState({ certificate: reply.data ?? null, resultVisible: true }),
+      onFail: this.toast,
+    });
 
   reback = (item: AppraisedItem) => this.redirect('Reback', { id: item.id, refresh: this.refreshData });
 

@@ -107,6 +107,8 @@ describe('the certificate', () => {
     const cert = await portal.postJson('api/userGoods/getCertificateInfo', { id: 30004 }, { session });
     assert.equal(cert.data.name, '足金金条');
     assert.equal(cert.data.price, '12800');
+    const second = await portal.postJson('api/userGoods/getCertificateInfo', { id: 30005 }, { session });
+    assert.equal(second.data.name, '铂金钻戒');
     const none = await portal.postJson('api/userGoods/getCertificateInfo', { id: 30002 }, { session });
     assert.equal(none.msg, '该物品暂无鉴定说明');
     const other = await portal.postJson(

@@ -321,6 +321,35 @@ describe('row actions', () => {
   });
 
   it.each([
+    ['card', { code: 0, data: { name: '先点的玉镯' } }],
+    ['failure', '该物品暂无鉴定说明'],
+  ])("two quick taps on two rows: the first row's late %s is dropped, the second row's card stays", async (_, firstAnswer) => {
+    const settle: Record<number, () => void> = {};
+    post.mockImplementation((path: string, body: Record<string, unknown>) => {
+      if (path !== 'api/userGoods/getCertificateInfo') return answer(path, body);
+      const id = body.id as number;
+      return new Promise((done, fail) => {
+        settle[id] =
+          id === 9 && typeof firstAnswer === 'string'
+            ? () => fail(firstAnswer)
+            : () => done(id === 9 ? firstAnswer : { code: 0, data: { name: '后点的金条' } });
+      });
+    });
+    pages = { 1: [appraised, item(10, { result: 4, price: '800', appraisalDsc: '金条' })] };
+    await openHub({ index: 1 });
+    await fireEvent.press(within(screen.getByTestId('appraisal.guJia.goods.9')).getByText('鉴定说明'));
+    await fireEvent.press(within(screen.getByTestId('appraisal.guJia.goods.10')).getByText('鉴定说明'));
+    settle[10]();
+    await flush(0);
+    expect(screen.getByText('名称:后点的金条')).toBeTruthy();
+    settle[9]();
+    await flush(0);
+    expect(screen.getByText('名称:后点的金条')).toBeTruthy();
+    expect(screen.queryByText('名称:先点的玉镯')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['取回', 'Reback', { id: 9 }],
     ['邮寄鉴定', 'Send', { item: item(9, { priceTest: '20' }) }],
   ])("%s opens %s with the hub's reload", async (text, route, params) => {

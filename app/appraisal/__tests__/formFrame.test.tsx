@@ -1,5 +1,5 @@
-// The frame's behaviour, once, on the watch form: uploads, removal, permissions, the option
-// sheet, help, the checks' order and the request.
+// The frame's media and rows, once, on the watch form: uploads, removal, permissions, the option
+// sheet and help. Its date wheel and sending are in formSending.
 // The harness comes first: its mocks stand before the screens load.
 import {
   access,
@@ -10,26 +10,21 @@ import {
   lastToast,
   mediaDefaults,
   multiPick,
-  pickDate,
   pickOption,
-  post,
   postFile,
   press,
   renderForm,
-  submissions,
   submit,
   thumbnail,
   thumbPictures,
   thumbs,
   toast,
-  type,
 } from './harness';
 import { screen, within } from '@testing-library/react-native';
 import Watch from '../Watch';
 import Jadite from '../Jadite';
 import { openAppSettings } from '../../frame/native/permissions';
 import { bubblePlacement } from '../form/AppraisalForm';
-import { watchForm } from '../forms/watchForm';
 
 const images = (n: number) => Array.from({ length: n }, (_, i) => ({ path: `file:///pick/${i}.jpg` }));
 const uploadedUris = () => postFile.mock.calls.map(([, uri]) => uri);
@@ -53,8 +48,12 @@ describe('photos', () => {
     expect(screen.queryByText('...上传中..')).toBeNull();
   });
 
-  it('a failed upload hides the overlay, adds nothing and says nothing', async () => {
-    postFile.mockRejectedValue('网络连接失败，请检查网络');
+  // A reply without a stored path would put an empty path into the body: it counts as failed.
+  it.each([
+    ['a failed upload', () => postFile.mockRejectedValue('网络连接失败，请检查网络')],
+    ['an upload answered without a path', () => postFile.mockResolvedValue({ code: 0, data: {} })],
+  ])('%s hides the overlay, adds nothing and says nothing', async (_, answer) => {
+    answer();
     await renderForm(Watch);
     await addFrom('picList', '拍摄');
     expect(thumbs('picList')).toHaveLength(0);
@@ -93,8 +92,12 @@ describe('photos', () => {
     expect(screen.queryByTestId(`appraisal.form.add.${key}`)).toBeNull();
   });
 
-  it('a cancelled multi-pick sends nothing', async () => {
-    multiPick.mockRejectedValue(new Error('User cancelled image selection'));
+  // An empty answer must not leave the overlay up: the back key does nothing while it shows.
+  it.each([
+    ['a cancelled', () => multiPick.mockRejectedValue(new Error('User cancelled image selection'))],
+    ['an empty', () => multiPick.mockResolvedValue([])],
+  ])('%s multi-pick sends nothing and leaves no overlay', async (_, answer) => {
+    answer();
     await renderForm(Watch);
     await addFrom('picList', '从相册选择');
     expect(postFile).not.toHaveBeenCalled();
@@ -275,104 +278,5 @@ describe('help bubbles', () => {
     await press(row);
     await flush();
     expect(screen.getByText(sheetText)).toBeTruthy();
-  });
-});
-
-/** Fills every row of the watch form but `left`. */
-async function fillAllBut(left?: string) {
-  await addFrom('picList', '拍摄');
-  await addFrom('videoList', '拍摄');
-  for (const row of watchForm.rows) {
-    if (row.kind === 'option' && row.key !== left) await pickOption(row.key, row.options[0]);
-  }
-  await press('appraisal.form.chip.保卡');
-  await addFrom('fileList', '拍摄');
-  if (left !== 'price') await type('price', '1000');
-  if (left !== 'time') await pickDate('time', ['2024', '05', '06']);
-}
-
-describe('submitting', () => {
-  it('shows only the first failing check and sends nothing', async () => {
-    await renderForm(Watch);
-    await submit();
-    expect(toast.mock.calls).toEqual([['请拍摄图片']]);
-    await addFrom('picList', '拍摄');
-    await submit();
-    expect(toast.mock.calls).toEqual([['请拍摄视屏']]);
-    expect(submissions()).toEqual([]);
-  });
-
-  it('a price typed and then cleared is not filled', async () => {
-    await renderForm(Watch);
-    await fillAllBut('price');
-    for (const text of ['86000', '']) await type('price', text);
-    await submit();
-    expect(lastToast()).toBe('请输入价格');
-    expect(submissions()).toEqual([]);
-  });
-
-  it('a price of blanks counts as typed and is sent as it stands', async () => {
-    await renderForm(Watch);
-    await fillAllBut('price');
-    await type('price', '  ');
-    await submit();
-    expect(toast.mock.calls).not.toContainEqual(['请输入价格']);
-    expect(submissions()).toHaveLength(1);
-    expect(submissions()[0].price).toBe('  ');
-  });
-
-  it('a failed request shows its reason and keeps the form; a success shows the notice and goes back on 确认', async () => {
-    const nav = await renderForm(Watch);
-    await fillAllBut();
-    post.mockRejectedValueOnce('服务器繁忙');
-    await submit();
-    expect(lastToast()).toBe('服务器繁忙');
-    expect(thumbs('picList')).toHaveLength(1);
-    await submit();
-    expect(submissions()).toHaveLength(2);
-    expect(screen.getByText('提交成功，可至鉴定估价-我的宝贝中关注估价进度')).toBeTruthy();
-    expect(nav.goBack).not.toHaveBeenCalled();
-    await press('确认');
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('taps while the request is out, and after its success, send nothing more', async () => {
-    let settle: (reply: object) => void = () => {};
-    post.mockImplementation(() => new Promise((done) => (settle = done)));
-    await renderForm(Watch);
-    await fillAllBut();
-    await press('发送鉴定申请');
-    await press('发送鉴定申请');
-    await flush();
-    expect(submissions()).toHaveLength(1);
-    settle({ code: 0, data: null });
-    await flush();
-    expect(screen.getByText('提交成功，可至鉴定估价-我的宝贝中关注估价进度')).toBeTruthy();
-    await press('发送鉴定申请');
-    await flush();
-    expect(submissions()).toHaveLength(1);
-  });
-
-  it.each([
-    ['a failure', false],
-    ['a success', true],
-  ])('%s that comes after the form has left shows nothing', async (_, succeeds) => {
-    let settle: () => void = () => {};
-    post.mockImplementation(
-      () => new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: { msg: '100' } }) : fail('服务器繁忙')))),
-    );
-    await renderForm(Watch);
-    await fillAllBut();
-    await submit();
-    await screen.unmount();
-    settle();
-    await flush();
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it("the reference pill opens the category's reference page", async () => {
-    const nav = await renderForm(Watch);
-    await press('参照');
-    expect(nav.navigate).toHaveBeenCalledWith('WebDetail', { url: expect.stringMatching(/h5\/reference\?code=2$/), title: '参照' });
   });
 });

@@ -20,6 +20,7 @@ import {
   showPicker,
   type HelpPlacement,
 } from '../../frame/widgets';
+import { getPickerState, hidePicker } from '../../frame/widgets/wheelPicker';
 import { measureTop } from './measure';
 import { UPLOADING_TEXT, type AppraisalFormSpec, type OptionRow } from './formSpec';
 import { FormHeader } from './parts/FormHeader';
@@ -46,11 +47,20 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
   readonly submit = new FormSubmit(this);
   private scroll: ScrollViewInstance | null = null;
   private labels: Record<string, HostInstance | null> = {};
+  // The configuration of the app's one wheel that this form opened last.
+  private wheel: number | null = null;
 
   constructor(props: AppraisalFormProps, spec: AppraisalFormSpec) {
     super(props);
     this.spec = spec;
     this.state = initialState(spec);
+  }
+
+  // The wheel is the app's, not the screen's: left open it would stay over the hub with a 确认
+  // that fills nothing. Another screen's wheel opened since is left alone.
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.wheel != null && getPickerState().version === this.wheel) hidePicker();
   }
 
   isShown() {
@@ -86,6 +96,7 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
 
   selectDate = (key: string) => {
     initDatePicker(null, (date: string) => this.update((state) => ({ values: { ...state.values, [key]: date } })));
+    this.wheel = getPickerState().version;
     showPicker();
   };
 

@@ -7,7 +7,6 @@ import type { PhotoSource } from '../../frame/widgets';
 import { launchCamera, launchLibrary, openMultiPicker, type MediaPick, type PickedImage } from '../../frame/native/imagePicker';
 import { openAppSettings } from '../../frame/native/permissions';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
-import { resolveAddresses } from './fileAddress';
 import { rowOf } from './formRules';
 import { LIBRARY_MAX_WIDTH, type AppraisalFormSpec, type ValueRow } from './formSpec';
 import { listOf, type FormHost } from './formState';
@@ -165,9 +164,8 @@ export class FormMedia {
     this.form.setState({ picType, visiable: true });
   }
 
+  /** The viewer over the stored paths as they are: it looks a stored file up itself. */
   openViewer(key: string, index: number) {
-    resolveAddresses(this.listOf(key)).then((addresses) =>
-      this.form.update(() => ({ imgs: getScaleImages(addresses), scaleIndex: index, scale: true })),
-    );
+    this.form.setState({ imgs: getScaleImages(this.listOf(key)), scaleIndex: index, scale: true });
   }
 }
