@@ -1,6 +1,6 @@
 // Every check of every form, over what a row may hold when the user has not really filled it:
 // the start value, its placeholder or an empty text; blanks count as typed.
-import { firstFailure, valueRows, type FormValues } from '../form/formRules';
+import { buildSubmission, firstFailure, valueRows, type FormValues } from '../form/formRules';
 import type { AppraisalFormSpec, ValueRow } from '../form/formSpec';
 import { diamondForm, metalForm } from '../forms/estimateForms';
 import { chinaForm, pictureForm, wenForm, writingForm } from '../forms/groupPhotoForms';
@@ -38,7 +38,7 @@ function filledValue(row: ValueRow): string | string[] {
       return '2024-05-06';
     case 'input':
     case 'text':
-      return '看真伪';
+      return row.key === 'price' ? '3000' : '看真伪';
   }
 }
 
@@ -66,12 +66,26 @@ describe('the checks of the forms', () => {
   const textRows = FORMS.flatMap((spec) =>
     spec.checks
       .map((check) => valueRows(spec).find((candidate) => candidate.key === check.key)!)
-      .filter((row) => row.kind === 'input' || row.kind === 'text')
+      .filter((row) => (row.kind === 'input' || row.kind === 'text') && row.key !== 'price')
       .map((row) => [spec.route, row.key, spec] as const),
   );
 
   it.each(textRows)('%s: %s of blanks counts as typed', (_, key, spec) => {
     expect(firstFailure(spec, { ...filled(spec), [key]: '  ' })).toBeNull();
+  });
+
+  // The purchase price is money: what is not a positive amount of at most two places stays here.
+  const priced = FORMS.filter((spec) => spec.checks.some((check) => check.key === 'price'));
+  it.each(priced.flatMap((spec) => ['约三千', '  ', '-5', '0', '12.345', '1e3'].map((typed) => [spec.route, typed, spec] as const)))(
+    '%s: a price of "%s" is refused',
+    (_, typed, spec) => {
+      expect(firstFailure(spec, { ...filled(spec), price: typed })).toBe('请输入正确的价格');
+    },
+  );
+
+  it.each(priced.map((spec) => [spec.route, spec] as const))('%s: a price is sent trimmed, as typed', (_, spec) => {
+    expect(firstFailure(spec, { ...filled(spec), price: ' 3180.5 ' })).toBeNull();
+    expect(buildSubmission(spec, { ...filled(spec), price: ' 3180.5 ' }, 42).price).toBe('3180.5');
   });
 
   it.each(cases)('%s: %s holding %s is not filled: "%s"', (route, key, _, toast, value) => {

@@ -90,14 +90,17 @@ describe('submitting', () => {
     expect(submissions()).toEqual([]);
   });
 
-  it('a price of blanks counts as typed and is sent as it stands', async () => {
+  it('a price that is no amount stays typed and sends nothing; an amount goes trimmed', async () => {
     await renderForm(Watch);
     await fillAllBut('price');
     await type('price', '  ');
     await submit();
-    expect(toast.mock.calls).not.toContainEqual(['请输入价格']);
+    expect(lastToast()).toBe('请输入正确的价格');
+    expect(submissions()).toHaveLength(0);
+    await type('price', ' 2999.9 ');
+    await submit();
     expect(submissions()).toHaveLength(1);
-    expect(submissions()[0].price).toBe('  ');
+    expect(submissions()[0].price).toBe('2999.9');
   });
 
   it('a failed request shows its reason and keeps the form; a success shows the notice and goes back on 确认', async () => {

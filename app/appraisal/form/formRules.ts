@@ -1,4 +1,5 @@
 // The form's values, its checks and its request body, from the member's table alone.
+import { parseAmount } from '../../frame/money';
 import type { AppraisalSubmission } from '../appraisalApi';
 import type { AppraisalFormSpec, ChipsRow, ChoiceRow, FormRow, InputRow, PhotosRow, TextRow, ValueRow, VideoRow } from './formSpec';
 
@@ -47,10 +48,14 @@ export function isUnset(row: ValueRow, value: FormValue | undefined): boolean {
   return 'placeholder' in row && value === row.placeholder;
 }
 
+const amountKeys = (spec: AppraisalFormSpec) => new Set(spec.checks.filter((check) => check.amountToast).map((check) => check.key));
+
 /** The toast of the first failing check, in the member's order; null when all pass. */
 export function firstFailure(spec: AppraisalFormSpec, values: FormValues): string | null {
   for (const check of spec.checks) {
-    if (isUnset(rowOf(spec, check.key), values[check.key])) return check.toast;
+    const value = values[check.key];
+    if (isUnset(rowOf(spec, check.key), value)) return check.toast;
+    if (check.amountToast && !parseAmount(String(value)).ok) return check.amountToast;
   }
   return null;
 }
@@ -79,7 +84,9 @@ export function buildSubmission(spec: AppraisalFormSpec, values: FormValues, use
   // Compact JSON with the characters as they are: JSON.stringify writes exactly that.
   if (spec.content) body.content = JSON.stringify(contentEntries(spec, values));
   for (const [field, key] of Object.entries(spec.body)) {
-    body[field] = sentValue(rowOf(spec, key as string), values[key as string]);
+    const sent = sentValue(rowOf(spec, key as string), values[key as string]);
+    // An amount goes as the text that was checked: trimmed, otherwise as typed.
+    body[field] = amountKeys(spec).has(key as string) ? sent.trim() : sent;
   }
   return body;
 }

@@ -124,6 +124,8 @@ export type ValueRow = Exclude<FormRow, NoteRow>;
 export interface FormCheck {
   key: string;
   toast: string;
+  /** The row holds money: filled but not a positive amount of at most two places fails with this. */
+  amountToast?: string;
 }
 
 export interface ContentField {

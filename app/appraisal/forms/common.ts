@@ -57,7 +57,7 @@ export const PURCHASE_CHECKS: FormCheck[] = [
   { key: 'use', toast: '请选择使用情况' },
   { key: 'appendixList', toast: '请选择附件' },
   { key: 'fileList', toast: '请拍摄附件照片' },
-  { key: 'price', toast: '请输入价格' },
+  { key: 'price', toast: '请输入价格', amountToast: '请输入正确的价格' },
   { key: 'time', toast: '请选择购买时间' },
 ];
 
