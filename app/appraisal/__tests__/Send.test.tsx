@@ -21,7 +21,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Send from '../Send';
 import GuJia from '../GuJia';
 import { renderStack } from '../../frame/testing/harness';
-import { mailInFailure } from '../mailIn';
+import { mailInFailure, type MailInFields } from '../mailIn';
 import type { AppraisedItem } from '../goodsRules';
 
 const RECEIVER = { address: '杭州市西湖区文三路100号', name: '李经理', phone: '0571-88886666' };
@@ -162,13 +162,19 @@ describe('the packing video', () => {
 describe('the checks', () => {
   const full = { videoList: ['upload/1.mp4'], pName: '顺丰速运', pid: 'SF1001', sfProtectPrice: '3500' };
 
-  it.each([
+  it.each<[MailInFields, string | null]>([
     [{ ...full, videoList: [], pName: null, pid: '', sfProtectPrice: '' }, '请拍摄视屏'],
     [{ ...full, pName: null }, '请选择快递公司'],
     [{ ...full, pid: '' }, '请输入快递单号'],
     [{ ...full, pid: '', sfProtectPrice: '' }, '请输入快递单号'],
     [{ ...full, sfProtectPrice: '' }, '请输入保价金额'],
-    [{ ...full, pid: ' ', sfProtectPrice: ' ' }, null],
+    [{ ...full, pid: ' ' }, null],
+    // The insured value is money.
+    ...[' ', '约五千', '-1', '0', '0.001'].map((sfProtectPrice): [MailInFields, string] => [
+      { ...full, sfProtectPrice },
+      '请输入正确的保价金额',
+    ]),
+    [{ ...full, sfProtectPrice: ' 99.5 ' }, null],
   ])('%j fails with %s', (fields, failure) => {
     expect(mailInFailure(fields)).toBe(failure);
   });
@@ -198,7 +204,7 @@ describe('the request', () => {
     await addVideo();
     await pickCourier('顺丰速运');
     await typeIn('appraisal.send.pid', 'SF1001');
-    await typeIn('appraisal.send.price', ' ');
+    await typeIn('appraisal.send.price', ' 3500 ');
   }
 
   it('reports the parcel, calls refresh, says 提交成功 and goes back a second later', async () => {
@@ -210,7 +216,7 @@ describe('the request', () => {
       {
         id: 30002,
         pid: 'SF1001',
-        sfProtectPrice: ' ',
+        sfProtectPrice: '3500',
         userId: 42,
         images: 'http://files.test/a.png,http://files.test/b.png',
         video: 'upload/1.mp4',
