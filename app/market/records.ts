@@ -130,6 +130,11 @@ export function isPraised(video: Pick<VideoItem, 'praiseStatus'>): boolean {
   return codeValue(video.praiseStatus) === 1;
 }
 
+/** The praise button's toggle: a praise for a video not praised (0), else the praise taken back. */
+export function praiseType(video: Pick<VideoItem, 'praiseStatus'>): 0 | 1 {
+  return codeValue(video.praiseStatus) === 0 ? 1 : 0;
+}
+
 /** A goods category chip of the mall pages: `id` the code, `name` its text. */
 export interface CategoryChip {
   id: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SPSIZE } from '../../frame/constants';
 import { PAGE_GREY } from '../../frame/colors';
 import type { PagedState } from '../../frame/pagedLoad';
@@ -16,10 +16,13 @@ interface Props {
   onEndReached: () => void;
   onEndReachedThreshold: number;
   header?: () => React.ReactElement;
+  /** The spacing of a row of two cards, where a mall lays them out otherwise. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** A paged two-column grid of goods cards with its loading, failure and empty views. */
-export function GoodsGrid({ paged, testPrefix, onGoods, onRetry, onRefresh, onEndReached, onEndReachedThreshold, header }: Props) {
+export function GoodsGrid(props: Props) {
+  const { paged, testPrefix, onGoods, onRetry, onRefresh, onEndReached, onEndReachedThreshold, header, rowStyle } = props;
   const { loading, error, list, refreshing } = paged;
   if (loading) return <LoadingView visible />;
   if (error) return <NetErrorView visible onPress={onRetry} />;
@@ -30,7 +33,7 @@ export function GoodsGrid({ paged, testPrefix, onGoods, onRetry, onRefresh, onEn
       data={list}
       keyExtractor={keyById(list)}
       numColumns={2}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={rowStyle ?? styles.row}
       renderItem={({ item }) => <ListedGoodsCard goods={item} onPress={() => onGoods(item)} testID={`${testPrefix}.goods.${item.id}`} />}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}

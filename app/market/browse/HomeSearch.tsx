@@ -8,15 +8,15 @@ import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
 import { firstPage, loadMore, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
-import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, ScreenContainer, TitleTabsHeader } from '../../frame/widgets';
 import searchIcon from '../../img/community_search.png';
 import * as adLinks from '../adLinks';
-import { marketApi, MARKET_PATHS } from '../marketApi';
-import { isPraised, keyById, pictureList, shownText, type GoodsCard as Card, type Id, type VideoItem } from '../records';
+import { MARKET_PATHS } from '../marketApi';
+import { keyById, pictureList, shownText, type GoodsCard as Card, type Id, type VideoItem } from '../records';
 import { SourceBadge } from '../goods/Badges';
 import VideoCard from '../VideoCard';
+import { VideoPraise } from '../videoPraise';
 
 type Props = ScreenProps<'HomeSearch'> & { userInfo?: UserInfoState };
 
@@ -50,7 +50,7 @@ const TESTID = 'market.homeSearch';
 export class HomeSearch extends BaseScreen<Props, State> {
   state: State = { ...firstPage<Row>(), loading: false, content: '', currentIndex: 0 };
 
-  private praising = false;
+  private praising = new VideoPraise(this, () => this.reloadData());
 
   /** The keyword whose search is about to go: the return key and the blur both end one editing. */
   private pending: string | null = null;
@@ -126,20 +126,7 @@ export class HomeSearch extends BaseScreen<Props, State> {
     this.praiseHttp(video);
   };
 
-  praiseHttp = (video: VideoItem): void => {
-    if (this.praising) return;
-    this.praising = true;
-    marketApi.praiseVideo(video.id, isPraised(video) ? 0 : 1).then(
-      () => {
-        this.praising = false;
-        if (this.mounted) this.reloadData();
-      },
-      (reason) => {
-        this.praising = false;
-        if (this.mounted) toastMsg(reason);
-      },
-    );
-  };
+  praiseHttp = (video: VideoItem): void => this.praising.send(video);
 
   renderGoods = (goods: Card) => (
     <TouchableOpacity style={styles.row} onPress={() => this.goGood(goods)} testID={`${TESTID}.goods.${goods.id}`}>

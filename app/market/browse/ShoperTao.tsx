@@ -10,7 +10,6 @@ import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
 import type { GoodsCard as Card } from '../records';
 import { MallScreen, type MallState } from '../goods/MallScreen';
-import { GoodsGrid } from './GoodsGrid';
 
 type Props = ScreenProps<'ShoperTao'>;
 
@@ -86,16 +85,7 @@ export default class ShoperTao extends MallScreen<Props, State> {
     return (
       <ScreenContainer>
         <NavBar title={{ title: '绝当品', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <GoodsGrid
-          paged={this.state}
-          testPrefix="market.shoperTao"
-          onGoods={this.goDetail}
-          onRetry={this.refresh}
-          onRefresh={this.refresh}
-          onEndReached={this.onEndRefresh}
-          onEndReachedThreshold={0.1}
-          header={this.renderHeader}
-        />
+        {this.renderGoods()}
       </ScreenContainer>
     );
   }

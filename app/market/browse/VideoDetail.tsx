@@ -25,6 +25,7 @@ import { shownText, type Id } from '../records';
 import CommentListSheet from './CommentListSheet';
 import ShareSheet from './ShareSheet';
 import { videoAddress } from '../video/videoAddress';
+import { VideoFailed } from '../video/VideoFailed';
 
 type Props = ScreenProps<'VideoDetail'>;
 
@@ -159,9 +160,7 @@ export default class VideoDetail extends BaseScreen<Props, State> {
     return (
       <View style={styles.page}>
         {this.state.url === '' ? (
-          <View style={styles.failed} testID={`${TESTID}.failed`}>
-            <Text style={styles.failedText}>视频暂时无法播放</Text>
-          </View>
+          <VideoFailed testID={`${TESTID}.failed`} />
         ) : (
           <VideoPlayer style={styles.fill} source={this.state.url} resizeMode="contain" testID={`${TESTID}.player`} />
         )}
@@ -235,8 +234,6 @@ export default class VideoDetail extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { color: '#777', fontSize: SPTextSize(13) },
   back: { position: 'absolute', left: SPSIZE(12), top: isQUANMIAN() ? 50 : 28, padding: 6 },
   backIcon: { width: SPSIZE(12), height: SPSIZE(20), tintColor: WHITE },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: SPSIZE(20), paddingHorizontal: SPSIZE(15) },

@@ -73,10 +73,15 @@ class PostSale extends BaseScreen<Props, State> {
 
   loadMore = () => loadMore(this, PATHS[this.state.index], this.body, PAGES);
 
-  /** Choosing a tab, the chosen one too, empties it and asks for its page 1 without the loading view. */
+  /**
+   * Choosing a tab, the chosen one too, empties it and asks for its page 1 without the loading
+   * view; a failure shown before stays until the reply, as only a reload clears it.
+   */
   didSelectIndex = (index: Tab) => {
+    const failed = this.state.error;
     this.setState({ index });
     this.loadData(index, false);
+    if (failed) this.setState({ error: true });
   };
 
   goDetail = (item: SaleItem) => this.redirect('SaleDetail', { id: item.id });

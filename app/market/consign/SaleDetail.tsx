@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Image,
   Keyboard,
   Platform,
   StyleSheet,
@@ -19,21 +18,13 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { Rounds } from '../../frame/rounds';
 import { OneAction } from '../../frame/sendGuards';
-import { APP_COLOR, BANNER_DEFAULT, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
-import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { APP_COLOR, BORDER_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
+import { PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
-import { Carousel } from '../Carousel';
-import praisedIcon from '../../img/home_list_fav.png';
-import praiseIcon from '../../img/showing_favour_normal.png';
-import collectedIcon from '../../img/sale_collect_selected.png';
-import collectIcon from '../../img/sale_collect_normal.png';
-import commentIcon from '../../img/sale_comment.png';
-import videoIcon from '../../img/sale_video.png';
-import logo from '../../img/sale_logo.png';
 import { CommentRow } from './CommentRow';
 import { keyById } from '../records';
 import {
@@ -47,7 +38,8 @@ import {
   type SaleOrderLine,
 } from './consignApi';
 import { PANEL_FOLLOWS_FOCUS } from './panelMotion';
-import { countShown, pictures, shown } from './saleRules';
+import { BAR_HEIGHT, SaleBar, SaleHeader } from './SaleParts';
+import { pictures, shown } from './saleRules';
 
 type Props = ScreenProps<'SaleDetail'> & { userInfo: UserInfoState };
 
@@ -61,7 +53,6 @@ interface State {
 }
 
 const HIDDEN = -150;
-const BAR_HEIGHT = SPSIZE(50);
 const MAX_COMMENT = 500;
 const BLUR_DELAY = 250;
 
@@ -218,54 +209,9 @@ class SaleDetail extends BaseScreen<Props, State> {
     this.redirect('SaleOrder', { items: [line], total: price, num: 1, type: 1 });
   };
 
-  private renderPictures() {
-    const { images } = this.state;
-    if (images.length === 0) return <Image source={BANNER_DEFAULT} style={styles.banner} testID="market.saleDetail.defaultBanner" />;
-    return (
-      <Carousel
-        items={images}
-        width={SCREEN_WIDTH}
-        height={SPSIZE(300)}
-        interval={3}
-        activeDot={APP_COLOR}
-        renderItem={(ref) => <FileImage id={ref} style={styles.banner} />}
-        testID="market.saleDetail.carousel"
-      />
-    );
-  }
-
-  private renderHeader = () => {
-    const item = this.state.item ?? ({} as Partial<SaleItem>);
-    return (
-      <View>
-        {this.renderPictures()}
-        <View style={styles.block}>
-          <Text style={styles.name}>{shown(item.name)}</Text>
-          <View style={styles.priceLine}>
-            <Text style={styles.price}>
-              <Text style={styles.yuan}>￥</Text>
-              {shown(item.sellPrice)}
-            </Text>
-            <TouchableOpacity style={styles.video} onPress={this.goVideo} testID="market.saleDetail.video">
-              <Image source={videoIcon} style={styles.icon} />
-              <Text style={styles.videoText}>视频详情</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.seller}>
-            <Image source={logo} style={styles.logo} />
-            <Text style={styles.nick}>{shown(item.nickName)}</Text>
-          </View>
-          <Text style={styles.auth}>{`官方鉴定价：  ￥${shown(item.authPrice)}`}</Text>
-          <Text style={styles.institute}>Telvane艺术品研究院鉴定</Text>
-        </View>
-        <View style={styles.block}>
-          <Text style={styles.note}>{`鉴定说明：${shown(item.appraisalDsc)}`}</Text>
-          <Text style={styles.note}>{`商品描述：${shown(item.sellInfo)}`}</Text>
-        </View>
-        {this.state.comments.length > 0 ? <Text style={styles.heading}>留言</Text> : null}
-      </View>
-    );
-  };
+  private renderHeader = () => (
+    <SaleHeader item={this.state.item} images={this.state.images} hasComments={this.state.comments.length > 0} onVideo={this.goVideo} />
+  );
 
   private renderComment = ({ item, index }: { item: SaleComment; index: number }) => (
     <CommentRow
@@ -276,41 +222,6 @@ class SaleDetail extends BaseScreen<Props, State> {
       testID={`market.saleDetail.comment.${index}`}
     />
   );
-
-  private renderBar() {
-    const item = this.state.item;
-    const praised = Number(item?.praiseStatus) === 1;
-    const collected = Number(item?.collectStatus) === 1;
-    return (
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={styles.barButton}
-          onPress={() => this.praiseHttp(PRAISE)}
-          accessibilityState={{ selected: praised }}
-          testID="market.saleDetail.praise"
-        >
-          <Image source={praised ? praisedIcon : praiseIcon} style={styles.icon} />
-          <Text style={styles.barText}>{countShown(item?.praiseCount)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.barButton}
-          onPress={() => this.praiseHttp(COLLECT)}
-          accessibilityState={{ selected: collected }}
-          testID="market.saleDetail.collect"
-        >
-          <Image source={collected ? collectedIcon : collectIcon} style={styles.icon} />
-          <Text style={styles.barText}>{countShown(item?.collectCount)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.barButton} onPress={this.goComment} testID="market.saleDetail.comment">
-          <Image source={commentIcon} style={styles.icon} />
-          <Text style={styles.barText}>评论</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.buy} onPress={this.goBuy} testID="market.saleDetail.buy">
-          <Text style={styles.buyText}>立即购买</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
 
   render() {
     const { loading, comments, content } = this.state;
@@ -330,7 +241,13 @@ class SaleDetail extends BaseScreen<Props, State> {
             testID="market.saleDetail.list"
           />
         )}
-        {this.renderBar()}
+        <SaleBar
+          item={this.state.item}
+          onPraise={() => this.praiseHttp(PRAISE)}
+          onCollect={() => this.praiseHttp(COLLECT)}
+          onComment={this.goComment}
+          onBuy={this.goBuy}
+        />
         <Animated.View style={[styles.panel, { bottom: this.panelBottom }]}>
           <TextInput
             ref={this.input}
@@ -355,47 +272,8 @@ class SaleDetail extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: PAGE_GREY },
-  banner: { width: SCREEN_WIDTH, height: SPSIZE(300) },
-  block: { backgroundColor: WHITE, padding: SPSIZE(15), marginBottom: SPSIZE(8) },
-  name: { fontSize: SPTextSize(16), color: TEXT_DARK, fontWeight: '500' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPSIZE(8) },
-  price: { fontSize: SPTextSize(22), color: ORIGIN_COLOR },
-  yuan: { fontSize: SPTextSize(13) },
-  video: { flexDirection: 'row', alignItems: 'center' },
-  videoText: { fontSize: SPTextSize(13), color: APP_COLOR, marginLeft: 4 },
-  icon: { width: SPSIZE(20), height: SPSIZE(20) },
-  seller: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(10) },
-  logo: { width: SPSIZE(24), height: SPSIZE(24), borderRadius: SPSIZE(12), marginRight: 6 },
-  nick: { fontSize: SPTextSize(13), color: TEXT_MID },
-  auth: { marginTop: SPSIZE(10), fontSize: SPTextSize(13), color: TEXT_DARK },
-  institute: { marginTop: SPSIZE(4), fontSize: SPTextSize(12), color: TEXT_GREY },
-  note: { fontSize: SPTextSize(13), color: TEXT_MID, lineHeight: SPTextSize(20) },
-  heading: { backgroundColor: WHITE, paddingHorizontal: SPSIZE(15), paddingTop: SPSIZE(12), fontSize: SPTextSize(15), color: TEXT_DARK },
   head: { width: SPSIZE(32), height: SPSIZE(32), borderRadius: SPSIZE(16) },
   footer: { height: BAR_HEIGHT + SPSIZE(20) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-  },
-  barButton: { width: SPSIZE(60), alignItems: 'center' },
-  barText: { fontSize: SPTextSize(11), color: TEXT_MID, marginTop: 2 },
-  buy: {
-    marginLeft: 'auto',
-    height: BAR_HEIGHT,
-    width: SPSIZE(130),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ORIGIN_COLOR,
-  },
-  buyText: { fontSize: SPTextSize(16), color: WHITE },
   panel: {
     position: 'absolute',
     left: 0,

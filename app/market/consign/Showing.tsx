@@ -6,14 +6,13 @@ import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { firstPage, loadMore, reloadData, type PagedOptions, type PagedState } from '../../frame/pagedLoad';
-import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import praisedIcon from '../../img/home_list_fav.png';
 import praiseIcon from '../../img/showing_favour_normal.png';
-import { marketApi } from '../marketApi';
+import { VideoPraise } from '../videoPraise';
 import { countText, isPraised, keyById, pictureList, type VideoItem } from '../records';
 import { CONSIGN_PATHS } from './consignApi';
 
@@ -28,7 +27,7 @@ const CARD_WIDTH = SPSIZE(168);
 class Showing extends BaseScreen<Props, State> {
   state: State = firstPage<VideoItem>();
 
-  private praising = false;
+  private praising = new VideoPraise(this, () => this.reloadData());
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -52,21 +51,7 @@ class Showing extends BaseScreen<Props, State> {
     this.praiseHttp(video);
   };
 
-  praiseHttp = (video: VideoItem) => {
-    // One toggle at a time: a second tap before the reply would send the same toggle again.
-    if (this.praising) return;
-    this.praising = true;
-    marketApi.praiseVideo(video.id, isPraised(video) ? 0 : 1).then(
-      () => {
-        this.praising = false;
-        this.reloadData();
-      },
-      (reason) => {
-        this.praising = false;
-        if (this.mounted) toastMsg(reason);
-      },
-    );
-  };
+  praiseHttp = (video: VideoItem) => this.praising.send(video);
 
   private renderCard = ({ item }: { item: VideoItem }) => (
     <TouchableOpacity style={styles.card} activeOpacity={0.9} onPress={() => this.goVideo(item)} testID={`market.showing.card.${item.id}`}>

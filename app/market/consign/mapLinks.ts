@@ -2,17 +2,20 @@
 import { readMessageRecord } from '../../frame/native/webView';
 
 export interface MapPoint {
-  lat: number;
-  lng: number;
+  /** As the page sent it: a number, or the text of one. */
+  lat: number | string;
+  lng: number | string;
   title: string;
 }
 
-/** A number, or the text of one; anything else is no coordinate. */
-function coordinate(value: unknown): number | null {
+/**
+ * A coordinate as it came (a number, or the text of one), or null for anything else: a value
+ * that is no number would go into the link's query unencoded.
+ */
+function coordinate(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
+  return Number.isFinite(Number(value)) ? value.trim() : null;
 }
 
 /** The point of a message {obj: {lat, lng, title}}, or null for any other text. */

@@ -1,5 +1,6 @@
 // The blocks that goods detail and the auction item share: the shop header with its pills, the
-// price row, the attribute box, the pictures, the label chips and the shop block.
+// price row, the attribute box, the pictures, the label chips (together the goods' description)
+// and the shop block.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, DEFAULT_LIST, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
@@ -151,6 +152,32 @@ export function LabelChips({ chips, onPress, testID }: { chips: string[]; onPres
         </Text>
       ))}
     </TouchableOpacity>
+  );
+}
+
+export interface GoodsDescriptionProps {
+  item: Partial<GoodsItem>;
+  attributes: GoodsAttribute[][];
+  chips: string[];
+  width: number;
+  /** Whether the pictures look stored-file ids up (goods detail) or take addresses only. */
+  resolveIds: boolean;
+  onPicture: (index: number) => void;
+  onLabels: () => void;
+  testID: string;
+}
+
+/** The goods' own description: price and source, attributes, title, introduction, pictures, labels. */
+export function GoodsDescription({ item, attributes, chips, width, resolveIds, onPicture, onLabels, testID }: GoodsDescriptionProps) {
+  return (
+    <>
+      <PriceRow price={item.price} source={item.source} testID={testID} />
+      <AttributeBox rows={attributes} width={width} testID={testID} />
+      <Text style={detailStyles.title}>{shownText(item.title)}</Text>
+      <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
+      <GoodsPictures images={item.images} resolveIds={resolveIds} width={width} onPress={onPicture} testID={testID} />
+      <LabelChips chips={chips} onPress={onLabels} testID={testID} />
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 // The frame of the two malls (the certified one and the forfeited-goods one): the mall's banner,
 // the category chips, and its goods paged two to a row under them.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { Post } from '../../frame/apiClient';
 import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
@@ -10,6 +10,7 @@ import { loadMore, pagedLoad, reloadData, type PagedOptions, type PagedState } f
 import * as adLinks from '../adLinks';
 import type { AdItem } from '../adLinks';
 import AdBanner from '../AdBanner';
+import { GoodsGrid } from '../browse/GoodsGrid';
 import type { MallType } from '../homeData';
 import { GoodsCategoryCode, type CategoryChip, type GoodsCard as Card } from '../records';
 
@@ -26,6 +27,8 @@ export abstract class MallScreen<P, S extends MallState> extends BaseScreen<P, S
   /** The test ids' start, `market.<screen>`. */
   protected abstract readonly testPrefix: string;
   protected abstract get body(): Record<string, unknown>;
+  /** What stands over the goods: the banner, the chips and the mall's own rows. */
+  abstract renderHeader: () => React.ReactElement;
   /** No toast: any failed page, a further one too, gives the failure view, whose retry starts at page 1. */
   protected readonly pages: PagedOptions<Card> = { silent: true, failureView: true };
 
@@ -55,6 +58,23 @@ export abstract class MallScreen<P, S extends MallState> extends BaseScreen<P, S
   refresh = () => {
     reloadData(this, this.path, this.body, { ...this.pages, refreshing: !this.state.loading });
   };
+
+  /** The goods under the header, two to a row; `rowStyle` where a mall spaces the cards otherwise. */
+  protected renderGoods(rowStyle?: StyleProp<ViewStyle>) {
+    return (
+      <GoodsGrid
+        paged={this.state}
+        testPrefix={this.testPrefix}
+        onGoods={this.goDetail}
+        onRetry={this.refresh}
+        onRefresh={this.refresh}
+        onEndReached={this.onEndRefresh}
+        onEndReachedThreshold={0.1}
+        header={this.renderHeader}
+        rowStyle={rowStyle}
+      />
+    );
+  }
 
   goNext = (ad: AdItem) => adLinks.goNext(this.redirect, ad, { htmlIn: 'WebDetail', asker: this });
 

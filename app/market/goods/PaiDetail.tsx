@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { outcomeUnknown } from '../../frame/apiClient';
 import { getNowFormatDate } from '../../frame/appUtils';
-import { CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
-import { TEXT_DARK, TEXT_FAINT, TEXT_GREY, WHITE } from '../../frame/colors';
+import { CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
+import { TEXT_DARK, TEXT_FAINT, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { Rounds } from '../../frame/rounds';
 import { OneAction } from '../../frame/sendGuards';
@@ -17,12 +17,9 @@ import { codeValue, DealType } from '../adLinks';
 import { marketApi } from '../marketApi';
 import {
   attributeRows,
-  countText,
-  keyById,
   labelChips,
   labelCodes,
   pictureList,
-  shownText,
   type GoodsAttribute,
   type GoodsBid,
   type GoodsCard as Card,
@@ -31,10 +28,10 @@ import {
 } from '../records';
 import { auctionState, bidBasis, clockText, countdownStart, nextBidText, type AuctionState, type ClockText } from './auction';
 import BidSheet from './BidSheet';
-import { AttributeBox, detailStyles, GoodsPictures, LabelChips, PriceRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
-import { ListedGoodsCard } from './GoodsCard';
+import { detailStyles, ShopBlock } from './DetailParts';
+import { followType, isFollowed } from './goodsRules';
 import LabelExplainModal from './LabelExplainModal';
-import { AuctionNotes, BidBlock, TimeBar } from './PaiParts';
+import { AuctionNotes, BidBlock, PaiGoodsBlock, ShopItems, TimeBar } from './PaiParts';
 import ReportSheet from './ReportSheet';
 
 type Props = ScreenProps<'PaiDetail'> & { userInfo?: UserInfoState };
@@ -67,9 +64,6 @@ interface State {
 }
 
 const TESTID = 'market.paiDetail';
-const COLUMN = SCREEN_WIDTH - SPSIZE(30) - SPSIZE(50);
-// The pictures take the whole width here, four squares to a row.
-const WIDE = SCREEN_WIDTH - SPSIZE(30);
 export const NO_BID_YET = '暂时无法出价，请稍后再试';
 export const BID_UNKNOWN = '出价结果未知，已重新加载拍品，请以出价记录为准';
 
@@ -265,8 +259,7 @@ export class PaiDetail extends BaseScreen<Props, State> {
     }
     const { item } = this.state;
     if (!item || !this.following.begin()) return;
-    const type = codeValue(item.isFollow ?? 0) === 0 ? 1 : 0;
-    marketApi.follow(item.id, type).then(() => this.reloadThen(this.following), this.refused(this.following));
+    marketApi.follow(item.id, followType(item.isFollow)).then(() => this.reloadThen(this.following), this.refused(this.following));
   };
 
   report = (): void => {
@@ -306,67 +299,6 @@ export class PaiDetail extends BaseScreen<Props, State> {
 
   goComments = () => this.redirect('ShopComment', { orgId: this.state.orgId });
 
-  renderItem() {
-    const item: Partial<GoodsItem> = this.state.item ?? {};
-    const followed = this.logined && item.isFollow != null && codeValue(item.isFollow) !== 0;
-    return (
-      <View style={detailStyles.block}>
-        <View style={styles.goods}>
-          <ShopLogo logo={item.orgLogo} onPress={this.goShop} testID={`${TESTID}.logo`} />
-          <View style={styles.column}>
-            <ShopHeader
-              item={item}
-              followed={followed}
-              showVideo
-              onService={this.goService}
-              onFollow={this.focus}
-              onVideo={this.goVideo}
-              testID={TESTID}
-            />
-          </View>
-        </View>
-        <PriceRow price={item.price} source={item.source} testID={TESTID} />
-        <AttributeBox rows={this.state.attributes} width={WIDE} testID={TESTID} />
-        <Text style={detailStyles.title}>{shownText(item.title)}</Text>
-        <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
-        <GoodsPictures
-          images={item.images}
-          resolveIds={false}
-          width={WIDE}
-          onPress={(index) => this.setState({ viewer: true, viewerIndex: index })}
-          testID={TESTID}
-        />
-        <LabelChips chips={this.state.chips} onPress={() => this.setState({ labels: true })} testID={TESTID} />
-        <View style={styles.reportRow}>
-          <TouchableOpacity style={styles.report} onPress={this.report} testID={`${TESTID}.report`}>
-            <Text style={styles.reportSign}>⚠</Text>
-            <Text style={styles.reportText}>举报</Text>
-          </TouchableOpacity>
-          <Text style={styles.hot} testID={`${TESTID}.hot`}>{`🔥${countText(item.hotScore)}`}</Text>
-          <Text style={styles.online}>{shownText(item.onlineTime)}</Text>
-        </View>
-      </View>
-    );
-  }
-
-  renderShopItems() {
-    return (
-      <View style={detailStyles.block}>
-        <Text style={detailStyles.bold}>店铺拍品</Text>
-        <View style={styles.cards}>
-          {this.state.items.map((card, index) => (
-            <ListedGoodsCard
-              key={keyById(this.state.items)(card, index)}
-              goods={card}
-              onPress={() => this.goNextDetail(card)}
-              testID={`${TESTID}.item.${card.id}`}
-            />
-          ))}
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const s = this.state;
     const offer = s.bidSheet ? this.offer : null;
@@ -379,7 +311,19 @@ export class PaiDetail extends BaseScreen<Props, State> {
           <View style={detailStyles.page}>
             <ScrollView style={detailStyles.page} testID={`${TESTID}.scroll`}>
               <TimeBar auction={s.auction} clock={s.clock} />
-              {this.renderItem()}
+              <PaiGoodsBlock
+                item={s.item ?? {}}
+                followed={isFollowed(s.item?.isFollow, this.logined)}
+                attributes={s.attributes}
+                chips={s.chips}
+                onShop={this.goShop}
+                onService={this.goService}
+                onFollow={this.focus}
+                onVideo={this.goVideo}
+                onPicture={(index) => this.setState({ viewer: true, viewerIndex: index })}
+                onLabels={() => this.setState({ labels: true })}
+                onReport={this.report}
+              />
               <BidBlock
                 bids={s.bids}
                 collapsed={s.collapsed}
@@ -390,7 +334,7 @@ export class PaiDetail extends BaseScreen<Props, State> {
               />
               <ShopBlock item={s.item ?? {}} onShop={this.goShopInfo} onEnter={this.goShop} testID={TESTID} />
               <AuctionNotes onPress={this.goComments} />
-              {this.renderShopItems()}
+              <ShopItems items={s.items} onPress={this.goNextDetail} />
               <View style={styles.space} />
             </ScrollView>
             <TouchableOpacity
@@ -423,15 +367,6 @@ export class PaiDetail extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  goods: { flexDirection: 'row' },
-  column: { marginLeft: SPSIZE(10), width: COLUMN },
-  reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(10) },
-  report: { flexDirection: 'row', alignItems: 'center' },
-  reportSign: { fontSize: SPTextSize(12), color: TEXT_GREY, marginRight: 2 },
-  reportText: { fontSize: SPTextSize(12), color: TEXT_GREY },
-  hot: { marginLeft: SPSIZE(14), fontSize: SPTextSize(12), color: TEXT_GREY },
-  online: { marginLeft: 'auto', fontSize: SPTextSize(11), color: TEXT_GREY },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPSIZE(10), marginTop: SPSIZE(10) },
   space: { height: 80 },
   give: {
     position: 'absolute',

@@ -1,12 +1,24 @@
-// The auction item's own blocks: the time bar with its countdown, the bid block and the notes.
+// The auction item's own blocks: the time bar with its countdown, the item with its shop header,
+// the bid block, the notes and the shop's other items.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_COLOR, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
+import { APP_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { FileImage } from '../../frame/widgets';
-import { bidIdentity, countText, rowKeys, shownText, type GoodsBid } from '../records';
+import {
+  bidIdentity,
+  countText,
+  keyById,
+  rowKeys,
+  shownText,
+  type GoodsAttribute,
+  type GoodsBid,
+  type GoodsCard,
+  type GoodsItem,
+} from '../records';
 import { AUCTION_TEXTS, type AuctionState, type ClockText } from './auction';
-import { detailStyles, HeaderRow } from './DetailParts';
+import { detailStyles, GoodsDescription, HeaderRow, ShopHeader, ShopLogo } from './DetailParts';
+import { ListedGoodsCard } from './GoodsCard';
 
 const TESTID = 'market.paiDetail';
 const SHOWN_BIDS = 4;
@@ -100,7 +112,94 @@ export function AuctionNotes({ onPress }: { onPress: () => void }) {
   );
 }
 
+const COLUMN = SCREEN_WIDTH - SPSIZE(30) - SPSIZE(50);
+// The pictures take the whole width here, four squares to a row.
+const WIDE = SCREEN_WIDTH - SPSIZE(30);
+
+export interface PaiGoodsBlockProps {
+  item: Partial<GoodsItem>;
+  followed: boolean;
+  attributes: GoodsAttribute[][];
+  chips: string[];
+  onShop: () => void;
+  onService: () => void;
+  onFollow: () => void;
+  onVideo: () => void;
+  onPicture: (index: number) => void;
+  onLabels: () => void;
+  onReport: () => void;
+}
+
+/** The item: its shop's header, its description, then the report link, heat and online date. */
+export function PaiGoodsBlock(props: PaiGoodsBlockProps) {
+  const { item } = props;
+  return (
+    <View style={detailStyles.block}>
+      <View style={styles.goods}>
+        <ShopLogo logo={item.orgLogo} onPress={props.onShop} testID={`${TESTID}.logo`} />
+        <View style={styles.column}>
+          <ShopHeader
+            item={item}
+            followed={props.followed}
+            showVideo
+            onService={props.onService}
+            onFollow={props.onFollow}
+            onVideo={props.onVideo}
+            testID={TESTID}
+          />
+        </View>
+      </View>
+      <GoodsDescription
+        item={item}
+        attributes={props.attributes}
+        chips={props.chips}
+        width={WIDE}
+        resolveIds={false}
+        onPicture={props.onPicture}
+        onLabels={props.onLabels}
+        testID={TESTID}
+      />
+      <View style={styles.reportRow}>
+        <TouchableOpacity style={styles.report} onPress={props.onReport} testID={`${TESTID}.report`}>
+          <Text style={styles.reportSign}>⚠</Text>
+          <Text style={styles.reportText}>举报</Text>
+        </TouchableOpacity>
+        <Text style={styles.hot} testID={`${TESTID}.hot`}>{`🔥${countText(item.hotScore)}`}</Text>
+        <Text style={styles.online}>{shownText(item.onlineTime)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The shop's other items, "店铺拍品". */
+export function ShopItems({ items, onPress }: { items: GoodsCard[]; onPress: (card: GoodsCard) => void }) {
+  return (
+    <View style={detailStyles.block}>
+      <Text style={detailStyles.bold}>店铺拍品</Text>
+      <View style={styles.cards}>
+        {items.map((card, index) => (
+          <ListedGoodsCard
+            key={keyById(items)(card, index)}
+            goods={card}
+            onPress={() => onPress(card)}
+            testID={`${TESTID}.item.${card.id}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  goods: { flexDirection: 'row' },
+  column: { marginLeft: SPSIZE(10), width: COLUMN },
+  reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPSIZE(10) },
+  report: { flexDirection: 'row', alignItems: 'center' },
+  reportSign: { fontSize: SPTextSize(12), color: TEXT_GREY, marginRight: 2 },
+  reportText: { fontSize: SPTextSize(12), color: TEXT_GREY },
+  hot: { marginLeft: SPSIZE(14), fontSize: SPTextSize(12), color: TEXT_GREY },
+  online: { marginLeft: 'auto', fontSize: SPTextSize(11), color: TEXT_GREY },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPSIZE(10), marginTop: SPSIZE(10) },
   timeBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,9 +27,9 @@ import {
   type Id,
   type ShopReview,
 } from '../records';
-import { AttributeBox, detailStyles, GoodsPictures, HeaderRow, LabelChips, PriceRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
+import { detailStyles, GoodsDescription, HeaderRow, ShopBlock, ShopHeader, ShopLogo } from './DetailParts';
 import GoodsCard from './GoodsCard';
-import { buyNowOrder } from './goodsRules';
+import { buyNowOrder, followType, isFollowed } from './goodsRules';
 import LabelExplainModal from './LabelExplainModal';
 import { ProductBar } from './ProductBar';
 import QuantitySheet from './QuantitySheet';
@@ -138,7 +138,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
   }
 
   get followed(): boolean {
-    return this.logined && codeValue(this.state.item.isFollow) !== 0 && this.state.item.isFollow != null;
+    return isFollowed(this.state.item.isFollow, this.logined);
   }
 
   focus = (): void => {
@@ -153,8 +153,7 @@ export class ProductDetail extends BaseScreen<Props, State> {
   focusHttp = (): void => {
     const { item } = this.state;
     if (item.id == null || !this.following.begin()) return;
-    const type = codeValue(item.isFollow) === 0 || item.isFollow == null ? 1 : 0;
-    marketApi.follow(item.id, type).then(
+    marketApi.follow(item.id, followType(item.isFollow)).then(
       () => {
         if (!this.mounted) return;
         this.loadData().finally(() => this.following.release());
@@ -256,12 +255,16 @@ export class ProductDetail extends BaseScreen<Props, State> {
             onVideo={this.goVideo}
             testID={TESTID}
           />
-          <PriceRow price={item.price} source={item.source} testID={TESTID} />
-          <AttributeBox rows={attributes} width={COLUMN} testID={TESTID} />
-          <Text style={detailStyles.title}>{shownText(item.title)}</Text>
-          <Text style={detailStyles.introduction}>{shownText(item.introduction)}</Text>
-          <GoodsPictures images={item.images} resolveIds width={COLUMN} onPress={this.openViewer} testID={TESTID} />
-          <LabelChips chips={chips} onPress={() => this.setState({ labels: true })} testID={TESTID} />
+          <GoodsDescription
+            item={item}
+            attributes={attributes}
+            chips={chips}
+            width={COLUMN}
+            resolveIds
+            onPicture={this.openViewer}
+            onLabels={() => this.setState({ labels: true })}
+            testID={TESTID}
+          />
           <Text style={detailStyles.time}>{shownText(item.onlineTime)}</Text>
         </View>
       </View>

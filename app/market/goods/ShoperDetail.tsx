@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, isQUANMIAN, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
-import { firstPage, loadMore, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
+import { firstPage, pagedLoad, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
 import { stackReset } from '../../frame/navigationTypes';
 import type { ScreenProps } from '../../frame/routeParams';
 import { FileImage, LoadingView, ScreenContainer } from '../../frame/widgets';
@@ -66,12 +66,18 @@ export default class ShoperDetail extends BaseScreen<Props, State> {
       (reply) => {
         if (!current()) return;
         const { path } = SHOP_TABS[tab];
+        // The shop record shows with the page it came with; a failed page changes nothing.
+        let pageCame = false;
+        const rows = (data: unknown): Card[] => {
+          pageCame = true;
+          const list = (data as { list?: unknown } | null)?.list;
+          return Array.isArray(data) ? data : Array.isArray(list) ? list : [];
+        };
         const page = first
-          ? reloadData(this, path, this.body(tab), { silent: true, refreshing: !this.state.loading })
-          : loadMore(this, path, this.body(tab), { silent: true });
-        // The shop record shows with the page it came with.
+          ? reloadData(this, path, this.body(tab), { silent: true, rows, refreshing: !this.state.loading })
+          : pagedLoad(this, path, this.body(tab), { silent: true, rows });
         Promise.resolve(page).then(() => {
-          if (current()) this.setState({ detail: reply.data ?? null });
+          if (current() && pageCame) this.setState({ detail: reply.data ?? null });
           done();
         });
       },

@@ -1,4 +1,5 @@
-// The goods detail's rules: the explanation of each label, and the order handed on by buy-now.
+// The goods detail's rules: the explanation of each label, the follow toggle, and the order
+// handed on by buy-now.
 import { codeValue } from '../adLinks';
 import { mulFen, toFen, yuanText } from '../../frame/money';
 import type { GoodsItem } from '../records';
@@ -28,6 +29,16 @@ export function labelExplanations(labs: readonly unknown[]): LabelExplanation[] 
     const code = codeValue(typeof lab === 'string' ? lab.trim() : lab);
     return code != null && Object.hasOwn(LABEL_EXPLANATIONS, code) ? [LABEL_EXPLANATIONS[code]] : [];
   });
+}
+
+/** The follow button's toggle: a follow for goods not followed (0 or no state), else an unfollow. */
+export function followType(isFollow: unknown): 0 | 1 {
+  return isFollow == null || codeValue(isFollow) === 0 ? 1 : 0;
+}
+
+/** Shown as followed only to a logged-in user whose goods record has a follow state other than 0. */
+export function isFollowed(isFollow: unknown, logined: boolean): boolean {
+  return logined && isFollow != null && codeValue(isFollow) !== 0;
 }
 
 export interface BuyNowOrder {

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { isQUANMIAN, SPSIZE } from '../../frame/constants';
+import { isQUANMIAN } from '../../frame/constants';
 import { WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { toastMsg } from '../../frame/toast';
 import { VideoPlayer } from '../../frame/native/videoPlayer';
 import backIcon from '../../img/icon_back.png';
 import { videoAddress } from './videoAddress';
+import { VideoFailed } from './VideoFailed';
 
 type Props = ScreenProps<'MyWatchVideo'>;
 
@@ -38,22 +39,11 @@ export default class MyWatchVideo extends BaseScreen<Props, State> {
     );
   };
 
-  renderFailed() {
-    return (
-      <View style={styles.failed} testID="market.myWatchVideo.failed">
-        <View style={styles.film}>
-          <View style={styles.slash} />
-        </View>
-        <Text style={styles.failedText}>视频暂时无法播放</Text>
-      </View>
-    );
-  }
-
   render() {
     return (
       <View style={styles.page}>
         {this.state.url === '' ? (
-          this.renderFailed()
+          <VideoFailed testID="market.myWatchVideo.failed" />
         ) : (
           <VideoPlayer testID="market.myWatchVideo.player" style={styles.fill} source={this.state.url} controls resizeMode="contain" />
         )}
@@ -75,10 +65,6 @@ export default class MyWatchVideo extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  film: { width: SPSIZE(80), height: SPSIZE(56), borderRadius: 6, borderWidth: 3, borderColor: '#777', overflow: 'hidden' },
-  slash: { position: 'absolute', left: -10, right: -10, top: '50%', height: 3, backgroundColor: '#777', transform: [{ rotate: '-35deg' }] },
-  failedText: { marginTop: 12, color: '#aaa', fontSize: 14 },
   back: { position: 'absolute', left: 15, top: isQUANMIAN() ? 44 : 24, padding: 6, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
   backIcon: { width: 20, height: 20, tintColor: WHITE },
 });

@@ -176,7 +176,9 @@ describe('the rows', () => {
   it.each([
     [0, 1],
     [1, 0],
-  ])('a like on a video with praiseStatus %i sends type %i and reloads the tab', async (praiseStatus, type_) => {
+    [2, 0],
+    [null, 0],
+  ])('a like on a video with praiseStatus %p sends type %i and reloads the tab', async (praiseStatus, type_) => {
     const portal = stubPortal({ ...replies(), [VIDEOS]: rows(2, { praiseStatus }) });
     await show(HomeSearch, { logined: true });
     await type('视');

@@ -35,6 +35,12 @@ describe('the map page messages', () => {
     ['a point', point({ lat: 30.5, lng: 114.3, title: 'x' }), MAP_PAGE, ANDROID],
     ['coordinates as text', point({ lat: '30.5', lng: '114.3', title: 'x' }), MAP_PAGE, ANDROID],
     [
+      'coordinates as they came',
+      point({ lat: '30.50', lng: 114.30001, title: 'x' }),
+      MAP_PAGE,
+      'androidamap://route?sid=BGVIS1&slat=&slon=&sname=&did=BBB&dlat=30.50&dlon=114.30001&dname=x&dev=0&m=0&t=0',
+    ],
+    [
       'a title with "&", spaces and Chinese',
       point({ lat: 30.5, lng: 114.3, title: '宝瑞 典当&行' }),
       MAP_PAGE,

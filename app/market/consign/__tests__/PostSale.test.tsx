@@ -84,6 +84,26 @@ describe('the tabs', () => {
     expect(screen.getByTestId('market.postSale.tile.3')).toBeTruthy();
   });
 
+  it.each([
+    ['a page of the other tab', 'market.postSale.tab.1', MY_SELL, 'market.postSale.row.7'],
+    ['the same tab again', 'market.postSale.tab.0', SELL_INDEX, 'market.postSale.tile.7'],
+  ])('after a failure, choosing %s keeps the failure view until its reply comes', async (_, tab, path, shown) => {
+    const later = new Held({ data: [offSale] });
+    let calls = 0;
+    portal({
+      [SELL_INDEX]: () => (++calls === 1 ? { fail: '网络连接失败，请检查网络' } : later),
+      [MY_SELL]: later,
+    });
+    await open(PostSale);
+    await tap(tab);
+    expect(sent(path).at(-1)).toEqual({ userId: 42, pageNum: 1, pageSize: 10 });
+    expect(screen.getByText('点这,再来一次吧')).toBeTruthy();
+    expect(screen.queryByText(/暂无内容/)).toBeNull();
+    await later.release();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('点这,再来一次吧')).toBeNull();
+  });
+
   it('a failed first page shows its reason and the retry view, whose retry asks again', async () => {
     let calls = 0;
     portal({ [SELL_INDEX]: () => (++calls === 1 ? { fail: '网络连接失败，请检查网络' } : { data: [listing(3)] }) });

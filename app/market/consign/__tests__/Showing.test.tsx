@@ -96,6 +96,9 @@ describe('praise on the grid', () => {
     ['0', 1],
     [1, 0],
     ['1', 0],
+    // Only a video not praised (0) is praised; any other state takes the praise back.
+    [2, 0],
+    [null, 0],
   ])('a card whose praiseStatus is %p sends type %i and reloads the grid', async (praiseStatus, type) => {
     portal({ [LIST]: { data: [video(1, { praiseStatus })] } });
     await open(Showing);

@@ -158,6 +158,15 @@ describe('the shop page', () => {
     expect(portal.bodies(INDEX).map((body) => body.pageNum)).toEqual([1, 2]);
   });
 
+  it('shows the newest shop record with each further page', async () => {
+    let calls = 0;
+    stubPortal({ [SHOP]: () => ({ name: ++calls === 1 ? '宝瑞典当行' : '宝瑞典当行二店', orgLogo: '' }), [INDEX]: shopGoods(10) });
+    await show(ShoperDetail, { params: { id: 2001 } });
+    expect(screen.getByText('宝瑞典当行')).toBeTruthy();
+    await endReached('market.shoperDetail.list');
+    expect(screen.getByText('宝瑞典当行二店')).toBeTruthy();
+  });
+
   it.each([
     [1, 0],
     [2, 1],
@@ -195,13 +204,18 @@ describe('the shop page', () => {
     ]);
   });
 
-  it('shows the fixed texts only after a failed first load', async () => {
-    const portal = stubPortal({ [INDEX]: shopGoods(2) });
-    portal.failNext(SHOP);
+  it.each([
+    ['the shop request', SHOP, [SHOP]],
+    ['the goods page after the shop came', INDEX, [SHOP, INDEX]],
+  ])('shows the fixed texts only after a failed first load: %s failed', async (_, failed, sent) => {
+    const portal = stubPortal({ [SHOP]: { name: '宝瑞典当行', introduction: '老字号', orgLogo: '' }, [INDEX]: shopGoods(2) });
+    portal.failNext(failed);
     await show(ShoperDetail, { params: { id: 2001 } });
-    expect(portal.sent()).toEqual([SHOP]);
+    expect(portal.sent()).toEqual(sent);
     expect(screen.getByText('简介：')).toBeTruthy();
+    expect(screen.queryByText('宝瑞典当行')).toBeNull();
     expect(screen.queryByText(/^好物/)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
