@@ -14,7 +14,7 @@ const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx,mjs}', 'app/**/testing/**',
 const NODE_TOOLS = ['portal/**', 'e2e/**', 'scripts/**', 'bench/**', '*.{js,mjs,cjs,mts}'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', '.vite/', 'e2e/artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', '.vite/', 'e2e/artifacts/', 'build/', 'android/', 'ios/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

@@ -24,8 +24,33 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 // Android alone) and the packager's asset registry, which react-native-web keeps too. A plugin
 // rather than an alias, so that the development server's dependency step takes it as well.
 const SVG_SOUND = '\0svg-touch-sound';
-const svgStandIns = {
-  name: 'svg-stand-ins',
+// Its browser shapes also hand the phone's touch props (onStartShouldSetResponder, onResponder…,
+// onPressIn/Out, onLongPress) to the DOM element, which React DOM refuses with an error for each
+// (the chart's data points carry them). The DOM never acted on them; a tap arrives as onClick.
+const SVG_PREPARE = /\/react-native-svg\/lib\/module\/web\/utils\/prepare\.js$/;
+const PREPARE_EXPORT = 'export const prepare = ';
+const TOUCH_PROP = /^on(StartShouldSetResponder|MoveShouldSetResponder|Responder.*|PressIn|PressOut|LongPress)$/;
+function withoutTouchProps(code: string): string {
+  if (!code.includes(PREPARE_EXPORT)) throw new Error('react-native-svg: its web prepare() moved; see browserStandIns in vite.config.mts');
+  return `${code.replace(PREPARE_EXPORT, 'const prepareWithTouch = ')}
+const TOUCH_PROP = ${TOUCH_PROP};
+export const prepare = (...args) => {
+  const clean = prepareWithTouch(...args);
+  for (const key of Object.keys(clean)) if (TOUCH_PROP.test(key)) delete clean[key];
+  return clean;
+};`;
+}
+// A browser has no native animation driver, so react-native-web says once that an animation
+// asking for it runs in JavaScript, which is all a page can do: it is told it has said so.
+const RNW_ANIMATED_HELPER = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/NativeAnimatedHelper\.js$/;
+const NOT_YET_WARNED = 'let _warnedMissingNativeAnimated = false;';
+function withoutDriverWarning(code: string): string {
+  if (!code.includes(NOT_YET_WARNED))
+    throw new Error('react-native-web: its Animated helper moved; see browserStandIns in vite.config.mts');
+  return code.replace(NOT_YET_WARNED, 'let _warnedMissingNativeAnimated = true;');
+}
+const browserStandIns = {
+  name: 'browser-stand-ins',
   enforce: 'pre' as const,
   resolveId(this: { resolve: (source: string, importer?: string) => Promise<unknown> }, source: string, importer?: string) {
     if (!importer?.includes('/react-native-svg/')) return undefined;
@@ -34,10 +59,12 @@ const svgStandIns = {
     return undefined;
   },
   load: (id: string) => (id === SVG_SOUND ? 'export default { playTouchSound() {} };' : undefined),
+  transform: (code: string, id: string) =>
+    SVG_PREPARE.test(id) ? withoutTouchProps(code) : RNW_ANIMATED_HELPER.test(id) ? withoutDriverWarning(code) : undefined,
 };
 
 export default defineConfig({
-  plugins: [svgStandIns],
+  plugins: [browserStandIns],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -55,7 +82,7 @@ export default defineConfig({
   // dependency's exports from a re-bundled ES module, so CommonJS ones such as react lose their
   // interop and offer a default export only.
   optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, onwarn, plugins: [svgStandIns] },
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, onwarn, plugins: [browserStandIns] },
   },
   server: { host: '127.0.0.1', port: 8620, strictPort: false },
   preview: { host: '127.0.0.1', port: 8620 },

@@ -6,7 +6,9 @@ export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR
   ? `${process.env.E2E_BUILD_DIR.replace(/\/$/, '')}/`
   : new URL('../dist-e2e/', import.meta.url).pathname;
 
-// The development server's test runs `npm start`'s servers on ports derived from that one, so
-// that setting E2E_PORTAL_PORT moves a whole run out of another's way.
-export const E2E_DEV_PORT = E2E_PORTAL_PORT + 1000;
-export const E2E_DEV_PORTAL_PORT = E2E_PORTAL_PORT + 2000;
+// The development server's test runs `npm start`'s servers on ports of their own:
+// E2E_DEV_PORT (the app) and E2E_DEV_PORTAL_PORT (its portal), by default E2E_PORTAL_PORT + 1000
+// and + 2000, so that setting E2E_PORTAL_PORT alone moves a whole run out of another's way.
+const port = (name, fallback) => (process.env[name] ? Number(process.env[name]) : fallback);
+export const E2E_DEV_PORT = port('E2E_DEV_PORT', E2E_PORTAL_PORT + 1000);
+export const E2E_DEV_PORTAL_PORT = port('E2E_DEV_PORTAL_PORT', E2E_PORTAL_PORT + 2000);

@@ -61,4 +61,43 @@ describe('the app on its main road', () => {
     assert.equal(await page.evaluate(() => document.documentElement.scrollHeight), 667);
     await context.close();
   });
+
+  it('"暂不使用" in the browser keeps the consent dialog and says why in the log', async () => {
+    const { page, context, logs } = await env().openApp();
+    await page.getByText('暂不使用', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('服务协议和隐私条款').isVisible(), true);
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('[backKey]')),
+      ['[backKey] the browser has no app to leave: the page stays'],
+    );
+    await context.close();
+  });
+
+  it("the browser's Back key goes back one screen, as the phone's back key does, and never leaves the app", async () => {
+    const { page, context, logs } = await env().openApp({ storage: CONSENTED, path: '?route=ProductDetail&id=3001&orgId=2001' });
+    const buy = byId(page, 'market.productDetail.buyNow');
+    await buy.waitFor();
+    // Chrome's Back skips history entries made before the user has touched the page.
+    await page.keyboard.press('Shift');
+    await page.goBack();
+    await buy.waitFor({ state: 'hidden' });
+    await homeTabShown(page);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.ok(page.url().startsWith(env().portal.url), `the page left the app for ${page.url()}`);
+    await homeTabShown(page);
+    assert.ok(logs.includes('[backKey] the browser has no app to leave: the page stays'));
+    await context.close();
+  });
+
+  it('an unknown route in the address opens the home tab and names the route in one log line', async () => {
+    const { page, context, logs } = await env().openApp({ storage: CONSENTED, path: '?route=Nowhere&id=3' });
+    await homeTabShown(page);
+    assert.deepEqual(
+      logs.filter((line) => line.includes('Nowhere')),
+      ['[route] ?route=Nowhere names no registered route: the tab host opens'],
+    );
+    await context.close();
+  });
 });

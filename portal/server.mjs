@@ -1,7 +1,8 @@
 // The sample portal: answers the app's /api/ paths with sample data, checks each request as
 // the real portal would, and lets tests flip switches on /__control/.
 import http from 'node:http';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BodyTooLarge, FORM_LIMIT, UPLOAD_LIMIT, addField, bodyKind, parseForm, parseMultipart, parseQuery, readBody } from './body.mjs';
 import { checkRequest } from './checks.mjs';
@@ -16,6 +17,7 @@ import { staticFile } from './static.mjs';
 import { storageFile } from './storage.mjs';
 import { samplePage } from './pages.mjs';
 import { recommendReply } from './handlers/legacyPay.mjs';
+import { onStop } from '../scripts/stopping.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -309,7 +311,7 @@ export async function startPortal({
   const server = http.createServer((req, res) => {
     const portalBase = `http://${req.headers.host ?? `${host}:${server.address().port}`}/`;
     portal.route(req, res, portalBase).catch((error) => {
-      log(`${req.method} ${req.url?.split('?')[0]} → 出错：${error.message}`);
+      log(`${req.method} ${req.url?.split('?')[0]} → failed: ${error.message}`);
       if (!res.headersSent) sendJson(res, fail('服务器内部错误', 500), 500);
       else res.destroy();
     });
@@ -333,12 +335,30 @@ export async function startPortal({
   };
 }
 
+/** What `npm run portal` says at start about PORTAL_STATIC: null when it serves a built app. */
+export function staticHint(dir) {
+  if (!dir) return null;
+  if (!existsSync(resolve(dir)))
+    return `PORTAL_STATIC=${dir}: no such folder, so pages answer 404: build the app first (npm run build:web writes dist)`;
+  if (!existsSync(join(resolve(dir), 'index.html')))
+    return `PORTAL_STATIC=${dir}: the folder has no index.html, so pages answer 404: build the app first (npm run build:web writes dist)`;
+  return null;
+}
+
 const runDirectly = process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 if (runDirectly) {
-  const portal = await startPortal({
-    port: Number(process.env.PORTAL_PORT || 8610),
-    host: process.env.PORTAL_HOST || '127.0.0.1',
-    staticDir: process.env.PORTAL_STATIC || undefined,
-  });
-  console.log(`样例服务器已启动：${portal.url}${process.env.PORTAL_STATIC ? `（网页：${process.env.PORTAL_STATIC}）` : ''}`);
+  const port = Number(process.env.PORTAL_PORT || 8610);
+  const staticDir = process.env.PORTAL_STATIC || undefined;
+  let portal;
+  try {
+    portal = await startPortal({ port, host: process.env.PORTAL_HOST || '127.0.0.1', staticDir });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${port} is taken (PORTAL_PORT): stop what listens there or start with PORTAL_PORT=<another port>`);
+    process.exit(1);
+  }
+  console.log(`Sample portal listening on ${portal.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
+  const hint = staticHint(staticDir);
+  if (hint) console.warn(hint);
+  onStop(() => portal.close(), { exitCode: 0 });
 }

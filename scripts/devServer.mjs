@@ -6,7 +6,7 @@ import { startPortal } from '../portal/server.mjs';
 const root = new URL('..', import.meta.url).pathname;
 
 /**
- * Starts both servers; `close()` stops both. `cacheDir` moves Vite's bundled dependencies
+ * Starts both servers; `close()` stops both; `vite` is Vite's server itself. `cacheDir` moves Vite's bundled dependencies
  * elsewhere (a test starts cold, as a fresh clone does); `logger` is Vite's custom logger.
  */
 export async function startDevServer({ port = 8620, portalPort = 8610, cacheDir, logger, portalLog } = {}) {
@@ -24,6 +24,7 @@ export async function startDevServer({ port = 8620, portalPort = 8610, cacheDir,
   }
   return {
     portal,
+    vite,
     url: vite.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${port}/`,
     async close() {
       await vite.close();

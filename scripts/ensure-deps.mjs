@@ -9,6 +9,9 @@ const stale = !existsSync(installed) || statSync(installed).mtimeMs < statSync(l
 
 if (stale || !existsSync('node_modules/.bin/node')) {
   console.log('Installing packages (npm ci)…');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  // This npm runs on the machine's Node, so every package that asks for the project's Node 22
+  // would print an EBADENGINE warning (some 150 lines) although the scripts then run on the
+  // Node 22 that this install brings: only errors are shown.
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -1,11 +1,12 @@
 // Every check of the project in turn: types, lint and format, unit tests, the sample portal's
-// and the scripts' tests, the browser build and the browser tests. The browser is set up first
-// (installed where missing), so that a machine without one stops at once. Ends with one line
-// of totals.
+// and the scripts' tests, the phone bundles and native projects, the browser build and the
+// browser tests. The browser is set up first (installed where missing), so that a machine
+// without one stops at once. Ends with one line of totals.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { run } from './run.mjs';
+import { run, stopChildren } from './run.mjs';
+import { onStop } from './stopping.mjs';
 import { setUpBrowser } from './browser.mjs';
 import { browserBuild, browserTests } from './browserSteps.mjs';
 
@@ -20,9 +21,12 @@ function countNodeTests(output) {
   totals.failed += fail ? Number(fail[1]) : 0;
 }
 
+// A stopped run ends the step under way with all it started (its servers and browsers too).
+onStop(() => stopChildren(), { exitCode: 1 });
+
 async function step(name, command, args, options = {}) {
   console.log(`\n=== ${name} ===`);
-  const result = await run(command, args, options);
+  const result = await run(command, args, { group: true, ...options });
   if (result.code !== 0) failedSteps.push(name);
   return result;
 }
@@ -63,6 +67,9 @@ const scriptTests = await step('scripts tests', 'node', ['--test', '--test-repor
   capture: true,
 });
 countNodeTests(scriptTests.output);
+
+const phone = await step('phone bundles', 'node', ['--test', '--test-reporter=tap', 'scripts/phoneBundles.check.mjs'], { capture: true });
+countNodeTests(phone.output);
 
 const build = await step('browser build', ...browserBuild());
 

@@ -8,6 +8,10 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { createAppStore } from './store';
 import App from './App';
 import { PickerHost } from './widgets';
+import { ignoreKnownWarnings } from './native/knownWarnings';
+
+// Before the first screen: the warnings the app has answered stay out of the log.
+ignoreKnownWarnings();
 
 // The one store, created when this module first loads.
 export const store = createAppStore();

@@ -43,7 +43,8 @@ function valueOf(name: string, key: string, text: string): string | number | boo
 
 /**
  * The route that `search` names, when `registered` holds it and it is not the tab host itself
- * (the stack always starts on the tab host); null otherwise.
+ * (the stack always starts on the tab host); null otherwise, with a log line for a name that
+ * no route has.
  */
 export function routeFromAddress(search: string, registered: readonly string[], rootRoute: string): AddressRoute | null {
   let query: URLSearchParams;
@@ -53,7 +54,11 @@ export function routeFromAddress(search: string, registered: readonly string[], 
     return null;
   }
   const name = query.get(ROUTE_KEY);
-  if (!name || name === rootRoute || !registered.includes(name)) return null;
+  if (!name || name === rootRoute) return null;
+  if (!registered.includes(name)) {
+    console.log('[route]', `?route=${name} names no registered route: the tab host opens`);
+    return null;
+  }
   const params: Record<string, string | number | boolean> = {};
   for (const [key, text] of query) {
     if (key !== ROUTE_KEY) params[key] = valueOf(name, key, text);
