@@ -31,7 +31,7 @@ describe('login and passwords', () => {
       assert.match(code, /^\d{6}$/);
       const log = portal.lines.join('\n');
       assert.equal(log.includes(code), false, 'the log shows the code');
-      assert.match(log, /短信验证码已发送：13800000000（3），验证码见 GET \/__control\/sms\?phone=13800000000/);
+      assert.match(log, /SMS code sent to 13800000000 \(type 3\); read it at GET \/__control\/sms\?phone=13800000000/);
       assert.equal(await sentCode(WANG, 1), null);
       assert.equal(await sentCode('13600000000'), null);
     });

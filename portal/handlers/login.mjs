@@ -37,7 +37,7 @@ function addUser(state, phone) {
 function sendCode(state, phone, type, log) {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.smsCodes.set(`${phone}|${type}`, { phone, type, code, expiresAt: Date.now() + CODE_LIFE_MS, order: ++sendCount });
-  log(`短信验证码已发送：${phone}（${type}），验证码见 GET /__control/sms?phone=${phone}`);
+  log(`SMS code sent to ${phone} (type ${type}); read it at GET /__control/sms?phone=${phone}`);
 }
 
 /** The failure text of a typed code, or null when it is right (and then used up). */

@@ -153,7 +153,7 @@ function sendSignCode(req, ctx) {
   if (target.failure) return target.failure;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.state.pawnSignCodes.set(target.key, code);
-  ctx.log(`签署验证码已发送：典当 ${target.row.id}，验证码见 GET /__control/pawnSignCode?pawnId=${target.row.id}`);
+  ctx.log(`signing code sent for pawn ${target.row.id}; read it at GET /__control/pawnSignCode?pawnId=${target.row.id}`);
   return ok(null, '验证码已发送');
 }
 
