@@ -38,3 +38,8 @@ afterEach(() => {
   if (reached.length === 0) return;
   throw new Error(`unit tests must not reach the network (mock fetch in the test): ${reached.splice(0).join(', ')}`);
 });
+
+// The app answers React Navigation's warning of its callback params at start (AppRoot); screen
+// tests build their own stacks, so they get the same answer. Jest has no LogBox: the console
+// form of that layer drops the one known warning.
+jest.requireActual('./app/frame/native/knownWarnings.web').ignoreKnownWarnings();
