@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { APP_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
@@ -10,8 +10,6 @@ import { LoadingButton, NamedOptionPickerSheet, NavBar, ScreenContainer, type Ph
 import { PhotoLayers } from '../../account/photo/PhotoLayers';
 import type { PhotoLayerState } from '../../account/photo/photoFlow';
 import { mediaAccessRefusal, uploadPicked, videoPreview } from '../../appraisal/form/media';
-import circle from '../../img/coupon_circel.png';
-import selected from '../../img/reback_selected.png';
 import { merchantApi, type GoodsAttributeValue } from '../merchantApi';
 import {
   CATEGORIES,
@@ -28,7 +26,7 @@ import {
 } from './goodsForm';
 import { MAX_PHOTOS, PICK_DELAY, pickFiles, thumbnailPreview, type PicType } from './goodsMedia';
 import { GoodsMediaBlock } from './GoodsMediaBlock';
-import { GoodsRow, rowStyles } from './GoodsRow';
+import { ChoiceRow, DealTypeChips, GoodsInput, GoodsToggle, LabelChips } from './goodsFields';
 
 type Props = ScreenProps<'AddCommodity'>;
 
@@ -47,8 +45,6 @@ type TextField = 'name' | 'number' | 'price' | 'total' | 'paiPrice' | 'step';
 
 // Where the form scrolls when a field takes the focus.
 const FOCUS_Y: Record<TextField, number> = { name: 80, number: 400, price: 500, total: 500, paiPrice: 550, step: 590 };
-
-const grey = (value: string, placeholder: string) => value === placeholder || value === '';
 
 /** Creates a goods item, or edits one off the shelf, as a fixed-price or an auction item. */
 export default class AddCommodity extends BaseScreen<Props, State> {
@@ -242,67 +238,26 @@ export default class AddCommodity extends BaseScreen<Props, State> {
   // ---- Drawing
 
   renderRow(title: string, value: string, placeholder: string, onPress: () => void, testID: string) {
-    return (
-      <GoodsRow label={title} onPress={onPress} testID={testID}>
-        <Text style={[rowStyles.value, grey(value, placeholder) && rowStyles.placeholder]} numberOfLines={1}>
-          {value}
-        </Text>
-      </GoodsRow>
-    );
+    return <ChoiceRow title={title} value={value} placeholder={placeholder} onPress={onPress} testID={testID} />;
   }
 
   renderInput(key: TextField, label: string, placeholder: string, options: { numeric?: boolean; unit?: string } = {}) {
     return (
-      <GoodsRow label={label}>
-        <TextInput
-          testID={`merchant.addCommodity.input.${key}`}
-          style={styles.input}
-          value={this.state[key]}
-          onChangeText={(text) => this.setState({ [key]: text } as Pick<State, TextField>)}
-          onFocus={() => this.scroll?.scrollTo({ y: FOCUS_Y[key], animated: true })}
-          placeholder={placeholder}
-          placeholderTextColor={TEXT_GREY}
-          keyboardType={options.numeric ? 'numeric' : 'default'}
-          underlineColorAndroid="transparent"
-        />
-        {options.unit ? <Text style={styles.unit}>{options.unit}</Text> : null}
-      </GoodsRow>
+      <GoodsInput
+        field={key}
+        label={label}
+        placeholder={placeholder}
+        value={this.state[key]}
+        onChangeText={(text) => this.setState({ [key]: text } as Pick<State, TextField>)}
+        onFocus={() => this.scroll?.scrollTo({ y: FOCUS_Y[key], animated: true })}
+        {...options}
+      />
     );
   }
 
   renderToggle(key: 'send' | 'back', label: string) {
     const on = this.state[key];
-    return (
-      <GoodsRow
-        label={label}
-        onPress={() => this.setState({ [key]: !on } as Pick<State, 'send' | 'back'>)}
-        testID={`merchant.addCommodity.toggle.${key}`}
-        accessibilityState={{ checked: on }}
-      >
-        <Image source={on ? selected : circle} style={rowStyles.tick} />
-      </GoodsRow>
-    );
-  }
-
-  renderDealType() {
-    return (
-      <View style={rowStyles.row}>
-        {['一口价', '拍卖'].map((title, index) => {
-          const chosen = this.state.type === index;
-          return (
-            <TouchableOpacity
-              key={title}
-              style={[styles.chip, chosen && styles.chipChosen]}
-              onPress={() => this.setState({ type: index as 0 | 1 })}
-              testID={`merchant.addCommodity.type.${index}`}
-              accessibilityState={{ selected: chosen }}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{title}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
+    return <GoodsToggle field={key} label={label} on={on} onToggle={() => this.setState({ [key]: !on } as Pick<State, 'send' | 'back'>)} />;
   }
 
   renderFixedPrice() {
@@ -310,28 +265,7 @@ export default class AddCommodity extends BaseScreen<Props, State> {
       <>
         {this.renderInput('price', '商品价格', '请输入商品价格', { numeric: true, unit: '元' })}
         {this.renderInput('total', '库存', '输入库存数量', { numeric: true })}
-        <GoodsRow label="商品标签">
-          <View style={styles.labels}>
-            {this.state.labelValue.map((chip) => (
-              <TouchableOpacity
-                key={chip.name}
-                style={styles.labelChip}
-                onPress={() => this.removeLabel(chip.name)}
-                testID={`merchant.addCommodity.label.${chip.id}`}
-              >
-                <Text style={styles.labelText}>{chip.name}</Text>
-                <Text style={styles.labelRemove}>×</Text>
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity
-              style={styles.addLabel}
-              onPress={() => this.setState({ sheet: 'label' })}
-              testID="merchant.addCommodity.addLabel"
-            >
-              <Text style={styles.addLabelText}>＋新增</Text>
-            </TouchableOpacity>
-          </View>
-        </GoodsRow>
+        <LabelChips labels={this.state.labelValue} onRemove={this.removeLabel} onAdd={() => this.setState({ sheet: 'label' })} />
         {this.renderToggle('back', '7天包退')}
         {this.renderToggle('send', '包邮')}
       </>
@@ -385,7 +319,7 @@ export default class AddCommodity extends BaseScreen<Props, State> {
             onRemoveVideo={this.removeVideo}
           />
           {this.renderInput('number', '编号', '编号是用来区分产品或作为标识')}
-          {this.renderDealType()}
+          <DealTypeChips type={this.state.type} onChoose={(type) => this.setState({ type })} />
           {this.state.type === 0 ? this.renderFixedPrice() : this.renderAuction()}
           <LoadingButton
             testID="merchant.addCommodity.submit"
@@ -411,25 +345,5 @@ export default class AddCommodity extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: WHITE },
   heading: { marginTop: 10, marginHorizontal: 15, fontSize: 22, fontWeight: 'bold', color: TEXT_DARK },
-  input: { flex: 1, textAlign: 'right', fontSize: 14, color: TEXT_DARK, padding: 0 },
-  unit: { marginLeft: 6, fontSize: 14, color: TEXT_DARK },
-  chip: { paddingHorizontal: 16, paddingVertical: 6, marginRight: 12, borderRadius: 14, borderWidth: 1, borderColor: APP_COLOR },
-  chipChosen: { backgroundColor: APP_COLOR },
-  chipText: { fontSize: 14, color: APP_COLOR },
-  chipTextChosen: { color: WHITE },
-  labels: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingVertical: 8 },
-  labelChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    margin: 3,
-    borderRadius: 10,
-    backgroundColor: BORDER_COLOR,
-  },
-  labelText: { fontSize: 12, color: TEXT_DARK },
-  labelRemove: { marginLeft: 4, fontSize: 12, color: ORIGIN_COLOR },
-  addLabel: { paddingHorizontal: 8, paddingVertical: 3, margin: 3 },
-  addLabelText: { fontSize: 13, color: APP_COLOR },
   button: { marginVertical: 30, marginHorizontal: 15, height: SPSIZE(44), borderRadius: 22, backgroundColor: APP_COLOR },
 });

@@ -1,14 +1,13 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
-import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
-import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { firstPage, pagedLoad, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
 import { outcomeUnknown } from '../../frame/apiClient';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { ConfirmDialog, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { ConfirmDialog } from '../../frame/widgets';
+import { OrderListPage } from '../../shared/orders/OrderListPage';
 import type { OrderCounts } from '../../trade/orders/ordersApi';
 import {
   AFTER_SALES_TAB,
@@ -215,67 +214,42 @@ export default class MerOrder extends BaseScreen<Props, State> {
     return true;
   };
 
-  renderTopView() {
-    return (
-      <View style={styles.tabBar}>
-        {MER_ORDER_TABS.map((title, index) => {
-          const count = Number(this.state.counts[TAB_COUNTERS[index]] ?? 0);
-          const selected = index === this.state.selectIndex;
-          return (
-            <Pressable
-              key={title}
-              style={styles.tab}
-              onPress={() => this.didSelected(index)}
-              testID={`merchant.merOrder.tab.${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-            >
-              <View>
-                <Text style={[styles.tabText, selected && styles.tabSelected]}>{title}</Text>
-                {count > 0 ? (
-                  <View style={styles.badge} testID={`merchant.merOrder.tab.${index}.badge`}>
-                    <Text style={styles.badgeText}>{count}</Text>
-                  </View>
-                ) : null}
-              </View>
-              {selected ? <View style={styles.underline} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
   renderListItem = ({ item }: { item: MerchantOrder }) => {
     const kind = merOrderRowKind(item);
     if (kind == null) return null;
     return <MerOrderRow order={item} kind={kind} onOpen={this.goDetail} onAction={this.onAction} />;
   };
 
-  renderBody() {
-    const { loading, error, list, answered } = this.state;
-    if (loading && !answered) return <LoadingView visible />;
-    if (error) return <NetErrorView visible onPress={this.refreshData} />;
-    if (list.length === 0) return <NoDataView visible title="暂无内容" />;
-    return (
-      <FlatList
-        data={list}
-        keyExtractor={(order) => String(order.code)}
-        renderItem={this.renderListItem}
-        onEndReached={this.reloadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<View style={styles.footer} />}
-        testID="merchant.merOrder.list"
-      />
-    );
-  }
+  renderList = () => (
+    <FlatList
+      data={this.state.list}
+      keyExtractor={(order) => String(order.code)}
+      renderItem={this.renderListItem}
+      onEndReached={this.reloadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<View style={styles.footer} />}
+      testID="merchant.merOrder.list"
+    />
+  );
 
   render() {
+    const { loading, error, list, answered } = this.state;
     return (
-      <ScreenContainer>
-        <NavBar title={{ title: '商城订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        {this.renderTopView()}
-        <View style={styles.body}>{this.renderBody()}</View>
+      <OrderListPage
+        testID="merchant.merOrder"
+        tabs={MER_ORDER_TABS}
+        counts={this.state.counts}
+        counters={TAB_COUNTERS}
+        selectIndex={this.state.selectIndex}
+        onSelect={this.didSelected}
+        look="even"
+        onBack={this.onBack}
+        loading={loading && !answered}
+        error={error}
+        empty={list.length === 0}
+        onRetry={this.refreshData}
+        renderList={this.renderList}
+      >
         <ConfirmDialog
           visible={this.state.confirming}
           content="您如果同意退款，请点击确认选择邮寄地址"
@@ -295,36 +269,11 @@ export default class MerOrder extends BaseScreen<Props, State> {
           confirm={this.rejectUpload}
           onRequestClose={() => this.setState({ showing: false })}
         />
-      </ScreenContainer>
+      </OrderListPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tabBar: {
-    flexDirection: 'row',
-    height: 44,
-    backgroundColor: WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: SPTextSize(14), color: TEXT_MID, paddingHorizontal: 8 },
-  tabSelected: { color: TEXT_DARK, fontWeight: 'bold' },
-  underline: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: '#E6BF81' },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    minWidth: SPSIZE(14),
-    height: SPSIZE(14),
-    paddingHorizontal: 3,
-    borderRadius: SPSIZE(7),
-    backgroundColor: ORIGIN_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: WHITE, fontSize: SPTextSize(9) },
-  body: { flex: 1 },
   footer: { height: 20 },
 });

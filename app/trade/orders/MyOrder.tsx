@@ -1,18 +1,18 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { connect } from 'react-redux';
 import { outcomeUnknown } from '../../frame/apiClient';
 import BaseScreen from '../../frame/BaseScreen';
 import { isEmportyString } from '../../frame/appUtils';
-import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
-import { CUCTOMER_PORTAL, SPSIZE, SPTextSize } from '../../frame/constants';
+import { CUCTOMER_PORTAL } from '../../frame/constants';
 import { firstPage } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
-import { ConfirmDialog, ListFooter, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { ConfirmDialog, ListFooter } from '../../frame/widgets';
+import { OrderListPage } from '../../shared/orders/OrderListPage';
 import { unknownOutcomeText } from '../outcome';
 import { OrderPages, type OrderPagesState } from './orderPages';
 import { ExpressQueryType, OrderState, ordersApi, type MallOrder } from './ordersApi';
@@ -147,37 +147,6 @@ export class MyOrder extends BaseScreen<Props, State> {
     return true;
   };
 
-  renderTabs() {
-    return (
-      <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {ORDER_TABS.map((title, index) => {
-            const count = Number(this.state.counts[TAB_COUNTERS[index]] ?? 0);
-            const selected = index === this.state.selectIndex;
-            return (
-              <Pressable
-                key={title}
-                style={styles.tab}
-                onPress={() => this.didSelected(index)}
-                testID={`trade.myOrder.tab.${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-              >
-                <Text style={[styles.tabText, selected && styles.tabSelected]}>{title}</Text>
-                {selected ? <View style={styles.underline} /> : null}
-                {count > 0 ? (
-                  <View style={styles.badge} testID={`trade.myOrder.tab.${index}.badge`}>
-                    <Text style={styles.badgeText}>{count}</Text>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    );
-  }
-
   renderItem = ({ item }: { item: MallOrder }) => {
     const kind = orderRowKind(item);
     if (kind == null) return null;
@@ -186,11 +155,8 @@ export class MyOrder extends BaseScreen<Props, State> {
     );
   };
 
-  renderBody() {
-    const { loading, error, list, refreshing, loadingMore, isLoadAll } = this.state;
-    if (loading) return <LoadingView visible />;
-    if (error) return <NetErrorView visible onPress={this.refreshData} />;
-    if (list.length === 0) return <NoDataView visible title="暂无内容" />;
+  renderList = () => {
+    const { list, refreshing, loadingMore, isLoadAll } = this.state;
     return (
       <FlatList
         data={list}
@@ -203,14 +169,26 @@ export class MyOrder extends BaseScreen<Props, State> {
         testID="trade.myOrder.list"
       />
     );
-  }
+  };
 
   render() {
+    const { loading, error, list } = this.state;
     return (
-      <ScreenContainer>
-        <NavBar title={{ title: '商城订单', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        {this.renderTabs()}
-        <View style={styles.body}>{this.renderBody()}</View>
+      <OrderListPage
+        testID="trade.myOrder"
+        tabs={ORDER_TABS}
+        counts={this.state.counts}
+        counters={TAB_COUNTERS}
+        selectIndex={this.state.selectIndex}
+        onSelect={this.didSelected}
+        look="scroll"
+        onBack={this.onBack}
+        loading={loading}
+        error={error}
+        empty={list.length === 0}
+        onRetry={this.refreshData}
+        renderList={this.renderList}
+      >
         <ConfirmDialog
           visible={this.state.confirm}
           content={this.state.content}
@@ -218,31 +196,9 @@ export class MyOrder extends BaseScreen<Props, State> {
           onPress={this.confirmed}
           onRequestClose={this.closeDialog}
         />
-      </ScreenContainer>
+      </OrderListPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  tabBar: { height: 44, backgroundColor: WHITE, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
-  tab: { height: 44, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: SPTextSize(14), color: TEXT_MID },
-  tabSelected: { color: TEXT_DARK, fontWeight: 'bold' },
-  underline: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: '#E6BF81' },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: SPSIZE(12),
-    height: SPSIZE(12),
-    paddingHorizontal: 2,
-    borderRadius: SPSIZE(6),
-    backgroundColor: ORIGIN_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: WHITE, fontSize: SPTextSize(8) },
-  body: { flex: 1 },
-});
 
 export default connect((state: RootState) => ({ userInfo: state.userInfo }))(MyOrder);

@@ -1,14 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { toastMsg } from '../../frame/toast';
-import { LoadingButton, NavBar, ScreenContainer } from '../../frame/widgets';
-import { PhotoLayers } from '../../account/photo/PhotoLayers';
+import { LoadingButton } from '../../frame/widgets';
 import { FormSubmit } from './formSubmit';
 import { ordersApi } from './ordersApi';
-import { PhotoForm, noPhotos, type PhotoFormState } from './PhotoForm';
+import { PhotoForm, noPhotos, photoFormStyles, type PhotoFormState } from './PhotoForm';
 import { PhotoGrid } from './PhotoGrid';
 import { StarRating } from './StarRating';
 
@@ -51,80 +49,71 @@ export default class OrderComment extends PhotoForm<Props, State> {
   private sending = new FormSubmit(this, (loading) => this.setState({ loading }));
 
   commit = () => {
-    if (this.sending.busy) return;
-    const problem = reviewProblem(this.state);
-    if (problem) {
-      toastMsg(problem);
-      return;
-    }
-    const params = this.props.route?.params;
-    if (params == null) return;
-    const { content, attitude, capacity, efficiency, picList } = this.state;
-    this.sending.send(
-      () =>
-        ordersApi.comment({
-          serviceScore: attitude,
-          expressScore: capacity,
-          score: efficiency,
-          info: content,
-          img: picList.join(','),
-          goodsId: params.goodsId ?? '',
-          orderId: params.orderId,
-        }),
-      { forOthers: params.refresh, own: () => this.pop() },
-    );
+    this.sending.checked(reviewProblem(this.state), () => {
+      const params = this.props.route?.params;
+      if (params == null) return;
+      const { content, attitude, capacity, efficiency, picList } = this.state;
+      this.sending.send(
+        () =>
+          ordersApi.comment({
+            serviceScore: attitude,
+            expressScore: capacity,
+            score: efficiency,
+            info: content,
+            img: picList.join(','),
+            goodsId: params.goodsId ?? '',
+            orderId: params.orderId,
+          }),
+        { forOthers: params.refresh, own: () => this.pop() },
+      );
+    });
   };
 
   render() {
-    return (
-      <ScreenContainer>
-        <NavBar title={{ title: '评价', tintColor: TEXT_DARK }} leftButton={this.onBack} />
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <View style={styles.inputRow}>
-              <Text style={styles.mark}>＊</Text>
-              <Text style={styles.label}>内容</Text>
-              <TextInput
-                style={styles.input}
-                multiline
-                placeholder="请输入评价内容"
-                value={this.state.content}
-                onChangeText={(content) => this.setState({ content })}
-                testID="trade.orderComment.content"
-              />
-            </View>
-            <PhotoGrid paths={this.state.picList} onAdd={this.openPhotoSheet} onRemove={this.removePhoto} idPrefix="trade.orderComment" />
-            <Text style={styles.hint}>（你可要上传更多细节照片）</Text>
+    return this.renderPage(
+      '评价',
+      <>
+        <View style={photoFormStyles.card}>
+          <View style={styles.inputRow}>
+            <Text style={styles.mark}>＊</Text>
+            <Text style={styles.label}>内容</Text>
+            <TextInput
+              style={styles.input}
+              multiline
+              placeholder="请输入评价内容"
+              value={this.state.content}
+              onChangeText={(content) => this.setState({ content })}
+              testID="trade.orderComment.content"
+            />
           </View>
-          <View style={styles.card}>
-            {RATINGS.map(([text, key]) => (
-              <StarRating
-                key={key}
-                text={text}
-                rank={this.state[key]}
-                onStarClick={(n) => this.setState({ [key]: n } as Pick<State, typeof key>)}
-                style={styles.rating}
-                testID={`trade.orderComment.${key}`}
-              />
-            ))}
-          </View>
-          <LoadingButton
-            text="提交"
-            isLoading={this.state.loading}
-            onPress={this.commit}
-            style={styles.submit}
-            testID="trade.orderComment.submit"
-          />
-        </ScrollView>
-        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
-      </ScreenContainer>
+          <PhotoGrid paths={this.state.picList} onAdd={this.openPhotoSheet} onRemove={this.removePhoto} idPrefix="trade.orderComment" />
+          <Text style={styles.hint}>（你可要上传更多细节照片）</Text>
+        </View>
+        <View style={photoFormStyles.card}>
+          {RATINGS.map(([text, key]) => (
+            <StarRating
+              key={key}
+              text={text}
+              rank={this.state[key]}
+              onStarClick={(n) => this.setState({ [key]: n } as Pick<State, typeof key>)}
+              style={styles.rating}
+              testID={`trade.orderComment.${key}`}
+            />
+          ))}
+        </View>
+        <LoadingButton
+          text="提交"
+          isLoading={this.state.loading}
+          onPress={this.commit}
+          style={styles.submit}
+          testID="trade.orderComment.submit"
+        />
+      </>,
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 30 },
-  card: { backgroundColor: WHITE, padding: 15, marginTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   mark: { color: ORIGIN_COLOR },
   label: { fontSize: SPTextSize(15), color: TEXT_DARK, marginLeft: 2 },

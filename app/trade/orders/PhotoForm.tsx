@@ -1,8 +1,12 @@
 // A form with uploaded photos (the review, the refund request): the source sheet, the upload
-// under its overlay, and the list of stored paths.
+// under its overlay, the list of stored paths, and the page its cards stand on.
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
+import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
-import type { PhotoSource } from '../../frame/widgets';
+import { NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
+import { PhotoLayers } from '../../account/photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../../account/photo/photoFlow';
 
 export interface PhotoFormState extends PhotoLayerState {
@@ -40,4 +44,22 @@ export abstract class PhotoForm<P, S extends PhotoFormState> extends BaseScreen<
 
   removePhoto = (index: number) =>
     this.setState((state) => ({ picList: state.picList.filter((_, at) => at !== index) }) as Pick<S, 'picList'>);
+
+  /** The bar with the title, the cards in a scroll view, and the photo sheet and overlay on top. */
+  renderPage(title: string, cards: React.ReactNode) {
+    return (
+      <ScreenContainer>
+        <NavBar title={{ title, tintColor: TEXT_DARK }} leftButton={this.onBack} />
+        <ScrollView contentContainerStyle={photoFormStyles.page} keyboardShouldPersistTaps="handled">
+          {cards}
+        </ScrollView>
+        <PhotoLayers layers={this.state} uploadText="..上传中.." onSource={this.takePhoto} onChange={this.setLayers} />
+      </ScreenContainer>
+    );
+  }
 }
+
+export const photoFormStyles = StyleSheet.create({
+  page: { paddingBottom: 30 },
+  card: { backgroundColor: WHITE, padding: 15, marginTop: 10 },
+});

@@ -1,7 +1,6 @@
 import React from 'react';
 import BaseScreen from '../../frame/BaseScreen';
 import { TEXT_DARK } from '../../frame/colors';
-import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { FormSubmit } from './formSubmit';
 import { SubmitButton } from './SubmitButton';
@@ -34,23 +33,19 @@ export abstract class WaybillScreen<P> extends BaseScreen<P, State> {
   private submitting = new FormSubmit(this);
 
   submit = () => {
-    if (this.submitting.busy) return;
     const { company, code } = this.state;
-    const problem = waybillProblem(company, code);
-    if (problem) {
-      toastMsg(problem);
-      return;
-    }
-    const sending = this.waybillSend(code, company);
-    if (sending == null) return;
-    // A refusal leaves the form as typed for another try, without a word (the log has it).
-    // Each success runs its own delayed step: the opener's reload always, this screen's close
-    // only while it is shown.
-    this.submitting.send(sending.request, {
-      delay: CLOSE_DELAY,
-      forOthers: sending.refresh,
-      own: () => this.pop(),
-      quietRefusal: true,
+    this.submitting.checked(waybillProblem(company, code), () => {
+      const sending = this.waybillSend(code, company);
+      if (sending == null) return;
+      // A refusal leaves the form as typed for another try, without a word (the log has it).
+      // Each success runs its own delayed step: the opener's reload always, this screen's close
+      // only while it is shown.
+      this.submitting.send(sending.request, {
+        delay: CLOSE_DELAY,
+        forOthers: sending.refresh,
+        own: () => this.pop(),
+        quietRefusal: true,
+      });
     });
   };
 

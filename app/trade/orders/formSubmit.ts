@@ -36,6 +36,16 @@ export class FormSubmit {
     return this.latch.busy;
   }
 
+  /** A tap on the control: nothing while busy; else the first failed check shows, or `start` runs. */
+  checked(problem: string | null, start: () => void): void {
+    if (this.busy) return;
+    if (problem) {
+      toastMsg(problem);
+      return;
+    }
+    start();
+  }
+
   /**
    * Sends unless busy. A refusal frees the control for another try. An outcome that is unknown
    * (the portal may have acted) is said so, the opener reloads and the screen closes, so that

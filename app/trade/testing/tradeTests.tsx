@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import RootNavigator from '../../frame/RootNavigator';
 import { PickerHost } from '../../frame/widgets/PickerHost';
 import { getPickerState, confirmPicker } from '../../frame/widgets/wheelPicker';
-import { Home, SESSION, flush, storeWith } from '../../account/testing/screenTests';
+import { Home, SESSION, flush, pressId, storeWith, toasts } from '../../account/testing/screenTests';
 import AddressList from '../checkout/AddressList';
 import AddAddress from '../checkout/AddAddress';
 
@@ -50,3 +50,12 @@ export const pickerPreset = () => getPickerState().config?.selected;
 
 /** The texts of the screen's Text elements joined, to read a line as the user does. */
 export const shownText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
+
+/** A form's checks in order: after each step a tap on `submitId` shows the step's text. */
+export async function expectChecks(steps: [() => Promise<unknown>, string][], submitId: string) {
+  for (const [step, text] of steps) {
+    await step();
+    await pressId(submitId);
+    expect(toasts().pop()).toBe(text);
+  }
+}

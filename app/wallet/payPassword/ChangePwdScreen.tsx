@@ -1,11 +1,8 @@
 // The twin forms that change a pay password: the old one and the new one twice, all as digests.
-import React from 'react';
-import { FormScreen } from '../../account/form/FormScreen';
-import { FormRow } from '../../account/form/FormRow';
 import { isBlank, type FormCheck } from '../../account/form/formChecks';
-import { walletApi, type WalletKind } from '../walletApi';
-import { walletIds } from '../walletParts';
-import { closeWhenSet, PayPasswordForm } from './PayPasswordForm';
+import { walletApi } from '../walletApi';
+import { closeWhenSet } from './PayPasswordForm';
+import { SecretFormScreen, type SecretRow } from './SecretFormScreen';
 
 interface State {
   code: string;
@@ -22,43 +19,24 @@ export const CHANGE_PWD_CHECKS: readonly FormCheck<State>[] = [
   { when: (s) => s.confirmpwd !== s.pwd, toast: '密码不一致，请重新输入' },
 ];
 
-export abstract class ChangePwdScreen<P> extends FormScreen<P, State> {
-  abstract readonly kind: WalletKind;
-  abstract readonly idPrefix: string;
+const ROWS: readonly SecretRow<State>[] = [
+  { field: 'code', label: '原支付密码', part: 'code', placeholder: '请输入原密码', focusY: 0 },
+  { field: 'pwd', label: '新支付密码', part: 'pwd', placeholder: '请输入密码', focusY: 80 },
+  { field: 'confirmpwd', label: '确认新密码', part: 'confirmPwd', placeholder: '请再次输入密码', focusY: 100 },
+];
+
+export abstract class ChangePwdScreen<P> extends SecretFormScreen<P, State> {
+  readonly title = '重置支付密码';
+  readonly rows = ROWS;
+  readonly checks = CHANGE_PWD_CHECKS;
 
   state: State = { code: '', pwd: '', confirmpwd: '', loading: false };
 
-  confirm = () => this.submitChecked(CHANGE_PWD_CHECKS, this.confirmHttp);
-
-  confirmHttp = () => {
+  confirmHttp() {
     const { code, pwd, confirmpwd } = this.state;
     walletApi.resetPassword(this.kind, code, pwd, confirmpwd).then(
       this.shown(() => closeWhenSet(this)),
       this.sendFailed,
-    );
-  };
-
-  render() {
-    const id = walletIds(this.idPrefix);
-    return (
-      <PayPasswordForm
-        title="重置支付密码"
-        onBack={this.onBack}
-        scrollRef={this.setScroll}
-        onConfirm={this.confirm}
-        loading={this.state.loading}
-        submitID={id('submit')}
-      >
-        <FormRow label="原支付密码" testID={id('code')} secureTextEntry placeholder="请输入原密码" {...this.bind('code', 0)} />
-        <FormRow label="新支付密码" testID={id('pwd')} secureTextEntry placeholder="请输入密码" {...this.bind('pwd', 80)} />
-        <FormRow
-          label="确认新密码"
-          testID={id('confirmPwd')}
-          secureTextEntry
-          placeholder="请再次输入密码"
-          {...this.bind('confirmpwd', 100)}
-        />
-      </PayPasswordForm>
     );
   }
 }

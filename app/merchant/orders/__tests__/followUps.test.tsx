@@ -69,13 +69,15 @@ const open = (name: string, params?: object) =>
   ]);
 const names = (stack: Opened) => stack.routes().map((route) => route.name);
 
-describe('shipping an order', () => {
-  const SHIP = 'api/auth/order/experter';
-  const pickFirst = async () => {
-    await pressId('merchant.merOrderInputExpress.company');
-    await pressText('确定');
-  };
+const SHIP = 'api/auth/order/experter';
+const pickFirst = async () => {
+  await pressId('merchant.merOrderInputExpress.company');
+  await pressText('确定');
+};
+const AGREE = 'api/auth/order/return';
+const mark = (id: number) => `merchant.rebackAddress.row.${id}.select`;
 
+describe('shipping an order', () => {
   it.each([
     ['neither courier nor number', false, '', '请选择快递公司'],
     ['a courier without a number', true, '', '请输入快递单号'],
@@ -123,38 +125,9 @@ describe('shipping an order', () => {
     await pressId('merchant.merOrderInputExpress.submit');
     expect(portal().sent(SHIP)).toHaveLength(2);
   });
-
-  it('left before the delayed close, it still reloads the list once at its time, and closes nothing more', async () => {
-    const refresh = jest.fn();
-    const stack = await open('MerOrderInputExpress', { code: 'DD1', refresh });
-    await pickFirst();
-    await type('merchant.merOrderInputExpress.code', 'X1');
-    await pressId('merchant.merOrderInputExpress.submit');
-    await pressBack();
-    await advance(499);
-    expect(refresh).not.toHaveBeenCalled();
-    await advance(501);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
-  });
-
-  it('a shipment without a code says the outcome is unknown, reloads the list and closes', async () => {
-    portal().answer(SHIP, raw({ msg: '发货成功' }));
-    const refresh = jest.fn();
-    const stack = await open('MerOrderInputExpress', { code: 'DD1', refresh });
-    await pickFirst();
-    await type('merchant.merOrderInputExpress.code', 'X1');
-    await pressId('merchant.merOrderInputExpress.submit');
-    expect(toasts()).toEqual(['发货成功，结果未知，请在订单列表查看']);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
-    expect(portal().sent(SHIP)).toHaveLength(1);
-  });
 });
 
 describe('agreeing to a refund with a return address', () => {
-  const AGREE = 'api/auth/order/return';
-  const mark = (id: number) => `merchant.rebackAddress.row.${id}.select`;
   const checked = (id: number) => screen.getByTestId(mark(id)).props.accessibilityState.checked;
 
   it('wants an address; a second tap on the mark clears the choice', async () => {
@@ -181,23 +154,16 @@ describe('agreeing to a refund with a return address', () => {
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
   });
 
-  it('covers the screen while the agreement is out; left before the delayed close, it still reloads the list once at its time', async () => {
+  it('covers the screen while the agreement is out', async () => {
     const reply = held();
     portal().answer(AGREE, reply.reply);
-    const refresh = jest.fn();
-    const stack = await open('RebackAddress', { code: 'DD9', refresh });
+    await open('RebackAddress', { code: 'DD9' });
     await pressId(mark(31));
     await pressId('merchant.rebackAddress.confirm');
     expect(screen.getByText('..加载中..')).toBeTruthy();
     reply.release(ok());
     await flush();
     expect(screen.queryByText('..加载中..')).toBeNull();
-    await pressBack();
-    await advance(499);
-    expect(refresh).not.toHaveBeenCalled();
-    await advance(501);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
   });
 
   it('an agreement that lands after back still reloads the list, and shows or closes nothing', async () => {
@@ -213,18 +179,6 @@ describe('agreeing to a refund with a return address', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
-  });
-
-  it('an agreement without a code says the outcome is unknown, reloads the list and closes', async () => {
-    portal().answer(AGREE, raw({ msg: '操作成功' }));
-    const refresh = jest.fn();
-    const stack = await open('RebackAddress', { code: 'DD9', refresh });
-    await pressId(mark(31));
-    await pressId('merchant.rebackAddress.confirm');
-    expect(toasts()).toEqual(['操作成功，结果未知，请在订单列表查看']);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
-    expect(portal().sent(AGREE)).toHaveLength(1);
   });
 
   it('a refused agreement says why and keeps the choice', async () => {
@@ -261,6 +215,55 @@ describe('agreeing to a refund with a return address', () => {
     await pressId('merchant.addReback.close');
     expect(screen.getByText('暂无内容...')).toBeTruthy();
   });
+});
+
+describe('after a shipment or a refund agreement went', () => {
+  const FORMS: [string, string, object, string, () => Promise<void>, string, string][] = [
+    [
+      'a shipment',
+      'MerOrderInputExpress',
+      { code: 'DD1' },
+      SHIP,
+      async () => {
+        await pickFirst();
+        await type('merchant.merOrderInputExpress.code', 'X1');
+      },
+      'merchant.merOrderInputExpress.submit',
+      '发货成功',
+    ],
+    ['an agreement', 'RebackAddress', { code: 'DD9' }, AGREE, () => pressId(mark(31)), 'merchant.rebackAddress.confirm', '操作成功'],
+  ];
+
+  it.each(FORMS)(
+    '%s left before the delayed close still reloads the list once at its time, and closes nothing more',
+    async (_, name, params, _path, fill, submit) => {
+      const refresh = jest.fn();
+      const stack = await open(name, { ...params, refresh });
+      await fill();
+      await pressId(submit);
+      await pressBack();
+      await advance(499);
+      expect(refresh).not.toHaveBeenCalled();
+      await advance(501);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+    },
+  );
+
+  it.each(FORMS)(
+    '%s without a code says the outcome is unknown, reloads the list and closes',
+    async (_, name, params, path, fill, submit, msg) => {
+      portal().answer(path, raw({ msg }));
+      const refresh = jest.fn();
+      const stack = await open(name, { ...params, refresh });
+      await fill();
+      await pressId(submit);
+      expect(toasts()).toEqual([`${msg}，结果未知，请在订单列表查看`]);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+      expect(portal().sent(path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the return-address book', () => {

@@ -3,7 +3,7 @@ import { held, ok, refused } from '../../../account/testing/fakePortal';
 import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
 import { firstAreaSelection } from '../../../frame/widgets/areaTable';
 import { hidePicker } from '../../../frame/widgets/wheelPicker';
-import { ADDRESS_SCREENS, ADDRESSES, openTrade, pickerPreset, pickerShown, pickRegion } from '../../testing/tradeTests';
+import { ADDRESS_SCREENS, ADDRESSES, expectChecks, openTrade, pickerPreset, pickerShown, pickRegion } from '../../testing/tradeTests';
 import { pressBack } from '../../../frame/testing/harness';
 
 const env = useScreenTests({
@@ -96,11 +96,7 @@ describe('adding an address', () => {
         '请输入详细地址',
       ],
     ];
-    for (const [step, text] of steps) {
-      await step();
-      await pressId('trade.addAddress.save');
-      expect(toasts().pop()).toBe(text);
-    }
+    await expectChecks(steps, 'trade.addAddress.save');
     expect(portal().sent('api/home/addMyAddress')).toEqual([]);
   });
 
