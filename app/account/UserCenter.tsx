@@ -10,10 +10,10 @@ import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
 import type { StackEntry } from '../frame/navigationTypes';
 import type { UserInfoState, UserProfile } from '../frame/types';
-import { AdLocationCode, goNext, type AdItem } from '../market/adLinks';
+import { AdLocationCode, goNext, type AdItem } from '../shared/adLinks/adLinks';
 import { accountApi } from './accountApi';
 import { OneAction, whileShown } from '../frame/sendGuards';
-import { showExitPrompt } from './userCentre/exitPrompt';
+import { showExitPrompt } from '../frame/native/exitPrompt';
 import {
   CARD_ENTRIES,
   MESSAGE_ENTRY,

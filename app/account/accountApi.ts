@@ -1,27 +1,13 @@
 // The account area's window on the portal: every path, request body and reply record of the
 // login, registration, password, profile, face-check and page screens.
-import { Platform } from 'react-native';
-import { Get, Post, PostFile } from '../frame/apiClient';
+import { Get, Post } from '../frame/apiClient';
 import { THIRD_PARTY_KEY } from '../frame/constants';
-import { passwordDigest } from '../frame/native/passwordDigest';
 import { SETTINGS } from '../frame/settings';
 import type { FileRef, UserProfile, UserSession } from '../frame/types';
-import type { AdItem } from '../market/adLinks';
+import type { AdItem } from '../shared/adLinks/adLinks';
+import { credentialFields, deviceType, DeviceType, SmsCodeType, type Credentials } from '../shared/form/smsApi';
 
-/** What an SMS code is for, as the portal numbers it. */
-export const SmsCodeType = {
-  REGISTER: 1,
-  LOGIN_PASSWORD: 2,
-  LOGIN: 3,
-  PAY_PASSWORD: 4,
-} as const;
-export type SmsCodeType = (typeof SmsCodeType)[keyof typeof SmsCodeType];
-
-/** The `deviceType` of the login, registration and reset requests. */
-export const DeviceType = { ANDROID: 1, IOS: 2 } as const;
-export type DeviceType = (typeof DeviceType)[keyof typeof DeviceType];
-
-export const deviceType = (): DeviceType => (Platform.OS === 'ios' ? DeviceType.IOS : DeviceType.ANDROID);
+export { deviceType, DeviceType, SmsCodeType, type Credentials };
 
 /** The provider code of a WeChat or QQ login. */
 export const ThirdPartyType = { WECHAT: 1, QQ: 2 } as const;
@@ -66,35 +52,14 @@ export interface RealNameBody {
   idCardReverse: FileRef;
 }
 
-/** What the number, password and device fields of the account requests are filled from. */
-export interface Credentials {
-  phone: string;
-  /** The password as typed; only its digest is sent. */
-  password: string;
-  deviceid: string;
-}
-
-/** The password, number and device part shared by the login, registration and reset bodies. */
-const credentialFields = ({ phone, password, deviceid }: Credentials) => ({
-  password: passwordDigest(password),
-  deviceType: deviceType(),
-  phone,
-  // The portal takes the number as the push id of these roads.
-  cid: phone,
-  deviceid,
-});
-
 export const ACCOUNT_PATHS = {
-  smsCode: 'api/account/getMobileMsg',
   register: 'api/account/regist',
-  forgetPwd: 'api/account/forgetPwd',
   loginByCode: 'api/account/loginByCode',
   loginByPwd: 'api/account/loginByPwd',
   bindCheck: 'api/userSms/isNeedBindMobile',
   bindSms: 'api/userSms/sendSms',
   bindMobile: 'api/userSms/bindMobile',
   editUser: 'api/home/editUser',
-  upload: 'api/common/upload',
   realName: 'api/userFace/bindUserMsg',
   faceUrl: 'api/userFace/userFace/getUrl',
   simplePage: 'api/common/simplePage/get',
@@ -104,13 +69,7 @@ export const ACCOUNT_PATHS = {
 } as const;
 
 export const accountApi = {
-  /** Only success or failure counts; the reply's `data` is not read. */
-  smsCode: (phone: string, type: SmsCodeType, deviceid: string) =>
-    Post<unknown>(ACCOUNT_PATHS.smsCode, { phone, type: String(type), deviceid }),
-
   register: (credentials: Credentials, code: string) => Post<unknown>(ACCOUNT_PATHS.register, { ...credentialFields(credentials), code }),
-
-  forgetPwd: (credentials: Credentials, code: string) => Post<unknown>(ACCOUNT_PATHS.forgetPwd, { ...credentialFields(credentials), code }),
 
   loginByCode: (phone: string, code: string, deviceid: string) =>
     Post<UserSession>(ACCOUNT_PATHS.loginByCode, { phone, code, deviceType: deviceType(), deviceid, cid: phone }),
@@ -147,9 +106,6 @@ export const accountApi = {
 
   /** One changed field of the profile. */
   editUser: (change: Partial<UserProfile>) => Post<unknown>(ACCOUNT_PATHS.editUser, { ...change }),
-
-  /** A picked photo; the reply's `data.path` names the stored file. */
-  upload: (uri: string) => PostFile(ACCOUNT_PATHS.upload, uri, `${Date.now()}.jpg`),
 
   realName: (body: RealNameBody) => Post<unknown>(ACCOUNT_PATHS.realName, { ...body }),
 

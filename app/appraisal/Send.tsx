@@ -24,8 +24,8 @@ import {
 import { launchCamera, launchLibrary, type MediaPick } from '../frame/native/imagePicker';
 import { openAppSettings } from '../frame/native/permissions';
 import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
-import { AddTile, Thumb, ThumbGrid, VideoThumb } from './form/parts/Thumbs';
-import { mediaAccessRefusal, pickedUri, uploadPicked, videoName, videoPreview } from './form/media';
+import { AddTile, Thumb, ThumbGrid, VideoThumb } from '../shared/media/Thumbs';
+import { mediaAccessRefusal, pickedUri, uploadPicked, videoName, videoPreview } from '../shared/media/media';
 import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from './appraisalApi';
 import { itemPictures, mailInBody, mailInFailure } from './mailIn';
 import { Block, FieldInput, FieldLine, ItemBlock, ReceiverBlock, SendHeader, SubmitButton } from './SendParts';

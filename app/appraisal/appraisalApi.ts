@@ -1,40 +1,10 @@
 // The appraisal area's window on the portal: every path it calls, the bodies it sends and the
 // records the replies carry. Screens call these and never spell a path.
-import { Post, PostFile } from '../frame/apiClient';
-import type { ApiEnvelope, FileRef, UploadResult } from '../frame/types';
+import { Post } from '../frame/apiClient';
+import type { FileRef } from '../frame/types';
+import type { AppraisedItem, Certificate } from '../shared/records';
 
-/** An item as "api/userGoods/myGoods" lists it; the record travels whole to the mail-in and the pawn. */
-export interface AppraisedItem {
-  id: string | number;
-  /** Picture addresses joined by commas. */
-  image?: string;
-  title?: string;
-  /** 4 once the item has been appraised. */
-  result?: number | string;
-  /** The appraised price in yuan; empty until appraised. */
-  price?: number | string | null;
-  /** The online estimate in yuan. */
-  priceTest?: number | string | null;
-  /** 1 not mailed; above 1 the item can be taken back. */
-  postState?: number | string | null;
-  appraisalDsc?: string | null;
-  [field: string]: unknown;
-}
-
-/** The experts' result for one item. */
-export interface Certificate {
-  name?: string;
-  weight?: string | number;
-  mainMaterial?: string;
-  otherMaterial?: string;
-  createYear?: string;
-  other?: string;
-  marketLiquidity?: number | string;
-  valueStability?: number | string;
-  materialVulnerability?: number | string;
-  price?: number | string;
-  [field: string]: unknown;
-}
+export type { AppraisedItem, Certificate };
 
 /** The partner pawnshop's receiving address. */
 export interface Receiver {
@@ -74,7 +44,6 @@ export const appraisalApi = {
   getCertificateInfo: (id: AppraisedItem['id']) => Post<Certificate>('api/userGoods/getCertificateInfo', { id }),
   gotoAuthGood: (body: AppraisalSubmission) => Post<AppraisalReply | null>('api/userGoods/gotoAuthGood', body),
   /** One photo or video of a form or of the mail-in. */
-  upload: (uri: string, name: string): Promise<ApiEnvelope<UploadResult>> => PostFile('api/common/upload', uri, name),
   cvAddress: () => Post<Receiver>('api/userGoods/cvAddress', {}),
   expressNames: () => Post<string[]>('api/home/expressName/get', {}),
   gotoPost: (body: MailInBody) => Post<unknown>('api/userGoods/gotoPost', { ...body }),

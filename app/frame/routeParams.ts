@@ -1,7 +1,7 @@
 // Every route name of the root stack with the params its screen reads. A wrong name or a wrong
 // param in `redirect`, `navigate`, `resetTo` or a hand-built reset fails the type check.
 import type { Dispatch } from 'redux';
-import type { AppraisedItem } from '../appraisal/goodsRules';
+import type { AppraisedItem } from '../shared/records';
 import type { NavigationHandle } from './navigationTypes';
 import type { PawnBusinessParams } from '../pawn/business/params';
 import type { PawnDealParams } from '../pawn/deal/params';

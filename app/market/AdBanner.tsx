@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { FileImage } from '../frame/widgets';
 import { BANNER_DEFAULT } from '../frame/constants';
-import type { AdItem } from './adLinks';
-import Carousel from './Carousel';
+import type { AdItem } from '../shared/adLinks/adLinks';
+import Carousel from '../frame/widgets/Carousel';
 
 export interface AdBannerProps {
   ads: AdItem[];

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
 import { TEXT_DARK, TEXT_GREY, WHITE } from '../frame/colors';
 import more from '../img/community_more.png';
-import type { AdItem } from './adLinks';
+import type { AdItem } from '../shared/adLinks/adLinks';
 import AdBanner from './AdBanner';
 import GoodsRowCard from './GoodsRowCard';
 import type { IndexMenuItem } from './homeData';

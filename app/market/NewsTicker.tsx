@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../frame/constants';
 import { TEXT_DARK, WHITE } from '../frame/colors';
 import badge from '../img/home_news.png';
-import type { AdItem } from './adLinks';
-import Carousel from './Carousel';
+import type { AdItem } from '../shared/adLinks/adLinks';
+import Carousel from '../frame/widgets/Carousel';
 
 const BOX_WIDTH = SCREEN_WIDTH - SPSIZE(30);
 const HEIGHT = SPSIZE(50);

@@ -6,7 +6,7 @@ import { FileImage } from '../frame/widgets';
 import { isEmportyString } from '../frame/appUtils';
 import { DEFAULT_PUBU, SPSIZE } from '../frame/constants';
 import shopGood from '../img/home_shop_good.png';
-import type { AdItem } from './adLinks';
+import type { AdItem } from '../shared/adLinks/adLinks';
 
 interface SingleAdProps {
   ads: AdItem[];

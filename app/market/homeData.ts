@@ -1,6 +1,6 @@
 // The home tab's data: nine portal requests sent one after another, shown only once all came.
 import { Post } from '../frame/apiClient';
-import { AdLocationCode, codeValue, type AdItem } from './adLinks';
+import { AdLocationCode, codeValue, type AdItem } from '../shared/adLinks/adLinks';
 import type { Id, VideoItem } from './records';
 
 /** A goods entry of the two mall blocks. */

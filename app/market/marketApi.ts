@@ -4,7 +4,6 @@ import type { ApiEnvelope } from '../frame/types';
 import type { GoodsCard, GoodsItem, Id, ShopOrg, ShopReviews } from './records';
 
 export const MARKET_PATHS = {
-  goodsDetail: 'api/storeGoods/storeGoodsDetail',
   praiseVideo: 'api/watchVideo/praise',
   goodsItem: 'api/storeGoods/goodsDetail',
   recommendGoods: 'api/storeGoods/recommendGoods',
@@ -30,12 +29,6 @@ export const MARKET_PATHS = {
   updateSell: 'api/userGoods/updateSell',
 } as const;
 
-/** The fields of a goods item that route it to its detail screen. */
-export interface GoodsRouting {
-  orgId?: unknown;
-  dealType?: unknown;
-}
-
 /** `type` 1 praises, 0 takes the praise back. */
 export type PraiseToggle = 0 | 1;
 
@@ -43,7 +36,6 @@ export type PraiseToggle = 0 | 1;
 export type FollowToggle = 0 | 1;
 
 export const marketApi = {
-  goodsDetail: (id: unknown): Promise<ApiEnvelope<GoodsRouting | null>> => Post<GoodsRouting | null>(MARKET_PATHS.goodsDetail, { id }),
   praiseVideo: (id: unknown, type: PraiseToggle): Promise<ApiEnvelope<unknown>> => Post(MARKET_PATHS.praiseVideo, { id, type }),
 
   goodsItem: (id: Id): Promise<ApiEnvelope<GoodsItem | null>> => Post<GoodsItem | null>(MARKET_PATHS.goodsItem, { id }),

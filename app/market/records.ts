@@ -1,8 +1,11 @@
 // The goods and video records that the marketplace's buyer pages receive from the portal.
 import { isEmportyString } from '../frame/appUtils';
-import { codeValue } from './adLinks';
+import { codeValue } from '../shared/adLinks/adLinks';
 
-export { DealType } from './adLinks';
+export { DealType } from '../shared/adLinks/adLinks';
+import type { VideoItem } from '../shared/records';
+
+export type { VideoItem };
 
 export type Id = number | string;
 
@@ -58,23 +61,6 @@ export interface GoodsCard {
   price?: number | string;
   source?: number | string;
   dealType?: number | string;
-  [field: string]: unknown;
-}
-
-/** One video of the video lists; the video screen receives the whole record. */
-export interface VideoItem {
-  id: Id;
-  /** The cover: a FileRef or an address. */
-  img?: string;
-  title?: string;
-  viewCnt?: number | string | null;
-  /** 1 when the current user has praised the video. */
-  praiseStatus?: number | string | null;
-  praiseCount?: number | string | null;
-  /** The video: a FileRef or an address. */
-  video?: string;
-  /** Tag texts joined by ",". */
-  labels?: string;
   [field: string]: unknown;
 }
 

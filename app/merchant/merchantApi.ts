@@ -3,7 +3,7 @@ import { Post } from '../frame/apiClient';
 import { isEmportyString } from '../frame/appUtils';
 import { SETTINGS } from '../frame/settings';
 import type { ApiEnvelope, FileRef } from '../frame/types';
-import { AdLocationCode, type AdItem } from '../market/adLinks';
+import { AdLocationCode, type AdItem } from '../shared/adLinks/adLinks';
 
 export const MERCHANT_PATHS = {
   storeProfile: 'api/auth/get/userInfo',

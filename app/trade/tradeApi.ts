@@ -1,7 +1,10 @@
 // The cart, placing orders and paying for them: paths, bodies and records.
 import { Post } from '../frame/apiClient';
-import { mulFen, sumFen, toFen, type Fen, type Yuan } from '../frame/money';
+import { mulFen, sumFen, toFen, type Fen } from '../frame/money';
 import type { ApiEnvelope } from '../frame/types';
+import type { Id, OrderLine } from '../shared/records';
+
+export type { Id, OrderLine };
 
 export const TRADE_PATHS = {
   cartList: 'api/userShopCart/list',
@@ -13,22 +16,6 @@ export const TRADE_PATHS = {
   buyPay: 'api/userPay/buyPay',
   buyCartPay: 'api/userPay/buyShopCartPay',
 } as const;
-
-export type Id = number | string;
-
-/** One goods line of an order to be placed; cart lines also carry their entry `id` and shop. */
-export interface OrderLine {
-  goodsId: Id;
-  goodsName: string;
-  /** Stored files joined by ","; the first is shown. */
-  goodsImg?: string;
-  /** The unit price in yuan; a line without a readable one cannot be ordered. */
-  goodsPrice?: Yuan | null;
-  /** A whole number of at least 1. */
-  num: number;
-  id?: Id;
-  orgId?: Id;
-}
 
 /** A cart line: an order line with its cart entry id. */
 export interface CartLine extends OrderLine {

@@ -99,28 +99,6 @@ export const WALLET_PATHS = {
 /** The code type of a pay-password SMS code. */
 export const PAY_PASSWORD_SMS = 4;
 
-type Listener = () => void;
-
-/** A change of the store's wallet that screens showing it hear of, to load their figures again. */
-function storeSignal() {
-  const listeners = new Set<Listener>();
-  return {
-    subscribe(listener: Listener): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    applied(): void {
-      listeners.forEach((listener) => listener());
-    },
-  };
-}
-
-/** A store withdrawal went through, or may have: the balance and the store record are stale. */
-export const storeWithdrawals = storeSignal();
-
-/** The store's first pay password was set: the store record's "is one set" is stale. */
-export const storePayPassword = storeSignal();
-
 export const walletApi = {
   financeInfo: () => Post<FinanceOverview>(WALLET_PATHS.financeInfo, {}),
 

@@ -2,9 +2,9 @@
 // its presses in one story.
 import { BackHandler, ToastAndroid } from 'react-native';
 import { pressBack } from '../../frame/testing/harness';
-import { showExitPrompt } from '../userCentre/exitPrompt.web';
-import { ok } from '../testing/fakePortal';
-import { toasts, useScreenTests } from '../testing/screenTests';
+import { showExitPrompt } from '../../frame/native/exitPrompt.web';
+import { ok } from '../../frame/testing/fakePortal';
+import { toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { renderUserCenter } from './userCentrePage';
 
 useScreenTests({ answers: { 'api/ad/list': ok([]) } });

@@ -1,7 +1,7 @@
 // The two gates of the Me tab: the real-name routing of "人脸认证" and the store check of "卖家中心".
 import { Platform } from 'react-native';
-import { held, ok, refused, type Reply } from '../testing/fakePortal';
-import { settle, toasts, useScreenTests } from '../testing/screenTests';
+import { held, ok, refused, type Reply } from '../../frame/testing/fakePortal';
+import { settle, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { answering, press, renderUserCenter } from './userCentrePage';
 
 const env = useScreenTests();

@@ -6,8 +6,8 @@ import BaseScreen from '../../frame/BaseScreen';
 import { pressBack, renderStack } from '../../frame/testing/harness';
 import { saveItem, USER_AUTH } from '../../frame/storage';
 import UserCenter from '../UserCenter';
-import { ok } from '../testing/fakePortal';
-import { names, SESSION, settle, storeWith, useScreenTests } from '../testing/screenTests';
+import { ok } from '../../frame/testing/fakePortal';
+import { names, SESSION, settle, storeWith, useScreenTests } from '../../frame/testing/screenTests';
 
 function Host(props: any) {
   return <UserCenter navigation={props.navigation} route={props.route} />;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateInfo } from '../../frame/meInfoActions';
 import { CUCTOMER_PORTAL } from '../../frame/constants';
-import { ok, refused, type Reply } from '../testing/fakePortal';
-import { SESSION, settle, toasts, useScreenTests } from '../testing/screenTests';
+import { ok, refused, type Reply } from '../../frame/testing/fakePortal';
+import { SESSION, settle, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { answering, press, PROFILE, renderUserCenter } from './userCentrePage';
 
 const DEFAULT_AVATAR = require('../../img/me_icon.png');

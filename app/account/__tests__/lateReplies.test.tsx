@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { loadItem, USER_AUTH } from '../../frame/storage';
 import ChangeName from '../profile/ChangeName';
 import UserInfo from '../profile/UserInfo';
-import { held, ok, refused, type Reply } from '../testing/fakePortal';
+import { held, ok, refused, type Reply } from '../../frame/testing/fakePortal';
 import { FILLS } from '../testing/formFills';
 import { LOGIN_TABLE } from '../testing/loginTable';
 import {
@@ -20,7 +20,7 @@ import {
   storeWith,
   toasts,
   useScreenTests,
-} from '../testing/screenTests';
+} from '../../frame/testing/screenTests';
 
 const env = useScreenTests({ session: SESSION });
 const portal = () => env.portal();

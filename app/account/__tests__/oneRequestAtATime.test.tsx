@@ -7,18 +7,18 @@ import { pushClient } from '../../frame/native/pushClient';
 import Auth from '../faceCheck/Auth';
 import ChangeName from '../profile/ChangeName';
 import UserInfo from '../profile/UserInfo';
-import { held, ok, raw, refused, type Reply } from '../testing/fakePortal';
+import { held, ok, raw, refused, type Reply } from '../../frame/testing/fakePortal';
 import { FILLS } from '../testing/formFills';
 import { LOGIN_TABLE } from '../testing/loginTable';
-import { resetPhotoMocks } from '../testing/photoMocks';
-import { flush, openStack, PROFILE, SESSION, storeWith, useScreenTests } from '../testing/screenTests';
+import { resetPhotoMocks } from '../../frame/testing/photoMocks';
+import { flush, openStack, PROFILE, SESSION, storeWith, useScreenTests } from '../../frame/testing/screenTests';
 
 jest.mock('../../frame/native/socialBridge', () => ({ socialBridge: { authorizeByWechat: jest.fn(), authorizeByQQ: jest.fn() } }));
 jest.mock('../../frame/native/pushClient', () => ({ pushClient: { getRegistrationID: jest.fn() } }));
-jest.mock('../../frame/native/imagePicker', () => require('../testing/photoMocks').picker);
+jest.mock('../../frame/native/imagePicker', () => require('../../frame/testing/photoMocks').picker);
 jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
-  ...require('../testing/photoMocks').access,
+  ...require('../../frame/testing/photoMocks').access,
 }));
 
 const env = useScreenTests({ session: SESSION });

@@ -4,8 +4,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { removeItem, saveItem, USER_AUTH } from '../../frame/storage';
-import { ok, type FakePortal, type Reply } from '../testing/fakePortal';
-import { SESSION, settle, storeWith } from '../testing/screenTests';
+import { ok, type FakePortal, type Reply } from '../../frame/testing/fakePortal';
+import { SESSION, settle, storeWith } from '../../frame/testing/screenTests';
 import UserCenter from '../UserCenter';
 
 export const PROFILE = { nickName: '藏友小王', headImg: 'http://portal.test/files/jade.png', isBind: 1, authStatus: 4 };

@@ -13,13 +13,13 @@ import idFront from '../../img/id_front.png';
 import idBack from '../../img/id_back.png';
 import { PLACEHOLDER_GREY } from '../accountColors';
 import { accountApi } from '../accountApi';
-import { firstFailure } from '../form/formChecks';
-import { PhotoLayers } from '../photo/PhotoLayers';
-import type { PhotoLayerState } from '../photo/photoFlow';
-import { StoredPicture } from '../photo/StoredPicture';
+import { firstFailure } from '../../shared/form/formChecks';
+import { PhotoLayers } from '../../shared/photo/PhotoLayers';
+import type { PhotoLayerState } from '../../shared/photo/photoFlow';
+import { StoredPicture } from '../../shared/photo/StoredPicture';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { AUTH_CHECKS, authBody, type AuthForm } from './authChecks';
-import { fillSlot, Required, RequiredInput, slotStyles } from './photoSlots';
+import { fillSlot, Required, RequiredInput, slotStyles } from '../../shared/photo/photoSlots';
 
 export const SUCCESS_DELAY_MS = 100;
 export const FAILURE_DELAY_MS = 300;

@@ -1,6 +1,6 @@
 // The real-name form's checks, in their order; the first that fails is the one shown.
 import type { RealNameBody } from '../accountApi';
-import { isBlank, type FormCheck } from '../form/formChecks';
+import { isBlank, type FormCheck } from '../../shared/form/formChecks';
 
 export interface AuthForm {
   name: string;

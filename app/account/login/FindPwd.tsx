@@ -1,10 +1,10 @@
 import React from 'react';
 import { FormPage } from '../form/FormPage';
-import { CodeRow, FormRow, PhoneRow } from '../form/FormRow';
+import { CodeRow, FormRow, PhoneRow } from '../../shared/form/FormRow';
 import { SubmitButton } from '../form/SubmitButton';
 import { testIds } from '../form/testIds';
 import { SmsCodeType } from '../accountApi';
-import { PasswordFormScreen, passwordFormState, type PasswordFormState } from './passwordForm';
+import { PasswordFormScreen, passwordFormState, type PasswordFormState } from '../../shared/form/passwordForm';
 
 const id = testIds('findPwd');
 

@@ -12,7 +12,7 @@ import { toastMsg } from '../../frame/toast';
 import { DismissKeyboardView, LoadingButton } from '../../frame/widgets';
 import { PALE_ORIGIN, PLACEHOLDER_GREY } from '../accountColors';
 import { accountApi, ThirdPartyType } from '../accountApi';
-import { FormScreen } from '../form/FormScreen';
+import { FormScreen } from '../../shared/form/FormScreen';
 import { testIds } from '../form/testIds';
 import { completeLogin, resetToHome } from './loginCompletion';
 import { OtherLogins } from './OtherLogins';

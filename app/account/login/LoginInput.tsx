@@ -8,7 +8,7 @@ import { getUniqueId } from '../../frame/native/deviceInfo';
 import { hideKeyboard } from '../../frame/widgets';
 import { accountApi, SmsCodeType } from '../accountApi';
 import { FormPage } from '../form/FormPage';
-import { SmsCodeScreen } from '../form/SmsCodeScreen';
+import { SmsCodeScreen } from '../../shared/form/SmsCodeScreen';
 import { testIds } from '../form/testIds';
 import { completeLogin, resetToHome } from './loginCompletion';
 

@@ -4,10 +4,10 @@ import { getUniqueId } from '../../frame/native/deviceInfo';
 import { toastMsg } from '../../frame/toast';
 import { accountApi, SmsCodeType } from '../accountApi';
 import { AgreementLine } from '../form/AgreementLine';
-import { AGREEMENT_CHECK, PASSWORD_CHECKS, type FormCheck } from '../form/formChecks';
+import { AGREEMENT_CHECK, PASSWORD_CHECKS, type FormCheck } from '../../shared/form/formChecks';
 import { FormPage } from '../form/FormPage';
-import { CodeRow, FormRow, PhoneRow } from '../form/FormRow';
-import { SmsCodeScreen, type SmsFormFields } from '../form/SmsCodeScreen';
+import { CodeRow, FormRow, PhoneRow } from '../../shared/form/FormRow';
+import { SmsCodeScreen, type SmsFormFields } from '../../shared/form/SmsCodeScreen';
 import { SubmitButton } from '../form/SubmitButton';
 import { testIds } from '../form/testIds';
 

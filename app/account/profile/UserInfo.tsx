@@ -8,12 +8,12 @@ import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { ActionSheet, NavBar, ScreenContainer, SettingRow, type PhotoSource } from '../../frame/widgets';
 import meIcon from '../../img/me_icon.png';
-import { PhotoLayers } from '../photo/PhotoLayers';
-import { takeAndUpload, type PhotoLayerState } from '../photo/photoFlow';
+import { PhotoLayers } from '../../shared/photo/PhotoLayers';
+import { takeAndUpload, type PhotoLayerState } from '../../shared/photo/photoFlow';
 import { looseIs } from '../portalCodes';
 import { whileShown } from '../../frame/sendGuards';
 import { editProfile } from './profileEdit';
-import { useStoredPicture } from '../photo/StoredPicture';
+import { useStoredPicture } from '../../shared/photo/StoredPicture';
 
 export interface UserInfoProps extends BaseScreenProps {
   meInfo: UserProfile;

@@ -1,5 +1,5 @@
 // Each sending account screen filled in so that its checks pass: the step before its control.
-import { advance, pressId, pressText, type } from './screenTests';
+import { advance, pressId, pressText, type } from '../../frame/testing/screenTests';
 
 export const PHONE = '13700000002';
 

@@ -10,7 +10,7 @@ import { PHOTO_OPTIONS } from '../../frame/photoOptions';
 import { rowOf } from './formRules';
 import { LIBRARY_MAX_WIDTH, type AppraisalFormSpec, type ValueRow } from './formSpec';
 import { listOf, type FormHost } from './formState';
-import { datedName, mediaAccessRefusal, photoName, pickedUri, uploadPicked, videoName, videoPreview } from './media';
+import { datedName, mediaAccessRefusal, photoName, pickedUri, uploadPicked, videoName, videoPreview } from '../../shared/media/media';
 
 const SOURCE_DELAY = 50;
 

@@ -9,7 +9,7 @@ import type { FormMedia } from './formMedia';
 import { Chips, Choice } from './parts/Chips';
 import { Band, Line, Note, SectionTitle } from './parts/Sections';
 import { InputRow, TextBox } from './parts/TextInputs';
-import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from './parts/Thumbs';
+import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from '../../shared/media/Thumbs';
 import { TitleRow } from './parts/TitleRow';
 
 export type HelpRow = OptionRow | InputRowSpec | ChoiceRow;

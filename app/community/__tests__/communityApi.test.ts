@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { DEFAULT_ME_INFO } from '../../frame/store';
 import { removeItem, saveItem, USER_AUTH } from '../../frame/storage';
-import { fakePortal, ok } from '../../account/testing/fakePortal';
+import { fakePortal, ok } from '../../frame/testing/fakePortal';
 import { SHARE_PAGE_URL } from '../../frame/constants';
 import { flipped, olderApi, postApi, sharePayload, type Article, type ArticleComment } from '../communityApi';
 

@@ -19,7 +19,7 @@ import {
   type RecommendedTopic,
   sessionOf,
 } from '../communityApi';
-import type { VideoItem } from '../../market/records';
+import type { VideoItem } from '../../shared/records';
 import FeedPostItem from './FeedPostItem';
 import { BarSlide, FeedCommentBar } from './FeedCommentBar';
 import { FeedHeader, FeedTabBar, TopicsBlock, UsersBlock, VideoCell, sectionStyles } from './FeedSections';

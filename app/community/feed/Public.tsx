@@ -15,7 +15,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, FileImage, LoadingOverlay, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
-import { showExitPrompt } from '../../account/userCentre/exitPrompt';
+import { showExitPrompt } from '../../frame/native/exitPrompt';
 import { feedApi, sessionOf } from '../communityApi';
 import addTile from '../../img/community_add_tile.png';
 import unlogin from '../../img/community_unlogin.png';

@@ -11,7 +11,7 @@ import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, ScreenContainer, TitleTabsHeader } from '../../frame/widgets';
 import searchIcon from '../../img/community_search.png';
-import * as adLinks from '../adLinks';
+import * as adLinks from '../../shared/adLinks/adLinks';
 import { MARKET_PATHS } from '../marketApi';
 import { keyById, pictureList, shownText, type GoodsCard as Card, type Id, type VideoItem } from '../records';
 import { SourceBadge } from '../goods/Badges';

@@ -13,7 +13,7 @@ import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingOverlay, NamedOptionPickerSheet, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
 import arrow from '../../img/me_arrow.png';
-import AppraisalResultModal, { type Certificate } from '../../appraisal/AppraisalResultModal';
+import AppraisalResultModal, { type Certificate } from '../../shared/certificate/AppraisalResultModal';
 import type { SaleItem } from '../consign/consignApi';
 import { marketApi, type SellUpdate } from '../marketApi';
 import { CAT_LIST, getCatName, list, NO_CATEGORY, SELL_CHECKS, text, VIDEO_PICK, type CategoryEntry } from './postEditRules';

@@ -16,7 +16,7 @@ import { BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '..
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { ScreenContainer } from '../../frame/widgets';
 import type { ScreenProps } from '../../frame/routeParams';
-import AppraisalResultModal from '../../appraisal/AppraisalResultModal';
+import AppraisalResultModal from '../../shared/certificate/AppraisalResultModal';
 import topBack from '../../img/pic_detail_top.png';
 import avatar from '../../img/pic_detail_avatar.png';
 import whiteBack from '../../img/pic_detail_left_back.png';

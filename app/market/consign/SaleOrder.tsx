@@ -5,9 +5,9 @@ import { outcomeUnknown } from '../../frame/apiClient';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { AddressPickScreen, type PickedAddressState } from '../../trade/checkout/AddressPickScreen';
-import { OrderConfirmPage } from '../../trade/checkout/OrderConfirmPage';
-import { openOrderList, unknownOutcomeText } from '../../trade/outcome';
+import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
+import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
+import { openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, BANNER_DEFAULT, BORDER_COLOR, ORIGIN_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { FileImage } from '../../frame/widgets';
-import { Carousel } from '../Carousel';
+import { Carousel } from '../../frame/widgets/Carousel';
 import praisedIcon from '../../img/home_list_fav.png';
 import praiseIcon from '../../img/showing_favour_normal.png';
 import collectedIcon from '../../img/sale_collect_selected.png';

@@ -3,7 +3,7 @@
 import { Post } from '../../frame/apiClient';
 import type { ApiEnvelope, FileRef } from '../../frame/types';
 import type { Id, VideoItem } from '../records';
-import type { OrderLine } from '../../trade/tradeApi';
+import type { OrderLine } from '../../shared/records';
 
 export type { Id, VideoItem };
 

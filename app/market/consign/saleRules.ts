@@ -1,6 +1,6 @@
 // What a listing shows and offers, read from its codes alone.
 import { isEmportyString } from '../../frame/appUtils';
-import { codeValue } from '../adLinks';
+import { codeValue } from '../../shared/adLinks/adLinks';
 import type { SaleItem } from './consignApi';
 
 /** The sale states the screen knows; 2 and above are the portal's own. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_COLOR, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { WHITE } from '../../frame/colors';
-import { codeValue, DealType } from '../adLinks';
+import { codeValue, DealType } from '../../shared/adLinks/adLinks';
 import { sourceBadge } from '../records';
 
 // The badges are drawn by the app itself: a small tinted tag with its word.

@@ -13,7 +13,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { codeValue, DealType } from '../adLinks';
+import { codeValue, DealType } from '../../shared/adLinks/adLinks';
 import { marketApi } from '../marketApi';
 import {
   attributeRows,

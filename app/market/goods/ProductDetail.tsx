@@ -12,7 +12,7 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import cartIcon from '../../img/tabbar_shop_normal.png';
-import { codeValue, DealType } from '../adLinks';
+import { codeValue, DealType } from '../../shared/adLinks/adLinks';
 import { marketApi } from '../marketApi';
 import {
   attributeRows,

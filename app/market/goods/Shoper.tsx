@@ -5,7 +5,7 @@ import { PAGE_GREY, TEXT_DARK, TEXT_MID } from '../../frame/colors';
 import { firstPage } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
-import { AdLocationCode } from '../adLinks';
+import { AdLocationCode } from '../../shared/adLinks/adLinks';
 import { MallType } from '../homeData';
 import { MARKET_PATHS } from '../marketApi';
 import type { GoodsCard as Card } from '../records';

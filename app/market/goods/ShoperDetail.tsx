@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { FileImage, LoadingView, ScreenContainer } from '../../frame/widgets';
 import backIcon from '../../img/icon_back.png';
 import arrow from '../../img/me_arrow.png';
-import { codeValue, DealType } from '../adLinks';
+import { codeValue, DealType } from '../../shared/adLinks/adLinks';
 import { marketApi, MARKET_PATHS } from '../marketApi';
 import { keyById, pictureList, shownText, type GoodsCard as Card, type ShopOrg } from '../records';
 import GoodsCard from './GoodsCard';

@@ -1,9 +1,9 @@
 // The goods detail's rules: the explanation of each label, the follow toggle, and the order
 // handed on by buy-now.
-import { codeValue } from '../adLinks';
+import { codeValue } from '../../shared/adLinks/adLinks';
 import { mulFen, toFen, yuanText } from '../../frame/money';
 import type { GoodsItem } from '../records';
-import type { OrderLine } from '../../trade/tradeApi';
+import type { OrderLine } from '../../shared/records';
 
 export interface LabelExplanation {
   icon: 'post' | 'security' | 'seven';

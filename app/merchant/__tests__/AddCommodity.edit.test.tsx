@@ -2,15 +2,15 @@
 // a video only when one was added here, and the library's reload whatever the user does.
 import { act, screen, within } from '@testing-library/react-native';
 import { COUNT_REFUSAL, goodsBody, goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
-import { held, ok } from '../../account/testing/fakePortal';
-import { names, settle, toasts } from '../../account/testing/screenTests';
+import { held, ok } from '../../frame/testing/fakePortal';
+import { names, settle, toasts } from '../../frame/testing/screenTests';
 import { press, SAVE, type, useGoodsEditorTests } from './goodsEditorTests';
 
-jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
+jest.mock('../../frame/native/imagePicker', () => require('../../frame/testing/photoMocks').picker);
 jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
 jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
-  ...require('../../account/testing/photoMocks').access,
+  ...require('../../frame/testing/photoMocks').access,
 }));
 
 const { portal, answerUploads, openEditor, addVideo, fillCommon } = useGoodsEditorTests();

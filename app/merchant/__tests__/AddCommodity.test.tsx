@@ -3,17 +3,17 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UPLOADS_OUT } from '../goods/AddCommodity';
 import { COUNT_REFUSAL, goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
-import { held, ok, refused } from '../../account/testing/fakePortal';
-import { access, picker } from '../../account/testing/photoMocks';
-import { advance, names, settle, toasts } from '../../account/testing/screenTests';
+import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { access, picker } from '../../frame/testing/photoMocks';
+import { advance, names, settle, toasts } from '../../frame/testing/screenTests';
 import RNThumbnail from '../../frame/native/RNThumbnail';
 import { chooseFromSheet, press, SAVE, type, UPLOAD, useGoodsEditorTests } from './goodsEditorTests';
 
-jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
+jest.mock('../../frame/native/imagePicker', () => require('../../frame/testing/photoMocks').picker);
 jest.mock('../../frame/native/RNThumbnail', () => ({ __esModule: true, default: { get: jest.fn() } }));
 jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
-  ...require('../../account/testing/photoMocks').access,
+  ...require('../../frame/testing/photoMocks').access,
 }));
 
 const { portal, answerUploads, openEditor, handBack, addPhotos, addVideo, fillCommon } = useGoodsEditorTests();

@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import AuthInfo from '../centre/AuthInfo';
-import { held, ok, refused } from '../../account/testing/fakePortal';
-import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../account/testing/photoMocks';
-import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
+import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../frame/testing/photoMocks';
+import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 
-jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
+jest.mock('../../frame/native/imagePicker', () => require('../../frame/testing/photoMocks').picker);
 jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
-  ...require('../../account/testing/photoMocks').access,
+  ...require('../../frame/testing/photoMocks').access,
 }));
 
 const PERSONAL = 'api/auth/save/personal';

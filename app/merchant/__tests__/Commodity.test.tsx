@@ -1,7 +1,7 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import Commodity from '../centre/Commodity';
-import { held, ok, refused } from '../../account/testing/fakePortal';
-import { advance, openScreen, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
+import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { advance, openScreen, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { OPENED, SELLER } from './merchantScreens';
 
 const GOODS = 'api/auth/goods/getGoods';

@@ -3,8 +3,8 @@ import Entry from '../centre/Entry';
 import TabTulk from '../../frame/TabTulk';
 import { loadItem, removeItem, saveItem, TAB_CENTER } from '../../frame/storage';
 import { renderStack } from '../../frame/testing/harness';
-import { held, ok, refused } from '../../account/testing/fakePortal';
-import { advance, flush, openScreen, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
+import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { advance, flush, openScreen, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { centreAnswers, COUNTS, OPENED, PAY_DIGEST, SELLER, STORE } from './merchantScreens';
 
 const env = useScreenTests({ session: SELLER, answers: centreAnswers() });

@@ -2,9 +2,9 @@
 // and the form filled through the screen's own controls. The test files mock the pickers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AddCommodity from '../goods/AddCommodity';
-import { ok, type Reply } from '../../account/testing/fakePortal';
-import { advance, openStack, settle, storeWith, useScreenTests } from '../../account/testing/screenTests';
-import { picker, resetPhotoMocks } from '../../account/testing/photoMocks';
+import { ok, type Reply } from '../../frame/testing/fakePortal';
+import { advance, openStack, settle, storeWith, useScreenTests } from '../../frame/testing/screenTests';
+import { picker, resetPhotoMocks } from '../../frame/testing/photoMocks';
 import RNThumbnail from '../../frame/native/RNThumbnail';
 import { OPENED, SELLER } from './merchantScreens';
 

@@ -9,8 +9,8 @@ import Coupon from '../goods/Coupon';
 import AddCoupon from '../goods/AddCoupon';
 import { confirmPicker, getPickerState, hidePicker } from '../../frame/widgets/wheelPicker';
 import { pressBack } from '../../frame/testing/harness';
-import { ok, refused } from '../../account/testing/fakePortal';
-import { names, openStack, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
+import { ok, refused } from '../../frame/testing/fakePortal';
+import { names, openStack, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { OPENED, SELLER } from './merchantScreens';
 
 const ATTRIBUTES = 'api/auth/goodsAttribute/get';

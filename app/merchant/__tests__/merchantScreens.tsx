@@ -1,6 +1,6 @@
 // What the merchant screens' tests share: a seller's session, a store record as the portal
 // sends it, and stand-ins for the screens they open, so the stack shows where a tap led.
-import { ok } from '../../account/testing/fakePortal';
+import { ok } from '../../frame/testing/fakePortal';
 
 export const SELLER = { userId: 10001, token: 'tok-seller', memberId: 20001, nickName: '藏友小王' };
 

@@ -6,16 +6,16 @@ import ShopSetting from '../centre/ShopSetting';
 import TabTulk from '../../frame/TabTulk';
 import * as storage from '../../frame/storage';
 import { loadItem, removeItem, saveItem, TAB_CENTER } from '../../frame/storage';
-import { held, ok, refused } from '../../account/testing/fakePortal';
-import { access, picker, resetPhotoMocks } from '../../account/testing/photoMocks';
-import { advance, names, openScreen, openStack, settle, storeWith, toasts, useScreenTests } from '../../account/testing/screenTests';
+import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { access, picker, resetPhotoMocks } from '../../frame/testing/photoMocks';
+import { advance, names, openScreen, openStack, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { toStoreProfile } from '../merchantApi';
 import { centreAnswers, OPENED, SELLER, STORE } from './merchantScreens';
 
-jest.mock('../../frame/native/imagePicker', () => require('../../account/testing/photoMocks').picker);
+jest.mock('../../frame/native/imagePicker', () => require('../../frame/testing/photoMocks').picker);
 jest.mock('../../frame/native/permissions', () => ({
   ...jest.requireActual('../../frame/native/permissions'),
-  ...require('../../account/testing/photoMocks').access,
+  ...require('../../frame/testing/photoMocks').access,
 }));
 
 const SET = 'api/auth/storeBaseInfo/set';

@@ -2,17 +2,22 @@
 // withdrawal applied, loads it again, whatever the merchant does meanwhile.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Entry from '../centre/Entry';
-import NewPayPassword from '../../wallet/payPassword/NewPayPassword';
-import Finance from '../../wallet/home/Finance';
-import Withdraw from '../../wallet/withdraw/Withdraw';
+import { routes as walletRoutes } from '../../wallet/routes';
 import { removeItem, TAB_CENTER } from '../../frame/storage';
-import { held, ok } from '../../account/testing/fakePortal';
-import { advance, names, openScreen, settle, storeWith, useScreenTests } from '../../account/testing/screenTests';
+import { held, ok } from '../../frame/testing/fakePortal';
+import { screensOf } from '../../frame/testing/routeScreens';
+import { advance, names, openScreen, settle, storeWith, useScreenTests } from '../../frame/testing/screenTests';
 import { centreAnswers, OPENED, PAY_DIGEST, SELLER, STORE } from './merchantScreens';
 
 const PROFILE = 'api/auth/get/userInfo';
 const env = useScreenTests({ session: SELLER, answers: centreAnswers() });
 const portal = () => env.portal();
+
+// The wallet's screens the seller centre opens, as the wallet's route table loads them.
+let wallet: Awaited<ReturnType<typeof screensOf>> = {};
+beforeAll(async () => {
+  wallet = await screensOf(walletRoutes, ['NewPayPassword', 'Finance', 'Withdraw']);
+});
 
 beforeEach(async () => {
   await removeItem(TAB_CENTER);
@@ -24,7 +29,7 @@ const press = async (testID: string) => {
 };
 
 async function openEntry() {
-  const stack = await openScreen({ ...OPENED, Entry, NewPayPassword, Finance, Withdraw }, 'Entry', undefined, storeWith(SELLER));
+  const stack = await openScreen({ ...OPENED, Entry, ...wallet }, 'Entry', undefined, storeWith(SELLER));
   await settle();
   return stack;
 }

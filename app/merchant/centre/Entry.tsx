@@ -11,12 +11,12 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { goNext, type AdItem } from '../../market/adLinks';
+import { goNext, type AdItem } from '../../shared/adLinks/adLinks';
 import meArrow from '../../img/me_arrow.png';
 import setting from '../../img/centre_setting.png';
 import shopCard from '../../img/shop_card.png';
 import report from '../../img/order_report.png';
-import { storePayPassword, storeWithdrawals } from '../../wallet/walletApi';
+import { storePayPassword, storeWithdrawals } from '../../shared/wallet/storeSignals';
 import { merchantApi, type OrderCounts, type StoreProfile } from '../merchantApi';
 import { ORDER_TILES, badgeText, financeRoute, shown, type OrderTile } from './entryRules';
 

@@ -9,7 +9,7 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import { loadItem, saveItem, TAB_CENTER } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
-import { StoredPicture } from '../../account/photo/StoredPicture';
+import { StoredPicture } from '../../shared/photo/StoredPicture';
 import icTick from '../../img/icon_tick.png';
 import meArrow from '../../img/me_arrow.png';
 import shoper from '../../img/shoper.png';

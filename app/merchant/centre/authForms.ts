@@ -1,6 +1,6 @@
 // The two store applications as tables: their inputs, picture slots, checks in order and bodies.
 import type { ImageSourcePropType } from 'react-native';
-import { firstFailure, isBlank, type FormCheck } from '../../account/form/formChecks';
+import { firstFailure, isBlank, type FormCheck } from '../../shared/form/formChecks';
 import idFront from '../../img/id_front.png';
 import idBack from '../../img/id_back.png';
 import companyCard from '../../img/company_card.png';

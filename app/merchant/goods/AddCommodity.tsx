@@ -7,9 +7,9 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingButton, NamedOptionPickerSheet, NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
-import { PhotoLayers } from '../../account/photo/PhotoLayers';
-import type { PhotoLayerState } from '../../account/photo/photoFlow';
-import { mediaAccessRefusal, uploadPicked, videoPreview } from '../../appraisal/form/media';
+import { PhotoLayers } from '../../shared/photo/PhotoLayers';
+import type { PhotoLayerState } from '../../shared/photo/photoFlow';
+import { mediaAccessRefusal, uploadPicked, videoPreview } from '../../shared/media/media';
 import { merchantApi, type GoodsAttributeValue } from '../merchantApi';
 import {
   CATEGORIES,

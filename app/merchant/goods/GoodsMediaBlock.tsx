@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE } from '../../frame/constants';
-import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from '../../appraisal/form/parts/Thumbs';
+import { AddTile, StoredThumb, Thumb, ThumbGrid, VideoThumb } from '../../shared/media/Thumbs';
 
 export interface GoodsMediaBlockProps {
   picList: string[];

@@ -3,7 +3,7 @@ import { isIOS, SCREEN_WIDTH } from '../../frame/constants';
 import { launchCamera, launchLibrary, openMultiPicker, type MediaOptions, type PickedImage } from '../../frame/native/imagePicker';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
 import type { PhotoSource } from '../../frame/widgets';
-import { photoName, pickedUri, videoName } from '../../appraisal/form/media';
+import { photoName, pickedUri, videoName } from '../../shared/media/media';
 
 export const MAX_PHOTOS = 9;
 export const LIBRARY_MAX_WIDTH = 750;

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
-import { AddressEditor } from '../../trade/address/AddressEditor';
+import { AddressEditor } from '../../shared/address/AddressEditor';
 import { returnAddressBook } from './merOrdersApi';
 
 type Props = ScreenProps<'AddReback'> & { userInfo: UserInfoState };

@@ -8,7 +8,7 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { ConfirmDialog } from '../../frame/widgets';
 import { OrderListPage } from '../../shared/orders/OrderListPage';
-import type { OrderCounts } from '../../trade/orders/ordersApi';
+import type { OrderCounts } from '../../shared/orders/ordersApi';
 import {
   AFTER_SALES_TAB,
   MER_ORDER_PATHS,

@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { firstPicture } from '../../trade/checkout/OrderLineRow';
-import { InfoPair } from '../../trade/orders/InfoPair';
+import { firstPicture } from '../../shared/checkout/OrderLineRow';
+import { InfoPair } from '../../shared/orders/InfoPair';
 import { merOrdersApi, type MerchantOrderDetail } from './merOrdersApi';
 
 type Props = ScreenProps<'MerOrderDetail'>;

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../frame/routeParams';
-import { WaybillScreen } from '../../trade/orders/WaybillScreen';
+import { WaybillScreen } from '../../shared/orders/WaybillScreen';
 import { merOrdersApi } from './merOrdersApi';
 
 /** Shipping one paid order: the courier from the portal's names and the waybill number. */

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BORDER_COLOR, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
-import { firstPicture } from '../../trade/checkout/OrderLineRow';
-import { OrderActionButton, OrderGoods } from '../../trade/orders/OrderGoods';
+import { firstPicture } from '../../shared/checkout/OrderLineRow';
+import { OrderActionButton, OrderGoods } from '../../shared/orders/OrderGoods';
 import { MER_ACTION_TEXTS, quantityText, type MerchantOrder, type MerOrderAction, type MerOrderRowKind } from './merOrdersApi';
 
 export interface MerOrderRowProps {

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../frame/routeParams';
-import { TrackScreen } from '../../trade/orders/TrackScreen';
+import { TrackScreen } from '../../shared/orders/TrackScreen';
 import { merOrdersApi } from './merOrdersApi';
 
 /** The buyer's return parcel, asked for by its waybill number. */

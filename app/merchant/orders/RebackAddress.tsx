@@ -8,7 +8,7 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { LoadingOverlay, LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
-import { FormSubmit } from '../../trade/orders/formSubmit';
+import { FormSubmit } from '../../shared/orders/formSubmit';
 import { merOrdersApi, returnAddressBook, type ReturnAddress } from './merOrdersApi';
 import { FOOT_SPACE, FootButton, ReturnAddressRow } from './ReturnAddressRow';
 

@@ -5,7 +5,7 @@ import { Animated, Easing, Keyboard, Modal, Platform, Pressable, StyleSheet, Tex
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
-import { SubmitButton } from '../../trade/orders/SubmitButton';
+import { SubmitButton } from '../../shared/orders/SubmitButton';
 
 export interface RejectReasonSheetProps {
   visible: boolean;

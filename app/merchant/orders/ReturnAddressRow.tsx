@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
-import { AddressRow } from '../../trade/checkout/AddressRow';
+import { AddressRow } from '../../shared/address/AddressRow';
 import type { ReturnAddress } from './merOrdersApi';
 
 export interface ReturnAddressRowProps {

@@ -3,7 +3,7 @@
 // the parcel record are the buyer's orders' own.
 import { Post } from '../../frame/apiClient';
 import type { ApiEnvelope } from '../../frame/types';
-import { addressBook, readAddress, type Address, type AddressBook, type AddressPaths } from '../../trade/address/addressApi';
+import { addressBook, readAddress, type Address, type AddressBook, type AddressPaths } from '../../shared/address/addressApi';
 import {
   ExpressQueryType,
   ORDER_PATHS,
@@ -11,7 +11,7 @@ import {
   RefundState,
   type ExpressTrack,
   type OrderCounts,
-} from '../../trade/orders/ordersApi';
+} from '../../shared/orders/ordersApi';
 
 export const MER_ORDER_PATHS = {
   counts: 'api/auth/order/collectInfo/get',

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { ImageViewerModal, ListFooter, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
-import PawnNoticeModal from '../PawnNoticeModal';
+import PawnNoticeModal from '../../shared/pawnNotice/PawnNoticeModal';
 import { HUB_TABS, type PawnItem } from '../pawnApi';
 import { FinishedRow, HubTabs, RunningRow, WaitingRow } from './HubRows';
 import { runningRowRoute, signTarget, voucherParams, type RunningAction } from './hubRules';

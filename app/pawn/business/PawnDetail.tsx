@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
-import { Carousel } from '../../market/Carousel';
+import { Carousel } from '../../frame/widgets/Carousel';
 import { codeIs, isEmpty, pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
 import { loadOffers } from '../deal/detailLoads';
 

@@ -1,6 +1,6 @@
 // The routes of this family with the params each screen reads.
 import type { Refresh } from '../../frame/routeParams';
-import type { AppraisedItem } from '../../appraisal/appraisalApi';
+import type { AppraisedItem } from '../../shared/records';
 import type { PawnItem, PayeeCard } from '../pawnApi';
 
 /** `Pawn` and `Pwan` are one screen: the item to pawn and where the request was started. */

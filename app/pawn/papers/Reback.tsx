@@ -13,7 +13,7 @@ import { Rounds } from '../../frame/rounds';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { DashLine, LoadingOverlay, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { addressApi, isDefaultAddress, type Address } from '../../trade/address/addressApi';
+import { addressApi, isDefaultAddress, type Address } from '../../shared/address/addressApi';
 import { outcomeUnknown, unknownReloadedText } from '../outcome';
 import { papersApi } from './papersApi';
 import selectedIcon from '../../img/reback_selected.png';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { FileImage } from '../../frame/widgets';
-import { firstPicture } from '../checkout/OrderLineRow';
+import { firstPicture } from '../../shared/checkout/OrderLineRow';
 import type { CartLine } from '../tradeApi';
 import { Tick } from './Tick';
 

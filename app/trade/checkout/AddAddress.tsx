@@ -2,8 +2,8 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
-import { AddressEditor } from '../address/AddressEditor';
-import { addressApi } from '../address/addressApi';
+import { AddressEditor } from '../../shared/address/AddressEditor';
+import { addressApi } from '../../shared/address/addressApi';
 
 type Props = ScreenProps<'AddAddress'> & { userInfo: UserInfoState };
 

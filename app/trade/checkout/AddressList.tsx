@@ -9,8 +9,8 @@ import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
-import { addressApi, type Address } from '../address/addressApi';
-import { AddressRow } from './AddressRow';
+import { addressApi, type Address } from '../../shared/address/addressApi';
+import { AddressRow } from '../../shared/address/AddressRow';
 
 type Props = ScreenProps<'AddressList'> & { userInfo: UserInfoState };
 

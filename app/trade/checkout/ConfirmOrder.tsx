@@ -4,11 +4,11 @@ import { toFen, yuanPlain, type Fen, type Yuan } from '../../frame/money';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import type { Address } from '../address/addressApi';
-import { openOrderList, unknownOutcomeText } from '../outcome';
+import type { Address } from '../../shared/address/addressApi';
+import { openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
-import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
-import { OrderConfirmPage } from './OrderConfirmPage';
+import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
+import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
 
 type Props = ScreenProps<'ConfirmOrder'>;
 

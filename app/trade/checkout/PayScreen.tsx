@@ -12,11 +12,11 @@ import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope } from '../../frame/types';
 import { ConfirmDialog, LoadingOverlay, NavBar, ScreenContainer } from '../../frame/widgets';
-import { openOrderList, unknownOutcomeText } from '../outcome';
+import { openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
 import { PayPlatformCode, type PaymentOrder } from '../tradeApi';
-import { AddressPickScreen, type PickedAddressState } from './AddressPickScreen';
+import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
 import { getPayFunc, PAY_METHODS } from './payMethods';
-import { SubmitBar } from './SubmitBar';
+import { SubmitBar } from '../../shared/checkout/SubmitBar';
 import wechatIcon from '../../img/share_wechat.png';
 
 export interface PayScreenState extends PickedAddressState {

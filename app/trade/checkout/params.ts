@@ -1,7 +1,7 @@
 // The routes of this family with the params each screen reads.
 import type { Refresh } from '../../frame/routeParams';
 import type { Yuan } from '../../frame/money';
-import type { Address } from '../address/addressApi';
+import type { Address } from '../../shared/address/addressApi';
 import type { CreatedOrder, Id, OrderLine } from '../tradeApi';
 
 export interface ConfirmOrderParams {

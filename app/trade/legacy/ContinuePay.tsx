@@ -16,8 +16,8 @@ import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { showAlert } from '../../frame/widgets/alertDialog';
 import { getPayFunc, PAY_METHODS } from '../checkout/payMethods';
-import { unknownOutcomeText } from '../outcome';
-import { SubmitBar } from '../checkout/SubmitBar';
+import { unknownOutcomeText } from '../../shared/orders/outcome';
+import { SubmitBar } from '../../shared/checkout/SubmitBar';
 import { legacyApi, type Identity, type LegacyPayment } from './legacyApi';
 import { goOrderList, LegacyAddressBlock, LegacyLines } from './LegacyParts';
 

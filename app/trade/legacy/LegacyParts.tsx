@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { NavigationHandle } from '../../frame/navigationTypes';
-import { openOrderList } from '../outcome';
+import { openOrderList } from '../../shared/orders/outcome';
 import { DEFAULT_LIST } from '../../frame/constants';
 import type { LegacyAddress, LegacyOrderLine } from './legacyApi';
 

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../frame/routeParams';
-import { ordersApi } from './ordersApi';
-import { WaybillScreen } from './WaybillScreen';
+import { ordersApi } from '../../shared/orders/ordersApi';
+import { WaybillScreen } from '../../shared/orders/WaybillScreen';
 
 /** The return waybill of an agreed refund: the courier and the waybill number. */
 export default class InputExpress extends WaybillScreen<ScreenProps<'InputExpress'>> {

@@ -4,11 +4,11 @@ import { TEXT_DARK, TEXT_GREY } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { toastMsg } from '../../frame/toast';
-import { FormSubmit } from './formSubmit';
-import { ordersApi } from './ordersApi';
+import { FormSubmit } from '../../shared/orders/formSubmit';
+import { ordersApi } from '../../shared/orders/ordersApi';
 import { PhotoForm, noPhotos, photoFormStyles, type PhotoFormState } from './PhotoForm';
 import { PhotoGrid } from './PhotoGrid';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../shared/orders/SubmitButton';
 
 type Props = ScreenProps<'MyBackMoney'>;
 

@@ -13,9 +13,9 @@ import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, ListFooter } from '../../frame/widgets';
 import { OrderListPage } from '../../shared/orders/OrderListPage';
-import { unknownOutcomeText } from '../outcome';
+import { unknownOutcomeText } from '../../shared/orders/outcome';
 import { OrderPages, type OrderPagesState } from './orderPages';
-import { ExpressQueryType, OrderState, ordersApi, type MallOrder } from './ordersApi';
+import { ExpressQueryType, OrderState, ordersApi, type MallOrder } from '../../shared/orders/ordersApi';
 import { ORDER_TABS, TAB_COUNTERS, orderRowKind, type OrderAction } from './orderRows';
 import { OrderRow } from './OrderRow';
 

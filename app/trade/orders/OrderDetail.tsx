@@ -6,9 +6,9 @@ import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { whileShown } from '../../frame/sendGuards';
 import { FileImage, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { firstPicture } from '../checkout/OrderLineRow';
-import { InfoPair } from './InfoPair';
-import { ordersApi, type MallOrderDetail } from './ordersApi';
+import { firstPicture } from '../../shared/checkout/OrderLineRow';
+import { InfoPair } from '../../shared/orders/InfoPair';
+import { ordersApi, type MallOrderDetail } from '../../shared/orders/ordersApi';
 
 type Props = ScreenProps<'OrderDetail'>;
 

@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BORDER_COLOR, WHITE } from '../../frame/colors';
-import { firstPicture } from '../checkout/OrderLineRow';
-import { OrderActionButton, OrderGoods } from './OrderGoods';
-import type { MallOrder } from './ordersApi';
+import { firstPicture } from '../../shared/checkout/OrderLineRow';
+import { OrderActionButton, OrderGoods } from '../../shared/orders/OrderGoods';
+import type { MallOrder } from '../../shared/orders/ordersApi';
 import { ACTION_TEXTS, FILLED_ACTIONS, type OrderAction, type OrderRowKind } from './orderRows';
 
 export interface OrderRowProps {

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../frame/routeParams';
-import { ordersApi, type ExpressQueryType } from './ordersApi';
-import { TrackScreen } from './TrackScreen';
+import { ordersApi, type ExpressQueryType } from '../../shared/orders/ordersApi';
+import { TrackScreen } from '../../shared/orders/TrackScreen';
 
 /** One order's or one refund's parcel, asked for by the order and the kind of track. */
 export default class PackageList extends TrackScreen<ScreenProps<'PackageList'>> {

@@ -6,8 +6,8 @@ import BaseScreen from '../../frame/BaseScreen';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
-import { PhotoLayers } from '../../account/photo/PhotoLayers';
-import { takeAndUpload, type PhotoLayerState } from '../../account/photo/photoFlow';
+import { PhotoLayers } from '../../shared/photo/PhotoLayers';
+import { takeAndUpload, type PhotoLayerState } from '../../shared/photo/photoFlow';
 
 export interface PhotoFormState extends PhotoLayerState {
   picList: string[];

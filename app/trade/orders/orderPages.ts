@@ -4,7 +4,7 @@
 // reload drops whatever page was on its way.
 import { PAGE_SIZE, type PagedState } from '../../frame/pagedLoad';
 import { toastMsg } from '../../frame/toast';
-import { ordersApi, type MallOrder, type OrderCounts } from './ordersApi';
+import { ordersApi, type MallOrder, type OrderCounts } from '../../shared/orders/ordersApi';
 
 export interface OrderPagesState extends PagedState<MallOrder> {
   counts: OrderCounts;

@@ -1,5 +1,5 @@
 // Which label and buttons a row of the buyer's order list shows, from its state and refund state.
-import { REFUND_LABELS, type MallOrder } from './ordersApi';
+import { REFUND_LABELS, type MallOrder } from '../../shared/orders/ordersApi';
 
 export type OrderAction = 'delete' | 'cancel' | 'pay' | 'refund' | 'service' | 'track' | 'receive' | 'review' | 'waybill';
 

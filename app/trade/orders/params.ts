@@ -1,7 +1,7 @@
 // The routes of this family with the params each screen reads.
 import type { Refresh } from '../../frame/routeParams';
 import type { Id } from '../tradeApi';
-import type { MallOrder } from './ordersApi';
+import type { MallOrder } from '../../shared/orders/ordersApi';
 
 export type TradeOrdersParams = {
   /** `tab`: the tab to open on (0 全部 … 6 退款); 全部 without it. */

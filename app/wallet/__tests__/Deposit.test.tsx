@@ -1,6 +1,6 @@
 // The top-up form holds the typed amount only: nothing reaches the portal, whatever is pressed.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, names, SESSION, type, useScreenTests } from '../../account/testing/screenTests';
+import { flush, names, SESSION, type, useScreenTests } from '../../frame/testing/screenTests';
 import { openWallet } from '../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });

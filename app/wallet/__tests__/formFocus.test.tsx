@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as phoneInfo from '../../frame/native/phoneInfoHelper';
-import { flush, SESSION, useScreenTests } from '../../account/testing/screenTests';
+import { flush, SESSION, useScreenTests } from '../../frame/testing/screenTests';
 import { openWallet } from '../testing/walletTests';
 
 useScreenTests({ session: SESSION });

@@ -4,8 +4,8 @@ import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
 import { hidePicker, NavBar, ScreenContainer } from '../../frame/widgets';
-import { FormScreen } from '../../account/form/FormScreen';
-import { isBlank, type FormCheck } from '../../account/form/formChecks';
+import { FormScreen } from '../../shared/form/FormScreen';
+import { isBlank, type FormCheck } from '../../shared/form/formChecks';
 import { walletApi } from '../walletApi';
 import { WideButton, walletIds } from '../walletParts';
 

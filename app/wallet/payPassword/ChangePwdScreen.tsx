@@ -1,5 +1,5 @@
 // The twin forms that change a pay password: the old one and the new one twice, all as digests.
-import { isBlank, type FormCheck } from '../../account/form/formChecks';
+import { isBlank, type FormCheck } from '../../shared/form/formChecks';
 import { walletApi } from '../walletApi';
 import { closeWhenSet } from './PayPasswordForm';
 import { SecretFormScreen, type SecretRow } from './SecretFormScreen';

@@ -1,5 +1,5 @@
 // The twin forms of a first pay password: one masked entry, sent as its digest.
-import { isBlank, type FormCheck } from '../../account/form/formChecks';
+import { isBlank, type FormCheck } from '../../shared/form/formChecks';
 import { walletApi } from '../walletApi';
 import { closeWhenSet } from './PayPasswordForm';
 import { SecretFormScreen, type SecretRow } from './SecretFormScreen';

@@ -1,11 +1,11 @@
 // The twin forms that set a forgotten pay password: an SMS code to the number, checked by the
 // portal, then the new password as its digest; one check-then-set sequence at a time.
 import React from 'react';
-import { SmsCodeScreen } from '../../account/form/SmsCodeScreen';
-import { CodeRow, FormRow, PhoneRow } from '../../account/form/FormRow';
-import { PASSWORD_CHECKS } from '../../account/form/formChecks';
-import { SmsCodeType } from '../../account/accountApi';
-import { passwordFormState, type PasswordFormState } from '../../account/login/passwordForm';
+import { SmsCodeScreen } from '../../shared/form/SmsCodeScreen';
+import { CodeRow, FormRow, PhoneRow } from '../../shared/form/FormRow';
+import { PASSWORD_CHECKS } from '../../shared/form/formChecks';
+import { SmsCodeType } from '../../shared/form/smsApi';
+import { passwordFormState, type PasswordFormState } from '../../shared/form/passwordForm';
 import { walletApi, type WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
 import { closeWhenSet, PayPasswordForm } from './PayPasswordForm';

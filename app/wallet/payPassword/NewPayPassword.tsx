@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../frame/routeParams';
-import { storePayPassword } from '../walletApi';
+import { storePayPassword } from '../../shared/wallet/storeSignals';
 import { FirstPwdScreen } from './FirstPwdScreen';
 
 /** The store's first pay password; the seller centre loads its store record again after it. */

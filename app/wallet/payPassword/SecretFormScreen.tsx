@@ -1,9 +1,9 @@
 // The base of the pay-password forms made of masked entries only (a first password, a change
 // of it): each member gives its title, its rows as a table, its checks in order and its send.
 import React from 'react';
-import { FormScreen } from '../../account/form/FormScreen';
-import { FormRow } from '../../account/form/FormRow';
-import type { FormCheck } from '../../account/form/formChecks';
+import { FormScreen } from '../../shared/form/FormScreen';
+import { FormRow } from '../../shared/form/FormRow';
+import type { FormCheck } from '../../shared/form/formChecks';
 import type { WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
 import { PayPasswordForm } from './PayPasswordForm';

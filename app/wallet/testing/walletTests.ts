@@ -1,6 +1,6 @@
 // What the wallet screen tests share: the signed-in sample user and the wallet screens opened
 // on one stack over the home tab.
-import { openStack, PROFILE, SESSION, storeWith } from '../../account/testing/screenTests';
+import { openStack, PROFILE, SESSION, storeWith } from '../../frame/testing/screenTests';
 import type { UserProfile } from '../../frame/types';
 import { WALLET_TABLE } from './walletTable';
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../frame/routeParams';
-import { storeWithdrawals } from '../walletApi';
+import { storeWithdrawals } from '../../shared/wallet/storeSignals';
 import { WithdrawScreen } from './WithdrawScreen';
 
 /** The store's withdrawal; the store's balance screens hear of it and load their figure again. */

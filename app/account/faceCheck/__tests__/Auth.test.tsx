@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Auth from '../Auth';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../testing/photoMocks';
-import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../../frame/testing/photoMocks';
+import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { realNameOutcome } from '../../userCentre/userCentreRules';
 
-jest.mock('../../../frame/native/imagePicker', () => require('../../testing/photoMocks').picker);
+jest.mock('../../../frame/native/imagePicker', () => require('../../../frame/testing/photoMocks').picker);
 jest.mock('../../../frame/native/permissions', () => ({
   ...jest.requireActual('../../../frame/native/permissions'),
-  ...require('../../testing/photoMocks').access,
+  ...require('../../../frame/testing/photoMocks').access,
 }));
 
 const BIND = 'api/userFace/bindUserMsg';

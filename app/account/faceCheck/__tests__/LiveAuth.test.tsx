@@ -3,8 +3,8 @@ import LiveAuth from '../LiveAuth';
 import LiveAuthAndroid from '../LiveAuthAndroid';
 import { faceOutcome } from '../LiveAuthBase';
 import { pressBack } from '../../../frame/testing/harness';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
 jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 

@@ -1,8 +1,8 @@
 // The SMS-code countdown as each screen with a code button runs it.
 import { act, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { advance, DEVICE_ID, flush, names, openScreen, pressId, toasts, type, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, DEVICE_ID, flush, names, openScreen, pressId, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 const PHONE = '13800000000';

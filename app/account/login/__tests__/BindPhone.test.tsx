@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { held, ok, refused } from '../../testing/fakePortal';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import {
   DEVICE_ID,
   expectLoginCompletion,
@@ -15,7 +15,7 @@ import {
   toasts,
   type,
   useScreenTests,
-} from '../../testing/screenTests';
+} from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 const SEND = 'api/userSms/sendSms';

@@ -5,7 +5,7 @@ import { socialInstallCheck } from '../../../frame/native/socialInstallCheck';
 import { pushClient } from '../../../frame/native/pushClient';
 import { SETTINGS } from '../../../frame/settings';
 import { THIRD_PARTY_KEY } from '../../../frame/constants';
-import { ok, raw, refused } from '../../testing/fakePortal';
+import { ok, raw, refused } from '../../../frame/testing/fakePortal';
 import {
   advance,
   DEVICE_ID,
@@ -20,7 +20,7 @@ import {
   toasts,
   type,
   useScreenTests,
-} from '../../testing/screenTests';
+} from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 jest.mock('../../../frame/native/socialBridge', () => ({ socialBridge: { authorizeByWechat: jest.fn(), authorizeByQQ: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
-import { held, ok, refused } from '../../testing/fakePortal';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import {
   advance,
   DEVICE_ID,
@@ -16,7 +16,7 @@ import {
   toasts,
   type,
   useScreenTests,
-} from '../../testing/screenTests';
+} from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 const PHONE = '13800000000';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
-import { held, ok, refused } from '../../testing/fakePortal';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import {
   DEVICE_ID,
   expectNotLoggedIn,
@@ -14,7 +14,7 @@ import {
   toasts,
   type,
   useScreenTests,
-} from '../../testing/screenTests';
+} from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 const PATH = 'api/account/regist';

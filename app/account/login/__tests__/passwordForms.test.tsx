@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
 import { loadItem, saveItem, USER_AUTH } from '../../../frame/storage';
-import { ok, refused } from '../../testing/fakePortal';
+import { ok, refused } from '../../../frame/testing/fakePortal';
 import {
   advance,
   DEVICE_ID,
@@ -16,7 +16,7 @@ import {
   toasts,
   type,
   useScreenTests,
-} from '../../testing/screenTests';
+} from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
 const PATH = 'api/account/forgetPwd';

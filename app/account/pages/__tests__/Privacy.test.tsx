@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Privacy from '../Privacy';
 import { pressBack } from '../../../frame/testing/harness';
-import { names, openScreen, useScreenTests } from '../../testing/screenTests';
+import { names, openScreen, useScreenTests } from '../../../frame/testing/screenTests';
 
 useScreenTests();
 

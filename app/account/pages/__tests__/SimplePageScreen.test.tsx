@@ -3,8 +3,8 @@ import About from '../About';
 import RegisterInfo from '../RegisterInfo';
 import PrivacyInfo from '../PrivacyInfo';
 import { pressBack } from '../../../frame/testing/harness';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { names, openScreen, settle, toasts, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { names, openScreen, settle, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
 jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 

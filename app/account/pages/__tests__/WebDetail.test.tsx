@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import WebDetail from '../WebDetail';
 import { pressBack } from '../../../frame/testing/harness';
-import { advance, names, openScreen, useScreenTests } from '../../testing/screenTests';
+import { advance, names, openScreen, useScreenTests } from '../../../frame/testing/screenTests';
 
 jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import WebHtml from '../WebHtml';
 import { pressBack } from '../../../frame/testing/harness';
 import { SCREEN_WIDTH } from '../../../frame/constants';
-import { names, openScreen, useScreenTests } from '../../testing/screenTests';
+import { names, openScreen, useScreenTests } from '../../../frame/testing/screenTests';
 
 jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Account from '../Account';
-import { names, openScreen, PROFILE, SESSION, storeWith, useScreenTests } from '../../testing/screenTests';
+import { names, openScreen, PROFILE, SESSION, storeWith, useScreenTests } from '../../../frame/testing/screenTests';
 
 useScreenTests({ session: SESSION });
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangeName from '../ChangeName';
 import UserInfo from '../UserInfo';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { names, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { names, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
 const env = useScreenTests({ session: SESSION, answers: { 'api/home/editUser': ok() } });
 const portal = () => env.portal();

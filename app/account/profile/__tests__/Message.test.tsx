@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Message from '../Message';
 import { noticeIconName } from '../noticeType';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { openScreen, SESSION, settle, toasts, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { openScreen, SESSION, settle, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
 const PATH = 'api/userNotify/userNotifyList';
 

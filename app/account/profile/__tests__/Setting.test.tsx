@@ -4,7 +4,7 @@ import Setting, { cacheSizeText } from '../Setting';
 import * as storage from '../../../frame/storage';
 import { loadItem, saveItem, TAB_CENTER, USER_AUTH } from '../../../frame/storage';
 import { pressBack } from '../../../frame/testing/harness';
-import { names, openScreen, PROFILE, routeKeys, SESSION, settle, storeWith, useScreenTests } from '../../testing/screenTests';
+import { names, openScreen, PROFILE, routeKeys, SESSION, settle, storeWith, useScreenTests } from '../../../frame/testing/screenTests';
 
 let sizeAnswer: ((a: unknown, b: unknown) => void) | null;
 const cacheModule = {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangeName from '../ChangeName';
 import UserInfo, { sexText } from '../UserInfo';
-import { held, ok, refused } from '../../testing/fakePortal';
-import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../testing/photoMocks';
-import { advance, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../../frame/testing/photoMocks';
+import { advance, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
-jest.mock('../../../frame/native/imagePicker', () => require('../../testing/photoMocks').picker);
+jest.mock('../../../frame/native/imagePicker', () => require('../../../frame/testing/photoMocks').picker);
 jest.mock('../../../frame/native/permissions', () => ({
   ...jest.requireActual('../../../frame/native/permissions'),
-  ...require('../../testing/photoMocks').access,
+  ...require('../../../frame/testing/photoMocks').access,
 }));
 
 const env = useScreenTests({ session: SESSION, answers: { 'api/home/editUser': ok() } });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SCREEN_HEIGHT } from '../../../frame/constants';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import { measureIcon } from '../measureIcon';
 import CommunityTab from '../CommunityTab';
 import type { Article } from '../../communityApi';

@@ -1,8 +1,8 @@
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCamera, launchLibrary } from '../../../frame/native/imagePicker';
-import { held, ok, refused, type Reply } from '../../../account/testing/fakePortal';
-import { advance, flush, names, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused, type Reply } from '../../../frame/testing/fakePortal';
+import { advance, flush, names, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import Public from '../Public';
 

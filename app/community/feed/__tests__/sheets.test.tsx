@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, names, openStack, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, names, openStack, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import CommentInputBoard from '../CommentInputBoard';
 import { PublishTypeSheet, publishTypeOf } from '../PublishTypeSheet';
 import TipOff from '../TipOff';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import Card from '../Card';
 import Conversion from '../Conversion';
 import meIcon from '../../../img/me_icon.png';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ok, refused } from '../../../account/testing/fakePortal';
-import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import Moment from '../Moment';
 import { pressBack } from '../../../frame/testing/harness';
 import type { Article } from '../../communityApi';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused } from '../../../account/testing/fakePortal';
-import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import Fans from '../Fans';
 import Focus from '../Focus';
 import Reconmend from '../Reconmend';

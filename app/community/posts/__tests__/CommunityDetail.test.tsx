@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
 import { DEFAULT_LIST } from '../../../frame/constants';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, names, openScreen, pressBackArrow, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, names, openScreen, pressBackArrow, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import CommunityDetail from '../CommunityDetail';
 import defaultAvatar from '../../../img/community_avatar.png';
 import { COMMENT, POST, REPLY, comment, post } from './postFixtures';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { socialBridge } from '../../../frame/native/socialBridge';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import {
   advance,
   flush,
@@ -12,7 +12,7 @@ import {
   storeWith,
   toasts,
   useScreenTests,
-} from '../../../account/testing/screenTests';
+} from '../../../frame/testing/screenTests';
 import { SHARE_PAGE_URL } from '../../../frame/constants';
 import Detail from '../Detail';
 import { COMMENT, POST, REPLY, comment, post } from './postFixtures';

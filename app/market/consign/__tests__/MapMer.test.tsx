@@ -1,5 +1,5 @@
 // 合作伙伴: which page messages open which map link, and the notice when no app takes it.
-import { flush, open } from './harness';
+import { flush, open } from '../../../frame/testing/mockedPortal';
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 // 画库: the cards and their pictures, the painter chips and the filter sheet; 收藏: the first page
 // of the collection.
-import { open, portal, post, sent, tap, toast } from './harness';
+import { open, portal, post, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Pic from '../Pic';
 import MyFavour from '../MyFavour';

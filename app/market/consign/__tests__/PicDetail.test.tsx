@@ -1,5 +1,5 @@
 // The painter's showcase: its tabs, the works' pictures, the sticky bar's back icon (the chart has its own tests).
-import { open, post, tap } from './harness';
+import { open, post, tap } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import PicDetail, { BIOGRAPHY, iconAfterScroll } from '../PicDetail';
 import { DetailHeaderBar } from '../DetailHeaderBar';

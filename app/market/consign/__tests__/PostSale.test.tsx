@@ -1,6 +1,6 @@
 // 我的商品: the two tabs and their pages, a row's texts and actions by its sale state, the
 // first-use guide.
-import { flush, Held, open, portal, sent, tap, toast } from './harness';
+import { flush, Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import PostSale from '../PostSale';
 import type { SaleItem } from '../consignApi';

@@ -1,5 +1,5 @@
 // The painter's price chart as a user reads and touches it: labels, values, the tip under the finger.
-import { open } from './harness';
+import { open } from '../../../frame/testing/mockedPortal';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import PicDetail from '../PicDetail';

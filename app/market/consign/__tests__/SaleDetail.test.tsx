@@ -1,6 +1,6 @@
 // 寄卖详情: the load of the listing and its comments, praise and collect, the comment rules, and
 // the bottom bar before the listing has come.
-import { Held, open, portal, sent, tap, toast } from './harness';
+import { Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { Keyboard } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import SaleDetail from '../SaleDetail';

@@ -1,9 +1,9 @@
 // 确认订单 of a consignment listing: the address, the order's body, the hand-over to payment.
-import { Held, open, portal, sent, tap, toast } from './harness';
+import { Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import SaleOrder, { ORDER_NO_ID } from '../SaleOrder';
 import { TIMED_OUT } from '../../../frame/apiClient';
-import { addressApi, type Address } from '../../../trade/address/addressApi';
+import { addressApi, type Address } from '../../../shared/address/addressApi';
 
 const CREATE = 'api/userGoods/createUserGoodsOrder';
 

@@ -1,5 +1,5 @@
 // 秀场: the video grid with its paging and praise, and the comments of one video.
-import { flush, Held, open, portal, sent, tap, toast } from './harness';
+import { flush, Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Showing from '../Showing';
 import ShowingDetail from '../ShowingDetail';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
-import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
-import { openTrade } from '../../../trade/testing/tradeTests';
+import { openTrade } from '../../../frame/testing/pickerStack';
 import { OPENED, SELLER } from '../../__tests__/merchantScreens';
 import MerOrder from '../MerOrder';
 

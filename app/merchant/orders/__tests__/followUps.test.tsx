@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
-import { openTrade, pickRegion } from '../../../trade/testing/tradeTests';
+import { openTrade, pickRegion } from '../../../frame/testing/pickerStack';
 import { OPENED, SELLER } from '../../__tests__/merchantScreens';
 import AddReback from '../AddReback';
 import MerOrderDetail from '../MerOrderDetail';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { act, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, pressId, pressText, SESSION, storeWith, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, pressId, pressText, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import type { RootState } from '../../../frame/store';
 import { pressBack } from '../../../frame/testing/harness';
-import { openTrade } from '../../testing/tradeTests';
+import { openTrade } from '../../../frame/testing/pickerStack';
 import ConfirmOrder from '../../checkout/ConfirmOrder';
 import CartTabPage from '../CartTabPage';
 

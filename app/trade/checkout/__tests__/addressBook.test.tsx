@@ -1,9 +1,10 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, pressId, pressText, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { firstAreaSelection } from '../../../frame/widgets/areaTable';
 import { hidePicker } from '../../../frame/widgets/wheelPicker';
-import { ADDRESS_SCREENS, ADDRESSES, expectChecks, openTrade, pickerPreset, pickerShown, pickRegion } from '../../testing/tradeTests';
+import { expectChecks, openTrade, pickerPreset, pickerShown, pickRegion } from '../../../frame/testing/pickerStack';
+import { ADDRESS_SCREENS, ADDRESSES } from '../../testing/tradeTests';
 import { pressBack } from '../../../frame/testing/harness';
 
 const env = useScreenTests({

@@ -1,7 +1,7 @@
 import { AppState, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, pressId, pressText, toasts } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, pressId, pressText, toasts } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { line, pickAddress, useCheckoutTests, WX_PAY } from './checkoutSetup';
 

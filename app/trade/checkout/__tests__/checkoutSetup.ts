@@ -1,13 +1,14 @@
 // What the checkout tests share: confirm order and the payment screens over the address book,
 // the portal's sample answers, and the payment module's calls held for the test to answer.
 import { Platform } from 'react-native';
-import { ok } from '../../../account/testing/fakePortal';
-import { advance, flush, pressId, SESSION, useScreenTests } from '../../../account/testing/screenTests';
+import { ok } from '../../../frame/testing/fakePortal';
+import { advance, flush, pressId, SESSION, useScreenTests } from '../../../frame/testing/screenTests';
 import { socialBridge, type PayCallback } from '../../../frame/native/socialBridge';
 import ConfirmOrder from '../ConfirmOrder';
 import Pay from '../Pay';
 import ShopPay from '../ShopPay';
-import { ADDRESS_SCREENS, ADDRESSES, openTrade } from '../../testing/tradeTests';
+import { openTrade } from '../../../frame/testing/pickerStack';
+import { ADDRESS_SCREENS, ADDRESSES } from '../../testing/tradeTests';
 
 const MyOrder = () => null;
 const TABLE = { ...ADDRESS_SCREENS, ConfirmOrder, Pay, ShopPay, MyOrder };

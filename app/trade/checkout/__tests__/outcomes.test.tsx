@@ -2,8 +2,8 @@
 // order, refusals, replies without a code, a payment order that comes while the buyer is asked
 // to give up, and the way back once the module has answered.
 import { act, screen } from '@testing-library/react-native';
-import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, pressId, pressText, toasts } from '../../../account/testing/screenTests';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, pressId, pressText, toasts } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { line, pickAddress, useCheckoutTests } from './checkoutSetup';
 

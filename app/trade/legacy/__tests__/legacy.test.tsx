@@ -1,6 +1,6 @@
 // The older payment screens: the order of their requests, what the payment module's answer
 // opens, the failure page by status, the success page's recommendations; and the coupon list.
-import { Held, open, portal, post, sent, tap, toast } from '../../../market/consign/__tests__/harness';
+import { Held, open, portal, post, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../../frame/apiClient';
 import { socialBridge } from '../../../frame/native/socialBridge';

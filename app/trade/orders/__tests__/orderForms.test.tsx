@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
-import { access, picker, PICKER_SETTINGS } from '../../../account/testing/photoMocks';
-import { advance, flush, pressId, pressText, toasts, type } from '../../../account/testing/screenTests';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
+import { access, picker, PICKER_SETTINGS } from '../../../frame/testing/photoMocks';
+import { advance, flush, pressId, pressText, toasts, type } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
-import { expectChecks, openTrade } from '../../testing/tradeTests';
+import { expectChecks, openTrade } from '../../../frame/testing/pickerStack';
 import { order } from './orderFixtures';
 import { ORDER_SCREENS as TABLE, useOrderTests } from './orderTests';
 
-jest.mock('../../../frame/native/imagePicker', () => require('../../../account/testing/photoMocks').picker);
+jest.mock('../../../frame/native/imagePicker', () => require('../../../frame/testing/photoMocks').picker);
 jest.mock('../../../frame/native/permissions', () => ({
   ...jest.requireActual('../../../frame/native/permissions'),
-  ...require('../../../account/testing/photoMocks').access,
+  ...require('../../../frame/testing/photoMocks').access,
 }));
 
 const portal = useOrderTests();

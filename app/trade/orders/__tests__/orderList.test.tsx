@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, pressId, pressText, toasts } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, pressId, pressText, toasts } from '../../../frame/testing/screenTests';
 import { CUCTOMER_PORTAL } from '../../../frame/constants';
 import { pressBack } from '../../../frame/testing/harness';
-import { openTrade } from '../../testing/tradeTests';
+import { openTrade } from '../../../frame/testing/pickerStack';
 import { order, ORDERS } from './orderFixtures';
 import { ORDER_SCREENS as TABLE, openOrders, useOrderTests } from './orderTests';
 

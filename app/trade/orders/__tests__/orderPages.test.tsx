@@ -1,9 +1,9 @@
 // The buyer's order list as its pages and counters come: a page shows only with its counters,
 // any failure gives way to the failure view, a tab reloads when tapped, and receipt goes at once.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
-import { flush, pressId, pressText, SESSION, toasts, useScreenTests } from '../../../account/testing/screenTests';
-import { openTrade } from '../../testing/tradeTests';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
+import { flush, pressId, pressText, SESSION, toasts, useScreenTests } from '../../../frame/testing/screenTests';
+import { openTrade } from '../../../frame/testing/pickerStack';
 import MyOrder from '../MyOrder';
 import { COUNTS, order, ORDERS } from './orderFixtures';
 

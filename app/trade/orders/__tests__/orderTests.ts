@@ -1,8 +1,8 @@
 // What the order screens' tests share: the screens on the stack and the portal's answers.
-import { ok } from '../../../account/testing/fakePortal';
-import { resetPhotoMocks } from '../../../account/testing/photoMocks';
-import { SESSION, useScreenTests } from '../../../account/testing/screenTests';
-import { openTrade } from '../../testing/tradeTests';
+import { ok } from '../../../frame/testing/fakePortal';
+import { resetPhotoMocks } from '../../../frame/testing/photoMocks';
+import { SESSION, useScreenTests } from '../../../frame/testing/screenTests';
+import { openTrade } from '../../../frame/testing/pickerStack';
 import { COUNTS, ORDERS } from './orderFixtures';
 import InputExpress from '../InputExpress';
 import MyBackMoney from '../MyBackMoney';

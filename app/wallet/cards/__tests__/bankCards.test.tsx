@@ -1,9 +1,9 @@
 // The store's settlement cards: the list with its masking, unbinding, adding with its checks,
 // and one request at a time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, names, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
-import type { Stack } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, names, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
+import type { Stack } from '../../../frame/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });

@@ -3,9 +3,9 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WHITE } from '../../../frame/colors';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { flush, SESSION, toasts, useScreenTests } from '../../../account/testing/screenTests';
-import type { Stack } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, SESSION, toasts, useScreenTests } from '../../../frame/testing/screenTests';
+import type { Stack } from '../../../frame/testing/screenTests';
 import { STORE_OVERVIEW } from '../../testing/walletTable';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 

@@ -2,8 +2,8 @@
 // the check-then-set sequence, one at a time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, DEVICE_ID, flush, names, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, DEVICE_ID, flush, names, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 
 const env = useScreenTests({ session: SESSION });

@@ -2,8 +2,8 @@
 // request at a time, and the close one second after success.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
-import { held, ok, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 
 // The profile as the portal holds it once a first pay password is set.

@@ -1,8 +1,8 @@
 // The fund records of both wallets: pages of ten, the end of the paging, a failed page asked
 // for again, pull-to-refresh, and the labels of each record.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused } from '../../../account/testing/fakePortal';
-import { flush, SESSION, toasts, useScreenTests } from '../../../account/testing/screenTests';
+import { ok, refused } from '../../../frame/testing/fakePortal';
+import { flush, SESSION, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import type { FundRecord } from '../../walletApi';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 

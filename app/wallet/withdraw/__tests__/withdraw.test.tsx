@@ -1,8 +1,8 @@
 // The two withdrawal forms: the amount's checks, "全部提现", the confirmation, one application
 // at a time, what each wallet shows once it went through, and a reply of unknown outcome.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { held, ok, raw, refused } from '../../../account/testing/fakePortal';
-import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../account/testing/screenTests';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
+import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { STORE_OVERVIEW } from '../../testing/walletTable';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 

@@ -1,6 +1,0 @@
-// A browser has no Android toast; the app's own toast stands in.
-import { toastMsg } from '../../frame/toast';
-
-export function showExitPrompt(text: string): void {
-  toastMsg(text);
-}
