@@ -49,15 +49,19 @@ function alive(pid) {
 
 /**
  * `stop(reason)` closes what the script holds; the process then exits with `exitCode`
- * (undefined: 128 + the signal's number, or 0 when its starter went away).
+ * (undefined: 128 + the signal's number, or 0 when its starter went away), at the latest
+ * `graceMs` after the stop began.
  */
-export function onStop(stop, { exitCode, pollMs = 500 } = {}) {
+export function onStop(stop, { exitCode, pollMs = 500, graceMs = 3000 } = {}) {
   const parent = process.ppid;
   const watched = watchedAncestors(parent);
   let stopping = false;
   const finish = async (reason) => {
     if (stopping) return;
     stopping = true;
+    // A close that hangs (a dev server caught in its first dependency scan) must not keep the
+    // ports: the exit frees them whatever `stop` is still waiting for.
+    setTimeout(() => process.exit(exitCode ?? SIGNAL_CODES[reason] ?? 0), graceMs).unref();
     try {
       await stop(reason);
     } finally {

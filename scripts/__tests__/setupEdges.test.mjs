@@ -208,3 +208,20 @@ describe('the development-server test’s ports', () => {
     it(name, () => assert.deepEqual(ports(env), expected));
   }
 });
+
+describe('a stop whose close hangs', () => {
+  it('still ends the process, so its ports are freed', { timeout: 10000 }, async () => {
+    const child = spawn(process.execPath, [new URL('./fixtures/hangingStop.fixture.mjs', import.meta.url).pathname], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      await new Promise((resolve) => child.stdout.once('data', resolve));
+      const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+      child.kill('SIGTERM');
+      const code = await Promise.race([exited, new Promise((resolve) => setTimeout(() => resolve('still running'), 5000))]);
+      assert.equal(code, 143);
+    } finally {
+      child.kill('SIGKILL');
+    }
+  });
+});
