@@ -1,4 +1,4 @@
-// The consignment screens as a user drives them, over a stand-in portal. Import it before the
+// Screens as a user drives them, over a stand-in portal behind a mocked `Post`. Import it before the
 // screens: its mocks must be in place when they load.
 import React from 'react';
 import { Platform } from 'react-native';

@@ -1,4 +1,4 @@
-// The set-up the account screens' tests share: fake timers, a quiet log, the toasts and the
+// The set-up the screen tests of every area share: fake timers, a quiet log, the toasts and the
 // device id watched, a portal behind fetch, and the screens on the real root stack over a home
 // route that shows the store's session and profile the way the tabs read them.
 import React from 'react';

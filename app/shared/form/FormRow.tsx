@@ -1,4 +1,4 @@
-// The labelled rows of the account forms: a label at the left, a text field filling the rest.
+// The labelled rows of the account and wallet forms: a label at the left, a text field filling the rest.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { BORDER_COLOR, PLACEHOLDER_GREY, TEXT_DARK } from '../../frame/colors';

@@ -1,4 +1,5 @@
-// The buyer's mall orders: paths, bodies, records and the code tables of their states.
+// The mall orders, the buyer's and the merchant's: paths, bodies, records and the code tables
+// of their states.
 import { Post } from '../../frame/apiClient';
 import type { ApiEnvelope } from '../../frame/types';
 import type { Id } from '../records';
