@@ -1,26 +1,9 @@
 // What the client writes to the console: never a secret nor a personal number.
 import { Get, Post } from '../apiClient';
-import { removeItem, saveItem, USER_AUTH } from '../storage';
-import { reply, SESSION as session } from '../testing/fakeFetch';
+import { saveItem, USER_AUTH } from '../storage';
+import { reply, SESSION as session, useFakeFetch } from '../testing/fakeFetch';
 
-const fetchMock = jest.fn();
-let log: jest.SpyInstance;
-const logText = () => JSON.stringify(log.mock.calls);
-
-beforeAll(() => {
-  (globalThis as any).fetch = fetchMock;
-});
-
-beforeEach(async () => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(reply({ code: 0, msg: 'ok', data: { fine: true } }));
-  await removeItem(USER_AUTH);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const { fetchMock, logCalls, logText } = useFakeFetch();
 
 describe('the console log', () => {
   // Every key whose value the log must never show, with a value whose every part is telling.
@@ -136,7 +119,7 @@ describe('the console log', () => {
     await Post('api/account/loginByPwd', { phone: '13800000000', password: 'pw-digest-abc' });
     const text = logText();
     for (const secret of ['tok-secret-123', 'tok-new-456', 'pw-digest-abc', '13800000000']) expect(text).not.toContain(secret);
-    const loginReply = log.mock.calls.find(([, kind, url]) => kind === 'reply' && String(url).endsWith('loginByPwd'));
+    const loginReply = logCalls().find(([, kind, url]) => kind === 'reply' && String(url).endsWith('loginByPwd'));
     expect(JSON.stringify(loginReply)).not.toMatch(/藏家|"userId"/);
     expect(JSON.stringify(loginReply)).toContain('"code":0');
   });

@@ -1,33 +1,18 @@
 import { Platform } from 'react-native';
 import { Get, GetHttp, Post, PostFile, PostJson, encodeBody, outcomeUnknown, portalAddress } from '../apiClient';
 import { APP_URL_PORTAL } from '../constants';
-import { loadItem, saveItem, removeItem, USER_AUTH } from '../storage';
+import { loadItem, saveItem, USER_AUTH } from '../storage';
 import * as loginRedirect from '../loginRedirect';
 
-import { hangUntilAborted, reply, SESSION as session, stalledBody } from '../testing/fakeFetch';
+import { hangUntilAborted, reply, SESSION as session, stalledBody, useFakeFetch } from '../testing/fakeFetch';
 
 type FetchCall = [string, RequestInit];
 
-const fetchMock = jest.fn();
+const { fetchMock, logText } = useFakeFetch();
 const calls = () => fetchMock.mock.calls as FetchCall[];
 const lastCall = () => calls()[calls().length - 1];
 const headersOf = (call: FetchCall) => call[1].headers as Record<string, string>;
-let log: jest.SpyInstance;
-const logText = () => JSON.stringify(log.mock.calls);
-
-beforeAll(() => {
-  (globalThis as any).fetch = fetchMock;
-});
-
-beforeEach(async () => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(reply({ code: 0, msg: 'ok', data: { fine: true } }));
-  await removeItem(USER_AUTH);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   Platform.OS = 'ios';
 });

@@ -1,5 +1,6 @@
 // The portal as the client's tests fake it: replies with a status and a body, and a body that
 // never comes.
+import { removeItem, USER_AUTH } from '../storage';
 
 /** A reply of `status` whose body is `body` (a text is sent as it is, so it may be broken JSON). */
 export function reply(body: unknown, status = 200): Response {
@@ -26,3 +27,26 @@ export function hangUntilAborted(_url: string, init: RequestInit): Promise<Respo
 
 /** The stored login of the client's tests. */
 export const SESSION = { userId: 42, token: 'tok-secret-123', memberId: 7, nickName: '藏家' };
+
+/**
+ * Puts a fake fetch in place for the client's tests: each test starts logged out, with every
+ * request answered `{code: 0}` and the console log captured. Call at the top of a test file.
+ */
+export function useFakeFetch() {
+  const fetchMock = jest.fn();
+  let log: jest.SpyInstance | null = null;
+  beforeAll(() => {
+    (globalThis as any).fetch = fetchMock;
+  });
+  beforeEach(async () => {
+    fetchMock.mockReset();
+    fetchMock.mockResolvedValue(reply({ code: 0, msg: 'ok', data: { fine: true } }));
+    await removeItem(USER_AUTH);
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  const logCalls = (): unknown[][] => log?.mock.calls ?? [];
+  return { fetchMock, logCalls, logText: () => JSON.stringify(logCalls()) };
+}
