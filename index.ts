@@ -1,4 +1,7 @@
 import { AppRegistry } from 'react-native';
 import AppRoot from './app/frame/AppRoot';
+import { startHomeEarly } from './app/market/homeStart';
 
 AppRegistry.registerComponent('tulk', () => AppRoot);
+// The home tab's consent read and first request go out before the root's first render.
+startHomeEarly();

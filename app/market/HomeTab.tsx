@@ -2,11 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
-import { isEmptyObject } from '../frame/appUtils';
-import { isIOS, SCREEN_WIDTH, SPSIZE } from '../frame/constants';
+import { SCREEN_WIDTH, SPSIZE } from '../frame/constants';
 import { PAGE_GREY, WHITE } from '../frame/colors';
 import { exitApp } from '../frame/native/backKey';
-import { loadItem, PRIVANCY, saveItem } from '../frame/storage';
+import { PRIVANCY, saveItem } from '../frame/storage';
 import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
 import type { UserInfoState } from '../frame/types';
@@ -18,6 +17,7 @@ import AdBanner from './AdBanner';
 import { markFirstContent } from './firstContent';
 import { marketApi } from './marketApi';
 import { EMPTY_HOME, loadHomeData, type HomeData, type IndexMenuItem } from './homeData';
+import { startHome, takeHomeStart } from './homeStart';
 import HomeMenu, { type MenuEntry } from './HomeMenu';
 import HomeTopRow from './HomeTopRow';
 import MallBlock from './MallBlock';
@@ -49,33 +49,25 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    if (isIOS()) {
-      this.loadData();
-      return;
-    }
-    loadItem(PRIVANCY).then(
-      (record) => this.consentRead(record),
-      (reason) => {
-        log('could not read the consent record', String(reason));
-        this.consentRead(null);
-      },
-    );
-  }
-
-  private consentRead(record: unknown): void {
-    if (!this.mounted) return;
-    if (isEmptyObject(record)) this.setState({ privacy: true });
-    else this.loadData();
+    // At start-up the root has already read the consent and started the loads.
+    (takeHomeStart() ?? startHome()).then((loads) => {
+      if (!this.mounted) return;
+      if (loads) this.showLoads(loads.data);
+      else this.setState({ privacy: true });
+    });
   }
 
   get logined(): boolean {
     return this.props.userInfo?.logined === true;
   }
 
-  loadData = (): void => {
+  loadData = (): void => this.showLoads(loadHomeData());
+
+  /** Shows the loads' outcome once all nine have come, unless a newer chain has started. */
+  private showLoads(loads: Promise<HomeData>): void {
     const run = ++this.loadRun;
     const current = () => this.mounted && run === this.loadRun;
-    loadHomeData().then(
+    loads.then(
       (data) => {
         if (current()) this.setState({ ...data, loading: false, error: false });
       },
@@ -85,7 +77,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
         toastMsg(reason);
       },
     );
-  };
+  }
 
   reloadData = (): void => {
     this.setState({ ...EMPTY_HOME, loading: true, error: false });
