@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
-import { SCREEN_WIDTH, SPSIZE } from '../frame/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SPSIZE } from '../frame/constants';
 import { PAGE_GREY, WHITE } from '../frame/colors';
 import { exitApp } from '../frame/native/backKey';
 import { PRIVANCY, saveItem } from '../frame/storage';
@@ -35,13 +35,24 @@ interface State extends HomeData {
   error: boolean;
   /** The consent dialog shows. */
   privacy: boolean;
+  /** The blocks below the window are drawn (see `LOWER_PART_TOP`). */
+  lowerShown: boolean;
 }
+
+/**
+ * The blocks from the forfeited-goods mall down start more than this far from the top (the
+ * banner, the menu, the ticker and the certified mall's banner and goods alone take it). On a
+ * window shorter than that they cannot be in view when the page first shows, so they are drawn
+ * right after that first frame rather than in it; a taller window gets every block at once.
+ */
+const LOWER_PART_TOP = SPSIZE(960);
+const lowerWaits = () => SCREEN_HEIGHT < LOWER_PART_TOP;
 
 const log = (...parts: unknown[]) => console.log('[home]', ...parts);
 
 /** The first tab: the storefront, behind the consent to the agreements on Android. */
 export class HomeTab extends BaseScreen<HomeTabProps, State> {
-  state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false };
+  state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false, lowerShown: false };
 
   /** Each chain of loads has a number; a reply of an older chain is dropped. */
   private loadRun = 0;
@@ -69,7 +80,11 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
     const current = () => this.mounted && run === this.loadRun;
     loads.then(
       (data) => {
-        if (current()) this.setState({ ...data, loading: false, error: false });
+        if (!current()) return;
+        const waits = lowerWaits();
+        this.setState({ ...data, loading: false, error: false, lowerShown: !waits }, () => {
+          if (waits) requestAnimationFrame(() => this.later(0, () => current() && this.setState({ lowerShown: true })));
+        });
       },
       (reason) => {
         if (!current()) return;
@@ -80,7 +95,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
   }
 
   reloadData = (): void => {
-    this.setState({ ...EMPTY_HOME, loading: true, error: false });
+    this.setState({ ...EMPTY_HOME, loading: true, error: false, lowerShown: false });
     this.loadData();
   };
 
@@ -167,20 +182,29 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
             onGoods={this.goProductDetail}
             testID="market.homeTab.mallCertified"
           />
-          <MallBlock
-            title="绝当品"
-            banners={s.taoBanners}
-            goods={s.tao}
-            onMore={() => this.redirect('ShoperTao')}
-            onAd={this.goNext}
-            onGoods={this.goProductDetail}
-            testID="market.homeTab.mallForfeited"
-          />
-          <MiddlePicture ads={s.eleven} onPress={this.goNext} />
-          <VideoGrid videos={s.videoList} onPress={this.goVideo} onPraise={this.praise} />
+          {s.lowerShown ? this.renderLowerPart() : null}
         </ScrollView>
         <CornerPicture ads={s.tw} onPress={this.goNext} />
       </View>
+    );
+  }
+
+  renderLowerPart() {
+    const s = this.state;
+    return (
+      <>
+        <MallBlock
+          title="绝当品"
+          banners={s.taoBanners}
+          goods={s.tao}
+          onMore={() => this.redirect('ShoperTao')}
+          onAd={this.goNext}
+          onGoods={this.goProductDetail}
+          testID="market.homeTab.mallForfeited"
+        />
+        <MiddlePicture ads={s.eleven} onPress={this.goNext} />
+        <VideoGrid videos={s.videoList} onPress={this.goVideo} onPraise={this.praise} />
+      </>
     );
   }
 

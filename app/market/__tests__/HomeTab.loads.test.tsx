@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as backKey from '../../frame/native/backKey';
 import BaseScreen from '../../frame/BaseScreen';
 import { loadItem, PRIVANCY } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
 import { pressBack, renderStack } from '../../frame/testing/harness';
 import HomeTab from '../HomeTab';
-import { cleanUp, freshStart, NINE_LOADS, settle, showHome, stubPortal } from './homeFixture';
+import { cleanUp, freshStart, NINE_LOADS, nextFrame, settle, showHome, stubPortal } from './homeFixture';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn() }));
 
@@ -127,6 +127,32 @@ describe('the chain of loads', () => {
     portal.release();
     await settle();
     expect(screen.getByText(SHOWN)).toBeTruthy();
+  });
+
+  it('after the ninth reply draws the blocks in the window together, and those below it one frame later', async () => {
+    const IN_WINDOW = [
+      'market.homeTab.search',
+      'market.homeTab.banner.default',
+      'market.homeTab.newsTicker',
+      'market.homeTab.mallCertified',
+    ];
+    const BELOW = ['market.homeTab.mallForfeited', 'market.homeTab.videos'];
+    const drawn = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) != null);
+    const portal = stubPortal();
+    portal.hold('api/ad/list#12');
+    await showHome();
+    expect(drawn([...IN_WINDOW, ...BELOW])).toEqual([]);
+
+    portal.release();
+    for (let i = 0; i < 4; i++) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(drawn(IN_WINDOW)).toEqual(IN_WINDOW);
+    expect(drawn(BELOW)).toEqual([]);
+    await nextFrame();
+    expect(drawn(BELOW)).toEqual(BELOW);
   });
 
   it.each([0, 4, 8])(

@@ -115,7 +115,17 @@ export async function settle() {
       await jest.advanceTimersByTimeAsync(0);
     });
   }
+  await nextFrame();
 }
+
+/** One frame of the screen, after which the page's lower part is drawn. */
+export async function nextFrame() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+  });
+}
+
+const FRAME_MS = 20;
 
 export interface ShowOptions {
   os?: typeof Platform.OS;
