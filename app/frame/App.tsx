@@ -109,13 +109,16 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
     return (
       <View style={styles.root}>
         <RootNavigator />
-        <ConfirmDialog
-          visible={this.state.updating}
-          many
-          content="有新版本了，赶快体验新版本吧！"
-          onPress={this.openDownloadPage}
-          onRequestClose={this.hideUpdate}
-        />
+        {/* Mounted from the first offer on: a hidden modal still costs every render of the root. */}
+        {this.state.info ? (
+          <ConfirmDialog
+            visible={this.state.updating}
+            many
+            content="有新版本了，赶快体验新版本吧！"
+            onPress={this.openDownloadPage}
+            onRequestClose={this.hideUpdate}
+          />
+        ) : null}
       </View>
     );
   }

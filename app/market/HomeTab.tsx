@@ -35,6 +35,8 @@ interface State extends HomeData {
   error: boolean;
   /** The consent dialog shows. */
   privacy: boolean;
+  /** The consent dialog has been shown: until then it is not even mounted (a hidden modal still costs each render). */
+  consentAsked: boolean;
   /** The blocks below the window are drawn (see `LOWER_PART_TOP`). */
   lowerShown: boolean;
 }
@@ -52,7 +54,7 @@ const log = (...parts: unknown[]) => console.log('[home]', ...parts);
 
 /** The first tab: the storefront, behind the consent to the agreements on Android. */
 export class HomeTab extends BaseScreen<HomeTabProps, State> {
-  state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false, lowerShown: false };
+  state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false, consentAsked: false, lowerShown: false };
 
   /** Each chain of loads has a number; a reply of an older chain is dropped. */
   private loadRun = 0;
@@ -64,7 +66,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
     (takeHomeStart() ?? startHome()).then((loads) => {
       if (!this.mounted) return;
       if (loads) this.showLoads(loads.data);
-      else this.setState({ privacy: true });
+      else this.setState({ privacy: true, consentAsked: true });
     });
   }
 
@@ -112,7 +114,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   /** Back from the agreements: the question is still open. */
   still = (): void => {
-    if (this.mounted) this.setState({ privacy: true });
+    if (this.mounted) this.setState({ privacy: true, consentAsked: true });
   };
 
   login = (): void => this.redirect('Login');
@@ -209,11 +211,13 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
   }
 
   render() {
-    const { loading, error, privacy } = this.state;
+    const { loading, error, privacy, consentAsked } = this.state;
     return (
       <View style={styles.page}>
         {loading ? <LoadingView visible /> : error ? <NetErrorView visible onPress={this.reloadData} /> : this.renderPage()}
-        <PrivacyConsentDialog visible={privacy} go={this.goPrivacy} onPress={this.agree} onRequestClose={() => exitApp()} />
+        {consentAsked ? (
+          <PrivacyConsentDialog visible={privacy} go={this.goPrivacy} onPress={this.agree} onRequestClose={() => exitApp()} />
+        ) : null}
       </View>
     );
   }
