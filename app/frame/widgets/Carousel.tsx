@@ -39,6 +39,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const { items, renderItem, width, height, interval, vertical = false, showDots = true } = props;
   const { activeDot = WHITE, dot = 'rgba(200,200,200,0.9)', style, frameRef, testID } = props;
   const [index, setIndex] = useState(0);
+  // Only the first page shows at first: the others follow once the first frame is painted.
+  const [allDrawn, setAllDrawn] = useState(items.length < 2);
   const scroller = useRef<ScrollViewInstance>(null);
   // While a turn animates, the offsets it passes through are not the user's choice.
   const turning = useRef<{ to: number; until: number } | null>(null);
@@ -54,6 +56,18 @@ export function Carousel<T>(props: CarouselProps<T>) {
     },
     [page, vertical],
   );
+
+  useEffect(() => {
+    if (allDrawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allDrawn]);
 
   // A new timer after every turn, so a swipe also waits a whole interval before the next one.
   useEffect(() => {
@@ -92,7 +106,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {items.map((item, i) => (
+        {(allDrawn ? items : items.slice(0, 1)).map((item, i) => (
           <View key={i} style={{ width, height }} testID={testID ? `${testID}.page.${i}` : undefined}>
             {renderItem(item, i)}
           </View>

@@ -37,8 +37,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the carousel', () => {
-  it('shows every page, the first dot white and the others grey', async () => {
+  it('shows the first page at once and the others after the first frame, the first dot white and the others grey', async () => {
     await showCarousel(['甲', '乙', '丙']);
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.queryByText('乙')).toBeNull();
+    expect(screen.getByTestId('market.probe.carousel.dot.2')).toBeTruthy();
+    await wait(20);
     for (const text of ['甲', '乙', '丙']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('market.probe.carousel.dot.0')).toHaveStyle({ backgroundColor: '#fff' });
     expect(screen.getByTestId('market.probe.carousel.dot.1')).not.toHaveStyle({ backgroundColor: '#fff' });
