@@ -4,50 +4,14 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { staticHint } from '../../portal/server.mjs';
 import { watchedAncestors } from '../stopping.mjs';
+import { freePort, freed, listening, occupy } from './ports.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const { NODE_TEST_CONTEXT, ...outerEnv } = process.env;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function occupy(port) {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-}
-
-function listening(port) {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(true));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(false)));
-  });
-}
-
-async function freed(ports, limit = 15_000) {
-  const until = Date.now() + limit;
-  while (Date.now() < until) {
-    const taken = await Promise.all(ports.map(listening));
-    if (!taken.some(Boolean)) return true;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  return false;
-}
 
 /** A command in a process group of its own; `waitFor` resolves once its output matches. */
 function start(command, args, env) {
