@@ -23,7 +23,8 @@ import {
 } from '../frame/widgets';
 import { launchCamera, launchLibrary, type MediaPick } from '../frame/native/imagePicker';
 import { openAppSettings } from '../frame/native/permissions';
-import { UPLOADING_TEXT, VIDEO_OPTIONS } from './form/formSpec';
+import { UPLOADING_TEXT } from './form/formSpec';
+import { VIDEO_OPTIONS } from '../frame/photoOptions';
 import { AddTile, Thumb, ThumbGrid, VideoThumb } from '../shared/media/Thumbs';
 import { mediaAccessRefusal, pickedUri, uploadPicked, videoName, videoPreview } from '../shared/media/media';
 import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from './appraisalApi';

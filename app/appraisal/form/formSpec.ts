@@ -1,6 +1,7 @@
 // What one appraisal form is on top of the shared frame: its rows, its checks in order, and how
 // its request body is made of the rows' values.
 import type { MediaOptions } from '../../frame/native/imagePicker';
+import { VIDEO_OPTIONS } from '../../frame/photoOptions';
 
 /** The routes of the twelve category forms. */
 export type AppraisalFormRoute =
@@ -172,16 +173,6 @@ export interface AppraisalFormSpec {
   /** The submit button scrolls the page back to the top before the checks run. */
   submitScrollsTop?: boolean;
 }
-
-export const VIDEO_OPTIONS: MediaOptions = {
-  mediaType: 'video',
-  cameraType: 'back',
-  videoQuality: 'medium',
-  maxWidth: 800,
-  maxHeight: 800,
-  allowsEditing: true,
-  includeBase64: false,
-};
 
 export const FRAME_MEDIA: MediaRules = {
   permissionCheck: true,

@@ -7,7 +7,7 @@ import { isEmportyString } from '../../frame/appUtils';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { launchCamera, launchLibrary, type MediaPick } from '../../frame/native/imagePicker';
-import { PHOTO_OPTIONS } from '../../frame/photoOptions';
+import { PHOTO_OPTIONS, VIDEO_OPTIONS } from '../../frame/photoOptions';
 import type { ScreenProps } from '../../frame/routeParams';
 import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
@@ -16,11 +16,11 @@ import arrow from '../../img/me_arrow.png';
 import AppraisalResultModal, { type Certificate } from '../../shared/certificate/AppraisalResultModal';
 import type { SaleItem } from '../consign/consignApi';
 import { marketApi, type SellUpdate } from '../marketApi';
-import { CAT_LIST, getCatName, list, NO_CATEGORY, SELL_CHECKS, text, VIDEO_PICK, type CategoryEntry } from './postEditRules';
+import { CAT_LIST, getCatName, list, NO_CATEGORY, SELL_CHECKS, text, type CategoryEntry } from './postEditRules';
 
 type Props = ScreenProps<'PostEdit'>;
 
-export { CAT_LIST, getCatName, PRICE_REFUSED, SELL_CHECKS, VIDEO_PICK } from './postEditRules';
+export { CAT_LIST, getCatName, PRICE_REFUSED, SELL_CHECKS } from './postEditRules';
 
 interface State {
   id: SaleItem['id'] | '';
@@ -105,9 +105,9 @@ export class PostEdit extends BaseScreen<Props, State> {
 
   getLibraryImage = () => launchLibrary(PHOTO_OPTIONS).then(this.picked, this.pickFailed);
 
-  getVideo = () => launchCamera(VIDEO_PICK).then(this.picked, this.pickFailed);
+  getVideo = () => launchCamera(VIDEO_OPTIONS).then(this.picked, this.pickFailed);
 
-  getLibVideo = () => launchLibrary(VIDEO_PICK).then(this.picked, this.pickFailed);
+  getLibVideo = () => launchLibrary(VIDEO_OPTIONS).then(this.picked, this.pickFailed);
 
   private pickFailed = (reason: unknown) => console.log('[PostEdit] the picker failed', String(reason));
 

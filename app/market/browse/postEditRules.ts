@@ -2,7 +2,6 @@
 // the prefill of its fields and the checks of 提交.
 import { isEmportyString } from '../../frame/appUtils';
 import { parseAmount } from '../../frame/money';
-import type { MediaOptions } from '../../frame/native/imagePicker';
 import { GoodsCategoryCode } from '../records';
 
 export interface CategoryEntry {
@@ -17,16 +16,6 @@ export const CAT_LIST: CategoryEntry[] = GoodsCategoryCode.filter((chip) => chip
 }));
 
 export const NO_CATEGORY = '请选择产品分类';
-
-export const VIDEO_PICK: MediaOptions = {
-  mediaType: 'video',
-  cameraType: 'back',
-  videoQuality: 'medium',
-  maxWidth: 800,
-  maxHeight: 800,
-  allowsEditing: true,
-  includeBase64: false,
-};
 
 /** What the checks read of the editor. */
 export interface SellForm {
