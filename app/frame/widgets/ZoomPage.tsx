@@ -1,10 +1,10 @@
 // One picture of the image viewer with pinch and double-tap zoom. Its own module, so the zoom
 // view (and what it brings along) loads when a viewer first opens, not with the app.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
-import { resolvedAddress } from './fileImageSource';
+import { useStoredAddress } from './fileImageSource';
 
 export interface ZoomPageProps {
   url: string;
@@ -13,30 +13,10 @@ export interface ZoomPageProps {
   testID?: string;
 }
 
-/** The address to draw for `url`: a full address as it is, a stored-file id once looked up. */
-function useShownAddress(url: string): string | null {
-  const [shown, setShown] = useState<{ url: string; address: string | null } | null>(null);
-  useEffect(() => {
-    let current = true;
-    resolvedAddress(url).then(
-      (address) => {
-        if (current) setShown({ url, address });
-      },
-      (reason: unknown) => {
-        console.log('[viewer] could not resolve the picture', String(reason));
-        if (current) setShown({ url, address: null });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
-  if (url.includes('http')) return url;
-  return shown && shown.url === url ? shown.address : null;
-}
+const logFailure = (reason: unknown) => console.log('[viewer] could not resolve the picture', String(reason));
 
 export default function ZoomPage({ url, onTap, onZoomed, testID }: ZoomPageProps) {
-  const address = useShownAddress(url);
+  const address = useStoredAddress(url, logFailure);
   return (
     <View style={styles.page} testID={testID}>
       <ReactNativeZoomableView

@@ -24,18 +24,14 @@ function needsLookup(id: FileRefValue): boolean {
 }
 
 /**
- * The picture for `id`: the default picture, the address itself, or the address the portal
- * gives for a stored file. A changed id shows its own picture (a reused row, a reordered list);
- * a lookup for an id no longer shown is dropped. `placeholder` stands while the lookup runs and
- * after it fails.
+ * The address to show for `id`: the address itself, or the one the portal gives for a stored
+ * file; null while a lookup runs, after it fails or came back empty, and for no id. A changed id
+ * shows its own picture (a reused row, a reordered list); a lookup for an id no longer shown is
+ * dropped.
  */
-export function useFileImageSource(
-  id: FileRefValue,
-  onFailure?: (reason: unknown) => void,
-  placeholder: ImageSourcePropType = DEFAULT_LIST,
-): ImageSourcePropType {
+export function useStoredAddress(id: FileRefValue, onFailure?: (reason: unknown) => void): string | null {
   const key = isEmportyString(id) ? '' : String(id);
-  const [resolved, setResolved] = useState<{ key: string; source: ImageSourcePropType } | null>(null);
+  const [resolved, setResolved] = useState<{ key: string; address: string | null } | null>(null);
   // Kept in a ref so that a caller's new callback on each render does not start a new lookup.
   const failureRef = useRef(onFailure);
   failureRef.current = onFailure;
@@ -45,33 +41,30 @@ export function useFileImageSource(
     let current = true;
     frameApi.storedFile(key).then(
       (reply) => {
-        if (!current) return;
-        const address = reply?.data;
-        setResolved({ key, source: isEmportyString(address) ? placeholder : { uri: String(address) } });
+        if (current) setResolved({ key, address: isEmportyString(reply?.data) ? null : String(reply.data) });
       },
       (reason: unknown) => {
         if (!current) return;
         failureRef.current?.(reason);
-        setResolved({ key, source: placeholder });
+        setResolved({ key, address: null });
       },
     );
     return () => {
       current = false;
     };
-    // The placeholder is a picture module: it does not change between renders of one widget.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   const address = directAddress(key);
-  if (address) return { uri: address };
-  if (resolved && resolved.key === key) return resolved.source;
-  return placeholder;
+  if (address) return address;
+  return resolved && resolved.key === key ? resolved.address : null;
 }
 
-/** The address to show for a picture of the viewer: itself, or the stored file's address. */
-export function resolvedAddress(id: FileRefValue): Promise<string | null> {
-  const address = directAddress(id);
-  if (address) return Promise.resolve(address);
-  if (!needsLookup(id)) return Promise.resolve(null);
-  return frameApi.storedFile(String(id)).then((reply) => (isEmportyString(reply?.data) ? null : String(reply.data)));
+/** The picture for `id` (see `useStoredAddress`); `placeholder` stands wherever it has no address. */
+export function useFileImageSource(
+  id: FileRefValue,
+  onFailure?: (reason: unknown) => void,
+  placeholder: ImageSourcePropType = DEFAULT_LIST,
+): ImageSourcePropType {
+  const address = useStoredAddress(id, onFailure);
+  return address ? { uri: address } : placeholder;
 }
