@@ -14,7 +14,8 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, FileImage, ImageViewerModal, NavBar, ScreenContainer } from '../../frame/widgets';
-import { HUB_STACK, outcomeUnknown, unknownOutcomeText } from '../outcome';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { HUB_STACK, unknownOutcomeText } from '../outcome';
 import { pawnApi, type PawnItem } from '../pawnApi';
 
 type Props = ScreenProps<'Pawn'> & { userInfo: UserInfoState };

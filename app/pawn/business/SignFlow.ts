@@ -2,7 +2,8 @@
 // signs, the code dialog, the code confirmed for the same target, then the list reloaded.
 import { OneAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { outcomeUnknown, unknownReloadedText } from '../outcome';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { unknownReloadedText } from '../outcome';
 import { pawnApi, type SignTarget } from '../pawnApi';
 
 export interface SignState<T> {

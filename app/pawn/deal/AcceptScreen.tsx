@@ -4,7 +4,8 @@ import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { stackReset } from '../../frame/navigationTypes';
 import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { HUB_STACK, outcomeUnknown, unknownOutcomeText } from '../outcome';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { HUB_STACK, unknownOutcomeText } from '../outcome';
 import type { PayeeCard } from '../pawnApi';
 
 export interface AcceptState {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, TEXT_GREY } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
+import { unknownOutcomeNote } from '../../frame/outcome';
 import { outcomeUnknown } from '../../frame/apiClient';
 import { yuanText } from '../../frame/money';
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
@@ -17,7 +18,7 @@ import { AmountCard, CancelNavBar, WideButton, walletIds } from '../walletParts'
 import { allAmountText, checkWithdrawal } from './withdrawRules';
 
 /** What a reply of unknown outcome says: the wallet shows whether the application went through. */
-export const unknownOutcomeText = (reason: unknown) => `网络异常，结果未知，请查看余额明细（${String(reason)}）`;
+export const unknownOutcomeText = (reason: unknown) => unknownOutcomeNote(reason, '请查看余额明细');
 
 export const BACK_DELAY = 300;
 const MAX_TYPED = 4;

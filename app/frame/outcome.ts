@@ -1,0 +1,4 @@
+// The toast of a failure whose outcome is unknown (see `outcomeUnknown`): the portal may have
+// acted, so the user is told where its state shows; the failure's own text stays in it.
+
+export const unknownOutcomeNote = (reason: unknown, where: string): string => `网络异常，结果未知，${where}（${String(reason)}）`;
