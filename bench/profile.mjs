@@ -353,6 +353,22 @@ for (let run = 0; run < RUNS + 1; run++) {
       for (const k of new Set(frames)) stretchIncl.set(k, (stretchIncl.get(k) ?? 0) + step / RUNS);
     }
   }
+  if (process.env.PROFILE_CALLERS) {
+    // Who calls a function: the first frame under it from another module, over the whole start.
+    const wanted = process.env.PROFILE_CALLERS;
+    const step = result.sampleStep / 1000;
+    for (const x of result.samples) {
+      const frames = x.stack();
+      const at = frames.findIndex((f) => f.functionName === wanted);
+      if (at < 0) continue;
+      const own = moduleOf(frames[at].url ?? '', frames[at].lineNumber ?? 0, frames[at].columnNumber ?? 0);
+      const caller = frames
+        .slice(at + 1)
+        .map((f) => moduleOf(f.url ?? '', f.lineNumber ?? 0, f.columnNumber ?? 0))
+        .find((m) => m !== own);
+      stretchSelf.set(caller, (stretchSelf.get(caller) ?? 0) + step / RUNS);
+    }
+  }
   if (process.env.PROFILE_SUMMARY) {
     console.log(
       Object.entries(allStretches.at(-1))
@@ -364,7 +380,7 @@ for (let run = 0; run < RUNS + 1; run++) {
   for (const c of traced.commits) {
     const names = Object.entries(c.names)
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 10)
+      .slice(0, Number(process.env.PROFILE_NAMES ?? 10))
       .map(([n, k]) => `${n}×${k}`)
       .join(' ');
     console.log(`commit at ${c.at.toFixed(0)} ms: ${c.count} components, ${c.hosts} host changes: ${names}`);
@@ -413,6 +429,10 @@ for (let run = 0; run < RUNS + 1; run++) {
   }
 }
 
+if (process.env.PROFILE_CALLERS) {
+  console.log(`\ncallers of ${process.env.PROFILE_CALLERS}, ms per run`);
+  for (const [k, v] of [...stretchSelf].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${v.toFixed(1).padStart(7)}  ${k}`);
+}
 if (process.env.PROFILE_STRETCH) {
   console.log(`\n${process.env.PROFILE_STRETCH}: self ms per run`);
   for (const [k, v] of [...stretchSelf].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${v.toFixed(1).padStart(7)}  ${k}`);

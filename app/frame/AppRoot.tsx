@@ -9,6 +9,7 @@ import { createAppStore } from './store';
 import App from './App';
 import { PickerHost } from './widgets';
 import { ignoreKnownWarnings } from './native/knownWarnings';
+import { useFirstDraw } from './firstDraw';
 
 // Before the first screen: the warnings the app has answered stay out of the log.
 ignoreKnownWarnings();
@@ -29,6 +30,7 @@ export function startMetrics(): Metrics {
 }
 
 export default function AppRoot() {
+  if (!useFirstDraw()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>

@@ -17,7 +17,7 @@ import AdBanner from './AdBanner';
 import { markFirstContent } from './firstContent';
 import { marketApi } from './marketApi';
 import { EMPTY_HOME, loadHomeData, type HomeData, type IndexMenuItem } from './homeData';
-import { startHome, takeHomeStart } from './homeStart';
+import { homeStartContent, startHome, takeHomeStart } from './homeStart';
 import HomeMenu, { type MenuEntry } from './HomeMenu';
 import HomeTopRow from './HomeTopRow';
 import MallBlock from './MallBlock';
@@ -52,9 +52,19 @@ const lowerWaits = () => SCREEN_HEIGHT < LOWER_PART_TOP;
 
 const log = (...parts: unknown[]) => console.log('[home]', ...parts);
 
+/** The loads' content shown: the lower blocks too when the window reaches them. */
+const shownState = (data: HomeData) => ({ ...data, loading: false, error: false, lowerShown: !lowerWaits() });
+
+function startState(content: HomeData | null): State {
+  const asked = { privacy: false, consentAsked: false };
+  if (content) return { ...EMPTY_HOME, ...shownState(content), ...asked };
+  return { ...EMPTY_HOME, loading: true, error: false, lowerShown: false, ...asked };
+}
+
 /** The first tab: the storefront, behind the consent to the agreements on Android. */
 export class HomeTab extends BaseScreen<HomeTabProps, State> {
-  state: State = { ...EMPTY_HOME, loading: true, error: false, privacy: false, consentAsked: false, lowerShown: false };
+  // A tab built once the root's loads have all come starts with their content.
+  state: State = startState(homeStartContent());
 
   /** Each chain of loads has a number; a reply of an older chain is dropped. */
   private loadRun = 0;
@@ -63,7 +73,12 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
   componentDidMount(): void {
     super.componentDidMount();
     // At start-up the root has already read the consent and started the loads.
-    (takeHomeStart() ?? startHome()).then((loads) => {
+    const start = takeHomeStart();
+    if (!this.state.loading) {
+      this.showLowerPart(++this.loadRun);
+      return;
+    }
+    (start ?? startHome()).then((loads) => {
       if (!this.mounted) return;
       if (loads) this.showLoads(loads.data);
       else this.setState({ privacy: true, consentAsked: true });
@@ -83,10 +98,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
     loads.then(
       (data) => {
         if (!current()) return;
-        const waits = lowerWaits();
-        this.setState({ ...data, loading: false, error: false, lowerShown: !waits }, () => {
-          if (waits) requestAnimationFrame(() => this.later(0, () => current() && this.setState({ lowerShown: true })));
-        });
+        this.setState(shownState(data), () => this.showLowerPart(run));
       },
       (reason) => {
         if (!current()) return;
@@ -94,6 +106,13 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
         toastMsg(reason);
       },
     );
+  }
+
+  /** The blocks below the window, a frame after the rest, unless a newer chain has started. */
+  private showLowerPart(run: number): void {
+    if (this.state.lowerShown) return;
+    const current = () => this.mounted && run === this.loadRun;
+    requestAnimationFrame(() => this.later(0, () => current() && this.setState({ lowerShown: true })));
   }
 
   reloadData = (): void => {
