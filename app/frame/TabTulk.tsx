@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import BaseScreen from './BaseScreen';
 import type { ScreenProps, TabKey } from './routeParams';
-import { APP_COLOR, BORDER_COLOR, isQUANMIAN } from './constants';
+import { APP_COLOR, BORDER_COLOR, isQUANMIAN, TAB_BAR_HEIGHT } from './constants';
 import { TEXT_GREY, WHITE } from './colors';
 import { isEmptyObject } from './appUtils';
 import { loadItem, TAB_CENTER } from './storage';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderTopWidth: 1,
     borderTopColor: BORDER_COLOR,
-    height: 50,
+    height: TAB_BAR_HEIGHT,
   },
   barFullScreen: { marginBottom: 25 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

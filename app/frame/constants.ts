@@ -31,6 +31,9 @@ export function SPTextSize(size: number): number {
   return Math.round(((size * r + 0.5) * pixelRation) / fontScale) / pixelRation;
 }
 
+/** The tab host's bar under its pages. */
+export const TAB_BAR_HEIGHT = 50;
+
 export const BANNER_DEFAULT = defaultBanner;
 export const DEFAULT_LIST = defaultList;
 export const DEFAULT_HOME_BIG = defaultHomeBig;

@@ -32,6 +32,15 @@ export const HOME_MENU: MenuEntry[] = [
   { label: '证书查询', icon: certificate, open: { name: 'Cert' }, login: true },
 ];
 
+const PAD = SPSIZE(6);
+const ICON = SPSIZE(61.5);
+const LABEL_GAP = 4;
+const LABEL_SIZE = SPTextSize(13);
+const PER_ROW = 4;
+
+/** The grid's height at the least: a label's line is at least as high as its letters. */
+export const HOME_MENU_LEAST = 2 * PAD + Math.ceil(HOME_MENU.length / PER_ROW) * (2 * PAD + ICON + LABEL_GAP + LABEL_SIZE);
+
 /** Eight entries, four to a row. */
 export default function HomeMenu({ onPress }: { onPress: (entry: MenuEntry) => void }) {
   return (
@@ -47,8 +56,8 @@ export default function HomeMenu({ onPress }: { onPress: (entry: MenuEntry) => v
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: WHITE, paddingVertical: SPSIZE(6) },
-  entry: { width: SCREEN_WIDTH / 4, alignItems: 'center', paddingVertical: SPSIZE(6) },
-  icon: { width: SPSIZE(61.5), height: SPSIZE(61.5) },
-  label: { marginTop: 4, fontSize: SPTextSize(13), color: TEXT_DARK },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: WHITE, paddingVertical: PAD },
+  entry: { width: SCREEN_WIDTH / PER_ROW, alignItems: 'center', paddingVertical: PAD },
+  icon: { width: ICON, height: ICON },
+  label: { marginTop: LABEL_GAP, fontSize: LABEL_SIZE, color: TEXT_DARK },
 });

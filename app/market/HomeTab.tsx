@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, SPSIZE } from '../frame/constants';
+import { SCREEN_WIDTH } from '../frame/constants';
 import { PAGE_GREY, WHITE } from '../frame/colors';
 import { exitApp } from '../frame/native/backKey';
 import { PRIVANCY, saveItem } from '../frame/storage';
@@ -17,6 +17,7 @@ import AdBanner from './AdBanner';
 import { markFirstContent } from './firstContent';
 import { marketApi } from './marketApi';
 import { EMPTY_HOME, loadHomeData, type HomeData, type IndexMenuItem } from './homeData';
+import { certifiedBodyWaits, HEAD_BANNER_HEIGHT, lowerWaits, restWaits } from './homeFold';
 import { homeStartContent, startHome, takeHomeStart } from './homeStart';
 import HomeMenu, { type MenuEntry } from './HomeMenu';
 import HomeTopRow from './HomeTopRow';
@@ -37,23 +38,14 @@ interface State extends HomeData {
   privacy: boolean;
   /** The consent dialog has been shown: until then it is not even mounted (a hidden modal still costs each render). */
   consentAsked: boolean;
-  /** The blocks below the window are drawn (see `LOWER_PART_TOP`). */
+  /** The blocks below the window are drawn too (see `homeFold`). */
   lowerShown: boolean;
 }
 
-/**
- * The blocks from the forfeited-goods mall down start more than this far from the top (the
- * banner, the menu, the ticker and the certified mall's banner and goods alone take it). On a
- * window shorter than that they cannot be in view when the page first shows, so they are drawn
- * right after that first frame rather than in it; a taller window gets every block at once.
- */
-const LOWER_PART_TOP = SPSIZE(960);
-const lowerWaits = () => SCREEN_HEIGHT < LOWER_PART_TOP;
-
 const log = (...parts: unknown[]) => console.log('[home]', ...parts);
 
-/** The loads' content shown: the lower blocks too when the window reaches them. */
-const shownState = (data: HomeData) => ({ ...data, loading: false, error: false, lowerShown: !lowerWaits() });
+/** The loads' content shown: the blocks below the window too when it reaches them all. */
+const shownState = (data: HomeData) => ({ ...data, loading: false, error: false, lowerShown: !restWaits(data.ads) });
 
 function startState(content: HomeData | null): State {
   const asked = { privacy: false, consentAsked: false };
@@ -185,7 +177,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
           <AdBanner
             ads={s.banners}
             width={SCREEN_WIDTH}
-            height={SPSIZE(190)}
+            height={HEAD_BANNER_HEIGHT}
             interval={9}
             onPress={this.goNext}
             frameRef={markFirstContent}
@@ -202,8 +194,9 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
             onAd={this.goNext}
             onGoods={this.goProductDetail}
             testID="market.homeTab.mallCertified"
+            bodyShown={s.lowerShown || !certifiedBodyWaits(s.ads)}
           />
-          {s.lowerShown ? this.renderLowerPart() : null}
+          {s.lowerShown || !lowerWaits() ? this.renderLowerPart() : null}
         </ScrollView>
         <CornerPicture ads={s.tw} onPress={this.goNext} />
       </View>

@@ -18,6 +18,12 @@ function statusRoom(): number {
   return isIOS() ? 20 : 10;
 }
 
+const PILL_HEIGHT = SPSIZE(30);
+const ROW_BOTTOM = 8;
+
+/** The row's height at the least: the pill is its tallest piece. */
+export const topRowLeast = (): number => statusRoom() + PILL_HEIGHT + ROW_BOTTOM;
+
 /** The search pill and the message bell above the banner. */
 export default function HomeTopRow({ onSearch, onMessage }: HomeTopRowProps) {
   return (
@@ -36,10 +42,10 @@ export default function HomeTopRow({ onSearch, onMessage }: HomeTopRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPSIZE(15), paddingBottom: 8, backgroundColor: WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPSIZE(15), paddingBottom: ROW_BOTTOM, backgroundColor: WHITE },
   pill: {
     flex: 1,
-    height: SPSIZE(30),
+    height: PILL_HEIGHT,
     borderRadius: SPSIZE(15),
     backgroundColor: '#f2f2f2',
     flexDirection: 'row',

@@ -16,12 +16,19 @@ export interface MallBlockProps {
   onAd: (ad: AdItem) => void;
   onGoods: (goods: IndexMenuItem) => void;
   testID?: string;
+  /** The banner and the goods are drawn; false leaves the title row alone (out of view at first). */
+  bodyShown?: boolean;
 }
 
 const SHOWN = 3;
+const GAP_ABOVE = SPSIZE(10);
+const TITLE_HEIGHT = SPSIZE(44);
+
+/** How far below the block's top its banner begins. */
+export const MALL_TITLE_LEAST = GAP_ABOVE + TITLE_HEIGHT;
 
 /** A mall's title row, its banner and the first three of its goods. */
-export default function MallBlock({ title, banners, goods, onMore, onAd, onGoods, testID }: MallBlockProps) {
+export default function MallBlock({ title, banners, goods, onMore, onAd, onGoods, testID, bodyShown = true }: MallBlockProps) {
   return (
     <View style={styles.block} testID={testID}>
       <TouchableOpacity style={styles.titleRow} onPress={onMore} accessibilityRole="button">
@@ -31,27 +38,31 @@ export default function MallBlock({ title, banners, goods, onMore, onAd, onGoods
           <Image source={more} style={styles.arrow} resizeMode="contain" />
         </View>
       </TouchableOpacity>
-      <AdBanner
-        ads={banners}
-        width={SCREEN_WIDTH - SPSIZE(30)}
-        height={SPSIZE(170)}
-        interval={8}
-        radius={8}
-        onPress={onAd}
-        testID={testID ? `${testID}.banner` : undefined}
-      />
-      <View style={styles.goodsRow}>
-        {goods.slice(0, SHOWN).map((entry, i) => (
-          <GoodsRowCard key={i} goods={entry} onPress={onGoods} />
-        ))}
-      </View>
+      {bodyShown ? (
+        <>
+          <AdBanner
+            ads={banners}
+            width={SCREEN_WIDTH - SPSIZE(30)}
+            height={SPSIZE(170)}
+            interval={8}
+            radius={8}
+            onPress={onAd}
+            testID={testID ? `${testID}.banner` : undefined}
+          />
+          <View style={styles.goodsRow}>
+            {goods.slice(0, SHOWN).map((entry, i) => (
+              <GoodsRowCard key={i} goods={entry} onPress={onGoods} />
+            ))}
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), paddingBottom: SPSIZE(12), backgroundColor: WHITE },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: SPSIZE(44) },
+  block: { marginTop: GAP_ABOVE, paddingHorizontal: SPSIZE(15), paddingBottom: SPSIZE(12), backgroundColor: WHITE },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: TITLE_HEIGHT },
   title: { fontSize: SPTextSize(16), fontWeight: 'bold', color: TEXT_DARK },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: SPTextSize(12), color: TEXT_GREY },

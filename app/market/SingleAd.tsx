@@ -13,6 +13,12 @@ interface SingleAdProps {
   onPress: (ad: AdItem) => void;
 }
 
+const WIDE_GAP = SPSIZE(10);
+const WIDE_HEIGHT = SPSIZE(86.5);
+
+/** The strip's height with its gap, when the slot has an ad. */
+export const headStripLeast = (ads: AdItem[]): number => (ads.length > 0 ? WIDE_GAP + WIDE_HEIGHT : 0);
+
 const isAddress = (img: unknown) => !isEmportyString(img) && String(img).includes('http');
 
 /** The ad's own address, or the app's picture: these slots never look up a stored file. */
@@ -74,8 +80,8 @@ export function CornerPicture({ ads, onPress }: SingleAdProps) {
 }
 
 const styles = StyleSheet.create({
-  wide: { alignSelf: 'center', marginTop: SPSIZE(10) },
-  widePicture: { width: SPSIZE(345), height: SPSIZE(86.5) },
+  wide: { alignSelf: 'center', marginTop: WIDE_GAP },
+  widePicture: { width: SPSIZE(345), height: WIDE_HEIGHT },
   corner: { position: 'absolute', right: SPSIZE(10), bottom: SPSIZE(100) },
   cornerPicture: { width: SPSIZE(70), height: SPSIZE(60) },
 });
