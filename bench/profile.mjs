@@ -369,6 +369,21 @@ for (let run = 0; run < RUNS + 1; run++) {
       stretchSelf.set(caller, (stretchSelf.get(caller) ?? 0) + step / RUNS);
     }
   }
+  if (process.env.PROFILE_TOPLEVEL) {
+    // What the top-level code of one chunk spends its time in: the callee right under it.
+    const chunk = process.env.PROFILE_TOPLEVEL;
+    const step = result.sampleStep / 1000;
+    for (const x of result.samples) {
+      const frames = x.stack().reverse();
+      const at = frames.findIndex((f) => (f.url ?? '').includes(chunk) && !f.functionName);
+      if (at < 0) continue;
+      const callee = frames[at + 1];
+      const key = callee
+        ? `${callee.functionName || '(anonymous)'} ${moduleOf(callee.url ?? '', callee.lineNumber ?? 0, callee.columnNumber ?? 0)}`
+        : `[own] ${moduleOf(frames[at].url ?? '', x.line, x.column)}`;
+      stretchSelf.set(key, (stretchSelf.get(key) ?? 0) + step / RUNS);
+    }
+  }
   if (process.env.PROFILE_SUMMARY) {
     console.log(
       Object.entries(allStretches.at(-1))
@@ -429,7 +444,7 @@ for (let run = 0; run < RUNS + 1; run++) {
   }
 }
 
-if (process.env.PROFILE_CALLERS) {
+if (process.env.PROFILE_CALLERS || process.env.PROFILE_TOPLEVEL) {
   console.log(`\ncallers of ${process.env.PROFILE_CALLERS}, ms per run`);
   for (const [k, v] of [...stretchSelf].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${v.toFixed(1).padStart(7)}  ${k}`);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { AppState, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import RootNavigator from './RootNavigator';
 import BaseScreen, { type BaseScreenProps } from './BaseScreen';
@@ -14,9 +14,11 @@ import { phoneInfoHelper } from './native/phoneInfoHelper';
 import { pushClient, type PushSubscription } from './native/pushClient';
 import { splashScreen } from './native/splashScreen';
 import type { UserSession } from './types';
-import { ConfirmDialog } from './widgets';
 
 export type { UpdateRecord };
+
+// Needed only when a newer version is offered: not part of the first script.
+const ConfirmDialog = React.lazy(() => import('./widgets/ConfirmDialog'));
 
 interface State {
   updating: boolean;
@@ -111,13 +113,15 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
         <RootNavigator />
         {/* Mounted from the first offer on: a hidden modal still costs every render of the root. */}
         {this.state.info ? (
-          <ConfirmDialog
-            visible={this.state.updating}
-            many
-            content="有新版本了，赶快体验新版本吧！"
-            onPress={this.openDownloadPage}
-            onRequestClose={this.hideUpdate}
-          />
+          <Suspense fallback={null}>
+            <ConfirmDialog
+              visible={this.state.updating}
+              many
+              content="有新版本了，赶快体验新版本吧！"
+              onPress={this.openDownloadPage}
+              onRequestClose={this.hideUpdate}
+            />
+          </Suspense>
         ) : null}
       </View>
     );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,12 +7,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { createAppStore } from './store';
 import App from './App';
-import { PickerHost } from './widgets';
 import { ignoreKnownWarnings } from './native/knownWarnings';
 import { useFirstDraw } from './firstDraw';
 
 // Before the first screen: the warnings the app has answered stay out of the log.
 ignoreKnownWarnings();
+
+// The wheel picker's host is first needed once a picker opens, so it is not in the first script;
+// a picker asked for before it has come shows when it mounts.
+const PickerHost = React.lazy(() => import('./widgets/PickerHost'));
 
 // The one store, created when this module first loads.
 export const store = createAppStore();
@@ -39,7 +42,9 @@ export default function AppRoot() {
             <NavigationContainer>
               <ConnectedApp />
             </NavigationContainer>
-            <PickerHost />
+            <Suspense fallback={null}>
+              <PickerHost />
+            </Suspense>
           </RootSiblingParent>
         </SafeAreaProvider>
       </Provider>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../frame/BaseScreen';
@@ -10,7 +10,6 @@ import { toastMsg } from '../frame/toast';
 import type { RootState } from '../frame/store';
 import type { UserInfoState } from '../frame/types';
 import { LoadingView, NetErrorView } from '../frame/widgets';
-import PrivacyConsentDialog from '../shared/consent/PrivacyConsentDialog';
 import * as adLinks from '../shared/adLinks/adLinks';
 import type { AdItem } from '../shared/adLinks/adLinks';
 import AdBanner from './AdBanner';
@@ -26,6 +25,9 @@ import NewsTicker from './NewsTicker';
 import { isPraised, type VideoItem } from './records';
 import { CornerPicture, HeadStrip, MiddlePicture } from './SingleAd';
 import VideoGrid from './VideoGrid';
+
+// Asked only at a first start: not part of the first script.
+const PrivacyConsentDialog = React.lazy(() => import('../shared/consent/PrivacyConsentDialog'));
 
 export interface HomeTabProps extends BaseScreenProps {
   userInfo?: UserInfoState;
@@ -228,7 +230,9 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
       <View style={styles.page}>
         {loading ? <LoadingView visible /> : error ? <NetErrorView visible onPress={this.reloadData} /> : this.renderPage()}
         {consentAsked ? (
-          <PrivacyConsentDialog visible={privacy} go={this.goPrivacy} onPress={this.agree} onRequestClose={() => exitApp()} />
+          <Suspense fallback={null}>
+            <PrivacyConsentDialog visible={privacy} go={this.goPrivacy} onPress={this.agree} onRequestClose={() => exitApp()} />
+          </Suspense>
         ) : null}
       </View>
     );
