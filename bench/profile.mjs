@@ -5,6 +5,10 @@
 // regions (no minifying), so the figures run a little above the benchmark's.
 //
 //   node bench/profile.mjs [bare]     PROFILE_RUNS=3 PROFILE_TOP=25 PROFILE_REUSE=1
+//   PROFILE_STRETCH=load|start|chain|page  one stretch's functions, self and inclusive
+//   PROFILE_TASKS=<stretch> PROFILE_TASK_MIN=µs  its main-thread tasks; PROFILE_PHASES=1 per phase
+//   PROFILE_COMMITS=1 PROFILE_NAMES=n  the components of each React commit
+//   PROFILE_CALLERS=<function>  who calls it; PROFILE_TOPLEVEL=<chunk>  what its top level runs
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMap } from 'node:module';
