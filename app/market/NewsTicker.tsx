@@ -9,11 +9,11 @@ import Carousel from '../frame/widgets/Carousel';
 const BOX_WIDTH = SCREEN_WIDTH - SPSIZE(30);
 const HEIGHT = SPSIZE(50);
 const LINES_AT = SPSIZE(99);
+const LINES_WIDTH = BOX_WIDTH - LINES_AT - SPSIZE(10);
 const GAP_ABOVE = SPSIZE(10);
 
 /** The ticker's height with the gap above it. */
 export const NEWS_TICKER_LEAST = GAP_ABOVE + HEIGHT;
-const LINES_WIDTH = BOX_WIDTH - LINES_AT - SPSIZE(10);
 
 export interface NewsTickerProps {
   /** One or two ads a page. */

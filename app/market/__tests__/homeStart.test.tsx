@@ -134,7 +134,7 @@ describe('the first draw held for the chain, as the entry starts the app', () =>
     expect(homeLoads(portal.sent())).toEqual(NINE_LOADS);
   });
 
-  it('draws at once after a failed chain: the tab shows the failure, and its retry loads again', async () => {
+  it('draws at once after a failed chain, with the failure view and no further loads', async () => {
     const portal = stubPortal();
     portal.failNext('api/storeGoods/getVideoForIndex', '服务器繁忙，请稍后再试');
     await startApp();
