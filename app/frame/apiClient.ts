@@ -25,11 +25,11 @@ function appVersionHeader(): string {
 }
 
 /**
- * An address holding "http://" stays as it is, and so does one that begins with "https://"
- * (the base in front of it would reach nowhere); anything else goes after the base.
+ * An address holding "http://" or "https://" stays as it is (with an https portal, the callers'
+ * base-plus-path addresses would get a second base); anything else goes after the base.
  */
 export function portalAddress(path: string): string {
-  const full = path.includes('http://') || /^https:\/\//i.test(path) || path.startsWith(APP_URL_PORTAL);
+  const full = path.includes('http://') || /https:\/\//i.test(path);
   return full ? path : APP_URL_PORTAL + path;
 }
 
@@ -88,12 +88,15 @@ function refusal(text: string): string {
   return reserved ? (Object.assign(new String(text), { [REFUSED]: true }) as unknown as string) : text;
 }
 
+/** What a reply without a code is shown as: its own text may well be a success's. */
+export const NO_CODE = '服务器的答复不完整';
+
 /**
- * The failure of a reply the portal may have acted on (no code in it): shown as its text like
- * every failure, but `outcomeUnknown` tells it from a refusal.
+ * The failure of a reply the portal may have acted on (no code in it): shown as the frame's
+ * text, never the reply's own (often "操作成功"), and `outcomeUnknown` tells it from a refusal.
  */
-function uncertain(text: string): string {
-  return Object.assign(new String(text), { [UNKNOWN]: true }) as unknown as string;
+function uncertain(): string {
+  return Object.assign(new String(NO_CODE), { [UNKNOWN]: true }) as unknown as string;
 }
 
 /**
@@ -160,7 +163,14 @@ const never = <T>() => new Promise<T>(() => {});
  * envelope on code 0, fails with a text otherwise, and never settles on an expired login,
  * which sends the user to the login screen instead.
  */
-export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiEnvelope<T>> {
+/** A request about a personal file (an ID-card photo): its fields and reply stay out of the log. */
+export interface RequestOptions {
+  personal?: boolean;
+}
+
+const PERSONAL = '***';
+
+export async function Post<T = any>(path: string, body: Body = {}, options: RequestOptions = {}): Promise<ApiEnvelope<T>> {
   const url = portalAddress(path);
   const session = await storedSession();
   const headers: Record<string, string> = {
@@ -172,7 +182,7 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
     if (body) body.userId = session.userId;
   }
   const form = encodeBody(body);
-  log('POST', redactUrl(url), redactForm(form, url));
+  log('POST', redactUrl(url), options.personal ? PERSONAL : redactForm(form, url));
   let reply: ApiEnvelope<T>;
   try {
     reply = await exchange(url, { method: 'POST', headers, body: form }, POST_TIMEOUT, (response) => readEnvelope<T>(response));
@@ -182,7 +192,7 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
   }
   const code = codeOf(reply);
   if (code === CODE_OK) {
-    log('reply', redactUrl(url), redactReply(reply, url));
+    log('reply', redactUrl(url), options.personal ? PERSONAL : redactReply(reply, url));
     return reply;
   }
   log('reply', redactUrl(url), code, reply?.msg);
@@ -191,12 +201,16 @@ export async function Post<T = any>(path: string, body: Body = {}): Promise<ApiE
     redirectLogin();
     return never();
   }
-  const text = failureText(reply?.msg, '请求失败');
-  throw Number.isNaN(code) ? uncertain(text) : refusal(text);
+  throw Number.isNaN(code) ? uncertain() : refusal(failureText(reply?.msg, '请求失败'));
 }
 
 /** Uploads one local file as the part "file"; the reply's `data.path` names the stored file. */
-export async function PostFile(path: string, fileUri: string, fileName: string): Promise<ApiEnvelope<UploadResult>> {
+export async function PostFile(
+  path: string,
+  fileUri: string,
+  fileName: string,
+  options: RequestOptions = {},
+): Promise<ApiEnvelope<UploadResult>> {
   const url = portalAddress(path);
   const form = new FormData();
   try {
@@ -217,18 +231,20 @@ export async function PostFile(path: string, fileUri: string, fileName: string):
     throw reason;
   }
   const code = codeOf(reply);
-  log('reply', redactUrl(url), redactReply(reply, url));
+  log('reply', redactUrl(url), options.personal ? PERSONAL : redactReply(reply, url));
   if (code === CODE_OK) return reply;
   if (code === CODE_EXPIRED) forgetSession();
   throw failureText(reply?.msg, '上传失败');
 }
 
 /** A GET of a full address; the token goes only to the portal. */
-export async function Get<T = any>(url: string): Promise<T> {
+export async function Get<T = any>(url: string, options: RequestOptions = {}): Promise<T> {
   const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' };
   const session = await storedSession();
   if (session && url.startsWith(APP_URL_PORTAL)) headers.token = String(session.token ?? '');
-  log('GET', redactUrl(url));
+  // A personal file's address is its query: only the path before it is logged.
+  const shown = options.personal ? `${url.split('?')[0]}?${PERSONAL}` : redactUrl(url);
+  log('GET', shown);
   let body: unknown;
   try {
     body = await exchange(url, { method: 'GET', headers }, GET_TIMEOUT, async (response) => {
@@ -242,10 +258,10 @@ export async function Get<T = any>(url: string): Promise<T> {
       }
     });
   } catch (reason) {
-    log('failed', redactUrl(url), reason);
+    log('failed', shown, reason);
     throw reason;
   }
-  log('reply', redactUrl(url), redactReply(body, url));
+  log('reply', shown, options.personal ? PERSONAL : redactReply(body, url));
   return body as T;
 }
 

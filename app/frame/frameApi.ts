@@ -1,5 +1,5 @@
 // The frame's own portal paths: the version check, the profile and the stored-file lookup.
-import { Get, Post } from './apiClient';
+import { Get, Post, type RequestOptions } from './apiClient';
 import { APP_URL_PORTAL } from './constants';
 import type { ApiEnvelope, FileRef, UserProfile } from './types';
 
@@ -30,7 +30,7 @@ export const frameApi = {
   appVersion: (): Promise<ApiEnvelope<UpdateRecord>> => Post<UpdateRecord>(FRAME_PATHS.appVersion, { system: VersionSystemCode.ANDROID }),
   userInfo: (userId: unknown, token: unknown): Promise<ApiEnvelope<UserProfile>> =>
     Post<UserProfile>(`${APP_URL_PORTAL}${FRAME_PATHS.userInfo}`, { userId, token }),
-  storedFile: (id: FileRef | number): Promise<StoredFileReply> =>
+  storedFile: (id: FileRef | number, options?: RequestOptions): Promise<StoredFileReply> =>
     // The id is one query value: encoded, so that a "&" or "#" in it cannot add a field or cut the address.
-    Get<StoredFileReply>(`${APP_URL_PORTAL}${FRAME_PATHS.downloadForBos}${encodeURIComponent(String(id))}`),
+    Get<StoredFileReply>(`${APP_URL_PORTAL}${FRAME_PATHS.downloadForBos}${encodeURIComponent(String(id))}`, options),
 };

@@ -1,6 +1,6 @@
 // How the client fails: which failures leave the outcome unknown, that a time-out really drops
 // its request, an unreadable local file, and the HTTP method of each kind of request.
-import { Get, GetHttp, Post, PostFile, PostJson, TIMED_OUT, outcomeUnknown } from '../apiClient';
+import { Get, GetHttp, NO_CODE, Post, PostFile, PostJson, TIMED_OUT, outcomeUnknown } from '../apiClient';
 import { APP_URL_PORTAL } from '../constants';
 import * as filePartModule from '../native/filePart';
 import { hangUntilAborted, reply } from '../testing/fakeFetch';
@@ -45,7 +45,7 @@ describe('a failed request whose outcome the portal may still have carried out',
     ['a body that broke off', '网络连接失败，请检查网络', true, () => fetchMock.mockResolvedValue(unreadable(new TypeError('terminated')))],
     ['a body that is not JSON', '服务器返回的数据有误', true, () => fetchMock.mockResolvedValue(reply('{"code":0,"da'))],
     ['an HTTP error', '服务器繁忙（HTTP 502）', true, () => fetchMock.mockResolvedValue(reply({}, 502))],
-    ['a reply without a code', '处理中', true, () => fetchMock.mockResolvedValue(reply({ msg: '处理中' }))],
+    ['a reply without a code', NO_CODE, true, () => fetchMock.mockResolvedValue(reply({ msg: '处理中' }))],
     ['a refusal with a code', '余额不足', false, () => fetchMock.mockResolvedValue(reply({ code: 1, msg: '余额不足' }))],
     ['a refusal with a code as text', '已出价', false, () => fetchMock.mockResolvedValue(reply({ code: '3', msg: '已出价' }))],
     ['a refusal without a message', '请求失败', false, () => fetchMock.mockResolvedValue(reply({ code: 500 }))],

@@ -1,5 +1,5 @@
 // What the client writes to the console: never a secret nor a personal number.
-import { Get, Post } from '../apiClient';
+import { Get, Post, PostFile } from '../apiClient';
 import { saveItem, USER_AUTH } from '../storage';
 import { reply, SESSION as session, useFakeFetch } from '../testing/fakeFetch';
 
@@ -122,5 +122,27 @@ describe('the console log', () => {
     const loginReply = logCalls().find(([, kind, url]) => kind === 'reply' && String(url).endsWith('loginByPwd'));
     expect(JSON.stringify(loginReply)).not.toMatch(/藏家|"userId"/);
     expect(JSON.stringify(loginReply)).toContain('"code":0');
+  });
+
+  describe('a personal file (an ID-card photo)', () => {
+    const PATH = 'upload/id/front-7731.jpg';
+
+    it.each([
+      ['its upload', () => PostFile('api/common/upload', 'file:///tmp/front.jpg', '1.jpg', { personal: true })],
+      ['its lookup', () => Get(`http://127.0.0.1:8610/api/common/downloadForBos?id=${encodeURIComponent(PATH)}`, { personal: true })],
+      ['a form request about it', () => Post('api/x', { path: PATH }, { personal: true })],
+    ])('keeps the stored path out of the log of %s', async (_, send) => {
+      fetchMock.mockResolvedValue(reply({ code: 0, data: { path: PATH, url: `http://files.example/${PATH}` } }));
+      await send();
+      const text = logText();
+      expect(text).not.toContain('front-7731');
+      expect(text).toContain('***');
+    });
+
+    it('logs the path of an upload that is not marked personal', async () => {
+      fetchMock.mockResolvedValue(reply({ code: 0, data: { path: PATH } }));
+      await PostFile('api/common/upload', 'file:///tmp/goods.jpg', '2.jpg');
+      readable(logText(), 'front-7731');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Get, GetHttp, Post, PostFile, PostJson, encodeBody, outcomeUnknown, portalAddress } from '../apiClient';
+import { Get, GetHttp, NO_CODE, Post, PostFile, PostJson, encodeBody, outcomeUnknown, portalAddress } from '../apiClient';
 import { APP_URL_PORTAL } from '../constants';
 import { loadItem, saveItem, USER_AUTH } from '../storage';
 import * as loginRedirect from '../loginRedirect';
@@ -67,7 +67,8 @@ describe('addresses and headers', () => {
     // An https address is an address of its own too: the base in front of it reaches nowhere.
     [`${https}api/home/userInfo`, `${https}api/home/userInfo`],
     ['HTTPS://other.example.cn/x', 'HTTPS://other.example.cn/x'],
-    ['api/x?back=https://other.example.cn/', `${APP_URL_PORTAL}api/x?back=https://other.example.cn/`],
+    // Held anywhere, as "http://" is.
+    ['api/x?back=https://other.example.cn/', 'api/x?back=https://other.example.cn/'],
   ])('%s goes to %s', (path, url) => {
     expect(portalAddress(path)).toBe(url);
   });
@@ -127,10 +128,12 @@ describe('replies', () => {
     [{ code: 0, data: 1 }, 'resolves', false],
     [{ code: '0', data: 1 }, 'resolves', false],
     [{ code: 1, msg: '库存不足' }, '库存不足', false],
-    // The portal may have acted on a reply without a code: shown as its text, outcome unknown.
-    [{ msg: '没有code' }, '没有code', true],
-    [{ code: '', msg: '空code' }, '空code', true],
-    [{ msg: '下单成功' }, '下单成功', true],
+    // The portal may have acted on a reply without a code: outcome unknown, and shown as the
+    // frame's text, since its own may be a success's.
+    [{ msg: '没有code' }, NO_CODE, true],
+    [{ code: '', msg: '空code' }, NO_CODE, true],
+    [{ msg: '下单成功' }, NO_CODE, true],
+    [{ code: null, msg: '操作成功', data: 1 }, NO_CODE, true],
     [{ code: 1, msg: '' }, '请求失败', false],
     [{ code: 1, msg: '   ' }, '请求失败', false],
     [{ code: 1 }, '请求失败', false],
