@@ -71,6 +71,8 @@ interface Pager {
   allCame: boolean;
   /** The failure view stands in place of the list: only a reload asks again. */
   failedView: boolean;
+  /** Rows of this round the screen took out after the portal deleted them: later pages start that much earlier. */
+  removed: number;
 }
 
 const pagers = new WeakMap<object, Pager>();
@@ -86,6 +88,7 @@ function pagerOf(screen: PagedScreen<unknown>): Pager {
       firstFailed: false,
       allCame: false,
       failedView: false,
+      removed: 0,
     };
     pagers.set(screen, known);
   }
@@ -96,15 +99,19 @@ const listOf = (data: any): any[] => (Array.isArray(data) ? data : Array.isArray
 
 function askPage<T>(screen: PagedScreen<T>, path: string, body: Record<string, unknown>, options: PagedOptions<T>): Promise<void> {
   const pager = pagerOf(screen);
-  const { round, next: pageNum } = pager;
+  const { round, next, removed } = pager;
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const rows = options.rows ?? listOf;
+  // The first row not shown yet, as the portal counts now: each deleted row moved it up one place.
+  const at = Math.max(0, (next - 1) * pageSize - removed);
+  const pageNum = Math.floor(at / pageSize) + 1;
+  const skip = at - (pageNum - 1) * pageSize;
   const current = () => pager.round === round && screen.mounted !== false;
-  if (pageNum > 1) screen.setState({ loadingMore: true });
+  if (next > 1) screen.setState({ loadingMore: true });
   const failed = (reason: unknown) => {
     if (!current()) return;
     pager.busy = null;
-    if (pageNum === 1) pager.firstFailed = true;
+    if (next === 1) pager.firstFailed = true;
     if (!options.silent) toastMsg(reason);
     if (options.failureView) {
       pager.failedView = true;
@@ -126,16 +133,19 @@ function askPage<T>(screen: PagedScreen<T>, path: string, body: Record<string, u
     }
     pager.busy = null;
     const listed = rows(reply.data);
-    const page: T[] = Array.isArray(listed) ? listed : [];
+    const whole: T[] = Array.isArray(listed) ? listed : [];
+    // The rows before `skip` are shown already.
+    const page = whole.slice(skip);
     pager.next = pageNum + 1;
+    pager.removed -= removed;
     pager.firstCame = true;
-    pager.allCame = page.length < pageSize;
+    pager.allCame = whole.length < pageSize;
     screen.setState((state: PagedState<T>) => ({
       loading: false,
       error: false,
       refreshing: false,
       loadingMore: false,
-      list: pageNum === 1 ? page : state.list.concat(page),
+      list: next === 1 ? page : state.list.concat(page),
       pageNum: pager.next,
       isLoadAll: pager.allCame,
     }));
@@ -191,10 +201,19 @@ export function reloadData<T>(
     firstFailed: false,
     allCame: false,
     failedView: false,
+    removed: 0,
   });
   const refreshing = options.refreshing === true;
   screen.setState({ ...firstPage<T>(), loading: !refreshing, refreshing });
   return askPage(screen, path, body, options);
+}
+
+/**
+ * The screen took `count` rows of this round out after the portal deleted them, without a
+ * reload: the later pages are asked from where the rows not yet shown now stand, so none is skipped.
+ */
+export function rowsRemoved<T>(screen: PagedScreen<T>, count = 1): void {
+  pagerOf(screen).removed += count;
 }
 
 /**

@@ -104,7 +104,7 @@ describe('what goes out', () => {
     expect(goodsBody({ ...form, ...change })).toMatchObject(sent);
   });
 
-  it('saved, the library reloads even when the editor was left before the reply', async () => {
+  it('saved, the library reloads and the user is told even when the editor was left before the reply', async () => {
     const { stack, fresh } = await openEditor();
     await fillCommon(stack);
     await type('price', '100');
@@ -117,7 +117,7 @@ describe('what goes out', () => {
     save.release(ok());
     await settle();
     expect(fresh).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['添加成功']);
     expect(names(stack)).toEqual(['TabTulk']);
   });
 

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UPLOADS_OUT } from '../goods/AddCommodity';
 import { COUNT_REFUSAL, goodsFailure, NEW_GOODS, type GoodsForm } from '../goods/goodsForm';
-import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { POST_TIMEOUT } from '../../frame/apiClient';
+import { held, ok, raw, refused } from '../../frame/testing/fakePortal';
 import { access, picker } from '../../frame/testing/photoMocks';
 import { advance, names, settle, toasts } from '../../frame/testing/screenTests';
 import RNThumbnail from '../../frame/native/RNThumbnail';
@@ -72,8 +73,8 @@ describe('the checks, in order', () => {
     [{ step: '' }, '请输入加价幅度'],
     [{ step: '0.001' }, '加价幅度最多两位小数'],
     [{ price: '', total: '' }, null],
-    // The hidden stock still goes out, so what was typed there under 一口价 must be a count.
-    [{ total: '-3abc' }, COUNT_REFUSAL],
+    // No stock field shows under 拍卖: what was typed there under 一口价 blocks nothing.
+    [{ total: '-3abc' }, null],
   ] as [Partial<GoodsForm>, string | null][])('拍卖 with %j: %j', (change, toast) => {
     expect(goodsFailure({ ...filled, type: 1, ...change })).toBe(toast);
   });
@@ -197,6 +198,49 @@ describe('the save', () => {
     expect(toasts()).toEqual([UPLOADS_OUT, '编号已存在']);
     await press('merchant.addCommodity.submit');
     expect(portal().sent(SAVE)).toHaveLength(2);
+  });
+});
+
+describe('a save whose reply is unclear', () => {
+  async function fillFixedPrice(stack: Parameters<typeof fillCommon>[0]) {
+    await fillCommon(stack);
+    await type('price', '100');
+    await type('total', '1');
+  }
+
+  it.each([
+    ['without a code', () => portal().answer(SAVE, raw({ msg: '操作成功' })), async () => {}],
+    ['that stalls', () => portal().answer(SAVE, held().reply), () => advance(POST_TIMEOUT)],
+  ])('a save %s says the outcome is unknown, sends no second item and leads to the library reloaded', async (_, answer, wait) => {
+    const { stack, fresh } = await openEditor();
+    await fillFixedPrice(stack);
+    answer();
+    await press('merchant.addCommodity.submit');
+    // A second tap while the editor still shows.
+    const submit = screen.queryByTestId('merchant.addCommodity.submit');
+    if (submit) await fireEvent.press(submit);
+    await wait();
+    await settle();
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请在产品库查看/);
+    expect(toasts()).not.toContain('操作成功');
+    expect(fresh).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(portal().sent(SAVE)).toHaveLength(1);
+  });
+
+  it('a stock typed as "abc" under 一口价 blocks no save under 拍卖, and goes out empty', async () => {
+    const { stack } = await openEditor();
+    await fillCommon(stack);
+    await type('total', 'abc');
+    await press('merchant.addCommodity.type.1');
+    await handBack(stack, 'merchant.addCommodity.start', 'time', '2027-03-01 09:05:00');
+    await handBack(stack, 'merchant.addCommodity.end', 'time', '2027-03-03 21:00:00');
+    await type('paiPrice', '500');
+    await type('step', '50');
+    await press('merchant.addCommodity.submit');
+    expect(toasts()).toEqual(['添加成功']);
+    expect(portal().sent(SAVE)).toEqual([expect.objectContaining({ dealType: '2', total: '' })]);
   });
 });
 

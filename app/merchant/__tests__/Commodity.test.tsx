@@ -1,6 +1,6 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import Commodity from '../centre/Commodity';
-import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../frame/testing/fakePortal';
 import { advance, openScreen, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 import { OPENED, SELLER } from './merchantScreens';
 
@@ -320,3 +320,100 @@ describe('上拍 mode', () => {
     expect(pages()).toHaveLength(3);
   });
 });
+
+describe('paging on after a delete', () => {
+  /** The portal's library, newest first, paged as it pages and shrunk by each delete it takes. */
+  function library(ids: number[]) {
+    let stock = ids.map((id) => row(id, 0));
+    const recorded = globalThis.fetch as jest.Mock;
+    globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      const reply = await recorded(url, init);
+      const fields = Object.fromEntries(new URLSearchParams(String(init.body)));
+      if (url.endsWith(DELETE)) stock = stock.filter((goods) => String(goods.id) !== fields.goodsId);
+      if (!url.endsWith(GOODS)) return reply;
+      const from = (Number(fields.pageNum) - 1) * Number(fields.pageSize);
+      const body = { code: 0, msg: '操作成功', data: stock.slice(from, from + Number(fields.pageSize)) };
+      return { ...reply, json: async () => body, text: async () => JSON.stringify(body) };
+    }) as unknown as typeof fetch;
+  }
+  const reachEnd = async () => {
+    await fireEvent(screen.getByTestId('merchant.commodity.list'), 'onEndReached');
+    await settle();
+  };
+  const deleteRow = async (id: number) => {
+    await press('merchant.commodity.removeMode');
+    await press(`merchant.commodity.item.${id}`);
+    await press('merchant.commodity.bar.action');
+    await advance(500);
+  };
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from - i);
+  // The list draws its first rows only: what it holds is its data.
+  const listed = () => screen.getByTestId('merchant.commodity.list').props.data.map((goods: { id: number }) => goods.id);
+
+  it.each([
+    ['one row', [5011], 21],
+    ['two rows', [5011, 5005], 21],
+    ['a whole page', ids(5012, 10), 25],
+  ])('after deleting %s, the next pages show every row left, once each, in order', async (_, deleted, count) => {
+    const stock = ids(5012, count);
+    library(stock);
+    await open();
+    expect(listed()).toEqual(stock.slice(0, 10));
+    for (const id of deleted) await deleteRow(id);
+    for (let i = 0; i < 3; i++) await reachEnd();
+    expect(listed()).toEqual(stock.filter((id) => !deleted.includes(id)));
+    expect(pages().length).toBeLessThanOrEqual(4);
+  });
+
+  it('a reload after a delete pages from page 1 as usual', async () => {
+    const stock = ids(5012, 21);
+    library(stock);
+    await open();
+    await deleteRow(5011);
+    await press('merchant.commodity.chip.0');
+    await reachEnd();
+    expect(pages().map((page) => page.pageNum)).toEqual(['1', '1', '2']);
+    expect(listed()).toEqual(stock.filter((id) => id !== 5011).slice(0, 20));
+  });
+});
+
+describe('a shelf or delete write whose reply is unclear or late', () => {
+  it.each([
+    ['上架', () => confirmShelfOf(1), ONLINE],
+    ['删除', () => deleteMarked(1), DELETE],
+  ])('%s without a code says the outcome is unknown and shows page 1 anew', async (_, act, path) => {
+    portal().answer(path, raw({ msg: '操作成功' }), ok());
+    await open();
+    await act();
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请以刷新后的列表为准/);
+    expect(toasts()).not.toContain('操作成功');
+    expect(pages()).toHaveLength(2);
+    // The reload shows what the portal holds; the row takes a tap again.
+    await act();
+    expect(portal().sent(path)).toHaveLength(2);
+  });
+
+  it('a refusal that lands after the library was left is still told', async () => {
+    const reply = held();
+    portal().answer(ONLINE, reply.reply);
+    const stack = await open();
+    await confirmShelfOf(1);
+    await act(async () => stack.navigation.goBack());
+    reply.release(refused('商品已在架'));
+    await settle();
+    expect(toasts()).toEqual(['商品已在架']);
+  });
+});
+
+async function confirmShelfOf(id: number) {
+  await press(`merchant.commodity.shelf.${id}`);
+  await fireEvent.press(screen.getByText('确认'));
+  await settle();
+}
+
+async function deleteMarked(id: number) {
+  await press('merchant.commodity.removeMode');
+  await press(`merchant.commodity.item.${id}`);
+  await press('merchant.commodity.bar.action');
+}

@@ -3,9 +3,9 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { connect } from 'react-redux';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
-import { firstPage, loadMore, pagedLoad, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
+import { firstPage, loadMore, pagedLoad, reloadData, rowsRemoved, stopPaging, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
-import { whileShown } from '../../frame/sendGuards';
+import { WriteAction, type WriteSteps } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
@@ -51,8 +51,8 @@ export class Commodity extends BaseScreen<Props, State> {
     item: null,
   };
 
-  /** Goods whose shelf or delete request is out: a second tap on them waits for the reply. */
-  private readonly sending = new Set<string>();
+  /** One write at a time per goods item: a second tap on it waits for the reply. */
+  private readonly writes = new Map<string, WriteAction>();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -98,21 +98,30 @@ export class Commodity extends BaseScreen<Props, State> {
     this.later(ORDER_DELAY, () => this.reloadWith({ ...this.state, time }));
   };
 
-  /** Sends one action for one goods item, unless one is out for it already. */
+  /**
+   * Sends one action for one goods item, unless one is out for it already. Its row takes taps
+   * again once the reply is in; when the outcome is unknown, page 1 shows what the portal holds.
+   */
   private send(goods: MerchantGoods, request: (id: unknown, userId: unknown) => Promise<unknown>, done: () => void) {
     const key = goodsKey(goods);
-    if (this.sending.has(key)) return;
-    this.sending.add(key);
-    request(goods.id, this.userId).then(
-      whileShown(this, () => {
-        this.sending.delete(key);
-        done();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.sending.delete(key);
-        toastMsg(reason);
-      }),
-    );
+    let action = this.writes.get(key);
+    if (!action) {
+      action = new WriteAction(this);
+      this.writes.set(key, action);
+    }
+    const steps: WriteSteps<unknown> = {
+      own: done,
+      where: '请以刷新后的列表为准',
+      // A mark on it would arm a blind resend: the fresh page 1 is where the next choice is made.
+      unknown: {
+        own: () => {
+          this.setState((state) => ({ removeSelected: state.removeSelected === key ? null : state.removeSelected }));
+          this.refreshAllData();
+        },
+        free: true,
+      },
+    };
+    action.run(() => request(goods.id, this.userId), steps);
   }
 
   do = (item: MerchantGoods) => this.setState({ item });
@@ -148,14 +157,16 @@ export class Commodity extends BaseScreen<Props, State> {
 
   removeHttp(goods: MerchantGoods) {
     const key = goodsKey(goods);
-    this.send(goods, merchantApi.deleteGoods, () =>
+    this.send(goods, merchantApi.deleteGoods, () => {
+      // The portal's later pages moved up one row: the next page starts that much earlier.
+      if (this.state.list.some((row) => goodsKey(row) === key)) rowsRemoved(this);
       this.later(DELETE_DELAY, () =>
         this.setState((state) => ({
           list: state.list.filter((row) => goodsKey(row) !== key),
           removeSelected: state.removeSelected === key ? null : state.removeSelected,
         })),
-      ),
-    );
+      );
+    });
   }
 
   paiHttp = () => {

@@ -4,7 +4,7 @@ import { APP_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction, whileShown } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingButton, NamedOptionPickerSheet, NavBar, ScreenContainer, type PhotoSource } from '../../frame/widgets';
 import { PhotoLayers } from '../../shared/photo/PhotoLayers';
@@ -63,8 +63,11 @@ export default class AddCommodity extends BaseScreen<Props, State> {
 
   private scroll: React.ComponentRef<typeof ScrollView> | null = null;
 
-  /** "提交": one save at a time, and none after one went through. */
-  private readonly save = new OneAction();
+  /**
+   * "提交": one save at a time, and none after one went through or may have (the editor then
+   * closes onto the library, reloaded).
+   */
+  private readonly save = new WriteAction(this, (saving) => this.setState({ saving }));
 
   /** Uploads of the media block still on their way: the save waits for them. */
   private uploadsOut = 0;
@@ -213,26 +216,15 @@ export default class AddCommodity extends BaseScreen<Props, State> {
       toastMsg(failure);
       return;
     }
-    this.save.begin();
-    this.setState({ saving: true });
-    merchantApi.saveGoods(goodsBody(this.state)).then(
-      () => {
-        this.save.succeed();
-        // The library reloads even when the editor was left before the reply.
-        this.afterSuccess(0, {
-          forOthers: () => this.props.route?.params?.fresh?.(),
-          own: () => {
-            toastMsg('添加成功');
-            this.onBack();
-          },
-        });
-      },
-      whileShown(this, (reason: unknown) => {
-        this.save.release();
-        this.setState({ saving: false });
-        toastMsg(reason);
-      }),
-    );
+    const body = goodsBody(this.state);
+    // The library reloads even when the editor was left before the reply.
+    this.save.run(() => merchantApi.saveGoods(body), {
+      toast: '添加成功',
+      forOthers: () => this.props.route?.params?.fresh?.(),
+      own: () => this.onBack(),
+      closes: true,
+      where: '请在产品库查看',
+    });
   };
 
   // ---- Drawing

@@ -205,8 +205,7 @@ const AUCTION_CHECKS: Check[] = [
   (f) => amountRefusal('起拍价', f.paiPrice),
   when((f) => f.step === '', '请输入加价幅度'),
   (f) => amountRefusal('加价幅度', f.step),
-  // The hidden stock still goes out: typed under 一口价, it must be a count too.
-  when((f) => f.total.trim() !== '' && badCount(f.total), COUNT_REFUSAL),
+  // No stock field shows here: what was typed under 一口价 is not this form's to refuse.
 ];
 
 /** The first refusal of the form, in order, or null. */
@@ -221,6 +220,15 @@ export function goodsFailure(form: GoodsForm): string | null {
 /** Amounts and counts go as typed once checked, without blanks around them. */
 const typed = (value: string): string => value.trim();
 
+/**
+ * The stock as sent. Under 拍卖 the field is hidden yet its content still goes, unless it is not
+ * a count (typed under 一口价 and left): then it goes empty, as for a new auction item.
+ */
+function hiddenOrTyped(form: GoodsForm): string {
+  if (form.type === 1 && badCount(form.total)) return '';
+  return typed(form.total);
+}
+
 /** The body of "api/auth/goods/save". */
 export function goodsBody(form: GoodsForm): GoodsSaveBody {
   const body: GoodsSaveBody = {
@@ -231,7 +239,7 @@ export function goodsBody(form: GoodsForm): GoodsSaveBody {
     introduction: form.des,
     name: form.name,
     goodsCode: form.number,
-    total: typed(form.total),
+    total: hiddenOrTyped(form),
     labels: labelsText(form),
   };
   // Only a video added here is sent; an edit without one leaves the stored video to the portal.
