@@ -127,7 +127,8 @@ export class WriteAction {
     if (steps.closes) this.latch.succeed();
     else this.latch.release();
     this.busyShown(false);
-    toastMsg(typeof steps.toast === 'function' ? steps.toast(reply) : steps.toast);
+    const text = typeof steps.toast === 'function' ? steps.toast(reply) : steps.toast;
+    if (text) toastMsg(text);
     this.afterReply(
       steps.delay ?? 0,
       () => steps.forOthers?.(reply),
