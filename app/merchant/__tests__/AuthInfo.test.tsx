@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import AuthInfo from '../centre/AuthInfo';
-import { held, ok, refused } from '../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../frame/testing/fakePortal';
 import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../frame/testing/photoMocks';
 import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../frame/testing/screenTests';
 
@@ -215,7 +215,7 @@ describe('submitting', () => {
   it.each([
     ['before the reply', true],
     ['within the second after it', false],
-  ])('left %s, shows and closes nothing but still reloads the profile a second after the reply', async (_, early) => {
+  ])('left %s, closes nothing more but still says so and reloads the profile a second after the reply', async (_, early) => {
     const reply = held();
     portal().answer(PERSONAL, reply.reply);
     const stack = await open();
@@ -236,7 +236,48 @@ describe('submitting', () => {
     expect(portal().sent('api/home/userInfo')).toEqual([]);
     await advance(1);
     expect(portal().sent('api/home/userInfo')).toEqual([{ userId: '10003', token: 'tok-3' }]);
-    expect(toasts()).toEqual(early ? [] : ['提交成功']);
+    expect(toasts()).toEqual(['提交成功']);
+    expect(names(stack)).toEqual(['TabTulk']);
+  });
+
+  it.each([
+    ['the personal form', 0, PERSONAL],
+    ['the enterprise form', 1, ENTERPRISE],
+  ] as const)(
+    '%s with a reply without a code says the outcome is unknown, sends no second application and goes back',
+    async (_, form, path) => {
+      portal().answer(path, raw({ msg: '提交成功' }));
+      const stack = await open();
+      if (form === 1) {
+        await tab(1);
+        await fill(ENTERPRISE_FULL, [0, 1, 2, 3, 5]);
+      } else {
+        await fill(PERSONAL_FULL, [0, 2, 3, 6]);
+      }
+      await submit();
+      await advance(300);
+      expect(toasts()).toHaveLength(1);
+      expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请稍后在卖家中心入口查看/);
+      expect(toasts()).not.toContain('提交成功');
+      expect(names(stack)).toEqual(['TabTulk']);
+      expect(portal().sent(path)).toHaveLength(1);
+      // What the user centre chooses by is asked for again.
+      expect(portal().sent('api/home/userInfo')).toHaveLength(1);
+    },
+  );
+
+  it('an enterprise refusal that lands after the form was left is still told', async () => {
+    const reply = held();
+    portal().answer(ENTERPRISE, reply.reply);
+    const stack = await open();
+    await tab(1);
+    await fill(ENTERPRISE_FULL, [0, 1, 2, 3, 5]);
+    await submit();
+    await fireEvent.press(screen.getByLabelText('返回'));
+    reply.release(refused('营业执照不清晰'));
+    await settle();
+    await advance(300);
+    expect(toasts()).toEqual(['营业执照不清晰']);
     expect(names(stack)).toEqual(['TabTulk']);
   });
 

@@ -104,6 +104,18 @@ describe('the store profile', () => {
     expect(portal().sent(PROFILE)).toHaveLength(1);
   });
 
+  it('a logo change without a code says the outcome is unknown and shows the record the portal holds', async () => {
+    portal().answer(SET, { body: { msg: '操作成功' } });
+    await openInfo();
+    await press('merchant.info.logo');
+    await fireEvent.press(screen.getByText('拍摄'));
+    await advance(50);
+    await settle();
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请以刷新后的资料为准/);
+    expect(portal().sent(PROFILE)).toHaveLength(2);
+  });
+
   it('with the camera refused, the library is refused too', async () => {
     access.checkMediaAccess.mockResolvedValue({ camera: 'denied', photo: 'granted' });
     await openInfo();
@@ -171,6 +183,32 @@ describe('the field editor', () => {
     await press('merchant.changeSign.submit');
     await press('merchant.changeSign.submit');
     expect(portal().sent(SET)).toHaveLength(1);
+  });
+
+  it('a save without a code says the outcome is unknown, reloads the profile under it and closes', async () => {
+    portal().answer(SET, { body: { msg: '修改成功' } });
+    const refresh = jest.fn();
+    const stack = await openEditor(1, refresh);
+    await fireEvent.changeText(screen.getByTestId('merchant.changeSign.input'), '童叟无欺');
+    await press('merchant.changeSign.submit');
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请在资料页查看/);
+    expect(toasts()).not.toContain('修改成功');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(portal().sent(SET)).toHaveLength(1);
+  });
+
+  it('a refusal that lands after the editor was left is still told', async () => {
+    const reply = held();
+    portal().answer(SET, reply.reply);
+    await openEditor(2);
+    await fireEvent.changeText(screen.getByTestId('merchant.changeSign.input'), '王老板');
+    await press('merchant.changeSign.submit');
+    await fireEvent.press(screen.getByLabelText('返回'));
+    reply.release(refused('内容含有敏感词'));
+    await settle();
+    expect(toasts()).toEqual(['内容含有敏感词']);
   });
 
   it('left before the reply, the profile under it still reloads once the field is saved', async () => {

@@ -6,7 +6,8 @@ import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import { getInfo } from '../../frame/meInfoActions';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { WriteAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
@@ -59,8 +60,8 @@ export class AuthInfo extends BaseScreen<Props, State> {
 
   private scroll: React.ComponentRef<typeof ScrollView> | null = null;
 
-  /** "提交信息": one application at a time, and none after one went through. */
-  private readonly submit = new OneAction();
+  /** "提交信息": one application at a time, and none after one went through or may have. */
+  private readonly submit = new WriteAction(this, (loading) => this.setState({ loading }));
 
   didSelected = (selectIndex: number) => this.setState({ selectIndex });
 
@@ -87,28 +88,25 @@ export class AuthInfo extends BaseScreen<Props, State> {
       toastMsg(failure);
       return;
     }
-    this.submit.begin();
-    this.setState({ loading: true });
-    const request = enterprise
-      ? merchantApi.saveEnterprise(enterpriseBody(this.state, this.props.userInfo?.userId))
-      : merchantApi.savePersonal(personalBody(this.state));
-    request.then(
-      () => {
-        this.submit.succeed();
-        if (this.mounted) {
-          this.setState({ loading: false });
-          toastMsg('提交成功');
-        }
-        // The profile reload runs even when the user left first: the user centre chooses by it.
-        this.afterSuccess(LEAVE_DELAY, { forOthers: this.reloadProfile, own: () => this.onBack() });
-      },
-      whileShown(this, (reason: unknown) => {
-        this.submit.release();
-        this.setState({ loading: false });
-        if (enterprise) this.later(ENTERPRISE_FAILURE_DELAY, () => toastMsg(reason));
-        else toastMsg(reason);
-      }),
-    );
+    const send = enterprise
+      ? () => merchantApi.saveEnterprise(enterpriseBody(this.state, this.props.userInfo?.userId))
+      : () => merchantApi.savePersonal(personalBody(this.state));
+    // The enterprise form tells a refusal a moment later, even once it has gone.
+    const request = () =>
+      send().catch((reason: unknown) => {
+        if (enterprise && !outcomeUnknown(reason)) setTimeout(() => toastMsg(reason), ENTERPRISE_FAILURE_DELAY);
+        throw reason;
+      });
+    // The profile reload runs even when the user left first: the user centre chooses by it.
+    this.submit.run(request, {
+      toast: '提交成功',
+      delay: LEAVE_DELAY,
+      forOthers: this.reloadProfile,
+      own: () => this.onBack(),
+      closes: true,
+      quiet: enterprise,
+      where: '请稍后在卖家中心入口查看',
+    });
   };
 
   reloadProfile = () => {

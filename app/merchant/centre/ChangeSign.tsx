@@ -4,7 +4,7 @@ import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../fram
 import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingButton, NavBar, ScreenContainer } from '../../frame/widgets';
 import { merchantApi, type StoreField } from '../merchantApi';
@@ -27,7 +27,8 @@ export const SIGN_FIELDS: Record<1 | 2 | 3, { label: string; field: StoreField }
 export default class ChangeSign extends BaseScreen<Props, State> {
   state: State = { name: '', sending: false };
 
-  private readonly save = new OneAction();
+  /** "确定": one save at a time; after one went through, or may have, the editor closes. */
+  private readonly save = new WriteAction(this, (sending) => this.setState({ sending }));
 
   private get spec() {
     return SIGN_FIELDS[this.props.route?.params?.type ?? 1] ?? SIGN_FIELDS[1];
@@ -42,20 +43,13 @@ export default class ChangeSign extends BaseScreen<Props, State> {
       toastMsg(`请输入${label}`);
       return;
     }
-    this.save.begin();
-    this.setState({ sending: true });
-    merchantApi.setStoreField({ [field]: text }).then(
-      () => {
-        this.save.succeed();
-        // The profile under it reloads even when this editor was left before the reply.
-        this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: () => this.pop() });
-      },
-      whileShown(this, (reason: unknown) => {
-        this.save.release();
-        this.setState({ sending: false });
-        toastMsg(reason);
-      }),
-    );
+    // The profile under it reloads even when this editor was left before the reply.
+    this.save.run(() => merchantApi.setStoreField({ [field]: text }), {
+      forOthers: () => this.props.route?.params?.refresh?.(),
+      own: () => this.pop(),
+      closes: true,
+      where: '请在资料页查看',
+    });
   };
 
   render() {

@@ -4,7 +4,7 @@ import { APP_COLOR, BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from 
 import BaseScreen from '../../frame/BaseScreen';
 import type { ScreenProps } from '../../frame/routeParams';
 import { Rounds } from '../../frame/rounds';
-import { whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { ScreenContainer, type PhotoSource } from '../../frame/widgets';
 import { PhotoLayers } from '../../shared/photo/PhotoLayers';
@@ -71,11 +71,16 @@ export default class Info extends BaseScreen<Props, State> {
     this.changeAvatar(logo);
   }
 
+  /** The logo change; the logo takes another change once the reply is in. */
+  private readonly logoChange = new WriteAction(this);
+
   changeAvatar(logo: string) {
-    merchantApi.setStoreField({ logo }).then(
-      whileShown(this, () => this.loadData()),
-      whileShown(this, (reason: unknown) => toastMsg(reason)),
-    );
+    // An unclear reply: the profile reloaded shows which logo the portal holds.
+    this.logoChange.run(() => merchantApi.setStoreField({ logo }), {
+      own: this.loadData,
+      where: '请以刷新后的资料为准',
+      unknown: { own: this.loadData, free: true },
+    });
   }
 
   renderRow(title: string, value: string, onPress: () => void, testID: string) {

@@ -2,9 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { firstPage, pagedLoad, reloadData, stopPaging, type PagedState } from '../../frame/pagedLoad';
-import { outcomeUnknown } from '../../frame/apiClient';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { ConfirmDialog } from '../../frame/widgets';
 import { OrderListPage } from '../../shared/orders/OrderListPage';
@@ -60,8 +59,8 @@ export default class MerOrder extends BaseScreen<Props, State> {
   /** Each reload is a round; counters and pages of an older round are dropped. */
   private round = 0;
   private moreOut = false;
-  private rejecting = new OneAction();
-  private accepting = new OneAction();
+  private rejecting = new WriteAction(this);
+  private accepting = new WriteAction(this);
 
   componentDidMount() {
     super.componentDidMount();
@@ -175,25 +174,16 @@ export default class MerOrder extends BaseScreen<Props, State> {
   };
 
   /**
-   * A change to one order: after it the list loads again; a refusal shows why. When the
-   * outcome is unknown the list loads again too, so the row shows what the portal holds
-   * before anything is sent again.
+   * A change to one order: after it the list loads again; a refusal shows why, even once the
+   * list has gone. When the outcome is unknown the list loads again too, so the row shows what
+   * the portal holds before anything is sent again.
    */
-  private changeOrder(latch: OneAction, request: () => Promise<unknown>) {
-    if (!latch.begin()) return;
-    request().then(
-      whileShown(this, () => {
-        latch.release();
-        this.refreshData();
-      }),
-      whileShown(this, (failure: unknown) => {
-        latch.release();
-        if (outcomeUnknown(failure)) {
-          toastMsg(`网络异常，结果未知，请以刷新后的订单为准（${String(failure)}）`);
-          this.refreshData();
-        } else toastMsg(failure);
-      }),
-    );
+  private changeOrder(action: WriteAction, request: () => Promise<unknown>) {
+    action.run(request, {
+      own: this.refreshData,
+      where: '请以刷新后的订单为准',
+      unknown: { own: this.refreshData, free: true },
+    });
   }
 
   private readonly actions: Record<MerOrderAction, (order: MerchantOrder) => void> = {

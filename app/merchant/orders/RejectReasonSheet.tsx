@@ -1,5 +1,6 @@
 // The sheet that asks why a refund is refused. It starts empty every time it opens and never
-// closes itself: the list closes it once it has the reason.
+// closes itself: the list closes it once it has the reason. The tap that handed the reason over
+// ends there: for a moment after, a bare layer takes the taps that would land on the rows below.
 import React from 'react';
 import { Animated, Easing, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
@@ -15,12 +16,21 @@ export interface RejectReasonSheetProps {
 
 interface State {
   text: string;
+  /** The reason was handed over: the layer stays a moment after the sheet has closed. */
+  holding: boolean;
 }
 
 export const REASON_LIMIT = 300;
 
+/** How long the layer outlasts the sheet: a second tap of a quick double tap lands on it. */
+export const HOLD_AFTER_SUBMIT = 400;
+
+const ignoreBack = () => {};
+
 export default class RejectReasonSheet extends React.Component<RejectReasonSheetProps, State> {
-  state: State = { text: '' };
+  state: State = { text: '', holding: false };
+
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
 
   private bottom = new Animated.Value(0);
   private listeners: { remove(): void }[] = [];
@@ -50,20 +60,40 @@ export default class RejectReasonSheet extends React.Component<RejectReasonSheet
 
   componentWillUnmount() {
     this.listeners.forEach((listener) => listener.remove());
+    this.endHold();
   }
+
+  private endHold = () => {
+    if (this.holdTimer != null) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+  };
 
   submit = () => {
     if (this.state.text === '') {
       toastMsg('您还没输入驳回原因呢');
       return;
     }
+    this.endHold();
+    this.setState({ holding: true });
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = null;
+      this.setState({ holding: false });
+    }, HOLD_AFTER_SUBMIT);
     this.props.confirm?.(this.state.text);
   };
 
   close = () => this.props.onRequestClose?.();
 
   render() {
-    if (!this.props.visible) return null;
+    if (!this.props.visible) {
+      if (!this.state.holding) return null;
+      // The back key is swallowed too for that moment: it would close the list under the tap.
+      return (
+        <Modal transparent visible animationType="none" onRequestClose={ignoreBack} testID="merchant.rejectReason.hold">
+          <View style={styles.hold} />
+        </Modal>
+      );
+    }
     return (
       <Modal transparent visible animationType="slide" onRequestClose={this.close} testID="merchant.rejectReason.modal">
         <View style={styles.backdrop}>
@@ -94,6 +124,7 @@ export default class RejectReasonSheet extends React.Component<RejectReasonSheet
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  hold: { flex: 1 },
   sheet: { backgroundColor: WHITE, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
   header: {
     height: 48,

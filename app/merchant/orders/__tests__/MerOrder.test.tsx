@@ -1,10 +1,12 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
+import { NO_CODE } from '../../../frame/apiClient';
 import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { advance, flush, pressId, pressText, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { openTrade } from '../../../frame/testing/pickerStack';
 import { OPENED, SELLER } from '../../__tests__/merchantScreens';
 import MerOrder from '../MerOrder';
+import { HOLD_AFTER_SUBMIT } from '../RejectReasonSheet';
 
 const order = (code: string, state: unknown, refState: unknown = 0, extra: object = {}) => ({
   code,
@@ -83,6 +85,16 @@ describe('the merchant order list', () => {
     await pressText('点这,再来一次吧');
     expect(listBodies()).toEqual([{ pageNum: '1', pageSize: '10', state: '2', userId: '10001' }]);
     expect(screen.getByTestId(row('A1'))).toBeTruthy();
+  });
+
+  it.each([
+    ['the counters', 'api/auth/order/collectInfo/get'],
+    ['the page', 'api/auth/order/orderList'],
+  ])("%s answered without a code show the failure view with a failure text, never the reply's own", async (_, path) => {
+    portal().answer(path, raw({ msg: '操作成功', data: [] }));
+    await open(1);
+    expect(screen.getByText('点这,再来一次吧')).toBeTruthy();
+    expect(toasts()).toEqual([NO_CODE]);
   });
 
   it.each([
@@ -223,6 +235,18 @@ describe('the refund answers', () => {
     expect(portal().sent('api/auth/order/afterSales')).toHaveLength(2);
   });
 
+  it('the tap that hands a reason over ends there: a bare layer covers the rows a moment after the sheet closes', async () => {
+    await open(3);
+    await pressId(`${row('R1')}.reject`);
+    await type('merchant.rejectReason.input', '不符合');
+    await pressId('merchant.rejectReason.submit');
+    expect(screen.queryByText('驳回原因')).toBeNull();
+    expect(screen.getByTestId('merchant.rejectReason.hold')).toBeTruthy();
+    await advance(HOLD_AFTER_SUBMIT);
+    expect(screen.queryByTestId('merchant.rejectReason.hold')).toBeNull();
+    expect(screen.getByTestId(`${row('R1')}.open`)).toBeTruthy();
+  });
+
   it.each([
     ['its close icon', () => pressId('merchant.rejectReason.close')],
     ['the back key', pressBack],
@@ -308,7 +332,7 @@ describe('the refund answers', () => {
     expect(portal().sent(path)).toHaveLength(1);
   });
 
-  it('a reply that lands after the list has gone shows nothing', async () => {
+  it('a refusal that lands after the list has gone is still told, and opens nothing', async () => {
     const reply = held();
     portal().answer('api/auth/order/return/confirm', reply.reply);
     const stack = await open(3);
@@ -317,7 +341,7 @@ describe('the refund answers', () => {
     await pressBack();
     reply.release(refused('尚未签收'));
     await flush();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['尚未签收']);
     expect(stack.routes().map((route) => route.name)).toEqual(['TabTulk']);
   });
 });

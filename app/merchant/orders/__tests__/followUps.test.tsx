@@ -181,6 +181,24 @@ describe('agreeing to a refund with a return address', () => {
     expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
   });
 
+  it.each([
+    ['a refusal', refused('退款已处理'), ['退款已处理'], 0],
+    ['an unclear reply', raw({ msg: '操作成功' }), [expect.stringMatching(/^网络异常，结果未知，请在订单列表查看/)], 1],
+  ])('%s that lands after back is still told', async (_, answer, told, reloads) => {
+    const reply = held();
+    portal().answer(AGREE, reply.reply);
+    const refresh = jest.fn();
+    const stack = await open('RebackAddress', { code: 'DD9', refresh });
+    await pressId(mark(31));
+    await pressId('merchant.rebackAddress.confirm');
+    await pressBack();
+    reply.release(answer);
+    await advance(600);
+    expect(toasts().map(String)).toEqual(told);
+    expect(refresh).toHaveBeenCalledTimes(reloads);
+    expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
+  });
+
   it('a refused agreement says why and keeps the choice', async () => {
     portal().answer(AGREE, refused('退款已处理'));
     const stack = await open('RebackAddress', { code: 'DD9' });
@@ -218,6 +236,7 @@ describe('agreeing to a refund with a return address', () => {
 });
 
 describe('after a shipment or a refund agreement went', () => {
+  // What the unclear reply's toast must say: the outcome is unknown and where to look, never the reply's own text.
   const FORMS: [string, string, object, string, () => Promise<void>, string, string][] = [
     [
       'a shipment',
@@ -258,7 +277,9 @@ describe('after a shipment or a refund agreement went', () => {
       const stack = await open(name, { ...params, refresh });
       await fill();
       await pressId(submit);
-      expect(toasts()).toEqual([`${msg}，结果未知，请在订单列表查看`]);
+      expect(toasts()).toHaveLength(1);
+      expect(String(toasts()[0])).toMatch(/结果未知，请在订单列表查看/);
+      expect(String(toasts()[0])).not.toContain(msg);
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(names(stack)).toEqual(['TabTulk', 'MerOrder']);
       expect(portal().sent(path)).toHaveLength(1);
