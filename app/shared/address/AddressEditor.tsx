@@ -8,7 +8,8 @@ import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_FAINT, TEXT_GREY
 import { SPTextSize } from '../../frame/constants';
 import { clearWindowFocus } from '../../frame/native/phoneInfoHelper';
 import type { Refresh } from '../../frame/routeParams';
-import { OneAction } from '../../frame/sendGuards';
+import { outcomeUnknown } from '../../frame/apiClient';
+import { OneAction, WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
@@ -18,6 +19,7 @@ import {
   addressFormProblem,
   isDefaultAddress,
   joinRegion,
+  IN_ADDRESS_LIST,
   REGION_PLACEHOLDER,
   type Address,
   type AddressBook,
@@ -50,7 +52,7 @@ export abstract class AddressEditor<P extends AddressEditorProps = AddressEditor
   abstract readonly idPrefix: string;
 
   /** One save or delete at a time, none after one went through. */
-  private writing = new OneAction();
+  private writing = new WriteAction(this, (sending) => this.setState({ sending }));
   private defaulting = new OneAction();
 
   constructor(props: ScreenPropsOf<P>) {
@@ -111,30 +113,25 @@ export abstract class AddressEditor<P extends AddressEditorProps = AddressEditor
     return problem == null;
   }
 
+  /** The opener's reload, when the editor has gone before the write landed: its list came too early. */
+  private reloadOpenerIfGone = () => {
+    if (!this.mounted) this.props.route?.params?.refresh?.();
+  };
+
+  /**
+   * A save or delete. A success closes the editor (the close reloads the opener); one whose
+   * outcome is unknown says so and closes too, so the list shows what the portal holds and no
+   * second save of the same address goes from here.
+   */
   private send(request: () => Promise<unknown>, doneText?: string) {
-    if (!this.writing.begin()) return;
-    this.setState({ sending: true });
-    request().then(
-      () => {
-        this.writing.succeed();
-        this.afterSuccess(0, {
-          // Closed by the back key while the write was out, the opener reloaded before it: again now.
-          forOthers: () => {
-            if (!this.mounted) this.props.route?.params?.refresh?.();
-          },
-          own: () => {
-            if (doneText) toastMsg(doneText);
-            this.onBack();
-          },
-        });
-      },
-      (reason) => {
-        this.writing.release();
-        if (!this.mounted) return;
-        this.setState({ sending: false });
-        toastMsg(reason);
-      },
-    );
+    this.writing.run(request, {
+      toast: doneText,
+      closes: true,
+      where: IN_ADDRESS_LIST,
+      forOthers: this.reloadOpenerIfGone,
+      own: () => this.onBack(),
+      unknown: { own: () => this.onBack() },
+    });
   }
 
   /** The add road: the checks, then the book's add with the region as picked here. */
@@ -156,17 +153,23 @@ export abstract class AddressEditor<P extends AddressEditorProps = AddressEditor
 
   onSave = () => (this.state.edit ? this.update() : this.save());
 
+  /**
+   * A failure shows nothing and leaves the switch off; making the same address default again
+   * does no harm, so the switch takes the next turn even when the outcome is unknown.
+   */
   makeDefault = (on: boolean) => {
     if (!on || !this.defaulting.begin()) return;
     this.book.setDefault(this.props.userInfo?.userId, this.state.id).then(
       () => {
         this.defaulting.succeed();
         if (this.mounted) this.setState({ isOn: true });
+        else this.reloadOpenerIfGone();
       },
-      // A refusal leaves the switch off and says why.
-      (reason) => {
+      (reason: unknown) => {
         this.defaulting.release();
-        if (this.mounted) toastMsg(reason);
+        const unknown = outcomeUnknown(reason);
+        console.log('[address] set default failed', unknown ? 'outcome unknown' : 'refused', String(reason));
+        if (unknown) this.reloadOpenerIfGone();
       },
     );
   };

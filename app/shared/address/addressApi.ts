@@ -114,6 +114,9 @@ export type AddressBook = ReturnType<typeof addressBook>;
 /** The delivery address book. */
 export const addressApi = addressBook(DELIVERY_ADDRESS_PATHS);
 
+/** Where a write of unknown outcome sends the user to look: the editor closes onto the list. */
+export const IN_ADDRESS_LIST = '请在地址列表查看';
+
 /** What the region row shows until a region is picked. */
 export const REGION_PLACEHOLDER = '请选择所在区域';
 

@@ -1,21 +1,19 @@
 // The one send of a form (the review, the refund, a waybill, a refund agreement): its overlay
 // while the request is out, and its control locked from the tap until the screen leaves after a
-// success. What a success owes the opener (its reload) runs even when the screen has gone.
-import { outcomeUnknown } from '../../frame/apiClient';
-import { OneAction } from '../../frame/sendGuards';
+// success. What a success owes the opener (its reload) and its toast come even when the screen
+// has gone; only the close is the screen's own.
+import { WriteAction, type WriteScreen } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { unknownOutcomeText } from './outcome';
+import { IN_ORDER_LIST } from './outcome';
 
-export interface FormScreen {
-  mounted: boolean;
-  afterSuccess(ms: number, steps: { forOthers?: () => void; own?: () => void }): void;
-  pop(): void;
-}
+export type FormScreen = WriteScreen;
 
 export interface FormSteps {
   /** The opener's reload: it runs after a success (and an unknown outcome) whatever the user does. */
   forOthers?: () => void;
-  /** This screen's own end of a success: its toast and close. */
+  /** The success's toast, shown even once the screen has gone. */
+  toast?: string;
+  /** This screen's own end of a success: its close. */
   own: () => void;
   /** How long after the reply the success's step runs. */
   delay?: number;
@@ -24,16 +22,15 @@ export interface FormSteps {
 }
 
 export class FormSubmit {
-  private latch = new OneAction();
+  private action: WriteAction;
 
-  constructor(
-    private screen: FormScreen,
-    private showBusy: (busy: boolean) => void = () => {},
-  ) {}
+  constructor(screen: FormScreen, showBusy: (busy: boolean) => void = () => {}) {
+    this.action = new WriteAction(screen, showBusy);
+  }
 
   /** Out or done: a tap does nothing, not even a check. */
   get busy(): boolean {
-    return this.latch.busy;
+    return this.action.busy;
   }
 
   /** A tap on the control: nothing while busy; else the first failed check shows, or `start` runs. */
@@ -52,31 +49,14 @@ export class FormSubmit {
    * the next try is made on what the opener's list shows.
    */
   send(request: () => Promise<unknown>, steps: FormSteps): void {
-    if (!this.latch.begin()) return;
-    this.showBusy(true);
-    const idle = () => {
-      if (this.screen.mounted) this.showBusy(false);
-    };
-    request().then(
-      () => {
-        this.latch.succeed();
-        idle();
-        this.screen.afterSuccess(steps.delay ?? 0, { forOthers: steps.forOthers, own: steps.own });
-      },
-      (reason: unknown) => {
-        if (outcomeUnknown(reason)) {
-          this.latch.succeed();
-          idle();
-          if (this.screen.mounted) toastMsg(unknownOutcomeText(reason));
-          this.screen.afterSuccess(0, { forOthers: steps.forOthers, own: () => this.screen.pop() });
-          return;
-        }
-        if (!this.screen.mounted) return;
-        this.latch.release();
-        this.showBusy(false);
-        if (steps.quietRefusal) console.log('[form] refused', String(reason));
-        else toastMsg(reason);
-      },
-    );
+    this.action.run(request, {
+      toast: steps.toast,
+      forOthers: () => steps.forOthers?.(),
+      own: steps.own,
+      delay: steps.delay,
+      closes: true,
+      where: IN_ORDER_LIST,
+      quiet: steps.quietRefusal,
+    });
   }
 }

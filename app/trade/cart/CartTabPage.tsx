@@ -3,9 +3,8 @@ import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View }
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
-import { outcomeUnknown } from '../../frame/apiClient';
 import { yuanPlain } from '../../frame/money';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
@@ -47,6 +46,7 @@ interface State {
 }
 
 export const PRICE_UNREADABLE = '商品价格有误，暂不能结算';
+export const CART_RELOADED = '已重新加载购物车';
 
 const cleared = { selectArr: [] as Selection, selected: false, editable: false };
 
@@ -59,7 +59,7 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
 
   /** Only the latest load's reply is shown. */
   private round = 0;
-  private deleting = new OneAction();
+  private deleting = new WriteAction(this);
 
   private get logined(): boolean {
     return this.props.userInfo?.logined === true;
@@ -147,20 +147,10 @@ export default class CartTabPage extends BaseScreen<CartTabPageProps, State> {
       const [line] = selectedLines(selectArr, list, this.state.nums);
       request = () => tradeApi.deleteCartGoods(line.goodsId);
     }
-    this.deleting.begin();
-    request().then(
-      () => {
-        // The deleted lines stay shown, ticked, until the cart comes again: no second delete of them.
-        if (this.mounted) void this.loadDataHttp().then(() => this.deleting.release());
-      },
-      (reason) => {
-        if (!this.mounted) return;
-        toastMsg(reason);
-        // The portal may have deleted them: show its cart rather than the lines as they were.
-        if (outcomeUnknown(reason)) void this.loadDataHttp().then(() => this.deleting.release());
-        else this.deleting.release();
-      },
-    );
+    // Shut after the reply (`closes`) until the cart came again: the deleted lines stay shown,
+    // ticked, and take no second delete. An unknown outcome shows the portal's cart, not the lines.
+    const reloadThenFree = () => void this.loadDataHttp().then(() => this.deleting.release());
+    this.deleting.run(request, { closes: true, own: reloadThenFree, where: CART_RELOADED, unknown: { own: reloadThenFree } });
   };
 
   pay = () => {

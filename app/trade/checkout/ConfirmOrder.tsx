@@ -1,11 +1,11 @@
 import React from 'react';
-import { outcomeUnknown } from '../../frame/apiClient';
 import { toFen, yuanPlain, type Fen, type Yuan } from '../../frame/money';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
+import type { ApiEnvelope } from '../../frame/types';
 import type { Address } from '../../shared/address/addressApi';
-import { openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
+import { IN_ORDER_LIST, openOrderList } from '../../shared/orders/outcome';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
 import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
@@ -16,7 +16,10 @@ interface State extends PickedAddressState {
   uploading: boolean;
 }
 
-/** The portal took the order but its reply names no order: the order list shows what it holds. */
+/**
+ * The portal took the order, but its reply names no order, or it came after the screen had
+ * gone: the order list shows what it holds.
+ */
 export const ORDER_UNREADABLE = '订单已提交，请在订单列表查看';
 export const PRICE_UNREADABLE = '商品价格有误，暂不能下单';
 
@@ -44,7 +47,8 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
   private totalFen = linesFen(this.lines);
   private total = shownTotal(this.props.route?.params?.total, this.totalFen);
   private num = linesNum(this.lines);
-  private submitting = new OneAction();
+  /** The order's send: its overlay, and no second order once one may stand on the portal. */
+  private submitting = new WriteAction(this, (uploading) => this.setState({ uploading }));
 
   onBack() {
     this.props.route?.params?.freshData?.();
@@ -62,60 +66,45 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
       toastMsg(PRICE_UNREADABLE);
       return;
     }
-    this.submitting.begin();
-    this.setState({ uploading: true });
     if (this.buyNow) this.generateOrder(addressItem);
     else this.genderateCartOrder(addressItem);
   };
 
-  private failed = whileShown(this, (reason: unknown) => {
-    this.setState({ uploading: false });
-    if (outcomeUnknown(reason)) {
-      // The orders may stand on the portal: no second order of the same lines from here.
-      this.submitting.succeed();
-      toastMsg(unknownOutcomeText(reason));
-      openOrderList(this.props.navigation);
-      return;
-    }
-    this.submitting.release();
-    toastMsg(reason);
-  });
-
-  /** A success whose reply names no order: placed as far as the portal said, so never again. */
-  private unreadable = () => {
-    this.submitting.succeed();
-    this.setState({ uploading: false });
-    toastMsg(ORDER_UNREADABLE);
-    openOrderList(this.props.navigation);
-  };
-
   generateOrder(address: Address) {
     const [line] = this.lines;
-    tradeApi.createOrder(line.goodsId, address.id, line.num).then(
-      whileShown(this, ({ data }) => {
-        if (data?.id == null) return this.unreadable();
-        this.placed();
-        this.pay(data);
-      }),
-      (reason) => this.failed(reason),
+    this.place(
+      () => tradeApi.createOrder(line.goodsId, address.id, line.num),
+      ({ data }) => (data?.id == null ? null : () => this.pay(data)),
     );
   }
 
   genderateCartOrder(address: Address) {
-    tradeApi.createCartOrder(this.lines, address.id).then(
-      whileShown(this, ({ data }) => {
-        if (!Array.isArray(data) || data.length === 0 || data.some((order) => order?.id == null)) return this.unreadable();
-        this.placed();
-        this.shopPay(data);
-      }),
-      (reason) => this.failed(reason),
+    this.place(
+      () => tradeApi.createCartOrder(this.lines, address.id),
+      ({ data }) =>
+        !Array.isArray(data) || data.length === 0 || data.some((order) => order?.id == null) ? null : () => this.shopPay(data),
     );
   }
 
-  /** The order exists now: this screen never sends it again. */
-  private placed() {
-    this.submitting.succeed();
-    this.setState({ uploading: false });
+  /**
+   * Sends the order. The reply leads on to payment, or, naming no order, to the order list;
+   * either way the order stands and this screen never sends it again. Left while the order was
+   * out, the screen opens nothing, but the user hears the order went and the cart, which may
+   * have reloaded before the order took its lines, loads again.
+   */
+  private place<T>(request: () => Promise<ApiEnvelope<T>>, payment: (reply: ApiEnvelope<T>) => (() => void) | null) {
+    const reloadCartIfGone = () => {
+      if (!this.mounted) this.props.route?.params?.freshData?.();
+    };
+    const toOrderList = () => openOrderList(this.props.navigation);
+    this.submitting.run(request, {
+      closes: true,
+      toast: (reply) => (!this.mounted || payment(reply) == null ? ORDER_UNREADABLE : null),
+      forOthers: reloadCartIfGone,
+      own: (reply) => (payment(reply) ?? toOrderList)(),
+      where: IN_ORDER_LIST,
+      unknown: { own: toOrderList },
+    });
   }
 
   pay(order: CreatedOrder) {

@@ -7,12 +7,12 @@ import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../fram
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { getInfo } from '../../frame/meInfoActions';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
-import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { legacyApi, statusLines } from './legacyApi';
+import { IN_ORDER_LIST } from '../../shared/orders/outcome';
 import { goOrderList, LegacyAddressBlock, LegacyLines } from './LegacyParts';
 
 type Props = ScreenProps<'PayFailed'> & { userInfo: UserInfoState };
@@ -20,7 +20,7 @@ type Props = ScreenProps<'PayFailed'> & { userInfo: UserInfoState };
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 class PayFailed extends BaseScreen<Props> {
-  private cancelling = new OneAction();
+  private cancelling = new WriteAction(this);
 
   private get params() {
     return this.props.route?.params ?? ({ orderId: '' } as NonNullable<Props['route']>['params']);
@@ -30,26 +30,36 @@ class PayFailed extends BaseScreen<Props> {
     return { memberId: this.props.userInfo?.memberId, token: this.props.userInfo?.token };
   }
 
-  /** The bar's back arrow: the profile again, then the order list or the screen before. */
-  go = () => {
+  private reloadProfile = () => {
     const { dispatch } = this.props;
     if (dispatch) getInfo(dispatch, this.identity.memberId, this.identity.token);
+  };
+
+  /** The order list when opened by the payment, else the screen before. */
+  private leave = () => {
     if (Number(this.params.from) === 1) goOrderList(this.props.navigation);
     else this.pop();
   };
 
+  /** The bar's back arrow: the profile again, then the order list or the screen before. */
+  go = () => {
+    this.reloadProfile();
+    this.leave();
+  };
+
+  /**
+   * The cancel leaves as the back arrow does. The profile reloads even when the reply lands
+   * after the screen has gone; an unknown outcome says so and leaves the same way, so the order
+   * list shows whether the order still waits.
+   */
   cancelOrderHttp = () => {
-    if (!this.cancelling.begin()) return;
-    legacyApi.cancelOrder(this.identity, this.params.orderId).then(
-      whileShown(this, () => {
-        this.cancelling.succeed();
-        this.go();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.cancelling.release();
-        toastMsg(reason);
-      }),
-    );
+    this.cancelling.run(() => legacyApi.cancelOrder(this.identity, this.params.orderId), {
+      closes: true,
+      forOthers: this.reloadProfile,
+      own: this.leave,
+      where: IN_ORDER_LIST,
+      unknown: { own: this.leave },
+    });
   };
 
   goPay = () => {

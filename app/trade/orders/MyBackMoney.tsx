@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { TEXT_DARK, TEXT_GREY } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { toastMsg } from '../../frame/toast';
 import { FormSubmit } from '../../shared/orders/formSubmit';
 import { ordersApi } from '../../shared/orders/ordersApi';
 import { PhotoForm, noPhotos, photoFormStyles, type PhotoFormState } from './PhotoForm';
@@ -37,10 +36,8 @@ export default class MyBackMoney extends PhotoForm<Props, State> {
       const { item, refresh } = params;
       this.submitting.send(() => ordersApi.refund(item.id, des, picList.join(',')), {
         forOthers: refresh,
-        own: () => {
-          toastMsg('提交成功');
-          this.pop();
-        },
+        toast: '提交成功',
+        own: () => this.pop(),
       });
     });
   };

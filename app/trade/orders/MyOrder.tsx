@@ -1,19 +1,16 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { connect } from 'react-redux';
-import { outcomeUnknown } from '../../frame/apiClient';
 import BaseScreen from '../../frame/BaseScreen';
 import { isEmportyString } from '../../frame/appUtils';
 import { CUCTOMER_PORTAL } from '../../frame/constants';
 import { firstPage } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
-import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, ListFooter } from '../../frame/widgets';
 import { OrderListPage } from '../../shared/orders/OrderListPage';
-import { unknownOutcomeText } from '../../shared/orders/outcome';
 import { OrderPages, type OrderPagesState } from './orderPages';
 import { ExpressQueryType, OrderState, ordersApi, type MallOrder } from '../../shared/orders/ordersApi';
 import { ORDER_TABS, TAB_COUNTERS, orderRowKind, type OrderAction } from './orderRows';
@@ -55,7 +52,7 @@ export class MyOrder extends BaseScreen<Props, State> {
   }
 
   /** From the tap on a row's action until the list came again after it. */
-  private acting = new OneAction();
+  private acting = new WriteAction(this);
 
   private pages = new OrderPages(this, () => ({ orderState: this.state.selectIndex, userId: this.props.userInfo?.userId }));
 
@@ -124,21 +121,10 @@ export class MyOrder extends BaseScreen<Props, State> {
    * again and only then takes the next tap, so a changed row is never acted on twice.
    */
   change(action: Change, order: MallOrder) {
-    if (!this.acting.begin()) return;
     const request = action === 'receive' ? ordersApi.receive : action === 'cancel' ? ordersApi.cancel : ordersApi.remove;
+    // Shut after the reply (`closes`) until the tab came again.
     const reload = () => void this.pages.reload().then(() => this.acting.release());
-    request(order.id).then(
-      whileShown(this, reload),
-      whileShown(this, (reason: unknown) => {
-        if (outcomeUnknown(reason)) {
-          toastMsg(unknownOutcomeText(reason, RELOADED));
-          reload();
-          return;
-        }
-        this.acting.release();
-        toastMsg(reason);
-      }),
-    );
+    this.acting.run(() => request(order.id), { closes: true, own: reload, where: RELOADED, unknown: { own: reload } });
   }
 
   androidBack = () => {

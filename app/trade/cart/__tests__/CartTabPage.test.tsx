@@ -2,12 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { act, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { flush, pressId, pressText, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import type { RootState } from '../../../frame/store';
 import { pressBack } from '../../../frame/testing/harness';
 import { openTrade } from '../../../frame/testing/pickerStack';
 import ConfirmOrder from '../../checkout/ConfirmOrder';
+import { pickAddress } from '../../checkout/__tests__/checkoutSetup';
+import { ADDRESS_SCREENS, ADDRESSES } from '../../testing/tradeTests';
 import CartTabPage from '../CartTabPage';
 
 const line = (id: number, goodsPrice: string, num = 1, orgId = 1) => ({
@@ -38,11 +40,16 @@ function HostProbe(props: any) {
 }
 const Host = connect((state: RootState) => ({ userInfo: state.userInfo }))(HostProbe);
 const Stub = () => null;
-const TABLE = { TabTulk: Host, ConfirmOrder, Login: Stub, ProductDetail: Stub, ShoperDetail: Stub, MyOrder: Stub };
+const TABLE = { TabTulk: Host, ConfirmOrder, ...ADDRESS_SCREENS, Login: Stub, ProductDetail: Stub, ShoperDetail: Stub, MyOrder: Stub };
 
 const env = useScreenTests({
   session: SESSION,
-  answers: { 'api/userShopCart/list': ok(CART), 'api/userShopCart/delAll': ok(), 'api/userShopCart/delGoods': ok() },
+  answers: {
+    'api/userShopCart/list': ok(CART),
+    'api/userShopCart/delAll': ok(),
+    'api/userShopCart/delGoods': ok(),
+    'api/home/myAddressList': ok(ADDRESSES),
+  },
 });
 const portal = () => env.portal();
 
@@ -168,6 +175,28 @@ describe('结算', () => {
     expect(portal().sent('api/userShopCart/list')).toHaveLength(2);
     expect(total()).toHaveTextContent('合计:￥0元');
   });
+
+  it.each<[string, (stack: Awaited<ReturnType<typeof open>>) => Promise<void>]>([
+    ['the back key', () => pressBack()],
+    ['the stack', (stack) => act(async () => stack.navigation.goBack())],
+  ])('an order that lands after confirm order left by %s loads the cart again, without the bought lines', async (_way, leave) => {
+    const order = held();
+    portal().answer('api/userPay/createShopCartOrder', order.reply);
+    const stack = await open();
+    await tap('trade.cart.shop.1.tick', 'trade.cart.pay');
+    await pickAddress(501);
+    await tap('trade.confirmOrder.submit');
+    await leave(stack);
+    await flush();
+    // The portal took the shop's lines into the order.
+    portal().answer('api/userShopCart/list', ok([CART[1]]));
+    order.release(ok([{ id: 7 }]));
+    await flush();
+    expect(stack.names()).toEqual(['TabTulk']);
+    expect(toasts()).toEqual(['订单已提交，请在订单列表查看']);
+    expect(screen.queryByTestId('trade.cart.shop.1')).toBeNull();
+    expect(screen.getByTestId('trade.cart.shop.2')).toBeTruthy();
+  });
 });
 
 describe('edit mode and 删除', () => {
@@ -228,6 +257,22 @@ describe('edit mode and 删除', () => {
       { goodsId: '103', userId: '10001' },
       { goodsId: '101', userId: '10001' },
     ]);
+  });
+
+  it("a deletion answered without a code says the outcome is unknown and shows the portal's cart before the next", async () => {
+    portal().answer('api/userShopCart/delGoods', raw({ msg: '删除成功' }));
+    await open();
+    const reload = held();
+    portal().answer('api/userShopCart/list', reload.reply);
+    await tap('trade.cart.edit', 'trade.cart.line.3.tick', 'trade.cart.delete');
+    await flush();
+    expect(toasts()).toEqual(['网络异常，结果未知，已重新加载购物车（服务器的答复不完整）']);
+    await tap('trade.cart.delete');
+    expect(portal().sent('api/userShopCart/delGoods')).toHaveLength(1);
+    reload.release(ok([CART[0], { ...CART[1], goods: [CART[1].goods[1]] }]));
+    await flush();
+    expect(screen.queryByTestId('trade.cart.line.3')).toBeNull();
+    expect(screen.getByText('编辑')).toBeTruthy();
   });
 
   it('does not send a deletion that went through again while the cart reloads', async () => {

@@ -118,7 +118,7 @@ describe('adding an address', () => {
     expect(portal().sent('api/home/myAddressList')).toHaveLength(2);
   });
 
-  it('an add that lands after the editor was closed has the list reload once more', async () => {
+  it('an add that lands after the editor was closed has the list reload once more, and says so', async () => {
     const reply = held();
     portal().answer('api/home/addMyAddress', reply.reply);
     const refresh = jest.fn();
@@ -132,7 +132,7 @@ describe('adding an address', () => {
     reply.release(ok());
     await flush();
     expect(refresh).toHaveBeenCalledTimes(2);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['添加成功']);
   });
 
   it('sends one add for two quick taps, and after a refusal takes the next', async () => {
@@ -221,12 +221,12 @@ describe('editing an address', () => {
     expect(stack.names()).toEqual(['TabTulk', 'AddAddress']);
   });
 
-  it('makes the address default at once, hiding the row; a refusal leaves it, with its text', async () => {
+  it('makes the address default at once, hiding the row; a refusal leaves it off without a word', async () => {
     await openEditor({ item: ADDRESSES[1] });
     portal().answer('api/home/setDefAddress', refused('失败'));
     await fireEvent(screen.getByTestId('trade.addAddress.default'), 'valueChange', true);
     await flush();
-    expect(toasts()).toEqual(['失败']);
+    expect(toasts()).toEqual([]);
     expect(screen.getByText('设为默认地址')).toBeTruthy();
     portal().answer('api/home/setDefAddress', ok());
     await fireEvent(screen.getByTestId('trade.addAddress.default'), 'valueChange', true);
@@ -253,15 +253,18 @@ describe('editing an address', () => {
     expect(pickerShown()).toBe(false);
   });
 
-  it('says nothing of a save that ends after the editor has gone', async () => {
+  it('tells the refusal of a save that ends after the editor has gone, and reloads nothing more', async () => {
     const late = held();
     portal().answer('api/home/updateMyAddress', late.reply);
-    const stack = await openEditor({ item: ADDRESSES[1] });
+    const refresh = jest.fn();
+    const stack = await openEditor({ item: ADDRESSES[1], refresh });
     await pressId('trade.addAddress.save');
     await act(async () => stack.navigation.goBack());
     await advance(1000);
     late.release(refused('地址不存在'));
     await advance(100);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['地址不存在']);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(stack.names()).toEqual(['TabTulk']);
   });
 });

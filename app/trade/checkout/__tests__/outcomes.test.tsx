@@ -9,6 +9,9 @@ import { line, pickAddress, useCheckoutTests } from './checkoutSetup';
 
 const { portal, payCalls, openConfirm, openPay, openShopPay } = useCheckoutTests();
 
+/** The frame's note of a reply without a code, pointing to the order list. */
+const UNKNOWN = '网络异常，结果未知，请在订单列表查看（服务器的答复不完整）';
+
 describe('confirm order', () => {
   it('shows no busy overlay as it opens', async () => {
     await openConfirm({ items: [line(1, '1', 1)], type: 2 });
@@ -62,8 +65,34 @@ describe('confirm order', () => {
     const stack = await openConfirm({ items: [line(1, '1', 1, { id: 1 })], type });
     await pickAddress(501);
     await pressId('trade.confirmOrder.submit');
-    expect(toasts()).toEqual(['下单成功，结果未知，请在订单列表查看']);
+    expect(toasts()).toEqual([UNKNOWN]);
     expect(stack.routes()).toEqual(TO_ORDERS);
+    expect(portal().sent(path)).toHaveLength(1);
+  });
+});
+
+describe('confirm order left while the order is out', () => {
+  it.each([
+    ['a buy-now order placed', 1, 'api/userPay/createOrder', ok({ id: 7101 }), '订单已提交，请在订单列表查看', 1],
+    ['a cart order placed', 2, 'api/userPay/createShopCartOrder', ok([{ id: 7 }]), '订单已提交，请在订单列表查看', 1],
+    ['an order without a code', 2, 'api/userPay/createShopCartOrder', raw({ msg: '下单成功', data: [{ id: 7 }] }), UNKNOWN, 1],
+    ['a refused order', 2, 'api/userPay/createShopCartOrder', refused('库存不足'), '库存不足', 0],
+  ])('%s is told, reloads the opener as owed and opens nothing', async (_name, type, path, reply, told, reloads) => {
+    const order = held();
+    portal().answer(path, order.reply);
+    const freshData = jest.fn();
+    const stack = await openConfirm({ items: [line(1, '1', 1, { id: 1 })], type, freshData });
+    await pickAddress(501);
+    await pressId('trade.confirmOrder.submit');
+    expect(screen.getByText('..提交中...')).toBeTruthy();
+    // Gone without its back step, as a stack change takes it.
+    await act(async () => stack.navigation.goBack());
+    order.release(reply);
+    await flush();
+    expect(toasts()).toEqual([told]);
+    expect(freshData).toHaveBeenCalledTimes(reloads);
+    expect(stack.names()).toEqual(['TabTulk']);
+    expect(payCalls).toEqual([]);
     expect(portal().sent(path)).toHaveLength(1);
   });
 });
@@ -131,7 +160,7 @@ describe('payment', () => {
     const stack = await openShopPay();
     await pressId('trade.shopPay.method.1');
     await pressId('trade.shopPay.submit');
-    expect(toasts()).toEqual(['操作成功，结果未知，请在订单列表查看']);
+    expect(toasts()).toEqual([UNKNOWN]);
     expect(payCalls).toEqual([]);
     expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
   });

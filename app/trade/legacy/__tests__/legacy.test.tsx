@@ -182,7 +182,7 @@ describe('ContinuePay', () => {
     const { navigation } = await openAs(ContinuePay, continueParams);
     await tap('trade.continuePay.method.1');
     await tap('trade.continuePay.submit');
-    expect(toast).toHaveBeenCalledWith(`${apiClient.TIMED_OUT}，结果未知，请在订单列表查看`);
+    expect(toast).toHaveBeenCalledWith(`网络异常，结果未知，请在订单列表查看（${apiClient.TIMED_OUT}）`);
     expect(resets(navigation)).toEqual([TO_ORDERS]);
     await tap('trade.continuePay.submit');
     expect(sent(PAY)).toHaveLength(1);
@@ -231,6 +231,34 @@ describe('PayFailed', () => {
     await tap('取消订单');
     expect(toast).toHaveBeenCalledWith('订单已支付');
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a cancel of unknown outcome says so and leaves for the order list, sending no second cancel', async () => {
+    portal({ [CANCEL]: { fail: apiClient.TIMED_OUT } });
+    const { navigation } = await openAs(PayFailed, failedParams);
+    await tap('取消订单');
+    expect(toast).toHaveBeenCalledWith(`网络异常，结果未知，请在订单列表查看（${apiClient.TIMED_OUT}）`);
+    expect(resets(navigation)).toEqual([TO_ORDERS]);
+    await tap('取消订单');
+    expect(sent(CANCEL)).toHaveLength(1);
+  });
+
+  it.each([
+    ['that went through', { data: null }, null],
+    ['of unknown outcome', { fail: apiClient.TIMED_OUT }, `网络异常，结果未知，请在订单列表查看（${apiClient.TIMED_OUT}）`],
+  ])('a cancel %s landing after the page has gone reloads the profile and opens nothing', async (_name, answer, told) => {
+    const reply = new Held(answer);
+    portal({ [CANCEL]: reply });
+    const { navigation } = await openAs(PayFailed, failedParams);
+    await tap('取消订单');
+    await act(async () => screen.unmount());
+    const profileLoads = () => post.mock.calls.filter(([path]) => String(path).endsWith('api/home/userInfo')).length;
+    expect(profileLoads()).toBe(0);
+    await reply.release();
+    expect(profileLoads()).toBe(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual(told ? [[told]] : []);
   });
 
   it('"支付" opens the payment again with the price as the amount', async () => {

@@ -226,6 +226,7 @@ describe('the return waybill', () => {
 });
 
 describe('a form left while it sends', () => {
+  const UNKNOWN = '网络异常，结果未知，请在订单列表查看（服务器的答复不完整）';
   const FORMS: [string, string, object, string, () => Promise<void>][] = [
     [
       'OrderComment',
@@ -260,15 +261,23 @@ describe('a form left while it sends', () => {
       },
     ],
   ];
-  // What the opener is owed (its reload) comes with an accepted form, shown or not.
+  // What the opener is owed (its reload) and what the user is told come with the reply, shown
+  // or not: the success's toast, where the form has one, and a refusal's text unless the form
+  // keeps it quiet.
+  const TOLD: Record<string, { accepted: string[]; refused: string[] }> = {
+    OrderComment: { accepted: [], refused: ['服务繁忙'] },
+    MyBackMoney: { accepted: ['提交成功'], refused: ['服务繁忙'] },
+    InputExpress: { accepted: [], refused: [] },
+  };
   const outcomes = FORMS.flatMap((form) => [
-    [...form, ok(), 1],
-    [...form, refused('服务繁忙'), 0],
-  ]) as [string, string, object, string, () => Promise<void>, ReturnType<typeof ok>, number][];
+    [...form, ok(), 1, TOLD[form[0]].accepted],
+    [...form, refused('服务繁忙'), 0, TOLD[form[0]].refused],
+    [...form, raw({ msg: '提交成功' }), 1, [UNKNOWN]],
+  ]) as [string, string, object, string, () => Promise<void>, ReturnType<typeof ok>, number, string[]][];
 
   it.each(outcomes)(
-    '%s: a reply after back shows nothing and closes nothing; an accepted one still reloads the list (%#)',
-    async (name, ids, params, path, fill, answer, reloads) => {
+    '%s: a reply after back closes nothing, is told, and an accepted one still reloads the list (%#)',
+    async (name, ids, params, path, fill, answer, reloads, told) => {
       const reply = held();
       portal().answer(path, reply.reply);
       const refresh = jest.fn();
@@ -279,7 +288,7 @@ describe('a form left while it sends', () => {
       reply.release(answer);
       await advance(600);
       expect(portal().sent(path)).toHaveLength(1);
-      expect(toasts()).toEqual([]);
+      expect(toasts()).toEqual(told);
       expect(refresh).toHaveBeenCalledTimes(reloads);
       expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);
     },
@@ -293,7 +302,7 @@ describe('a form left while it sends', () => {
       const stack = await openTrade(TABLE, [['MyOrder'], [name, { ...params, refresh }]]);
       await fill();
       await pressId(`${ids}.submit`);
-      expect(toasts()).toEqual(['提交成功，结果未知，请在订单列表查看']);
+      expect(toasts()).toEqual([UNKNOWN]);
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(portal().sent(path)).toHaveLength(1);
       expect(stack.names()).toEqual(['TabTulk', 'MyOrder']);

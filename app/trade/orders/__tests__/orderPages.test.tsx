@@ -81,7 +81,7 @@ describe('确认收货', () => {
     portal().answer('api/home/getMyGoods', raw({ msg: '收货成功' }));
     await openOrders();
     await pressId('trade.myOrder.row.3.receive');
-    expect(toasts()).toEqual(['收货成功，结果未知，已重新加载订单']);
+    expect(toasts()).toEqual(['网络异常，结果未知，已重新加载订单（服务器的答复不完整）']);
     expect(lists()).toHaveLength(2);
   });
 });
