@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { SCREEN_HEIGHT, isIOS } from '../../frame/constants';
 import { PAGE_GREY } from '../../frame/colors';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, LoadingView, NetErrorView, NoDataView } from '../../frame/widgets';
@@ -25,6 +25,7 @@ import { BarSlide, FeedCommentBar } from './FeedCommentBar';
 import { FeedHeader, FeedTabBar, TopicsBlock, UsersBlock, VideoCell, sectionStyles } from './FeedSections';
 import { FEED_ID as ID, FOCUS, LATEST, VIDEOS, fetchTab, isBlock, moreType, type Row, type TabLoad } from './feedTabs';
 import { PostMenuPopover, ReportReasonPopover } from './Popovers';
+import { WHERE } from '../writes';
 import unlogin from '../../img/community_unlogin.png';
 
 export { TABS } from './feedTabs';
@@ -77,7 +78,7 @@ export class CommunityTab extends BaseScreen<Props, State> {
 
   private keyboard: EmitterSubscription[] = [];
 
-  private commenting = new OneAction();
+  private commenting = new WriteAction(this);
 
   /** Bumped by every tab load: a reply of an earlier one is dropped. */
   private round = 0;
@@ -164,18 +165,19 @@ export class CommunityTab extends BaseScreen<Props, State> {
 
   /**
    * "发送": the bar goes down and the typed text goes as it is, one comment at a time. The reply
-   * is not read: the text stays in the bar and the post's count stays as it came.
+   * is not read: the text stays in the bar and the post's count stays as it came. An unknown
+   * outcome opens the post, whose comments show whether it went.
    */
   hidden = () => {
     const post = this.state.item;
     this.input.current?.blur();
     Keyboard.dismiss();
     this.slide.lower();
-    if (!post || !this.commenting.begin()) return;
-    const done = () => this.commenting.release();
-    feedApi.comment(this.state.comment, post, this.who()).then(done, (reason: unknown) => {
-      done();
-      console.log('[community] a feed comment did not go', String(reason));
+    if (!post) return;
+    this.commenting.run(() => feedApi.comment(this.state.comment, post, this.who()), {
+      quiet: true,
+      where: WHERE.postDetail,
+      unknown: { own: () => this.goDetail(post), free: true },
     });
   };
 

@@ -4,7 +4,11 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import { APP_COLOR, SPSIZE, SPTextSize, isIOS, isQUANMIAN } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
+import { clipChars } from '../../frame/textLimit';
 import { FEED_ID as ID } from './feedTabs';
+
+/** The bar takes at most this many characters, an emoji as one. */
+export const MAX_COMMENT = 500;
 
 const HIDDEN = -150;
 const TAB_BAR = isQUANMIAN() ? 83 : 49;
@@ -53,11 +57,10 @@ export function FeedCommentBar({ slide, inputRef, value, onChangeText, onFocus, 
         testID={`${ID}.bar.input`}
         style={styles.barInput}
         multiline
-        maxLength={500}
         placeholder="说说你的看法"
         placeholderTextColor={TEXT_GREY}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(clipChars(text, MAX_COMMENT))}
         onFocus={onFocus}
         onBlur={onBlur}
       />

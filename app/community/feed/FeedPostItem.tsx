@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE, APP_COLOR } from '../../frame/colors';
-import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
-import { OneAction } from '../../frame/sendGuards';
-import { feedApi, feedPraiseType, isOn, picturesOf, sessionOf, type Article, type ArticleComment } from '../communityApi';
+import { WriteAction } from '../../frame/sendGuards';
+import { feedApi, feedPraiseType, isOn, picturesOf, postApi, sessionOf, type Article, type ArticleComment } from '../communityApi';
+import { rowScreen, ShutUntilFresh, WHERE } from '../writes';
 import { PraiseMark } from '../posts/postParts';
 import { measureIcon } from './measureIcon';
 import samplePicture from '../../img/gujia_feicui.png';
@@ -65,45 +65,54 @@ export default class FeedPostItem extends React.Component<FeedPostItemProps, Sta
     this.timers.add(timer);
   }
 
-  private following = new OneAction();
+  private following = new WriteAction(rowScreen(() => this.live));
 
-  private praising = new OneAction();
+  private praising = new WriteAction(rowScreen(() => this.live));
+
+  /** A toggle of unknown outcome waits for the post's record to be read again. */
+  private shut = new ShutUntilFresh();
 
   private session() {
     return sessionOf(this.props.userInfo);
   }
 
   attention = () => {
-    if (!this.following.begin()) return;
     const status = this.state.followStatus;
-    feedApi.follow(this.props.item, status, this.session()).then(
-      () => {
-        this.following.release();
-        if (this.live) this.setState({ followStatus: isOn(status) ? 0 : 1 });
-      },
-      (reason) => {
-        this.following.release();
-        if (this.live) toastMsg(reason);
-      },
-    );
+    this.following.run(() => feedApi.follow(this.props.item, status, this.session()), {
+      own: () => this.setState({ followStatus: isOn(status) ? 0 : 1 }),
+      where: WHERE.post,
+      unknown: { own: () => this.reloadAfterUnknown(this.following) },
+    });
   };
 
   praise = () => {
-    if (!this.praising.begin()) return;
     const { praiseStatus, praiseCount } = this.state;
     const taken = feedPraiseType(praiseStatus) === 0;
-    feedApi.praise(this.props.item, praiseStatus, this.session()).then(
-      () => {
-        this.praising.release();
-        if (!this.live) return;
-        this.setState(taken ? { praiseStatus: 0, praiseCount: praiseCount - 1 } : { praiseStatus: 1, praiseCount: praiseCount + 1 });
-      },
-      (reason) => {
-        this.praising.release();
-        if (this.live) toastMsg(reason);
-      },
-    );
+    this.praising.run(() => feedApi.praise(this.props.item, praiseStatus, this.session()), {
+      own: () =>
+        this.setState(taken ? { praiseStatus: 0, praiseCount: praiseCount - 1 } : { praiseStatus: 1, praiseCount: praiseCount + 1 }),
+      where: WHERE.post,
+      unknown: { own: () => this.reloadAfterUnknown(this.praising) },
+    });
   };
+
+  /** The row reads its post again, so the next tap is made on the portal's follow and praise. */
+  private reloadAfterUnknown(action: WriteAction): void {
+    this.shut.hold(action);
+    postApi.detail(this.props.item.id, this.session()).then(
+      (reply) => {
+        if (!this.live) return;
+        const post = reply.data ?? {};
+        this.setState({
+          followStatus: post.followStatus,
+          praiseStatus: post.praiseStatus ?? 0,
+          praiseCount: Number(post.praiseCount ?? 0) || 0,
+        });
+        this.shut.free();
+      },
+      (reason) => console.log('[community] the post was not read again', String(reason)),
+    );
+  }
 
   /** The icon is looked up, then measured, a moment apart, and its place handed to the page. */
   openMenu = () => {

@@ -10,13 +10,15 @@ import { checkMediaAccess } from '../../frame/native/permissions';
 import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction, whileShown } from '../../frame/sendGuards';
+import { charCount, clipChars } from '../../frame/textLimit';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { EmptyPromptView, FileImage, LoadingOverlay, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
 import { showExitPrompt } from '../../frame/native/exitPrompt';
 import { feedApi, sessionOf } from '../communityApi';
+import { ShutUntilFresh, WHERE } from '../writes';
 import addTile from '../../img/community_add_tile.png';
 import unlogin from '../../img/community_unlogin.png';
 import removeIcon from '../../imgs/public_remove.png';
@@ -58,7 +60,13 @@ export class Public extends BaseScreen<Props, State> {
   /** A post opened without a kind (from a recommended topic) is a picture post. */
   private kind: MediaKind = this.props.route?.params?.type === 'video' ? 'video' : 'photo';
 
-  private publishing = new OneAction();
+  private publishing = new WriteAction(this);
+
+  /** A post of unknown outcome holds "发布" until the form is changed. */
+  private shut = new ShutUntilFresh();
+
+  /** "发布" is waiting for the uploads still running. */
+  private waitingUploads = false;
 
   /** The uploads under way; "发布" waits for them. */
   private uploads = new Map<number, Promise<UploadOutcome>>();
@@ -101,7 +109,12 @@ export class Public extends BaseScreen<Props, State> {
     );
   }
 
-  onChangeText = (content: string) => this.setState({ content, editable: content !== '' });
+  /** The box takes at most 500 characters as the counter counts them, an emoji as one. */
+  onChangeText = (text: string) => {
+    const content = clipChars(text, MAX_TEXT);
+    this.shut.free();
+    this.setState({ content, editable: content !== '' });
+  };
 
   showSheet = () => this.setState({ visiable: true });
 
@@ -133,7 +146,7 @@ export class Public extends BaseScreen<Props, State> {
     this.uploadPic(pick.uri, pick.fileName ?? fallback);
   };
 
-  /** The stored file joins the list when its upload ends; a failed one is only logged. */
+  /** The stored file joins the list when its upload ends; a failed one says why at once. */
   uploadPic(uri: string, fileName: string): void {
     const key = this.nextKey++;
     const upload = feedApi.upload(uri, fileName).then(
@@ -153,10 +166,12 @@ export class Public extends BaseScreen<Props, State> {
 
   private uploadFailed(reason: unknown): UploadOutcome {
     log('an upload failed', String(reason));
+    if (this.mounted) toastMsg(reason);
     return { failed: reason };
   }
 
   remove = (index: number) => {
+    this.shut.free();
     this.setState((state) => ({ picList: state.picList.filter((_, at) => at !== index) }));
   };
 
@@ -166,29 +181,26 @@ export class Public extends BaseScreen<Props, State> {
 
   /**
    * The files picked before the tap go with the post: "发布" waits for their uploads under the
-   * busy overlay, and a failed one stops the post with its reason, the text and the other
-   * pictures kept.
+   * busy overlay, and a failed one (whose reason showed as it failed) stops the post, the text
+   * and the other pictures kept.
    */
   private async publishAfterUploads(): Promise<void> {
     if (!this.state.editable) return;
-    if ([...this.state.content].length > MAX_TEXT) {
+    if (charCount(this.state.content) > MAX_TEXT) {
       toastMsg(TOO_LONG);
       return;
     }
-    if (!this.publishing.begin()) return;
+    if (this.publishing.busy || this.waitingUploads) return;
     Keyboard.dismiss();
     const running = [...this.uploads.values()];
     if (running.length > 0) {
+      this.waitingUploads = true;
       this.setState({ waiting: true });
       const outcomes = await Promise.all(running);
+      this.waitingUploads = false;
       if (!this.mounted) return;
       this.setState({ waiting: false });
-      const failure = outcomes.find((outcome): outcome is { failed: unknown } => 'failed' in outcome);
-      if (failure) {
-        this.publishing.release();
-        toastMsg(failure.failed);
-        return;
-      }
+      if (outcomes.some((outcome) => 'failed' in outcome)) return;
     }
     // The files those uploads stored are in place once React has applied their updates.
     await new Promise<void>((done) => this.setState({}, done));
@@ -196,18 +208,23 @@ export class Public extends BaseScreen<Props, State> {
     this.publicHttp(this.state.picList.map((pic) => pic.path));
   }
 
+  /**
+   * "发布成功" shows even once the user has left. An unknown outcome leads to the user's own
+   * posts, where the post shows if it went; the same form is not sent again until it changes.
+   */
   publicHttp(paths: string[]): void {
-    feedApi.publish(this.state.content, paths, this.kind === 'video', sessionOf(this.props.userInfo)).then(
-      whileShown(this, () => {
-        this.publishing.release();
-        toastMsg(PUBLISHED_TEXT);
-        this.setState({ content: '', editable: false, picList: [], visiable: false });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.publishing.release();
-        toastMsg(reason);
-      }),
-    );
+    const { content } = this.state;
+    this.publishing.run(() => feedApi.publish(content, paths, this.kind === 'video', sessionOf(this.props.userInfo)), {
+      toast: PUBLISHED_TEXT,
+      own: () => this.setState({ content: '', editable: false, picList: [], visiable: false }),
+      where: WHERE.moments,
+      unknown: {
+        own: () => {
+          this.shut.hold(this.publishing);
+          this.redirect('Moment', { myOrNot: true });
+        },
+      },
+    });
   }
 
   goLogin = () => this.redirect('Login');
@@ -256,12 +273,11 @@ export class Public extends BaseScreen<Props, State> {
           onChangeText={this.onChangeText}
           placeholder="我有一句话要说~"
           placeholderTextColor={TEXT_GREY}
-          maxLength={MAX_TEXT}
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           textAlignVertical="top"
         />
-        <Text style={styles.counter} testID={`${ID}.counter`}>{`${[...this.state.content].length}/${MAX_TEXT}`}</Text>
+        <Text style={styles.counter} testID={`${ID}.counter`}>{`${charCount(this.state.content)}/${MAX_TEXT}`}</Text>
         {this.renderTiles()}
       </ScrollView>
     );

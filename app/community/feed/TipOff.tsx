@@ -4,10 +4,10 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
+import { WriteAction } from '../../frame/sendGuards';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { feedApi, REPORT_REASONS } from '../communityApi';
+import { WHERE } from '../writes';
 import tickOn from '../../img/community_tick_on.png';
 import tickOff from '../../img/community_tick_off.png';
 import closeIcon from '../../img/community_close.png';
@@ -23,7 +23,7 @@ const ID = 'community.tipOff';
 export default class TipOff extends BaseScreen<ScreenProps<'TipOff'>, State> {
   state: State = { selects: [] };
 
-  private sending = new OneAction();
+  private sending = new WriteAction(this);
 
   didSelected = (reason: string) => {
     this.setState((state) => ({
@@ -33,23 +33,18 @@ export default class TipOff extends BaseScreen<ScreenProps<'TipOff'>, State> {
 
   /** "提交": the reasons ticked, none included, are sent as they stand. */
   upload = () => {
-    if (!this.sending.begin()) return;
     const params = this.props.route?.params;
     this.confirmHttp(params?.id, this.state.selects, params?.nickname);
   };
 
+  /** "举报成功" shows even once the user has left; an unknown outcome closes too, sending no second report. */
   confirmHttp(id: unknown, reasons: string[], nickname: unknown): void {
-    feedApi.report(id, reasons, nickname).then(
-      whileShown(this, () => {
-        this.sending.succeed();
-        toastMsg('举报成功');
-        this.pop();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.sending.release();
-        toastMsg(reason);
-      }),
-    );
+    this.sending.run(() => feedApi.report(id, reasons, nickname), {
+      toast: '举报成功',
+      own: () => this.pop(),
+      closes: true,
+      where: WHERE.report,
+    });
   }
 
   render() {

@@ -6,12 +6,13 @@ import { APP_COLOR, SCREEN_WIDTH, SPTextSize, isIOS, isQUANMIAN } from '../../fr
 import { BORDER_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { Rounds } from '../../frame/rounds';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import { memberApi, rowsOf, sameId, sessionOf, type ChatMessage } from '../communityApi';
+import { ShutUntilFresh, WHERE } from '../writes';
 import { MemberAvatar } from './memberParts';
 import editIcon from '../../img/community_edit.png';
 import sendIcon from '../../img/community_send.png';
@@ -37,7 +38,10 @@ export class Conversion extends BaseScreen<Props, State> {
 
   private input = React.createRef<React.ComponentRef<typeof TextInput>>();
 
-  private sending = new OneAction();
+  private sending = new WriteAction(this);
+
+  /** A message of unknown outcome holds "发送" until the chat has been loaded again. */
+  private shut = new ShutUntilFresh();
 
   /** Each load supersedes the one before: an older reply never replaces a newer list. */
   private loads = new Rounds(this);
@@ -64,6 +68,7 @@ export class Conversion extends BaseScreen<Props, State> {
     return this.loads.run(memberApi.messages(this.friendId, this.who()), {
       onReply: (reply) => {
         this.setState({ list: rowsOf<ChatMessage>(reply.data).slice().reverse() });
+        this.shut.free();
         this.later(500, this.scrollToEnd);
       },
       onFail: (reason) => toastMsg(reason),
@@ -76,24 +81,28 @@ export class Conversion extends BaseScreen<Props, State> {
   senderMessage = () => {
     this.scrollToEnd();
     this.input.current?.blur();
-    if (!this.sending.begin()) return;
     this.sendHttp(this.state.content);
   };
 
-  /** A message the portal took leaves the box at once, so a failed reload cannot invite a resend. */
+  /**
+   * A message the portal took leaves the box at once, so a failed reload cannot invite a resend.
+   * One of unknown outcome keeps its text and reloads the chat, which shows whether it is there.
+   */
   sendHttp(content: string): void {
-    memberApi.addMessage(this.friendId, content, this.who()).then(
-      whileShown(this, () => {
-        this.sending.release();
+    this.sending.run(() => memberApi.addMessage(this.friendId, content, this.who()), {
+      own: () => {
         // Only the text that went: anything typed since stays.
         this.setState((state) => (state.content === content ? { content: '' } : null));
         this.loadDataHttp();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.sending.release();
-        toastMsg(reason);
-      }),
-    );
+      },
+      where: WHERE.chat,
+      unknown: {
+        own: () => {
+          this.shut.hold(this.sending);
+          this.loadDataHttp();
+        },
+      },
+    });
   }
 
   renderMessage = ({ item, index }: { item: ChatMessage; index: number }) => {

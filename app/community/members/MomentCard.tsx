@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
-import { OneAction } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
+import { WriteAction } from '../../frame/sendGuards';
 import type { UserInfoState } from '../../frame/types';
 import { FileImage } from '../../frame/widgets';
 import { flipped, isOn, olderApi, picturesOf, sessionOf, type Article } from '../communityApi';
 import { FollowButton, PraiseMark } from '../posts/postParts';
+import { rowScreen, ShutUntilFresh, WHERE } from '../writes';
 import { MemberAvatar } from './memberParts';
 import commentIcon from '../../img/community_comment.png';
 import shareIcon from '../../img/community_share.png';
@@ -49,11 +49,14 @@ export function pictureSize(count: number): { width: number; height: number } | 
 export default class MomentCard extends React.Component<MomentCardProps, State> {
   state: State = { copy: { ...this.props.item }, from: this.props.item };
 
-  private praising = new OneAction();
-
-  private following = new OneAction();
-
   private live = false;
+
+  private praising = new WriteAction(rowScreen(() => this.live));
+
+  private following = new WriteAction(rowScreen(() => this.live));
+
+  /** A toggle of unknown outcome waits for the post to be read again, or for a new record. */
+  private shut = new ShutUntilFresh();
 
   static getDerivedStateFromProps(props: MomentCardProps, state: State): Partial<State> | null {
     return props.item === state.from ? null : { copy: { ...props.item }, from: props.item };
@@ -61,6 +64,10 @@ export default class MomentCard extends React.Component<MomentCardProps, State> 
 
   componentDidMount(): void {
     this.live = true;
+  }
+
+  componentDidUpdate(previous: MomentCardProps): void {
+    if (previous.item !== this.props.item) this.shut.free();
   }
 
   componentWillUnmount(): void {
@@ -71,46 +78,43 @@ export default class MomentCard extends React.Component<MomentCardProps, State> 
     return sessionOf(this.props.userInfo);
   }
 
-  Praise = () => {
-    if (!this.praising.begin()) return;
-    this.praiseHttp();
-  };
+  Praise = () => this.praiseHttp();
 
   praiseHttp(): void {
     const { copy } = this.state;
-    olderApi.praiseArticle(copy, copy.praiseStatus, this.who()).then(
-      () => {
-        this.praising.release();
-        if (!this.live) return;
+    this.praising.run(() => olderApi.praiseArticle(copy, copy.praiseStatus, this.who()), {
+      own: () =>
         this.setState((state) => {
           const next = flipped(state.copy.praiseStatus, state.copy.praiseCount);
           return { copy: { ...state.copy, praiseStatus: next.status, praiseCount: next.count } };
-        });
-      },
-      (reason) => {
-        this.praising.release();
-        if (this.live) toastMsg(reason);
-      },
-    );
+        }),
+      where: WHERE.post,
+      unknown: { own: () => this.reloadAfterUnknown(this.praising) },
+    });
   }
 
-  attention = () => {
-    if (!this.following.begin()) return;
-    this.attentionHttp();
-  };
+  attention = () => this.attentionHttp();
 
   attentionHttp(): void {
     const { copy } = this.state;
-    olderApi.follow(copy.memberId, copy.followStatus, this.who()).then(
-      () => {
-        this.following.release();
+    this.following.run(() => olderApi.follow(copy.memberId, copy.followStatus, this.who()), {
+      own: () => this.setState((state) => ({ copy: { ...state.copy, followStatus: isOn(state.copy.followStatus) ? 0 : 1 } })),
+      where: WHERE.post,
+      unknown: { own: () => this.reloadAfterUnknown(this.following) },
+    });
+  }
+
+  /** The card reads its post again, so the next tap is made on the portal's praise and follow. */
+  private reloadAfterUnknown(action: WriteAction): void {
+    this.shut.hold(action);
+    olderApi.detail(this.state.copy.id).then(
+      (reply) => {
         if (!this.live) return;
-        this.setState((state) => ({ copy: { ...state.copy, followStatus: isOn(state.copy.followStatus) ? 0 : 1 } }));
+        const { praiseStatus, praiseCount, followStatus } = reply.data ?? {};
+        this.setState((state) => ({ copy: { ...state.copy, praiseStatus, praiseCount, followStatus } }));
+        this.shut.free();
       },
-      (reason) => {
-        this.following.release();
-        if (this.live) toastMsg(reason);
-      },
+      (reason) => console.log('[community] the post was not read again', String(reason)),
     );
   }
 

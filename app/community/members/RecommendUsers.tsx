@@ -5,12 +5,13 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ListFooter, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { isOn, memberApi, rowsOf, sessionOf, type RecommendedUser } from '../communityApi';
+import { ShutUntilFresh, WHERE } from '../writes';
 import { MemberAvatar } from './memberParts';
 import addIcon from '../../img/community_add.png';
 import followedIcon from '../../img/community_focus_has.png';
@@ -29,7 +30,10 @@ const ID = 'community.recommendUsers';
 export class RecommendUsers extends BaseScreen<Props, State> {
   state: State = { list: [], loading: true, pageNum: 1 };
 
-  private following = new OneAction();
+  private following = new WriteAction(this);
+
+  /** A follow of unknown outcome holds the buttons until the list has been loaded again. */
+  private shut = new ShutUntilFresh();
 
   /** Bumped by each load: only the latest one's reply lands. */
   private round = 0;
@@ -44,7 +48,9 @@ export class RecommendUsers extends BaseScreen<Props, State> {
     const current = () => this.mounted && round === this.round;
     memberApi.recommendUsers().then(
       (reply) => {
-        if (current()) this.setState({ list: rowsOf<RecommendedUser>(reply.data), loading: false });
+        if (!current()) return;
+        this.setState({ list: rowsOf<RecommendedUser>(reply.data), loading: false });
+        this.shut.free();
       },
       (reason) => {
         if (!current()) return;
@@ -54,24 +60,26 @@ export class RecommendUsers extends BaseScreen<Props, State> {
     );
   }
 
-  attention = (user: RecommendedUser) => {
-    if (!this.following.begin()) return;
-    this.attentionHttp(user);
-  };
+  attention = (user: RecommendedUser) => this.attentionHttp(user);
 
+  /** After a follow the list is loaded again; its fresh follow marks decide the buttons. */
   attentionHttp(user: RecommendedUser): void {
-    memberApi.followUser(user, sessionOf(this.props.userInfo)).then(
-      whileShown(this, () => {
-        this.following.release();
-        this.setState({ loading: true });
-        this.loadDataHttp();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.following.release();
-        toastMsg(reason);
-      }),
-    );
+    this.following.run(() => memberApi.followUser(user, sessionOf(this.props.userInfo)), {
+      own: this.reloadList,
+      where: WHERE.list,
+      unknown: {
+        own: () => {
+          this.shut.hold(this.following);
+          this.reloadList();
+        },
+      },
+    });
   }
+
+  private reloadList = () => {
+    this.setState({ loading: true });
+    this.loadDataHttp();
+  };
 
   renderRow = ({ item, index }: { item: RecommendedUser; index: number }) => {
     const followed = isOn(item.followStatus);

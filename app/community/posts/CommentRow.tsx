@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { UserInfoState } from '../../frame/types';
 import { flipped, olderApi, sessionOf, type ArticleComment, type CommentReply } from '../communityApi';
+import { rowScreen, ShutUntilFresh, WHERE } from '../writes';
 import { Avatar, PraiseMark, ReplyBubbles } from './postParts';
 import commentIcon from '../../img/community_comment.png';
 
@@ -17,6 +18,8 @@ export interface CommentRowProps {
   comment?: (item: ArticleComment) => void;
   /** A long press on a reply: the screen answers that reply at once. */
   reply?: (reply: CommentReply) => void;
+  /** A praise whose outcome is unknown: the screen loads the comments again. */
+  reload?: () => void;
   testID: string;
 }
 
@@ -30,9 +33,12 @@ interface State {
 export default class CommentRow extends React.Component<CommentRowProps, State> {
   state: State = { copy: { ...this.props.item }, from: this.props.item };
 
-  private praising = new OneAction();
-
   private live = false;
+
+  private praising = new WriteAction(rowScreen(() => this.live));
+
+  /** A praise of unknown outcome waits for the screen's next record of the comment. */
+  private shut = new ShutUntilFresh();
 
   static getDerivedStateFromProps(props: CommentRowProps, state: State): Partial<State> | null {
     return props.item === state.from ? null : { copy: { ...props.item }, from: props.item };
@@ -42,31 +48,34 @@ export default class CommentRow extends React.Component<CommentRowProps, State> 
     this.live = true;
   }
 
+  componentDidUpdate(previous: CommentRowProps): void {
+    if (previous.item !== this.props.item) this.shut.free();
+  }
+
   componentWillUnmount(): void {
     this.live = false;
   }
 
-  commentLike = () => {
-    if (!this.praising.begin()) return;
-    this.commentLikeHttp();
-  };
+  commentLike = () => this.commentLikeHttp();
 
+  /** The row flips its own copy once the portal agrees; a refusal is only logged. */
   commentLikeHttp(): void {
     const sent = this.state.copy;
-    olderApi.praiseComment(sent, sessionOf(this.props.userInfo)).then(
-      () => {
-        this.praising.release();
-        if (!this.live) return;
+    this.praising.run(() => olderApi.praiseComment(sent, sessionOf(this.props.userInfo)), {
+      own: () =>
         this.setState((state) => {
           const next = flipped(state.copy.praiseStatus, state.copy.likeNum);
           return { copy: { ...state.copy, praiseStatus: next.status, likeNum: next.count } };
-        });
+        }),
+      quiet: true,
+      where: WHERE.comments,
+      unknown: {
+        own: () => {
+          this.shut.hold(this.praising);
+          this.props.reload?.();
+        },
       },
-      (reason) => {
-        this.praising.release();
-        console.log('[community] comment praise failed', String(reason));
-      },
-    );
+    });
   }
 
   render() {

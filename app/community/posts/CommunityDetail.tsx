@@ -47,6 +47,7 @@ export class CommunityDetail extends PostDetailBase<Props> {
         userInfo={this.props.userInfo}
         comment={this.comment}
         reply={this.replyComment}
+        reload={this.loadDataHttp}
         testID={`${ID}.${part}.${index}`}
       />
     ));

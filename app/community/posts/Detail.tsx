@@ -4,10 +4,11 @@ import { connect } from 'react-redux';
 import { SPSIZE, SPTextSize, isIOS } from '../../frame/constants';
 import { TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { LoadingView, NetErrorView, ScreenContainer } from '../../frame/widgets';
 import { picturesOf, postApi, type ArticleComment } from '../communityApi';
+import { WHERE } from '../writes';
 import PostDetailBase, { postStyles, type PostDetailProps, type PostRequests } from './PostDetailBase';
 import { Avatar, CommentsHeading, FollowButton, NoComments, PostPictures, PraiseMark, ReplyBubbles } from './postParts';
 import arrowIcon from '../../img/me_arrow.png';
@@ -33,31 +34,27 @@ const PLACEHOLDER_AVATARS = [0, 1, 2, 3, 4];
 export class Detail extends PostDetailBase<Props> {
   readonly requests = NEWER;
 
-  /** The comments whose praise is on its way, by id. */
-  private commentPraises = new Map<string, OneAction>();
+  /** Each comment's praise control, by id. */
+  private commentPraises = new Map<string, WriteAction>();
 
   /** The iOS submit key lets go of the reply target and keeps the keyboard. */
   clearTarget = () => this.setState({ item: null });
 
   commentLike = (comment: ArticleComment) => {
     const key = String(comment.id);
-    const latch = this.commentPraises.get(key) ?? new OneAction();
-    this.commentPraises.set(key, latch);
-    if (!latch.begin()) return;
-    this.commentLikeHttp(comment, latch);
+    const action = this.commentPraises.get(key) ?? new WriteAction(this);
+    this.commentPraises.set(key, action);
+    this.commentLikeHttp(comment, action);
   };
 
-  commentLikeHttp(comment: ArticleComment, latch: OneAction): void {
-    postApi.praiseComment(comment, this.who()).then(
-      whileShown(this, () => {
-        latch.release();
-        this.loadDataHttp();
-      }),
-      whileShown(this, (reason: unknown) => {
-        latch.release();
-        console.log('[community] comment praise failed', String(reason));
-      }),
-    );
+  /** The reload shows the comment's new state; a refusal is only logged. */
+  commentLikeHttp(comment: ArticleComment, action: WriteAction): void {
+    action.run(() => postApi.praiseComment(comment, this.who()), {
+      own: () => this.loadDataHttp(),
+      quiet: true,
+      where: WHERE.comments,
+      unknown: this.reloadAfterUnknown(action),
+    });
   }
 
   renderCommentRow(comment: ArticleComment, index: number, part: 'latest' | 'featured') {

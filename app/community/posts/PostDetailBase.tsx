@@ -11,7 +11,7 @@ import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { phoneInfoHelper } from '../../frame/native/phoneInfoHelper';
 import type { ShareError } from '../../frame/native/socialBridge';
 import { Rounds } from '../../frame/rounds';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction, whileShown, type WriteSteps } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope, UserInfoState, UserProfile } from '../../frame/types';
 import { NavBar } from '../../frame/widgets';
@@ -31,6 +31,7 @@ import {
   type Session,
 } from '../communityApi';
 import { SHARED_TEXT, shareTo } from '../share';
+import { ShutUntilFresh, WHERE } from '../writes';
 import { CommentBar, type CommentBarProps } from './CommentBar';
 import { PictureViewer, ShareNavButton } from './postParts';
 
@@ -69,8 +70,6 @@ export interface PostDetailState {
   bannerCurrentIndex: number;
 }
 
-const log = (...parts: unknown[]) => console.log('[community]', ...parts);
-
 export const viewerHeight = () => (isQUANMIAN() ? 314 : 290);
 
 export default abstract class PostDetailBase<P extends PostDetailProps = PostDetailProps> extends BaseScreen<P, PostDetailState> {
@@ -98,11 +97,14 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
 
   sharePanel = React.createRef<SharePanel>();
 
-  private sending = new OneAction();
+  private sending = new WriteAction(this);
 
-  private praising = new OneAction();
+  private praising = new WriteAction(this);
 
-  private following = new OneAction();
+  private following = new WriteAction(this);
+
+  /** Controls an unknown outcome shut, freed by the next load that lands. */
+  protected shut = new ShutUntilFresh();
 
   /** Each load supersedes the one before: an older reply never overwrites a newer post. */
   private loads = new Rounds(this);
@@ -136,7 +138,7 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
         .then((comments) => ({ post, comments: rowsOf<ArticleComment>(comments.data) }));
     });
     this.loads.run(both, {
-      onReply: ({ post, comments }) =>
+      onReply: ({ post, comments }) => {
         this.setState({
           detail: post,
           praiseStatus: isOn(post.praiseStatus) ? 1 : 0,
@@ -145,7 +147,9 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
           list: comments,
           loading: false,
           failed: false,
-        }),
+        });
+        this.shut.free();
+      },
       onFail: (reason) => {
         toastMsg(reason);
         this.setState({ loading: false, failed: this.showsLoadFailure });
@@ -162,91 +166,78 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
   };
 
   /** A long press on a reply answers it at once, with the text the field holds. */
-  replyComment = (reply: CommentReply) => {
-    if (!this.sending.begin()) return;
-    this.replyHttp(this.state.comment, reply);
-  };
+  replyComment = (reply: CommentReply) => this.replyHttp(this.state.comment, reply);
 
   /** The send button: the text as it stands, on the post or to the chosen comment. */
   conmentArtical = (): void => {
     Keyboard.dismiss();
     const { comment: text, item: target } = this.state;
-    if (!this.sending.begin()) return;
     if (target) this.commmentReply(text, target);
     else this.commetHttp(text);
   };
 
   commetHttp(text: string): void {
-    this.requests.addComment(text, this.state.detail, this.who()).then(
-      whileShown(this, () => this.afterSend()),
-      whileShown(this, (reason: unknown) => {
-        // A comment that did not go leaves its text to send again.
-        log('comment failed', String(reason));
-        this.sending.release();
-      }),
-    );
+    // A comment that did not go keeps its text, without a word.
+    this.sending.run(() => this.requests.addComment(text, this.state.detail, this.who()), { ...this.sendSteps(text, null), quiet: true });
   }
 
   commmentReply(text: string, comment: ArticleComment): void {
-    this.requests.reply(text, comment, this.who()).then(
-      whileShown(this, () => this.afterSend()),
-      whileShown(this, (reason: unknown) => this.sendFailed(reason)),
-    );
+    this.sending.run(() => this.requests.reply(text, comment, this.who()), this.sendSteps(text, comment));
   }
 
   replyHttp(text: string, reply: CommentReply): void {
-    this.requests.replyToReply(text, this.state.detail.id ?? this.id, reply, this.who()).then(
-      whileShown(this, () => this.afterSend()),
-      whileShown(this, (reason: unknown) => this.sendFailed(reason)),
-    );
+    const articleId = this.state.detail.id ?? this.id;
+    this.sending.run(() => this.requests.replyToReply(text, articleId, reply, this.who()), this.sendSteps(text, this.state.item));
   }
 
-  private afterSend(): void {
-    this.sending.release();
-    this.setState({ comment: '', item: null });
-    this.loadDataHttp();
+  /** A comment or reply that went: the post is loaded again; what was typed or chosen since stays. */
+  private sendSteps(text: string, target: ArticleComment | null): WriteSteps<unknown> {
+    return {
+      own: () => {
+        this.setState((state) => ({
+          comment: state.comment === text ? '' : state.comment,
+          item: state.item === target ? null : state.item,
+        }));
+        this.loadDataHttp();
+      },
+      where: WHERE.comments,
+      unknown: this.reloadAfterUnknown(this.sending),
+    };
   }
 
-  private sendFailed(reason: unknown): void {
-    this.sending.release();
-    toastMsg(reason);
+  /** An unknown outcome: the post is loaded again, and the control waits for it. */
+  protected reloadAfterUnknown(action: WriteAction): WriteSteps<unknown>['unknown'] {
+    return {
+      own: () => {
+        this.shut.hold(action);
+        this.loadDataHttp();
+      },
+    };
   }
 
   /** The author's follow button. */
-  attention = (): void => {
-    if (!this.following.begin()) return;
-    this.attentionHttp();
-  };
+  attention = (): void => this.attentionHttp();
 
   attentionHttp(): void {
     const status = this.state.detail.followStatus;
-    this.requests.follow(this.state.authorId, status, this.who()).then(
-      whileShown(this, () => {
-        this.following.release();
-        this.setState((state) => ({ detail: { ...state.detail, followStatus: isOn(status) ? 0 : 1 } }));
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.following.release();
-        toastMsg(reason);
-      }),
-    );
+    this.following.run(() => this.requests.follow(this.state.authorId, status, this.who()), {
+      own: () => this.setState((state) => ({ detail: { ...state.detail, followStatus: isOn(status) ? 0 : 1 } })),
+      where: WHERE.post,
+      unknown: this.reloadAfterUnknown(this.following),
+    });
   }
 
   /** The bar's praise of the post. */
   like = (): void => {
-    if (!this.praising.begin()) return;
     const { praiseStatus, praiseCount, detail, authorId } = this.state;
-    this.requests.praiseArticle(detail, praiseStatus, authorId, this.who()).then(
-      whileShown(this, () => {
-        this.praising.release();
+    this.praising.run(() => this.requests.praiseArticle(detail, praiseStatus, authorId, this.who()), {
+      own: () => {
         const next = flipped(praiseStatus, praiseCount);
         this.setState({ praiseStatus: next.status, praiseCount: next.count });
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.praising.release();
-        toastMsg(reason);
-      }),
-    );
+      },
+      where: WHERE.post,
+      unknown: this.reloadAfterUnknown(this.praising),
+    });
   };
 
   scaleImage = (index: number) => {

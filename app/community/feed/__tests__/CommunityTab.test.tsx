@@ -5,6 +5,7 @@ import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests 
 import { measureIcon } from '../measureIcon';
 import CommunityTab from '../CommunityTab';
 import type { Article } from '../../communityApi';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 
 jest.mock('../measureIcon', () => ({ measureIcon: jest.fn() }));
 const placeIcon = (pageY: number) => (measureIcon as jest.Mock).mockImplementation((_view, done) => done(0, 0, 16, 16, 300, pageY));
@@ -17,6 +18,7 @@ const PATHS = {
   comment: 'api/articleComment/add',
   follow: 'api/user/follow',
   praise: 'api/article/praise',
+  detail: 'api/article/detail',
 };
 
 const post = (id: number, change: Partial<Article> = {}): Article => ({
@@ -214,6 +216,32 @@ describe('a feed post', () => {
     expect(byId('post.2.followed')).toBeTruthy();
   });
 
+  it.each([
+    ['praise', PATHS.praise, 'post.2.praise', (row: string) => expect(byId(`${row}.praise.count`).props.children).toBe('3')],
+    ['follow', PATHS.follow, 'post.2.follow', (row: string) => expect(byId(`${row}.followed`)).toBeTruthy()],
+  ])(
+    'a %s answered without a code says the outcome is unknown and reads the post again before another tap',
+    async (_name, path, control, drawn) => {
+      const reread = held();
+      portal().answer(path, codeless('操作成功'), ok());
+      portal().answer(PATHS.detail, reread.reply);
+      await open();
+      await fireEvent.press(byId(control));
+      await flush();
+      expect(toasts()).toEqual([unknownToast('请以刷新后的帖子为准')]);
+      expect(portal().sent(PATHS.detail)).toEqual([{ id: '1', userId: '10001' }]);
+      await fireEvent.press(byId(control));
+      await flush();
+      expect(portal().sent(path)).toHaveLength(1);
+      reread.release(ok(post(1, { praiseStatus: 1, praiseCount: 3, followStatus: 1 })));
+      await flush();
+      drawn('post.2');
+      await fireEvent.press(byId('post.2.praise'));
+      await flush();
+      expect(portal().sent(PATHS.praise).pop()?.type).toBe('0');
+    },
+  );
+
   it('offers "关注" on the user’s own post too while its author is not followed', async () => {
     portal().answer(PATHS.list, ok([post(1, { userId: 10001, followStatus: 0 })]));
     await open();
@@ -253,6 +281,20 @@ describe('the comment bar', () => {
     await open();
     await comment('');
     expect(portal().sent(PATHS.comment)).toEqual([{ content: '', nickName: '作者1', articleId: '1', userId: '10001' }]);
+  });
+
+  it('a comment answered without a code says the outcome is unknown and opens the post, whose comments show it', async () => {
+    portal().answer(PATHS.comment, codeless('评论成功'));
+    const stack = await open();
+    await comment('好东西');
+    expect(toasts()).toEqual([unknownToast('请在帖子详情中查看')]);
+    expect(stack.routes().pop()).toEqual({ name: 'Detail', params: { id: 1 } });
+  });
+
+  it('takes 500 characters as they are counted: a 501st is not taken and no emoji is split', async () => {
+    await open();
+    await fireEvent.changeText(byId('bar.input'), `${'字'.repeat(499)}😀😀`);
+    expect(byId('bar.input').props.value).toBe(`${'字'.repeat(499)}😀`);
   });
 
   it('sends one comment for two taps while the first is out', async () => {

@@ -2,8 +2,19 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCamera, launchLibrary } from '../../../frame/native/imagePicker';
 import { held, ok, refused, type Reply } from '../../../frame/testing/fakePortal';
-import { advance, flush, names, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
+import {
+  advance,
+  flush,
+  names,
+  openScreen,
+  pressBackArrow,
+  SESSION,
+  storeWith,
+  toasts,
+  useScreenTests,
+} from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 import Public from '../Public';
 
 jest.mock('../../../frame/native/imagePicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), openMultiPicker: jest.fn() }));
@@ -32,7 +43,7 @@ function uploads(...replies: (Reply | Promise<Reply>)[]) {
 const stored = (name: string) => ok({ path: `upload/${name}` });
 
 async function open(params?: object, store = storeWith(SESSION)) {
-  const stack = await openScreen({ Public, Login: () => null }, 'Public', params, store);
+  const stack = await openScreen({ Public, Login: () => null, Moment: () => null }, 'Public', params, store);
   await flush();
   return stack;
 }
@@ -168,21 +179,65 @@ describe('publishing a post', () => {
     await flush();
   });
 
-  it('an upload that fails before the tap is only logged; a failed publish keeps the form', async () => {
-    uploads(refused('文件太大'), stored('b.jpg'));
+  it('an upload that fails before the tap says why as it fails and adds no tile; a failed publish keeps the form', async () => {
+    uploads(refused('文件过大'), stored('b.jpg'));
     portal().answer('api/article/add', refused('发布失败'));
     await open({ type: 'photo' });
     await addPicture();
-    expect(toasts()).toEqual([]);
-    expect(env.logged()).toMatch(/an upload failed 文件太大/);
+    expect(toasts()).toEqual(['文件过大']);
+    expect(env.logged()).toMatch(/an upload failed 文件过大/);
     expect(screen.queryByTestId(`${ID}.tile.0`)).toBeNull();
     await addPicture();
     await fireEvent.changeText(byId('input'), '再试');
     await publish();
     expect(portal().sent('api/article/add')[0].imgs).toBe('upload/b.jpg');
-    expect(toasts()).toEqual(['发布失败']);
+    expect(toasts()).toEqual(['文件过大', '发布失败']);
     expect(byId('input').props.value).toBe('再试');
     expect(byId('tile.0.stored')).toBeTruthy();
+  });
+
+  it('"发布成功" still shows when the user left before the reply', async () => {
+    const reply = held();
+    portal().answer('api/article/add', reply.reply);
+    const stack = await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '走了也要发');
+    await publish();
+    await pressBackArrow();
+    expect(names(stack)).toEqual(['TabTulk']);
+    reply.release(ok());
+    await flush();
+    expect(toasts()).toEqual(['发布成功']);
+  });
+
+  it('a post answered without a code says the outcome is unknown, opens the user’s own posts, and the same form is not sent again', async () => {
+    portal().answer('api/article/add', codeless('发布成功'), ok());
+    const stack = await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), '只发一次');
+    await publish();
+    expect(toasts()).toEqual([unknownToast('请在我的动态中查看')]);
+    expect(stack.routes().pop()).toEqual({ name: 'Moment', params: { myOrNot: true } });
+    await act(async () => stack.navigation.goBack());
+    await flush();
+    expect(byId('input').props.value).toBe('只发一次');
+    await publish();
+    expect(portal().sent('api/article/add')).toHaveLength(1);
+    // A changed form is a new post.
+    await fireEvent.changeText(byId('input'), '只发一次，补一句');
+    await publish();
+    expect(
+      portal()
+        .sent('api/article/add')
+        .map((body) => body.content),
+    ).toEqual(['只发一次', '只发一次，补一句']);
+  });
+
+  it('the box takes 500 characters as the counter counts them: a 501st is not taken and no emoji is split', async () => {
+    await open({ type: 'photo' });
+    await fireEvent.changeText(byId('input'), `${'字'.repeat(499)}😀😀`);
+    expect(byId('input').props.value).toBe(`${'字'.repeat(499)}😀`);
+    expect(byId('counter').props.children).toBe('500/500');
+    await fireEvent.changeText(byId('input'), '😀'.repeat(500));
+    expect(byId('input').props.value).toBe('😀'.repeat(500));
   });
 
   it('offers the add tile until six files are held, and again once one is removed', async () => {

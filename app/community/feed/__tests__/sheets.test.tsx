@@ -6,6 +6,7 @@ import { flush, names, openStack, SESSION, storeWith, toasts, useScreenTests } f
 import CommentInputBoard from '../CommentInputBoard';
 import { PublishTypeSheet, publishTypeOf } from '../PublishTypeSheet';
 import TipOff from '../TipOff';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 
 const env = useScreenTests({ session: SESSION, answers: { 'article/report': ok() } });
 const portal = () => env.portal();
@@ -40,6 +41,31 @@ describe('reporting a post', () => {
     await submit();
     expect(portal().sent('article/report')).toEqual([{ articleId: '3', info: '', nickname: '玉石收藏家', userId: '10001' }]);
     expect(toasts()).toEqual(['请选择举报类型']);
+  });
+
+  it('a report answered without a code says the outcome is unknown and closes, so no second report goes', async () => {
+    portal().answer('article/report', codeless('举报成功'));
+    const stack = await open();
+    await tick('垃圾内容');
+    await submit();
+    expect(toasts()).toEqual([unknownToast('举报可能已提交')]);
+    expect(names(stack)).toEqual(['TabTulk', 'Moment']);
+    expect(portal().sent('article/report')).toHaveLength(1);
+  });
+
+  it('"举报成功" still shows when the user closed the screen before the reply', async () => {
+    const reply = held();
+    portal().answer('article/report', reply.reply);
+    const stack = await open();
+    await tick('垃圾内容');
+    await submit();
+    await fireEvent.press(screen.getByLabelText('关闭'));
+    await flush();
+    expect(names(stack)).toEqual(['TabTulk', 'Moment']);
+    reply.release(ok());
+    await flush();
+    expect(toasts()).toEqual(['举报成功']);
+    expect(names(stack)).toEqual(['TabTulk', 'Moment']);
   });
 
   it('a refused report shows why and stays with its ticks; a second tap while one is out is ignored', async () => {

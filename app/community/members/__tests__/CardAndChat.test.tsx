@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import { advance, flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 import Card from '../Card';
 import Conversion from '../Conversion';
 import meIcon from '../../../img/me_icon.png';
@@ -154,6 +155,29 @@ describe('the chat', () => {
     first.release(ok(MESSAGES));
     await flush();
     expect(screen.getByTestId('community.conversion.message.2.mine')).toHaveTextContent('改天聊');
+  });
+
+  it('a message answered without a code says the outcome is unknown and loads the chat, which shows whether it went', async () => {
+    const reload = held();
+    portal().answer(PATHS.messages, ok([]), reload.reply);
+    portal().answer(PATHS.add, codeless('发送成功'), ok());
+    await open();
+    await send('这件还在吗？');
+    expect(toasts()).toEqual([unknownToast('请以刷新后的聊天记录为准')]);
+    expect(portal().sent(PATHS.messages)).toHaveLength(2);
+    // No second copy while the chat is not yet drawn again.
+    await fireEvent.press(screen.getByTestId('community.conversion.send'));
+    await flush();
+    expect(portal().sent(PATHS.add)).toHaveLength(1);
+    reload.release(ok([{ senderId: 20001, messageContent: '这件还在吗？' }]));
+    await flush();
+    expect(screen.getByTestId('community.conversion.message.0.mine')).toHaveTextContent('这件还在吗？');
+    await send('还有别的吗？');
+    expect(
+      portal()
+        .sent(PATHS.add)
+        .map((body) => body.content),
+    ).toEqual(['这件还在吗？', '还有别的吗？']);
   });
 
   it('keeps the text of a message that did not go, and shows why', async () => {

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import Moment from '../Moment';
 import { pressBack } from '../../../frame/testing/harness';
 import type { Article } from '../../communityApi';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 
-const PATHS = { mine: 'article/myList', member: 'article/member/list', praise: 'article/praise', follow: 'member/follow' };
+const PATHS = {
+  mine: 'article/myList',
+  member: 'article/member/list',
+  praise: 'article/praise',
+  follow: 'member/follow',
+  detail: 'article/detail',
+};
 const OLDER_ID = { memberId: '20001', token: SESSION.token, userId: '10001' };
 
 const env = useScreenTests({ session: SESSION });
@@ -125,6 +132,31 @@ describe('a moment card', () => {
     await flush();
     expect(toasts()).toEqual(['操作太频繁']);
     expect(byId('card.0.praise.count').props.children).toBe('3');
+  });
+
+  it('a praise answered without a code says the outcome is unknown, reads the post again and acts on what it holds', async () => {
+    const reread = held();
+    portal().answer(PATHS.member, ok([card(1, { praiseStatus: 1, praiseCount: 4 })]));
+    portal().answer(PATHS.praise, codeless('已取消点赞'), ok());
+    portal().answer(PATHS.detail, reread.reply);
+    await open();
+    await fireEvent.press(byId('card.0.praise'));
+    await flush();
+    expect(toasts()).toEqual([unknownToast('请以刷新后的帖子为准')]);
+    expect(portal().sent(PATHS.detail)).toEqual([{ id: '1', userId: '10001' }]);
+    await fireEvent.press(byId('card.0.praise'));
+    await flush();
+    expect(portal().sent(PATHS.praise)).toHaveLength(1);
+    reread.release(ok(card(1, { praiseStatus: 0, praiseCount: 3 })));
+    await flush();
+    expect(byId('card.0.praise.count').props.children).toBe('3');
+    await fireEvent.press(byId('card.0.praise'));
+    await flush();
+    expect(
+      portal()
+        .sent(PATHS.praise)
+        .map((body) => body.type),
+    ).toEqual(['0', '1']);
   });
 
   it('shows three of four pictures, and the viewer pages through all four', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 import { flush, openScreen, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import Fans from '../Fans';
 import Focus from '../Focus';
@@ -92,6 +93,27 @@ describe('recommended users', () => {
     expect(portal().sent(FOLLOW)).toEqual([{ type, followUserId: '10101', userId: '10001', token: SESSION.token }]);
     expect(portal().sent(PATH)).toHaveLength(2);
     expect(screen.getByText('已关注')).toBeTruthy();
+  });
+
+  it('a follow answered without a code says the outcome is unknown, and the buttons wait for the list loaded again', async () => {
+    const reload = held();
+    portal().answer(PATH, ok([{ id: 10101, account: '古玩老李', followStatus: 0 }]), reload.reply);
+    portal().answer(FOLLOW, codeless('关注成功'), ok());
+    await open({ RecommendUsers }, 'RecommendUsers');
+    await fireEvent.press(screen.getByTestId('community.recommendUsers.row.0.follow'));
+    await flush();
+    expect(toasts()).toEqual([unknownToast('请以刷新后的列表为准')]);
+    expect(portal().sent(PATH)).toHaveLength(2);
+    reload.release(ok([{ id: 10101, account: '古玩老李', followStatus: 1 }]));
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('community.recommendUsers.row.0.follow'));
+    await flush();
+    expect(
+      portal()
+        .sent(FOLLOW)
+        .map((body) => body.type),
+    ).toEqual(['1', '0']);
   });
 
   it('a refused follow shows why and does not load again', async () => {

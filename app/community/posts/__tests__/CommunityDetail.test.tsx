@@ -5,6 +5,7 @@ import { held, ok, refused } from '../../../frame/testing/fakePortal';
 import { flush, names, openScreen, pressBackArrow, SESSION, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import CommunityDetail from '../CommunityDetail';
 import defaultAvatar from '../../../img/community_avatar.png';
+import { codeless, unknownToast } from '../../__tests__/unknownReplies';
 import { COMMENT, POST, REPLY, comment, post } from './postFixtures';
 
 const PATHS = {
@@ -93,6 +94,28 @@ describe('comment rows', () => {
     ]);
     // The post is not loaded again for it.
     expect(portal().sent(PATHS.detail)).toHaveLength(1);
+  });
+
+  it('a comment praise without a code says the outcome is unknown, and the row acts again on the comment reloaded', async () => {
+    const reload = held();
+    portal().answer(PATHS.detail, ok(POST), reload.reply);
+    portal().answer(PATHS.commentPraise, codeless('点赞成功'), ok());
+    await open();
+    await press('latest.0.praise');
+    expect(toasts()).toEqual([unknownToast('请以刷新后的评论为准')]);
+    expect(byId('latest.0.praise.count').props.children).toBe('2');
+    await press('latest.0.praise');
+    expect(portal().sent(PATHS.commentPraise)).toHaveLength(1);
+    portal().answer(PATHS.list, ok([comment({ praiseStatus: 1, likeNum: 3 })]));
+    reload.release(ok(POST));
+    await flush();
+    expect(byId('latest.0.praise.count').props.children).toBe('3');
+    await press('latest.0.praise');
+    expect(
+      portal()
+        .sent(PATHS.commentPraise)
+        .map((body) => body.type),
+    ).toEqual(['1', '0']);
   });
 
   it('a refused comment praise changes nothing and shows nothing; a second tap while one is out is ignored', async () => {

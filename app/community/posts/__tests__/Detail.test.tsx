@@ -260,7 +260,7 @@ describe('commenting and replying', () => {
     expect(portal().sent(PATHS.reply)).toEqual([]);
   });
 
-  it('does nothing when a reply lands after the screen has gone', async () => {
+  it('a reply refused after the screen has gone loads nothing, and its reason still shows', async () => {
     const reply = held();
     portal().answer(PATHS.reply, reply.reply);
     const stack = await open();
@@ -271,7 +271,7 @@ describe('commenting and replying', () => {
     expect(names(stack)).toEqual(['TabTulk']);
     reply.release(refused('回复失败'));
     await advance(100);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['回复失败']);
     expect(portal().sent(PATHS.detail)).toHaveLength(1);
   });
 });
