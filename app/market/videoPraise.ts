@@ -1,35 +1,22 @@
 // The praise button of the video lists: the toggle goes to the portal, and the list reloads to
 // show the portal's new state and count.
-import { toastMsg } from '../frame/toast';
+import type { WriteScreen } from '../frame/sendGuards';
 import { marketApi } from './marketApi';
 import { praiseType, type VideoItem } from './records';
+import { ReloadedWrite, WHERE } from './writes';
 
-interface Host {
-  /** False once the screen has left. */
-  mounted?: boolean;
-}
-
-/** One toggle at a time: a second tap before the reply would send the same toggle again. */
+/** One toggle at a time: a second tap before the reply and its reload would send the same toggle again. */
 export class VideoPraise {
-  private busy = false;
+  private readonly praising: ReloadedWrite;
 
   constructor(
-    private readonly host: Host,
-    private readonly reload: () => void,
-  ) {}
+    host: WriteScreen,
+    private readonly reload: () => unknown,
+  ) {
+    this.praising = new ReloadedWrite(host);
+  }
 
   send(video: VideoItem): void {
-    if (this.busy) return;
-    this.busy = true;
-    marketApi.praiseVideo(video.id, praiseType(video)).then(
-      () => {
-        this.busy = false;
-        if (this.host.mounted) this.reload();
-      },
-      (reason) => {
-        this.busy = false;
-        if (this.host.mounted) toastMsg(reason);
-      },
-    );
+    this.praising.run(() => marketApi.praiseVideo(video.id, praiseType(video)), { where: WHERE.reloaded, reload: this.reload });
   }
 }

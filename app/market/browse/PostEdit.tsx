@@ -9,13 +9,14 @@ import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_FAINT, TEXT_GREY, TEXT_MID, WH
 import { launchCamera, launchLibrary, type MediaPick } from '../../frame/native/imagePicker';
 import { PHOTO_OPTIONS, VIDEO_OPTIONS } from '../../frame/photoOptions';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { FileImage, LoadingOverlay, NamedOptionPickerSheet, NavBar, PhotoSourceSheet, ScreenContainer } from '../../frame/widgets';
 import arrow from '../../img/me_arrow.png';
 import AppraisalResultModal, { type Certificate } from '../../shared/certificate/AppraisalResultModal';
 import type { SaleItem } from '../consign/consignApi';
 import { marketApi, type SellUpdate } from '../marketApi';
+import { WHERE } from '../writes';
 import { CAT_LIST, getCatName, list, NO_CATEGORY, SELL_CHECKS, text, type CategoryEntry } from './postEditRules';
 
 type Props = ScreenProps<'PostEdit'>;
@@ -63,7 +64,7 @@ export class PostEdit extends BaseScreen<Props, State> {
     illustration: null,
   };
 
-  private saving = new OneAction();
+  private saving = new WriteAction(this);
 
   private scroll = React.createRef<React.ComponentRef<typeof ScrollView>>();
 
@@ -184,24 +185,14 @@ export class PostEdit extends BaseScreen<Props, State> {
   };
 
   uploadHttp = (body: SellUpdate) => {
-    if (!this.saving.begin()) return;
-    marketApi.updateSell(body).then(
-      () => {
-        this.saving.succeed();
-        // The list is reloaded whatever the user has done meanwhile; the toast and close are ours.
-        this.afterSuccess(0, {
-          forOthers: () => this.props.route?.params?.fresh?.(),
-          own: () => {
-            toastMsg('添加成功');
-            this.onBack();
-          },
-        });
-      },
-      (reason) => {
-        this.saving.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    // The list is reloaded and the user told whatever they have done meanwhile; the close is ours.
+    this.saving.run(() => marketApi.updateSell(body), {
+      toast: '添加成功',
+      closes: true,
+      where: WHERE.listings,
+      forOthers: () => this.props.route?.params?.fresh?.(),
+      own: this.onBack,
+    });
   };
 
   renderTitle(title: string, note?: string) {

@@ -17,6 +17,8 @@ import { isIOS, isQUANMIAN, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_GREY, WHITE } from '../../frame/colors';
 import { VideoPlayer } from '../../frame/native/videoPlayer';
 import type { ScreenProps } from '../../frame/routeParams';
+import { WriteAction } from '../../frame/sendGuards';
+import { clipChars } from '../../frame/textLimit';
 import { toastMsg } from '../../frame/toast';
 import backIcon from '../../img/icon_back.png';
 import commentIcon from '../../img/sale_comment.png';
@@ -26,6 +28,7 @@ import CommentListSheet from './CommentListSheet';
 import ShareSheet from './ShareSheet';
 import { videoAddress } from '../video/videoAddress';
 import { VideoFailed } from '../video/VideoFailed';
+import { WHERE } from '../writes';
 
 type Props = ScreenProps<'VideoDetail'>;
 
@@ -40,6 +43,9 @@ interface State {
 
 /** Below the bottom edge until the keyboard brings it up. */
 const BAR_HIDDEN = -95;
+/** A press on "发送" takes the focus first: the bar waits so that the press still lands on it. */
+const BLUR_DELAY = 250;
+const MAX_COMMENT = 500;
 const TESTID = 'market.videoDetail';
 
 /** One video over the whole screen, its title and tags, its comments and a new one. */
@@ -56,8 +62,8 @@ export default class VideoDetail extends BaseScreen<Props, State> {
 
   private keyboard: EmitterSubscription[] = [];
 
-  /** A comment on its way: 发送 waits for it. */
-  private sending = false;
+  /** A comment on its way: 发送 waits for it, and takes the next one once its reply is in. */
+  private commenting = new WriteAction(this);
 
   constructor(props: Props) {
     super(props);
@@ -130,20 +136,20 @@ export default class VideoDetail extends BaseScreen<Props, State> {
   };
 
   sendHttp = (): void => {
-    if (this.sending) return;
-    this.sending = true;
-    marketApi.videoComment(this.id, this.state.content).then(
-      () => {
-        if (!this.mounted) return;
-        this.loadData(this.state.pageNum).finally(() => {
-          this.sending = false;
-        });
-      },
-      (reason) => {
-        this.sending = false;
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    const content = this.state.content;
+    const reload = () => void this.loadData(this.state.pageNum);
+    this.commenting.run(() => marketApi.videoComment(this.id, content), {
+      where: WHERE.comments,
+      own: reload,
+      unknown: { own: reload, free: true },
+    });
+  };
+
+  private barDown = (): void => {
+    if (isIOS()) return;
+    this.later(BLUR_DELAY, () => {
+      if (!this.input.current?.isFocused()) this.moveBar(BAR_HIDDEN, 0);
+    });
   };
 
   focusInput = (): void => {
@@ -200,19 +206,19 @@ export default class VideoDetail extends BaseScreen<Props, State> {
             <Text style={styles.pillText}>说说你的看法</Text>
           </TouchableOpacity>
         </View>
-        <Animated.View style={[styles.bar, { bottom: this.bar }]}>
+        <Animated.View style={[styles.bar, { bottom: this.bar }]} testID={`${TESTID}.bar`}>
           <TextInput
             ref={this.input}
             style={styles.input}
             multiline
-            maxLength={500}
             placeholder="说说你的看法"
             placeholderTextColor={TEXT_GREY}
             value={this.state.content}
-            onChangeText={(content) => this.setState({ content })}
+            // Characters as the portal counts them: an emoji is one, though it takes two units.
+            onChangeText={(content) => this.setState({ content: clipChars(content, MAX_COMMENT) })}
             // The browser has no keyboard events: the bar comes up with the focus.
             onFocus={() => !isIOS() && this.moveBar(0, 0)}
-            onBlur={() => !isIOS() && this.moveBar(BAR_HIDDEN, 0)}
+            onBlur={this.barDown}
             testID={`${TESTID}.input`}
           />
           <TouchableOpacity style={styles.send} onPress={this.hidden} testID={`${TESTID}.send`}>

@@ -7,7 +7,6 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, SCREEN_HEIGHT, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { firstPage, loadMore, reloadData, type PagedOptions, type PagedState } from '../../frame/pagedLoad';
-import { OneAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { click } from '../../frame/userInfoActions';
 import { ActionSheet, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer, type ActionEntry } from '../../frame/widgets';
@@ -23,6 +22,7 @@ import stepAssess from '../../imgs/gujia_icon_assess.png';
 import stepInsure from '../../img/post_step_insure.png';
 import { CONSIGN_PATHS, consignApi, type SaleItem } from './consignApi';
 import { keyById } from '../records';
+import { ReloadedWrite, WHERE } from '../writes';
 import { MySaleRow, SaleTile } from './SaleItem';
 import { sheetRows, type SheetRow } from './saleRules';
 
@@ -52,7 +52,7 @@ const STEPS = [
 class PostSale extends BaseScreen<Props, State> {
   state: State = { ...firstPage<SaleItem>(), index: 0, sheetVisible: false, current: null, rows: [], guideStep: 0 };
 
-  private switching = new OneAction();
+  private switching = new ReloadedWrite(this);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -101,18 +101,9 @@ class PostSale extends BaseScreen<Props, State> {
     else toastMsg('请先下架');
   };
 
+  /** The tab reloads to show the listing's new state, after an unknown outcome too. */
   updateOnlineHttp = (item: SaleItem, sellStatus: 0 | 1) => {
-    if (!this.switching.begin()) return;
-    consignApi.updateOnline(item.id, sellStatus).then(
-      () => {
-        this.switching.release();
-        this.reloadData();
-      },
-      (reason) => {
-        this.switching.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    this.switching.run(() => consignApi.updateOnline(item.id, sellStatus), { where: WHERE.reloaded, reload: this.loadData });
   };
 
   nextGuide = () => {

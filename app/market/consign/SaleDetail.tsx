@@ -17,7 +17,8 @@ import {
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { Rounds } from '../../frame/rounds';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
+import { clipChars } from '../../frame/textLimit';
 import { APP_COLOR, BORDER_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
 import { toastMsg } from '../../frame/toast';
@@ -27,6 +28,7 @@ import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { CommentRow } from './CommentRow';
 import { keyById } from '../records';
+import { ReloadedWrite, WHERE } from '../writes';
 import {
   COLLECT,
   PRAISE,
@@ -68,11 +70,11 @@ class SaleDetail extends BaseScreen<Props, State> {
   /** Only the latest detail load fills the screen. */
   private detailRound = new Rounds(this);
 
-  /** Praise and collect each wait for their reply and take taps again after it. */
-  private toggles = { [PRAISE]: new OneAction(), [COLLECT]: new OneAction() };
+  /** Praise and collect each wait for their reply and the reload it brings, then take taps again. */
+  private toggles = { [PRAISE]: new ReloadedWrite(this), [COLLECT]: new ReloadedWrite(this) };
 
-  /** A comment goes once: its reply is not shown, and its text stays in the box. */
-  private commenting = new OneAction();
+  /** One comment at a time; once its reply is in, "发送" sends the next. */
+  private commenting = new WriteAction(this);
 
   private get id(): SaleItem['id'] {
     return this.props.route?.params?.id ?? '';
@@ -144,19 +146,12 @@ class SaleDetail extends BaseScreen<Props, State> {
   };
 
   praiseHttp = (type: PraiseOrCollect) => {
-    const control = this.toggles[type];
     const item = this.state.item;
-    if (!item || !control.begin()) return;
-    consignApi.collectPraise(item.id, this.userId, type).then(
-      () => {
-        control.release();
-        if (this.mounted) this.loadDataHttp();
-      },
-      (reason) => {
-        control.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    if (!item) return;
+    this.toggles[type].run(() => consignApi.collectPraise(item.id, this.userId, type), {
+      where: WHERE.reloaded,
+      reload: this.loadDataHttp,
+    });
   };
 
   // A tap on "发送" takes the focus first: the panel waits so that the tap still lands on it.
@@ -181,14 +176,14 @@ class SaleDetail extends BaseScreen<Props, State> {
     const item = this.state.item;
     this.input.current?.blur();
     Keyboard.dismiss();
-    if (!item || !this.commenting.begin()) return;
-    consignApi.addComment(item.id, this.userId, this.state.content).then(
-      () => this.commenting.succeed(),
-      (reason) => {
-        console.log('[SaleDetail] the comment was not taken', String(reason));
-        this.commenting.release();
-      },
-    );
+    if (!item) return;
+    const content = this.state.content;
+    // A refusal is not shown; an unknown outcome is, with the comments the portal holds.
+    this.commenting.run(() => consignApi.addComment(item.id, this.userId, content), {
+      where: WHERE.comments,
+      quiet: true,
+      unknown: { own: this.loadDataHttp, free: true },
+    });
   };
 
   goVideo = () => {
@@ -253,10 +248,9 @@ class SaleDetail extends BaseScreen<Props, State> {
             ref={this.input}
             style={styles.input}
             multiline
-            maxLength={MAX_COMMENT}
             placeholder="说说你的看法"
             value={content}
-            onChangeText={(text) => this.setState({ content: text })}
+            onChangeText={(text) => this.setState({ content: clipChars(text, MAX_COMMENT) })}
             onBlur={PANEL_FOLLOWS_FOCUS ? this.panelDown : undefined}
             onFocus={PANEL_FOLLOWS_FOCUS ? () => this.panelBottom.setValue(0) : undefined}
             testID="market.saleDetail.input"

@@ -1,13 +1,14 @@
 // Confirms the purchase of a consignment listing: a delivery address, then the order on the
 // portal, then payment.
 import React from 'react';
-import { outcomeUnknown } from '../../frame/apiClient';
+import { unknownOutcomeNote } from '../../frame/outcome';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
 import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
-import { openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
+import { openOrderList } from '../../shared/orders/outcome';
+import { WHERE } from '../writes';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 
@@ -20,33 +21,27 @@ interface State extends PickedAddressState {
 /** A success that names no order: the order may stand on the portal all the same. */
 export const ORDER_NO_ID = '未收到订单号';
 
+/** The order was made after the user left the screen: it waits for payment in the order list. */
+export const ORDER_PLACED = '订单已提交，请在订单列表查看';
+
 export default class SaleOrder extends AddressPickScreen<Props, State> {
   state: State = { addressItem: null, uploading: false };
 
   private list = this.props.route?.params?.items ?? [];
   private total = this.props.route?.params?.total ?? '';
   private num = this.props.route?.params?.num ?? 1;
-  private submitting = new OneAction();
+  /** The order exists once it is created: this screen never sends it again. */
+  private submitting = new WriteAction(this, (uploading) => this.setState({ uploading }));
 
   onBack(): void {
     this.props.route?.params?.freshData?.();
     this.pop();
   }
 
-  private failed = whileShown(this, (reason: unknown) => {
-    this.setState({ uploading: false });
-    if (outcomeUnknown(reason)) return this.unknown(reason);
-    this.submitting.release();
-    toastMsg(reason);
-  });
-
-  /** The order may have been placed: never sent again from here; the order list shows what stands. */
-  private unknown(reason: unknown): void {
-    this.submitting.succeed();
-    this.setState({ uploading: false });
-    toastMsg(unknownOutcomeText(reason));
-    openOrderList(this.props.navigation);
-  }
+  /** The opener reloaded when the user left; an order that landed after that changes what it shows. */
+  private reloadOpenerIfLeft = () => {
+    if (!this.mounted) this.props.route?.params?.freshData?.();
+  };
 
   confirm = () => {
     if (this.submitting.busy) return;
@@ -57,18 +52,18 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
     }
     const [line] = this.list;
     if (!line) return;
-    this.submitting.begin();
-    this.setState({ uploading: true });
-    consignApi.createOrder(line.goodsId, addressItem.id).then(
-      whileShown(this, ({ data }) => {
-        if (data?.id == null) return this.unknown(ORDER_NO_ID);
-        // The order exists now: this screen never sends it again.
-        this.submitting.succeed();
-        this.setState({ uploading: false });
-        this.redirect('Pay', { items: this.list, total: this.total, num: this.num, code: data.id, hasAddress: true });
-      }),
-      (reason) => this.failed(reason),
-    );
+    this.submitting.run(() => consignApi.createOrder(line.goodsId, addressItem.id), {
+      where: WHERE.orders,
+      closes: true,
+      // Payment is this screen's own next step; a user who has left is told where the order waits.
+      toast: ({ data }) => (data?.id == null ? unknownOutcomeNote(ORDER_NO_ID, WHERE.orders) : this.mounted ? null : ORDER_PLACED),
+      forOthers: this.reloadOpenerIfLeft,
+      own: ({ data }) => {
+        if (data?.id == null) openOrderList(this.props.navigation);
+        else this.redirect('Pay', { items: this.list, total: this.total, num: this.num, code: data.id, hasAddress: true });
+      },
+      unknown: { own: () => openOrderList(this.props.navigation) },
+    });
   };
 
   render() {

@@ -16,6 +16,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, isQUANMIAN, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
 import type { ScreenProps } from '../../frame/routeParams';
@@ -26,6 +27,7 @@ import play from '../../img/showing_play.png';
 import edit from '../../img/showing_edit.png';
 import send from '../../img/showing_send.png';
 import { keyById } from '../records';
+import { WHERE } from '../writes';
 import { VIDEO_COMMENT_PAGE, consignApi, videoCommentIdentity, type VideoComment } from './consignApi';
 import { VideoCommentRow } from './VideoComment';
 
@@ -40,7 +42,8 @@ interface State {
 class ShowingDetail extends BaseScreen<Props, State> {
   state: State = { list: [], pageNum: VIDEO_COMMENT_PAGE, content: '' };
 
-  private sending = false;
+  /** One comment at a time; once its reply is in, "发送" sends the next. */
+  private commenting = new WriteAction(this);
 
   /** Bumped by each load: a reply of an earlier one is dropped. */
   private round = 0;
@@ -69,21 +72,17 @@ class ShowingDetail extends BaseScreen<Props, State> {
   sendHttp = () => {
     // The text as typed, empty too: the portal's answer decides what follows.
     const { content } = this.state;
-    if (this.sending) return;
-    this.sending = true;
+    if (this.commenting.busy) return;
     Keyboard.dismiss();
-    consignApi.addVideoComment(this.id, this.props.userInfo?.userId, content).then(
-      () => {
-        this.sending = false;
-        if (!this.mounted) return;
-        this.setState({ list: [], pageNum: VIDEO_COMMENT_PAGE, content: '' });
+    this.commenting.run(() => consignApi.addVideoComment(this.id, this.props.userInfo?.userId, content), {
+      where: WHERE.comments,
+      own: () => {
+        // Text typed while the comment was out is the next comment: it stays.
+        this.setState((state) => ({ list: [], pageNum: VIDEO_COMMENT_PAGE, content: state.content === content ? '' : state.content }));
         this.loadDataHttp();
       },
-      (reason) => {
-        this.sending = false;
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+      unknown: { own: this.loadDataHttp, free: true },
+    });
   };
 
   private renderHeader = () => (

@@ -2,19 +2,19 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
-import { outcomeUnknown } from '../../frame/apiClient';
 import { getNowFormatDate } from '../../frame/appUtils';
 import { CUCTOMER_PORTAL, getScaleImages, ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_FAINT, WHITE } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { Rounds } from '../../frame/rounds';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { codeValue, DealType } from '../../shared/adLinks/adLinks';
 import { marketApi } from '../marketApi';
+import { ReloadedWrite, WHERE } from '../writes';
 import {
   attributeRows,
   labelChips,
@@ -65,7 +65,7 @@ interface State {
 
 const TESTID = 'market.paiDetail';
 export const NO_BID_YET = '暂时无法出价，请稍后再试';
-export const BID_UNKNOWN = '出价结果未知，已重新加载拍品，请以出价记录为准';
+export const BID_UNKNOWN = '已重新加载拍品，请以出价记录为准';
 
 /** An auction item: its phase and countdown, its bids, its shop; bid, follow and report. */
 export class PaiDetail extends BaseScreen<Props, State> {
@@ -99,11 +99,12 @@ export class PaiDetail extends BaseScreen<Props, State> {
   private detailRound = new Rounds(this);
 
   /** One request of each kind in flight: taps wait for its reply and the reload after it. */
-  private bidding = new OneAction();
+  private bidding = new ReloadedWrite(this);
 
-  private following = new OneAction();
+  private following = new ReloadedWrite(this);
 
-  private reporting = new OneAction();
+  /** A report whose outcome is unknown is not sent again from here: the reload does not show it. */
+  private reporting = new WriteAction(this);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -219,37 +220,13 @@ export class PaiDetail extends BaseScreen<Props, State> {
     this.setState({ bidSheet: false });
     const offer = this.offer;
     // The sheet's amount is the drawn item's next step, or nothing goes.
-    if (!offer || offer.amount !== amount || !this.bidding.begin()) return;
-    marketApi.autionBid(offer.id, amount, this.props.userInfo?.userId).then(
-      () => this.reloadThen(this.bidding),
-      (reason) => {
-        if (!outcomeUnknown(reason)) {
-          this.bidding.release();
-          if (this.mounted) toastMsg(reason);
-          return;
-        }
-        // The portal may have taken it: no bid until a load shows what it holds.
-        if (!this.mounted) return this.bidding.release();
-        toastMsg(`${String(reason)}\n${BID_UNKNOWN}`);
-        this.setState({ doubt: true });
-        this.reloadThen(this.bidding);
-      },
-    );
-  };
-
-  /** After a success the item loads again; the control takes taps once that load has ended. */
-  private reloadThen(action: OneAction): void {
-    if (!this.mounted) {
-      action.release();
-      return;
-    }
-    this.loadData().finally(() => action.release());
-  }
-
-  /** A refusal is shown and frees the control. */
-  private refused = (action: OneAction) => (reason: unknown) => {
-    action.release();
-    if (this.mounted) toastMsg(reason);
+    if (!offer || offer.amount !== amount) return;
+    this.bidding.run(() => marketApi.autionBid(offer.id, amount, this.props.userInfo?.userId), {
+      where: BID_UNKNOWN,
+      reload: this.loadData,
+      // The portal may have taken it: no bid until a load shows what it holds.
+      doubt: () => this.setState({ doubt: true }),
+    });
   };
 
   focus = (): void => {
@@ -258,8 +235,8 @@ export class PaiDetail extends BaseScreen<Props, State> {
       return;
     }
     const { item } = this.state;
-    if (!item || !this.following.begin()) return;
-    marketApi.follow(item.id, followType(item.isFollow)).then(() => this.reloadThen(this.following), this.refused(this.following));
+    if (!item) return;
+    this.following.run(() => marketApi.follow(item.id, followType(item.isFollow)), { where: WHERE.reloaded, reload: this.loadData });
   };
 
   report = (): void => {
@@ -273,10 +250,12 @@ export class PaiDetail extends BaseScreen<Props, State> {
   confirmReport = (text: string): void => {
     this.setState({ reportSheet: false });
     const { item } = this.state;
-    if (!item || !this.reporting.begin()) return;
-    marketApi
-      .report(item.id, text, this.props.userInfo?.nickName)
-      .then(() => this.reloadThen(this.reporting), this.refused(this.reporting));
+    if (!item) return;
+    this.reporting.run(() => marketApi.report(item.id, text, this.props.userInfo?.nickName), {
+      where: WHERE.report,
+      own: this.loadData,
+      unknown: { own: this.loadData },
+    });
   };
 
   goNextDetail = (card: Card): void => {

@@ -6,7 +6,7 @@ import { CUCTOMER_PORTAL, getScaleImages, SCREEN_WIDTH, SPSIZE, SPTextSize } fro
 import { TEXT_DARK, TEXT_MID } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
 import { Rounds } from '../../frame/rounds';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
@@ -14,6 +14,7 @@ import { FileImage, ImageViewerModal, LoadingView, NavBar, ScreenContainer } fro
 import cartIcon from '../../img/tabbar_shop_normal.png';
 import { codeValue, DealType } from '../../shared/adLinks/adLinks';
 import { marketApi } from '../marketApi';
+import { ReloadedWrite, WHERE } from '../writes';
 import {
   attributeRows,
   keyById,
@@ -89,9 +90,10 @@ export class ProductDetail extends BaseScreen<Props, State> {
     viewerImages: [],
   };
 
-  private following = new OneAction();
+  /** Taps wait for the reply and the reload it brings, so one tap is one change. */
+  private following = new ReloadedWrite(this);
 
-  private adding = new OneAction();
+  private adding = new WriteAction(this);
 
   private detailRound = new Rounds(this);
 
@@ -149,20 +151,11 @@ export class ProductDetail extends BaseScreen<Props, State> {
     this.focusHttp();
   };
 
-  /** Taps wait for the reply and the reload it brings, so one tap is one change. */
   focusHttp = (): void => {
     const { item } = this.state;
-    if (item.id == null || !this.following.begin()) return;
-    marketApi.follow(item.id, followType(item.isFollow)).then(
-      () => {
-        if (!this.mounted) return;
-        this.loadData().finally(() => this.following.release());
-      },
-      (reason) => {
-        this.following.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    if (item.id == null) return;
+    const id = item.id;
+    this.following.run(() => marketApi.follow(id, followType(item.isFollow)), { where: WHERE.reloaded, reload: this.loadData });
   };
 
   minusNum = () => this.setState((state) => ({ number: Math.max(0, state.number - 1) }));
@@ -201,17 +194,10 @@ export class ProductDetail extends BaseScreen<Props, State> {
 
   cartHttp = (): void => {
     const { item } = this.state;
-    if (item.id == null || !this.adding.begin()) return;
-    marketApi.updateCart(item.id, this.state.number).then(
-      () => {
-        this.adding.release();
-        if (this.mounted) toastMsg('添加成功');
-      },
-      (reason) => {
-        this.adding.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    if (item.id == null) return;
+    const [id, num] = [item.id, this.state.number];
+    // An unknown outcome leads to the cart, which loads what the portal holds.
+    this.adding.run(() => marketApi.updateCart(id, num), { toast: '添加成功', where: WHERE.cart, unknown: { own: this.goCart } });
   };
 
   goNextDetail = (card: Card): void => {

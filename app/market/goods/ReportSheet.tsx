@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
+import { clipChars } from '../../frame/textLimit';
 import { toastMsg } from '../../frame/toast';
 
 export interface ReportSheetProps {
@@ -82,11 +83,11 @@ export default class ReportSheet extends React.Component<ReportSheetProps, State
             <TextInput
               style={styles.input}
               multiline
-              maxLength={REPORT_LIMIT}
               placeholder="请输入举报内容"
               placeholderTextColor={TEXT_GREY}
               value={this.state.text}
-              onChangeText={(text) => this.setState({ text })}
+              // Characters, not the UTF-16 units a field's own limit counts: an emoji is one.
+              onChangeText={(text) => this.setState({ text: clipChars(text, REPORT_LIMIT) })}
               testID="market.reportSheet.input"
             />
             <Text style={styles.note}>提示：举报以后就不可以撤回了</Text>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, press, show, stubPortal, toast } from '../../goods/__tests__/harness';
-import { PostFile } from '../../../frame/apiClient';
+import { PostFile, TIMED_OUT } from '../../../frame/apiClient';
 import { launchCamera, launchLibrary } from '../../../frame/native/imagePicker';
 import PostEdit, { PRICE_REFUSED } from '../PostEdit';
 
@@ -141,15 +141,26 @@ describe('提交', () => {
     expect(portal.bodies(SAVE).map((body) => body.sellPrice)).toEqual([sent]);
   });
 
-  it('reloads the list even when back was pressed while the save was out', async () => {
+  it('reloads the list and tells the user even when back was pressed while the save was out', async () => {
     const { portal, fresh, navigation } = await open();
     portal.hold(SAVE);
     await press('market.postEdit.submit');
     await screen.unmount();
     await portal.release();
     expect(fresh).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['添加成功']]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('after a save whose outcome is unknown says so, reloads the list, goes back and saves no second time', async () => {
+    const { portal, fresh, navigation } = await open();
+    portal.failNext(SAVE, TIMED_OUT);
+    await press('market.postEdit.submit');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知，请在我的商品中查看（${TIMED_OUT}）$`))]]);
+    expect(fresh).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await press('market.postEdit.submit');
+    expect(portal.bodies(SAVE)).toHaveLength(1);
   });
 
   it('sends a new video, and the photos added and removed', async () => {

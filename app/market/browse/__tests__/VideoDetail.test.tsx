@@ -1,6 +1,7 @@
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, press, show, stubPortal, toast } from '../../goods/__tests__/harness';
-import { Get } from '../../../frame/apiClient';
+import { Get, TIMED_OUT } from '../../../frame/apiClient';
 import { pressBack } from '../../../frame/testing/harness';
 import VideoDetail from '../VideoDetail';
 
@@ -109,12 +110,79 @@ describe('the comments', () => {
     expect(portal.bodies(SEND)).toHaveLength(1);
   });
 
+  it('takes a second, different comment once the first is in', async () => {
+    const { portal } = await open();
+    for (const text of ['好看', '包浆也自然']) {
+      await fireEvent.changeText(screen.getByTestId('market.videoDetail.input'), text);
+      await press('market.videoDetail.send');
+    }
+    expect(portal.bodies(SEND).map((body) => body.content)).toEqual(['好看', '包浆也自然']);
+  });
+
+  it('after a comment whose outcome is unknown says so, shows the comments the portal holds, and takes 发送 again', async () => {
+    let list = comments(2);
+    const portal = stubPortal({ [LIST]: () => list });
+    await show(VideoDetail, { params: { id: 4001, item: video() } });
+    // The portal kept the comment, but its reply never came.
+    portal.failNext(SEND, TIMED_OUT);
+    list = comments(3);
+    await fireEvent.changeText(screen.getByTestId('market.videoDetail.input'), '好看');
+    await press('market.videoDetail.send');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(screen.getByTestId('market.videoDetail.commentCount').props.children).toBe('3');
+    await press('market.videoDetail.send');
+    expect(portal.bodies(SEND)).toHaveLength(2);
+  });
+
+  it('still shows a refusal that comes after the screen has gone, and loads nothing', async () => {
+    const { portal } = await open();
+    portal.hold(SEND);
+    portal.failNext(SEND, '评论包含敏感词');
+    await fireEvent.changeText(screen.getByTestId('market.videoDetail.input'), '好看');
+    await press('market.videoDetail.send');
+    await screen.unmount();
+    await portal.release();
+    expect(toast.mock.calls).toEqual([['评论包含敏感词']]);
+    expect(portal.sent()).toEqual([WATCH, LIST, SEND]);
+  });
+
+  it('takes 500 characters, an emoji counting as one', async () => {
+    await open();
+    const input = screen.getByTestId('market.videoDetail.input');
+    await fireEvent.changeText(input, '😀'.repeat(501));
+    expect(Array.from(screen.getByTestId('market.videoDetail.input').props.value)).toHaveLength(500);
+    // The field's own limit would count the two units of each emoji.
+    expect(input.props.maxLength).toBeUndefined();
+  });
+
   it('closes the sheet from its own pill', async () => {
     await open();
     await press('market.videoDetail.comments');
     expect(screen.getByText('全部评论')).toBeTruthy();
     await press('market.commentListSheet.send');
     expect(screen.queryByText('全部评论')).toBeNull();
+  });
+});
+
+describe('the comment bar in the browser', () => {
+  const bottom = () => StyleSheet.flatten(screen.getByTestId('market.videoDetail.bar').props.style).bottom;
+
+  it('stays up while a press on 发送 takes the focus, so the press lands and sends', async () => {
+    Platform.OS = 'web';
+    const { portal } = await open();
+    expect(bottom()).toBe(-95);
+    await press('market.videoDetail.say');
+    const input = screen.getByTestId('market.videoDetail.input');
+    await fireEvent(input, 'focus');
+    expect(bottom()).toBe(0);
+    await fireEvent.changeText(input, '好看');
+    // The mouse goes down on 发送: the field loses the focus before the press comes.
+    await fireEvent(input, 'blur');
+    expect(bottom()).toBe(0);
+    await press('market.videoDetail.send');
+    expect(portal.bodies(SEND)).toEqual([{ content: '好看', id: 4001 }]);
+    await flush(250);
+    expect(bottom()).toBe(-95);
   });
 });
 

@@ -3,6 +3,7 @@
 import { flush, Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import PostSale from '../PostSale';
+import { TIMED_OUT } from '../../../frame/apiClient';
 import type { SaleItem } from '../consignApi';
 
 const SELL_INDEX = 'api/userGoods/sellIndex';
@@ -242,6 +243,19 @@ describe('the action sheet', () => {
     await choose('上架');
     expect(toast).toHaveBeenCalledWith('该商品已售出');
     expect(sent(MY_SELL)).toHaveLength(1);
+  });
+
+  it('a change whose outcome is unknown says so and reloads the tab, whose state a next change is chosen on', async () => {
+    portal({ [MY_SELL]: { data: [offSale] }, [UPDATE]: { fail: TIMED_OUT } });
+    await open(PostSale);
+    await tap('market.postSale.tab.1');
+    await tap('market.postSale.edit.7');
+    await choose('上架');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(sent(MY_SELL)).toHaveLength(2);
+    await tap('market.postSale.edit.7');
+    await choose('上架');
+    expect(sent(UPDATE)).toHaveLength(2);
   });
 
   it('a second "上架" while the first is out sends nothing more', async () => {

@@ -4,6 +4,7 @@ import { Held, open, portal, sent, tap, toast } from '../../../frame/testing/moc
 import { Keyboard } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import SaleDetail from '../SaleDetail';
+import { TIMED_OUT } from '../../../frame/apiClient';
 import type { SaleComment, SaleItem } from '../consignApi';
 
 const DETAIL = 'api/userGoods/sellDetail';
@@ -129,6 +130,16 @@ describe('praise and collect', () => {
     expect(sent(DETAIL)).toHaveLength(1);
   });
 
+  it('after a praise whose outcome is unknown says so, shows the counts the portal holds, and takes taps again', async () => {
+    livePortal({ [PRAISE]: { fail: TIMED_OUT } });
+    await openDetail();
+    await tap('market.saleDetail.praise');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(sent(DETAIL)).toHaveLength(2);
+    await tap('market.saleDetail.praise');
+    expect(sent(PRAISE)).toHaveLength(2);
+  });
+
   it('a second tap while the praise is out sends nothing more', async () => {
     const held = new Held({ data: null });
     livePortal({ [PRAISE]: held });
@@ -169,16 +180,52 @@ describe('a comment', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('once sent, keeps its text, reloads nothing, and goes no second time', async () => {
+  it('once sent, keeps its text and reloads nothing; a second, different comment goes too', async () => {
     livePortal();
     await openDetail();
     await fireEvent.changeText(input(), '还能便宜吗？');
     await tap('market.saleDetail.send');
-    await tap('market.saleDetail.send');
-    expect(sent(ADD)).toEqual([{ content: '还能便宜吗？', userGoodsId: 50004, userId: 42 }]);
     expect(input().props.value).toBe('还能便宜吗？');
+    await fireEvent.changeText(input(), '有证书吗？');
+    await tap('market.saleDetail.send');
+    expect(sent(ADD)).toEqual([
+      { content: '还能便宜吗？', userGoodsId: 50004, userId: 42 },
+      { content: '有证书吗？', userGoodsId: 50004, userId: 42 },
+    ]);
     expect(sent(COMMENTS)).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a second "发送" while the comment is out sends nothing more', async () => {
+    const held = new Held({ data: null });
+    livePortal({ [ADD]: held });
+    await openDetail();
+    await fireEvent.changeText(input(), '还能便宜吗？');
+    await tap('market.saleDetail.send');
+    await tap('market.saleDetail.send');
+    await held.release();
+    expect(sent(ADD)).toHaveLength(1);
+  });
+
+  it('after a comment whose outcome is unknown says so and shows the comments the portal holds', async () => {
+    // The portal kept the comment, but its reply never came.
+    livePortal({ [ADD]: { fail: TIMED_OUT } });
+    await openDetail();
+    await fireEvent.changeText(input(), '还能便宜吗？');
+    await tap('market.saleDetail.send');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(sent(COMMENTS)).toHaveLength(2);
+    await tap('market.saleDetail.send');
+    expect(sent(ADD)).toHaveLength(2);
+  });
+
+  it('takes 500 characters, an emoji counting as one', async () => {
+    livePortal();
+    await openDetail();
+    await fireEvent.changeText(input(), '😀'.repeat(501));
+    expect(Array.from(input().props.value)).toHaveLength(500);
+    // The field's own limit would count the two units of each emoji.
+    expect(input().props.maxLength).toBeUndefined();
   });
 
   it('a refused comment keeps the text, shows nothing, and may go again', async () => {

@@ -1,7 +1,7 @@
 // 确认订单 of a consignment listing: the address, the order's body, the hand-over to payment.
 import { Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import SaleOrder, { ORDER_NO_ID } from '../SaleOrder';
+import SaleOrder, { ORDER_NO_ID, ORDER_PLACED } from '../SaleOrder';
 import { TIMED_OUT } from '../../../frame/apiClient';
 import { addressApi, type Address } from '../../../shared/address/addressApi';
 
@@ -61,6 +61,7 @@ describe('the consignment order', () => {
     await tap('market.saleOrder.submit');
     expect(sent(CREATE)).toEqual([{ userGoodsId: 50004, addressId: 502 }]);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Pay', { items: [line], total: '6600', num: 1, code: 7105, hasAddress: true });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('an address deleted in the book is no longer sent', async () => {
@@ -96,7 +97,7 @@ describe('the consignment order', () => {
     const { navigation } = await openOrder();
     await pick(navigation, address(501));
     await tap('market.saleOrder.submit');
-    expect(toast).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${text}，结果未知`)));
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`结果未知，请在订单列表查看（${text}）$`)));
     const [reset] = navigation.dispatch.mock.calls.map(([action]) => action.payload?.routes?.map((route: { name: string }) => route.name));
     expect(reset).toEqual(['TabTulk', 'MyOrder']);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Pay', expect.anything());
@@ -114,6 +115,39 @@ describe('the consignment order', () => {
     await held.release();
     await tap('market.saleOrder.submit');
     expect(sent(CREATE)).toHaveLength(1);
+  });
+
+  describe('a reply after the screen has gone', () => {
+    it.each([
+      ['the order made', { data: { id: 7105 } }, ORDER_PLACED],
+      ['a time-out', { fail: TIMED_OUT }, expect.stringMatching(/结果未知，请在订单列表查看/)],
+      ['an order without id', { data: {} }, expect.stringMatching(/结果未知，请在订单列表查看/)],
+    ])('after %s still tells the user and reloads the opener, and opens nothing', async (_, answer, text) => {
+      const held = new Held(answer);
+      portal({ [CREATE]: held });
+      const freshData = jest.fn();
+      const { navigation } = await openOrder({ freshData });
+      await pick(navigation, address(501));
+      await tap('market.saleOrder.submit');
+      const opened = navigation.navigate.mock.calls.length;
+      await screen.unmount();
+      await held.release();
+      expect(toast.mock.calls).toEqual([[text]]);
+      expect(freshData).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('a refusal is still shown', async () => {
+      const held = new Held({ fail: '该商品已下架或已售出' });
+      portal({ [CREATE]: held });
+      const { navigation } = await openOrder();
+      await pick(navigation, address(501));
+      await tap('market.saleOrder.submit');
+      await screen.unmount();
+      await held.release();
+      expect(toast.mock.calls).toEqual([['该商品已下架或已售出']]);
+    });
   });
 
   it("going back calls the opener's freshData", async () => {

@@ -2,6 +2,7 @@
 import { flush, Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Showing from '../Showing';
+import { TIMED_OUT } from '../../../frame/apiClient';
 import ShowingDetail from '../ShowingDetail';
 import type { VideoComment, VideoItem } from '../consignApi';
 
@@ -116,6 +117,16 @@ describe('praise on the grid', () => {
     expect(sent(PRAISE)).toEqual([]);
   });
 
+  it('a praise whose outcome is unknown says so and reloads the grid, and the next tap goes', async () => {
+    portal({ [LIST]: { data: [video(1)] }, [PRAISE]: { fail: TIMED_OUT } });
+    await open(Showing);
+    await tap('market.showing.praise.1');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(sent(LIST)).toHaveLength(2);
+    await tap('market.showing.praise.1');
+    expect(sent(PRAISE)).toHaveLength(2);
+  });
+
   it('a refused praise shows its reason and keeps the grid', async () => {
     portal({ [LIST]: { data: [video(1)] }, [PRAISE]: { fail: '您已经赞过了' } });
     await open(Showing);
@@ -181,6 +192,30 @@ describe('the comments of one video', () => {
     expect(toast).toHaveBeenCalledWith('评论内容不能为空');
     expect(input().props.value).toBe('学到了');
     expect(sent(COMMENTS)).toHaveLength(1);
+  });
+
+  it('keeps text typed while the comment was out, and sends it next', async () => {
+    const held = new Held({ data: null });
+    livePortal({ [ADD]: held });
+    await openDetail();
+    await fireEvent.changeText(input(), '学到了');
+    await tap('market.showingDetail.send');
+    await fireEvent.changeText(input(), '再讲讲籽料');
+    await held.release();
+    expect(input().props.value).toBe('再讲讲籽料');
+    livePortal();
+    await tap('market.showingDetail.send');
+    expect(sent(ADD).map((body) => body.content)).toEqual(['学到了', '再讲讲籽料']);
+  });
+
+  it('a comment whose outcome is unknown says so, keeps the text, and shows the comments the portal holds', async () => {
+    livePortal({ [ADD]: { fail: TIMED_OUT } });
+    await openDetail();
+    await fireEvent.changeText(input(), '学到了');
+    await tap('market.showingDetail.send');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(input().props.value).toBe('学到了');
+    expect(sent(COMMENTS)).toHaveLength(2);
   });
 
   it('a second "发送" while the first is out sends nothing more', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, goodsItem, press, show, stubPortal, toast } from './harness';
 import { TIMED_OUT } from '../../../frame/apiClient';
 import PaiDetail, { BID_UNKNOWN, NO_BID_YET } from '../PaiDetail';
+import { unknownOutcomeNote } from '../../../frame/outcome';
 
 // The sheet as it fades out after a tap: a second tap on "确定出价" can land before it has gone.
 jest.mock('../BidSheet', () => {
@@ -189,7 +190,7 @@ describe('the bid', () => {
     max = '110.00';
     await press('market.paiDetail.give');
     await press('market.bidSheet.confirm');
-    expect(toast.mock.calls).toEqual([[`${TIMED_OUT}\n${BID_UNKNOWN}`]]);
+    expect(toast.mock.calls).toEqual([[unknownOutcomeNote(TIMED_OUT, BID_UNKNOWN)]]);
     // The reload failed too: nothing is offered on the old amounts.
     await press('market.paiDetail.give');
     expect(bidSheetShown()).toBe(false);
@@ -199,15 +200,18 @@ describe('the bid', () => {
     expect(portal.bodies(BID)).toHaveLength(1);
   });
 
-  it('does nothing for a reply that comes after the screen has gone', async () => {
+  it.each([
+    ['a refusal', '竞拍已结束', '竞拍已结束'],
+    ['an unknown outcome', TIMED_OUT, unknownOutcomeNote(TIMED_OUT, BID_UNKNOWN)],
+  ])('after the screen has gone still tells of %s, and loads and opens nothing', async (_case, reason, text) => {
     const { portal, opened } = await open(auction());
     portal.hold(BID);
     await press('market.paiDetail.give');
     await press('market.bidSheet.confirm');
-    portal.failNext(BID, '竞拍已结束');
+    portal.failNext(BID, reason);
     await screen.unmount();
     await portal.release();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[text]]);
     expect(portal.bodies(DETAIL)).toHaveLength(1);
     expect(opened()).toEqual([]);
   });
@@ -338,10 +342,16 @@ describe('the bids, the shop items and the sheets', () => {
     expect(portal.bodies(DETAIL)).toHaveLength(2);
   });
 
-  it('takes at most 300 characters of a report', async () => {
+  it.each([
+    ['letters', 'a'],
+    ['emoji, each one character', '😀'],
+  ])('takes at most 300 characters of a report in %s', async (_case, char) => {
     await open(auction());
     await press('market.paiDetail.report');
-    expect(screen.getByTestId('market.reportSheet.input').props.maxLength).toBe(300);
+    await fireEvent.changeText(screen.getByTestId('market.reportSheet.input'), char.repeat(301));
+    expect(Array.from(screen.getByTestId('market.reportSheet.input').props.value)).toHaveLength(300);
+    // The field's own limit would count the two units of each emoji.
+    expect(screen.getByTestId('market.reportSheet.input').props.maxLength).toBeUndefined();
   });
 
   it('follows with type 1 when isFollow is 0, and 0 after the reload shows it followed', async () => {
@@ -377,6 +387,19 @@ describe('the bids, the shop items and the sheets', () => {
     expect(toast).toHaveBeenLastCalledWith('您已关注该商品');
     await press('market.paiDetail.follow');
     expect(portal.bodies('api/storeGoods/follow')).toHaveLength(3);
+  });
+
+  it('after a report whose outcome is unknown says so, loads again, and sends no second report', async () => {
+    const { portal } = await open(auction());
+    portal.failNext('api/storeGoods/report', TIMED_OUT);
+    for (const text of ['假货', '还是假货']) {
+      await press('market.paiDetail.report');
+      await fireEvent.changeText(screen.getByTestId('market.reportSheet.input'), text);
+      await press('market.reportSheet.confirm');
+    }
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知，举报可能已提交，请勿重复举报（${TIMED_OUT}）$`))]]);
+    expect(portal.bodies(DETAIL)).toHaveLength(2);
+    expect(portal.bodies('api/storeGoods/report')).toHaveLength(1);
   });
 
   it('takes one report at a time, and another once the first has been refused', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cleanUp, flush, freshStart, goodsItem, press, show, stubPortal, toast } from './harness';
-import { Get } from '../../../frame/apiClient';
+import { Get, TIMED_OUT } from '../../../frame/apiClient';
 import ProductDetail, { NOT_LOADED } from '../ProductDetail';
 
 beforeEach(freshStart);
@@ -89,6 +89,25 @@ describe('the quantity sheet', () => {
     await press('market.productDetail.addCart');
     await press('market.quantitySheet.confirm');
     expect(toast.mock.calls).toEqual([['拍卖商品不能加入购物车']]);
+  });
+
+  it('tells of an add that succeeds after the screen has gone', async () => {
+    const { portal } = await open();
+    portal.hold(CART);
+    await press('market.productDetail.addCart');
+    await press('market.quantitySheet.confirm');
+    await screen.unmount();
+    await portal.release();
+    expect(toast.mock.calls).toEqual([['添加成功']]);
+  });
+
+  it('after an add whose outcome is unknown says so and leads to the cart', async () => {
+    const { portal, resets } = await open();
+    portal.failNext(CART, TIMED_OUT);
+    await press('market.productDetail.addCart');
+    await press('market.quantitySheet.confirm');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知，请在购物车查看（${TIMED_OUT}）$`))]]);
+    expect(resets()).toEqual([[{ name: 'TabTulk', params: { selectedTab: 'shop' } }]]);
   });
 
   it('closes by its close icon without a request', async () => {
@@ -241,6 +260,23 @@ describe('following', () => {
     expect(screen.getByText('已关注')).toBeTruthy();
     await press('market.productDetail.follow');
     expect(screen.getByText('未关注')).toBeTruthy();
+    expect(portal.bodies('api/storeGoods/follow')).toEqual([
+      { goodsId: 3001, type: 1 },
+      { goodsId: 3001, type: 0 },
+    ]);
+  });
+
+  it('after a follow whose outcome is unknown says so, shows what the portal holds, and takes the next tap', async () => {
+    let isFollow = 0;
+    const portal = stubPortal({ [DETAIL]: () => goodsItem({ isFollow }), [COMMENTS]: { commentList: [] }, [RELATED]: [] });
+    await show(ProductDetail, { params: { id: 3001, orgId: 2001 }, logined: true });
+    // The portal took the follow, but its reply never came.
+    portal.failNext('api/storeGoods/follow', TIMED_OUT);
+    isFollow = 1;
+    await press('market.productDetail.follow');
+    expect(toast.mock.calls).toEqual([[expect.stringMatching(new RegExp(`结果未知.*（${TIMED_OUT}）$`))]]);
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await press('market.productDetail.follow');
     expect(portal.bodies('api/storeGoods/follow')).toEqual([
       { goodsId: 3001, type: 1 },
       { goodsId: 3001, type: 0 },
