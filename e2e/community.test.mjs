@@ -236,6 +236,37 @@ describe('the community post details', () => {
     await context.close();
   });
 
+  it('a chat message answered without a code says the outcome is unknown, and the chat loaded again shows it once', async () => {
+    const {
+      page,
+      context,
+      errors: pageErrors,
+    } = await openRoute(env(), `route=Conversion&friendId=20101&name=${encodeURIComponent('古玩老李')}`);
+    await visible(page, '古玩老李').waitFor();
+    await requestsTo(env(), 'member/message/info');
+    await env().control('rule', { path: 'member/message/add', mode: 'noCode', msg: '发送成功', times: 1 });
+    await byId(page, conversion.input).fill('还能便宜点吗？');
+    await byId(page, conversion.send).click();
+    await visible(page, '结果未知', false).waitFor();
+    assert.equal(await visible(page, '发送成功').count(), 0);
+    await byId(page, conversion.mine(2)).getByText('还能便宜点吗？').waitFor();
+    await requestsTo(env(), 'member/message/info', 2);
+    assert.equal((await requests('member/message/add')).length, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('the post box takes 500 characters as its counter counts them, emoji as one', async () => {
+    const { page, context, errors: pageErrors } = await openRoute(env(), 'route=Public&type=photo');
+    await byId(page, publicForm.input).fill('😀'.repeat(260));
+    assert.equal([...(await byId(page, publicForm.input).inputValue())].length, 260);
+    assert.equal(await byId(page, publicForm.counter).innerText(), '260/500');
+    await byId(page, publicForm.input).fill('😀'.repeat(501));
+    assert.equal([...(await byId(page, publicForm.input).inputValue())].length, 500);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it('reports a post from a member’s moments: two reasons, "提交", "举报成功"', async () => {
     const { page, context } = await openRoute(env(), 'route=Moment&myOrNot=false&memberId=20102');
     await byId(page, moment.card(0)).waitFor();

@@ -97,6 +97,7 @@ export const feed = {
 };
 export const publicForm = {
   input: 'community.public.input',
+  counter: 'community.public.counter',
   add: 'community.public.add',
   tile: (index) => `community.public.tile.${index}.stored`,
   publish: 'community.public.publish',
