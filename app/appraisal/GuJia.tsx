@@ -8,6 +8,7 @@ import { isIOS } from '../frame/constants';
 import { getInfo } from '../frame/meInfoActions';
 import { firstPage, loadMore, reloadData, stopPaging, type PagedOptions, type PagedState } from '../frame/pagedLoad';
 import { Rounds } from '../frame/rounds';
+import { WriteAction } from '../frame/sendGuards';
 import { toastMsg } from '../frame/toast';
 import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
@@ -19,6 +20,7 @@ import { AppraisalCategoryCode, type AppraisalCategory } from './categories';
 import { GoodsRow } from './GoodsRow';
 import { needsRealName, type AppraisedItem, type GoodsAction } from './goodsRules';
 import { CategoryTile, HubHeader, HubTabs } from './HubParts';
+import { CONSIGNMENT_WHERE } from './outcome';
 
 type Props = ScreenProps<'GuJia'> & {
   userInfo: UserInfoState;
@@ -103,23 +105,28 @@ class GuJia extends BaseScreen<Props, State> {
     if (this.mounted) toastMsg(text);
   };
 
-  // An item's 寄卖 is sent once while it is out, and not again after it went through.
-  private selling = new Set<string>();
+  // Each item's 寄卖 is sent once while it is out. After a success it may be sent again, as the
+  // hub shows no consignment state (the portal refuses a second one); after a reply that never
+  // said how it ended it stays shut while the hub is shown.
+  private readonly sales = new Map<string, WriteAction>();
+
+  private saleOf(item: AppraisedItem): WriteAction {
+    const key = String(item.id);
+    let sale = this.sales.get(key);
+    if (!sale) {
+      sale = new WriteAction(this);
+      this.sales.set(key, sale);
+    }
+    return sale;
+  }
 
   sell = (item: AppraisedItem) => {
-    const key = String(item.id);
-    if (this.selling.has(key)) return Promise.resolve();
-    this.selling.add(key);
-    return appraisalApi.sellUserGoods(item.id).then(
-      () => {
-        this.toast('申请成功');
-        this.later(SELL_REFRESH_DELAY, this.refreshData);
-      },
-      (reason) => {
-        this.selling.delete(key);
-        this.toast(reason);
-      },
-    );
+    this.saleOf(item).run(() => appraisalApi.sellUserGoods(item.id), {
+      toast: '申请成功',
+      own: () => this.later(SELL_REFRESH_DELAY, this.refreshData),
+      where: CONSIGNMENT_WHERE,
+      unknown: { own: this.refreshData },
+    });
   };
 
   // Each tap starts a new round: only the newest row's certificate (or failure) shows.

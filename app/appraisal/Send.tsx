@@ -7,7 +7,7 @@ import BaseScreen from '../frame/BaseScreen';
 import { ORIGIN_COLOR, TEXT_DARK, TEXT_GREY } from '../frame/colors';
 import { PLACEHOLDER_GREY } from './appraisalColors';
 import { SPTextSize, isIOS } from '../frame/constants';
-import { OneAction } from '../frame/sendGuards';
+import { WriteAction } from '../frame/sendGuards';
 import { toastMsg } from '../frame/toast';
 import type { ScreenProps } from '../frame/routeParams';
 import type { RootState } from '../frame/store';
@@ -29,6 +29,7 @@ import { AddTile, Thumb, ThumbGrid, VideoThumb } from '../shared/media/Thumbs';
 import { mediaAccessRefusal, pickedUri, uploadPicked, videoName, videoPreview } from '../shared/media/media';
 import { appraisalApi, type AppraisedItem, type MailInBody, type Receiver } from './appraisalApi';
 import { itemPictures, mailInBody, mailInFailure } from './mailIn';
+import { RELOADED_WHERE } from './outcome';
 import { Block, FieldInput, FieldLine, ItemBlock, ReceiverBlock, SendHeader, SubmitButton } from './SendParts';
 
 type Props = ScreenProps<'Send'> & {
@@ -74,8 +75,8 @@ class Send extends BaseScreen<Props, State> {
   };
 
   private scroll: ScrollViewInstance | null = null;
-  // One mail-in report per intent: locked while it is out, and kept after a success.
-  private readonly reporting = new OneAction();
+  // One mail-in report per intent: shut while it is out, and after a success (the screen closes).
+  private readonly reporting = new WriteAction(this);
 
   // A route opened without params (from the page address in a test build) shows an empty form.
   private get item(): AppraisedItem {
@@ -163,26 +164,18 @@ class Send extends BaseScreen<Props, State> {
     this.gotoPostHttp(mailInBody(this.item, fields, this.props.userInfo?.userId));
   };
 
-  // A failure shows nothing: the form keeps its values for another try.
+  // The hub's reload and the toast are owed even when the reply comes after the screen has
+  // gone. A failure shows nothing: the form keeps its values for another try.
   gotoPostHttp = (body: MailInBody) => {
-    if (!this.reporting.begin()) return Promise.resolve();
-    return appraisalApi.gotoPost(body).then(
-      () => {
-        this.reporting.succeed();
-        // The hub's reload is owed even when the reply comes after the screen has gone.
-        this.afterSuccess(0, {
-          forOthers: () => this.props.route?.params?.refresh?.(),
-          own: () => {
-            toastMsg('提交成功');
-            this.later(BACK_DELAY, () => this.onBack());
-          },
-        });
-      },
-      (reason) => {
-        this.reporting.release();
-        console.log('[send] not accepted', String(reason));
-      },
-    );
+    this.reporting.run(() => appraisalApi.gotoPost(body), {
+      toast: '提交成功',
+      forOthers: () => this.props.route?.params?.refresh?.(),
+      own: () => this.later(BACK_DELAY, () => this.onBack()),
+      closes: true,
+      quiet: true,
+      // The parcel may have been reported: back to the hub, read again, where its mail state shows.
+      where: RELOADED_WHERE,
+    });
   };
 
   private scrollTo(y: number) {

@@ -1,7 +1,8 @@
 // The appraisal hub: its tiles and their gate, the goods pages, the rows' prices, states and
 // buttons, and what each button does.
 // The harness comes first: its mocks stand before the screens load.
-import { flush, post, renderScreen, toast } from './harness';
+import { codelessReason, flush, post, renderScreen, toast } from './harness';
+import { TIMED_OUT } from '../../frame/apiClient';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import GuJia from '../GuJia';
@@ -252,49 +253,93 @@ describe('row actions', () => {
     expect(goodsRequests()).toHaveLength(2);
   });
 
-  it('寄卖 tapped again while its request is out sends it once; a refusal lets it be tried again', async () => {
-    let settle: () => void = () => {};
-    let refuse = true;
+  /** 寄卖 answers as `replies` say, one a tap, each when the test lets it go. */
+  function heldSales() {
+    let settle: (reply: { ok: true } | { fail: unknown }) => void = () => {};
     post.mockImplementation((asked: string, body: Record<string, unknown>) =>
       asked === 'api/userGoods/sellUserGoods'
-        ? new Promise((done, fail) => (settle = () => (refuse ? fail('网络连接失败，请检查网络') : done({ code: 0, data: null }))))
+        ? new Promise((done, fail) => (settle = (reply) => ('ok' in reply ? done({ code: 0, data: null }) : fail(reply.fail))))
         : answer(asked, body),
     );
+    return {
+      sells: () => post.mock.calls.filter(([path]) => path === 'api/userGoods/sellUserGoods'),
+      settle: async (reply: { ok: true } | { fail: unknown }) => {
+        settle(reply);
+        await flush(0);
+      },
+    };
+  }
+
+  it('寄卖 tapped again while its request is out sends it once; a refusal lets it be tried again', async () => {
+    const sales = heldSales();
     pages = { 1: [appraised] };
     await openHub({ index: 1 });
-    const sells = () => post.mock.calls.filter(([path]) => path === 'api/userGoods/sellUserGoods');
     await fireEvent.press(screen.getByText('寄卖'));
     await fireEvent.press(screen.getByText('寄卖'));
-    expect(sells()).toHaveLength(1);
-    settle();
-    await flush(0);
-    expect(toast).toHaveBeenCalledWith('网络连接失败，请检查网络');
-    refuse = false;
+    expect(sales.sells()).toHaveLength(1);
+    await sales.settle({ fail: '该物品暂不可寄卖' });
+    expect(toast).toHaveBeenCalledWith('该物品暂不可寄卖');
     await fireEvent.press(screen.getByText('寄卖'));
-    expect(sells()).toHaveLength(2);
-    settle();
+    expect(sales.sells()).toHaveLength(2);
+    await sales.settle({ ok: true });
     await flush(400);
     expect(toast).toHaveBeenCalledWith('申请成功');
   });
 
+  it('寄卖 may be sent again after a success: the hub shows no consignment state, and the portal answers', async () => {
+    const sales = heldSales();
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText('寄卖'));
+    await sales.settle({ ok: true });
+    await flush(400);
+    await fireEvent.press(screen.getByText('寄卖'));
+    expect(sales.sells()).toHaveLength(2);
+    await sales.settle({ fail: '该物品已在寄卖中' });
+    expect(toast).toHaveBeenLastCalledWith('该物品已在寄卖中');
+  });
+
   it.each([
-    ['寄卖', 'api/userGoods/sellUserGoods', true],
-    ['鉴定说明', 'api/userGoods/getCertificateInfo', false],
-  ])('%s answered after the hub has left says nothing', async (text, path, succeeds) => {
+    ['without a code', codelessReason, '服务器的答复不完整'],
+    ['timed out', async () => TIMED_OUT, TIMED_OUT],
+  ])('寄卖 answered %s says the outcome is unknown, reloads the goods and sends no second one', async (_, reason, shown) => {
+    const sales = heldSales();
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText('寄卖'));
+    await sales.settle({ fail: await reason() });
+    expect(toast.mock.calls).toEqual([[`网络异常，结果未知，请在我的商品中查看（${shown}）`]]);
+    expect(goodsRequests()).toHaveLength(2);
+    await fireEvent.press(screen.getByText('寄卖'));
+    expect(sales.sells()).toHaveLength(1);
+  });
+
+  it('寄卖 answered after the hub has left still says it went through, and reloads nothing', async () => {
+    const sales = heldSales();
+    pages = { 1: [appraised] };
+    await openHub({ index: 1 });
+    await fireEvent.press(screen.getByText('寄卖'));
+    await screen.unmount();
+    await sales.settle({ ok: true });
+    await flush(400);
+    expect(toast.mock.calls).toEqual([['申请成功']]);
+    expect(goodsRequests()).toHaveLength(1);
+  });
+
+  it('鉴定说明 answered after the hub has left says nothing', async () => {
     let settle: () => void = () => {};
     post.mockImplementation((asked: string, body: Record<string, unknown>) =>
-      asked === path
-        ? new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: null }) : fail('该物品暂无鉴定说明'))))
+      asked === 'api/userGoods/getCertificateInfo'
+        ? new Promise((_done, fail) => (settle = () => fail('该物品暂无鉴定说明')))
         : answer(asked, body),
     );
     pages = { 1: [appraised] };
     await openHub({ index: 1 });
-    await fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText('鉴定说明'));
     await screen.unmount();
     settle();
     await flush(400);
     expect(toast).not.toHaveBeenCalled();
-    expect(goodsRequests()).toHaveLength(1);
   });
 
   it('鉴定说明 shows the certificate card until its close button', async () => {

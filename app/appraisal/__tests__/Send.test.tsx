@@ -4,6 +4,7 @@
 import {
   access,
   camera,
+  codelessReason,
   flush,
   library,
   mediaDefaults,
@@ -248,7 +249,7 @@ describe('the request', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a success that comes after the screen has left still reloads the hub, and says and closes nothing', async () => {
+  it('a success that comes after the screen has left still reloads the hub and says so, and closes nothing', async () => {
     let settle: (reply: object) => void = () => {};
     post.mockImplementation((path: string) => (path === 'api/userGoods/gotoPost' ? new Promise((done) => (settle = done)) : portal(path)));
     const { nav, refresh } = await openSend();
@@ -259,7 +260,7 @@ describe('the request', () => {
     settle({ code: 0, data: null });
     await flush(1200);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['提交成功']]);
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
@@ -287,6 +288,23 @@ describe('the request', () => {
     await flush(0);
     expect(mailIns()).toHaveLength(2);
     expect(mailIns()[1]).toEqual(mailIns()[0]);
+  });
+
+  it('a report without a code in its reply says the outcome is unknown, reloads the hub, goes back and sends nothing more', async () => {
+    const { nav, refresh } = await openSend();
+    await fill();
+    toast.mockClear();
+    post.mockImplementation(async (path: string) =>
+      path === 'api/userGoods/gotoPost' ? Promise.reject(await codelessReason()) : portal(path),
+    );
+    await press('提交');
+    await flush(0);
+    expect(toast.mock.calls).toEqual([['网络异常，结果未知，请以刷新后的列表为准（服务器的答复不完整）']]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    await press('提交');
+    await flush(0);
+    expect(mailIns()).toHaveLength(1);
   });
 
   it('the inputs scroll the form to their fixed offsets', async () => {

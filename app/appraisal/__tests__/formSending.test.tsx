@@ -136,20 +136,21 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['a failure', false],
-    ['a success', true],
-  ])('%s that comes after the form has left shows nothing', async (_, succeeds) => {
+    ['a refusal', false, [['服务器繁忙']]],
+    ['a success', true, [['提交成功，可至鉴定估价-我的宝贝中关注估价进度']]],
+  ])('%s that comes after the form has left is told in a toast', async (_, succeeds, toasts) => {
     let settle: () => void = () => {};
     post.mockImplementation(
       () => new Promise((done, fail) => (settle = () => (succeeds ? done({ code: 0, data: { msg: '100' } }) : fail('服务器繁忙')))),
     );
-    await renderForm(Watch);
+    const nav = await renderForm(Watch);
     await fillAllBut();
     await submit();
     await screen.unmount();
     settle();
     await flush();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual(toasts);
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   it("the reference pill opens the category's reference page", async () => {

@@ -63,6 +63,27 @@ export function mediaDefaults() {
   post.mockResolvedValue({ code: 0, data: null });
 }
 
+/**
+ * What the client rejects a reply without a code with, read from the client itself: the reply
+ * says "提交成功", which must never be shown as its outcome.
+ */
+export async function codelessReason(): Promise<unknown> {
+  const client = jest.requireActual('../../frame/apiClient');
+  const { reply } = jest.requireActual('../../frame/testing/fakeFetch');
+  const before = globalThis.fetch;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  globalThis.fetch = jest.fn(async () => reply({ msg: '提交成功' })) as typeof fetch;
+  try {
+    return await client.Post('api/userGoods/any', {}).then(
+      () => null,
+      (reason: unknown) => reason,
+    );
+  } finally {
+    globalThis.fetch = before;
+    log.mockRestore();
+  }
+}
+
 /** Lets the timers run and every pending reply land. */
 export async function flush(ms = 200) {
   await act(async () => {

@@ -1,18 +1,28 @@
 // Sending an appraisal form: its checks in order, the request, and the result dialog.
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction, type WriteScreen } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { appraisalApi, type AppraisalSubmission } from '../appraisalApi';
+import { appraisalApi, type AppraisalReply, type AppraisalSubmission } from '../appraisalApi';
+import type { ApiEnvelope } from '../../frame/types';
+import { GOODS_WHERE, leadToGoods } from '../outcome';
 import { buildSubmission, firstFailure } from './formRules';
 import { RESULT_TEXT } from './formSpec';
 import type { FormHost } from './formState';
 
 export class FormSubmit {
   private readonly form: FormHost;
-  // One submission per intent: locked while the request is out, and kept after a success.
-  private readonly sending = new OneAction();
+  // One submission per intent: shut while the request is out, and after a success (the form
+  // closes) or an unknown outcome (the item may be in the goods list already).
+  private readonly sending: WriteAction;
 
   constructor(form: FormHost) {
     this.form = form;
+    const screen: WriteScreen = {
+      get mounted() {
+        return form.isShown();
+      },
+      pop: () => form.onBack(),
+    };
+    this.sending = new WriteAction(screen);
   }
 
   /** The first failing check is shown and nothing is sent; taps while a submission stands are ignored. */
@@ -29,20 +39,21 @@ export class FormSubmit {
   };
 
   // Forms whose portal answers an estimate at once show it in the dialog.
+  private resultText(reply: ApiEnvelope<AppraisalReply | null> | undefined): string {
+    const estimate = this.form.spec.estimate;
+    return estimate == null ? RESULT_TEXT : estimate + String(reply?.data?.msg ?? '');
+  }
+
   uploadHttp = (body: AppraisalSubmission) => {
-    if (!this.sending.begin()) return Promise.resolve();
-    return appraisalApi.gotoAuthGood(body).then(
-      (reply) => {
-        this.sending.succeed();
-        const estimate = this.form.spec.estimate;
-        const content = estimate == null ? RESULT_TEXT : estimate + String(reply?.data?.msg ?? '');
-        this.form.update(() => ({ notice: true, content }));
-      },
-      (reason) => {
-        this.sending.release();
-        if (this.form.isShown()) toastMsg(reason);
-      },
-    );
+    this.sending.run(() => appraisalApi.gotoAuthGood(body), {
+      // Gone before the reply: the dialog cannot show, so its words come as a toast.
+      toast: (reply) => (this.form.isShown() ? null : this.resultText(reply)),
+      own: (reply) => this.form.update(() => ({ notice: true, content: this.resultText(reply) })),
+      closes: true,
+      where: GOODS_WHERE,
+      // The appraisal may have gone in: the goods list shows it if so, and nothing here sends it again.
+      unknown: { own: () => leadToGoods(this.form.props.navigation) },
+    });
   };
 
   /** The result dialog's button closes it and leaves the form. */

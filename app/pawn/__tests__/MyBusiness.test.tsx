@@ -1,6 +1,23 @@
 // The pawn hub: its three lists, what each row shows and opens, paging, and signing by code.
 // The harness comes first: its mocks stand before the screens load.
-import { answer, fail, flush, held, ok, opened, post, press, renderScreen, sent, toasts, type, type Answers } from './harness';
+import {
+  answer,
+  codelessReason,
+  fail,
+  flush,
+  held,
+  leave,
+  ok,
+  opened,
+  post,
+  press,
+  renderScreen,
+  sent,
+  toasts,
+  type,
+  unknownNote,
+  type Answers,
+} from './harness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MyBusiness from '../business/MyBusiness';
 import type { PawnItem } from '../pawnApi';
@@ -359,6 +376,30 @@ describe('MyBusiness signing', () => {
     expect(sent(SEND)).toHaveLength(2);
     expect(screen.getByTestId('pawn.signCodeModal.code').props.value).toBe('');
     expect(sent(CONFIRM)).toEqual([]);
+  });
+
+  it('a code request whose reply has no code says so and shows the dialog, as the message may have come', async () => {
+    await openTab(1, [PAWN_ROW], { [SEND]: fail(await codelessReason()) });
+    await press('签署合同');
+    expect(toasts()).toEqual([unknownNote('如未收到验证码请取消后重新获取', '服务器的答复不完整')]);
+    expect(screen.getByTestId('pawn.signCodeModal.modal')).toBeTruthy();
+    await type('pawn.signCodeModal.code', '123456');
+    await press('提交');
+    expect(sent(CONFIRM)).toEqual([{ pawnId: 7, checkCode: '123456' }]);
+  });
+
+  it('a signature answered after the hub has gone reloads the hub shown by then', async () => {
+    const reply = held(ok());
+    await openTab(1, [PAWN_ROW], { [CONFIRM]: reply.promise });
+    await press('签署合同');
+    await type('pawn.signCodeModal.code', '123456');
+    await press('提交');
+    await leave();
+    await openTab(0, []);
+    const listed = sent(WAITING).length;
+    await act(async () => reply.release());
+    await flush();
+    expect(sent(WAITING).slice(listed)).toEqual([{ pageNum: 1, pageSize: 10 }]);
   });
 
   it('the back key does not close the dialog', async () => {

@@ -1,7 +1,24 @@
 // The payee cards: the total and the list in turn, the masked numbers, the picker, and the form
 // that adds a card.
 // The harness comes first: its mocks stand before the screens load.
-import { answer, back, fail, flush, held, ok, opened, press, renderScreen, sent, toast, toasts, type } from './harness';
+import {
+  answer,
+  back,
+  codelessReason,
+  fail,
+  flush,
+  held,
+  leave,
+  ok,
+  opened,
+  press,
+  renderScreen,
+  sent,
+  toast,
+  toasts,
+  type,
+  unknownNote,
+} from './harness';
 import { act, screen } from '@testing-library/react-native';
 import { pressBack } from '../../frame/testing/harness';
 import { clearWindowFocus } from '../../frame/native/phoneInfoHelper';
@@ -182,6 +199,35 @@ describe('MyCardAdd', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(clearWindowFocus).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save answered after the screen closed still says 添加成功 and reloads the list, which was read before the card existed', async () => {
+    const refresh = jest.fn();
+    const reply = held(ok());
+    answer({ [ADD]: reply.promise });
+    await renderScreen(MyCardAdd, { refresh });
+    await fillFirst(4);
+    await press('确认添加');
+    await back();
+    await leave();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await act(async () => reply.release());
+    await flush();
+    expect(toasts()).toEqual(['添加成功']);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save whose reply has no code says the outcome is unknown and goes back to the list, read again, sending nothing more', async () => {
+    const refresh = jest.fn();
+    answer({ [ADD]: fail(await codelessReason()) });
+    const nav = await renderScreen(MyCardAdd, { refresh });
+    await fillFirst(4);
+    await press('确认添加');
+    expect(toasts()).toEqual([unknownNote('请以刷新后的列表为准', '服务器的答复不完整')]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    await press('确认添加');
+    expect(sent(ADD)).toHaveLength(1);
   });
 
   it('opened without params saves and goes back calling nothing', async () => {

@@ -1,7 +1,22 @@
 // The pawnshops' offers on one request: the summary before and after the reply, the offer
 // cards, the ways on, and giving the request up.
 // The harness comes first: its mocks stand before the screens load.
-import { answer, fail, flush, held, leave, ok, opened, press, renderScreen, sent, toast, toasts } from './harness';
+import {
+  answer,
+  codelessReason,
+  fail,
+  flush,
+  held,
+  leave,
+  ok,
+  opened,
+  press,
+  renderScreen,
+  sent,
+  toast,
+  toasts,
+  unknownNote,
+} from './harness';
 import { act, screen, within } from '@testing-library/react-native';
 import PawnDetail from '../business/PawnDetail';
 import type { PawningDetail } from '../pawnApi';
@@ -132,6 +147,18 @@ describe('PawnDetail', () => {
     await flush();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a give-up whose reply has no code says the outcome is unknown, reloads the hub and goes back, sending nothing more', async () => {
+    const refresh = jest.fn();
+    answer({ [GIVE_UP]: fail(await codelessReason()) });
+    const nav = await renderScreen(PawnDetail, { id: 9, refresh });
+    await press('放弃本次典当');
+    expect(toasts()).toEqual([unknownNote('请以刷新后的列表为准', '服务器的答复不完整')]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    await press('放弃本次典当');
+    expect(sent(GIVE_UP)).toHaveLength(1);
   });
 
   it('a failed load shows its text and the buttons still work', async () => {

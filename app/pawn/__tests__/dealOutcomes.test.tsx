@@ -92,7 +92,7 @@ describe('renewing', () => {
     expect(sent(CONTINUE)).toHaveLength(1);
   });
 
-  it('a renewal that answers after step 2 went still takes both steps away to the hub', async () => {
+  it('a renewal that answers after step 2 went still takes both steps away to the hub, and says it went through', async () => {
     const reply = held(ok());
     const nav = await openSecond({ [CONTINUE]: reply.promise });
     await press('提交');
@@ -100,6 +100,7 @@ describe('renewing', () => {
     await act(async () => reply.release());
     await flush();
     expect(resets(nav)).toEqual([HUB]);
+    expect(toasts()).toEqual(['续当成功，请至个人中心，我的业务中查看进度']);
   });
 
   it('a renewal of unknown outcome says so and leads to the hub', async () => {

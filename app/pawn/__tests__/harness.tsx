@@ -46,6 +46,30 @@ export function answer(answers: Answers) {
   });
 }
 
+/**
+ * What the client rejects a reply without a code with, read from the client itself: the reply
+ * says "操作成功", which must never be shown as its outcome.
+ */
+export async function codelessReason(): Promise<string> {
+  const client = jest.requireActual('../../frame/apiClient');
+  const { reply } = jest.requireActual('../../frame/testing/fakeFetch');
+  const before = globalThis.fetch;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  globalThis.fetch = jest.fn(async () => reply({ msg: '操作成功' })) as typeof fetch;
+  try {
+    return await client.Post('api/userPawn/any', {}).then(
+      () => '',
+      (reason: string) => reason,
+    );
+  } finally {
+    globalThis.fetch = before;
+    log.mockRestore();
+  }
+}
+
+/** The frame's words for a reply of unknown outcome, with the client's own reason. */
+export const unknownNote = (where: string, reason: unknown) => `网络异常，结果未知，${where}（${String(reason)}）`;
+
 beforeEach(() => {
   jest.useFakeTimers();
   get.mockImplementation(async (url: string) => ({ code: 0, data: `http://files.test/${decodeURIComponent(url.split('id=')[1])}` }));

@@ -12,6 +12,7 @@ import type { RootState } from '../../frame/store';
 import type { UserProfile } from '../../frame/types';
 import { ImageViewerModal, ListFooter, LoadingView, NavBar, NetErrorView, NoDataView, ScreenContainer } from '../../frame/widgets';
 import PawnNoticeModal from '../../shared/pawnNotice/PawnNoticeModal';
+import { pawnHub } from '../hubSignal';
 import { HUB_TABS, type PawnItem } from '../pawnApi';
 import { FinishedRow, HubTabs, RunningRow, WaitingRow } from './HubRows';
 import { runningRowRoute, signTarget, voucherParams, type RunningAction } from './hubRules';
@@ -44,11 +45,20 @@ class MyBusiness extends BaseScreen<Props, State> {
     pawning: null,
   };
 
-  private readonly signFlow = new SignFlow<PawnItem>(this, signTarget, () => this.refreshData());
+  // Every pawn write tells the hub through one signal, this hub's own signature too.
+  private readonly signFlow = new SignFlow<PawnItem>(this, signTarget, pawnHub.changed);
+
+  private stopListening: () => void = () => {};
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.stopListening = pawnHub.listen(this.refreshData);
     this.didSelected(0);
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening();
+    super.componentWillUnmount();
   }
 
   private get tab() {
@@ -80,9 +90,10 @@ class MyBusiness extends BaseScreen<Props, State> {
 
   reloadMore = () => loadMore(this, this.tab.path, this.tab.body, HUB_PAGES);
 
-  selectOrg = (row: PawnItem) => this.redirect('PawnDetail', { id: row.id, refresh: this.refreshData });
+  // The `refresh` the hub hands out is the signal: whichever hub is shown when it is called reloads.
+  selectOrg = (row: PawnItem) => this.redirect('PawnDetail', { id: row.id, refresh: pawnHub.changed });
 
-  reback = (row: PawnItem) => this.redirect('Reback', { id: row.userGoodsId, refresh: this.refreshData });
+  reback = (row: PawnItem) => this.redirect('Reback', { id: row.userGoodsId, refresh: pawnHub.changed });
 
   pawn = (row: PawnItem) => this.setState({ noticeVisible: true, pawning: row });
 
@@ -93,7 +104,7 @@ class MyBusiness extends BaseScreen<Props, State> {
   };
 
   handle = (row: PawnItem) => {
-    const entry = runningRowRoute(row, this.refreshData);
+    const entry = runningRowRoute(row, pawnHub.changed);
     if (entry) this.redirect(entry.name, entry.params as never);
   };
 
@@ -101,7 +112,7 @@ class MyBusiness extends BaseScreen<Props, State> {
     if (action === 'sign' || action === 'signRenewal') this.signFlow.sign(row);
     else if (action === 'renew') this.redirect('XuDetailFirst', { id: row.id });
     // The redeem reloads the hub from either road, so a redeemed pawn never offers 赎当 again.
-    else if (action === 'redeem') this.redirect('ShuDetail', { id: row.id, refresh: this.refreshData });
+    else if (action === 'redeem') this.redirect('ShuDetail', { id: row.id, refresh: pawnHub.changed });
   };
 
   showScale = (row: PawnItem) => this.setState({ ticketVisible: true, ticket: String(row.payeeTicket ?? '') });

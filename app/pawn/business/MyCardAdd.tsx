@@ -6,12 +6,13 @@ import BaseScreen from '../../frame/BaseScreen';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { clearWindowFocus } from '../../frame/native/phoneInfoHelper';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { LoadingButton, NavBar, ScreenContainer } from '../../frame/widgets';
+import { RELOADED_WHERE } from '../outcome';
 import { pawnApi } from '../pawnApi';
 
 type Props = ScreenProps<'MyCardAdd'> & { userInfo: UserInfoState };
@@ -35,7 +36,7 @@ const noFocus = () => {
 class MyCardAdd extends BaseScreen<Props, State> {
   state: State = { bankCardNo: '', account: '', idCard: '', userName: '', sending: false };
 
-  private readonly saving = new OneAction();
+  private readonly saving = new WriteAction(this, (sending) => this.setState({ sending }));
   private closed = false;
 
   componentDidMount(): void {
@@ -52,29 +53,19 @@ class MyCardAdd extends BaseScreen<Props, State> {
       toastMsg(missing.empty);
       return;
     }
-    if (!this.saving.begin()) return;
     const { bankCardNo, account, idCard, userName } = this.state;
-    this.setState({ sending: true });
-    pawnApi.addBankCard({ userId: this.props.userInfo?.userId, userName, account, bankCardNo, idCard }).then(
-      () => {
-        this.saving.succeed();
-        this.afterSuccess(0, {
-          // Closed before the reply: the list was read then, without the new card; read it again.
-          forOthers: () => {
-            if (this.closed) this.props.route?.params?.refresh?.();
-          },
-          own: () => {
-            toastMsg('添加成功');
-            this.onBack();
-          },
-        });
+    this.saving.run(() => pawnApi.addBankCard({ userId: this.props.userInfo?.userId, userName, account, bankCardNo, idCard }), {
+      toast: '添加成功',
+      // Closed before the reply: the list was read then, without the new card; read it again.
+      forOthers: () => {
+        if (this.closed) this.props.route?.params?.refresh?.();
       },
-      whileShown(this, (reason: unknown) => {
-        this.saving.release();
-        this.setState({ sending: false });
-        toastMsg(reason);
-      }),
-    );
+      own: this.onBack,
+      closes: true,
+      // The card may have been added: the list, read again on the way back, shows it if so.
+      where: RELOADED_WHERE,
+      unknown: { own: this.onBack },
+    });
   };
 
   /** Every close reloads the opener's list, saved or not. */

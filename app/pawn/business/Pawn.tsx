@@ -8,14 +8,14 @@ import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY,
 import { SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { stackReset } from '../../frame/navigationTypes';
 import { parseAmount } from '../../frame/money';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { ConfirmDialog, FileImage, ImageViewerModal, NavBar, ScreenContainer } from '../../frame/widgets';
-import { outcomeUnknown } from '../../frame/apiClient';
-import { HUB_STACK, unknownOutcomeText } from '../outcome';
+import { pawnHub } from '../hubSignal';
+import { HUB_STACK, HUB_WHERE } from '../outcome';
 import { pawnApi, type PawnItem } from '../pawnApi';
 
 type Props = ScreenProps<'Pawn'> & { userInfo: UserInfoState };
@@ -34,6 +34,7 @@ interface State {
 export const TERM_DAYS = Array.from({ length: 12 }, (_, at) => 15 * (at + 1));
 
 const HOME_DELAY = 300;
+const PUBLISHED = '典当请求发布成功，请至个人中心，我的业务中查看进度';
 /** A monthly rate in per cent: a plain decimal number. */
 const RATE = /^\d+(\.\d+)?$/;
 
@@ -53,7 +54,7 @@ type PawnSource = Partial<PawnItem> & { price?: unknown };
 class Pawn extends BaseScreen<Props, State> {
   state: State = { loansPrice: '', loansRate: '', dayIndex: 0, visible: false, viewerVisible: false, viewerIndex: 0 };
 
-  private readonly publishing = new OneAction();
+  private readonly publishing = new WriteAction(this);
   /** Set once the portal took the request. */
   private published = false;
 
@@ -82,40 +83,33 @@ class Pawn extends BaseScreen<Props, State> {
   };
 
   loadHttp = () => {
-    if (!this.publishing.begin()) return;
     const { loansPrice, loansRate, dayIndex } = this.state;
     const item = this.item;
-    pawnApi
-      .gotoPawn({
-        // The checked texts go as typed, without the blanks around them.
-        loansPrice: loansPrice.trim(),
-        loansRate: loansRate.trim(),
-        pawnTime: dayIndex,
-        userId: this.props.userInfo?.userId,
-        id: this.fromHub ? item.userGoodsId : item.id,
-      })
-      .then(
-        () => {
-          this.publishing.succeed();
+    this.publishing.run(
+      () =>
+        pawnApi.gotoPawn({
+          // The checked texts go as typed, without the blanks around them.
+          loansPrice: loansPrice.trim(),
+          loansRate: loansRate.trim(),
+          pawnTime: dayIndex,
+          userId: this.props.userInfo?.userId,
+          id: this.fromHub ? item.userGoodsId : item.id,
+        }),
+      {
+        // Gone before the reply: the dialog cannot show, so its words come as a toast.
+        toast: () => (this.mounted ? null : PUBLISHED),
+        // The hub may have been drawn before the request landed: it must not offer the item again.
+        forOthers: pawnHub.changed,
+        own: () => {
           this.published = true;
-          if (this.mounted) this.setState({ visible: true });
+          this.setState({ visible: true });
         },
-        (reason: unknown) => {
-          if (!this.mounted) {
-            this.publishing.release();
-            return;
-          }
-          if (outcomeUnknown(reason)) {
-            // The request may have been published: the hub shows it if so.
-            this.publishing.succeed();
-            toastMsg(unknownOutcomeText(reason));
-            this.props.navigation?.dispatch(stackReset(HUB_STACK));
-            return;
-          }
-          this.publishing.release();
-          toastMsg(reason);
-        },
-      );
+        closes: true,
+        where: HUB_WHERE,
+        // The request may have been published: the hub shows it if so.
+        unknown: { own: () => this.props.navigation?.dispatch(stackReset(HUB_STACK)) },
+      },
+    );
   };
 
   private goHome = () => this.resetTo('TabTulk', 0, { selectedTab: 'home' });
@@ -226,7 +220,7 @@ class Pawn extends BaseScreen<Props, State> {
             <Text style={styles.submitText}>去典当</Text>
           </Pressable>
         </ScrollView>
-        <ConfirmDialog visible={visible} content="典当请求发布成功，请至个人中心，我的业务中查看进度" onPress={this.confirm} />
+        <ConfirmDialog visible={visible} content={PUBLISHED} onPress={this.confirm} />
         <ImageViewerModal
           visible={viewerVisible}
           imgs={this.pictures.map((url) => ({ url }))}

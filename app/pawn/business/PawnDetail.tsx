@@ -6,8 +6,7 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import { BANNER_DEFAULT, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
-import { OneAction, whileShown } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
+import { WriteAction } from '../../frame/sendGuards';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
@@ -15,6 +14,7 @@ import { FileImage, NavBar, ScreenContainer } from '../../frame/widgets';
 import { Carousel } from '../../frame/widgets/Carousel';
 import { codeIs, isEmpty, pawnApi, shown, termDays, type PawnOffer, type PawningDetail } from '../pawnApi';
 import { loadOffers } from '../deal/detailLoads';
+import { RELOADED_WHERE } from '../outcome';
 
 type Props = ScreenProps<'PawnDetail'> & { userInfo: UserInfoState };
 
@@ -28,7 +28,7 @@ const BANNER_HEIGHT = SPSIZE(190);
 class PawnDetail extends BaseScreen<Props, State> {
   state: State = { detail: {}, list: [] };
 
-  private readonly givingUp = new OneAction();
+  private readonly givingUp = new WriteAction(this);
 
   private get id() {
     return this.props.route?.params?.id ?? '';
@@ -42,19 +42,15 @@ class PawnDetail extends BaseScreen<Props, State> {
   loadData = () => loadOffers(this, this.id, this.props.userInfo?.userId);
 
   /** At once, with no confirmation; the hub's reload runs even when the reply comes after the screen went. */
-  giveUp = () => {
-    if (!this.givingUp.begin()) return;
-    pawnApi.giveUpPawn(this.id).then(
-      () => {
-        this.givingUp.succeed();
-        this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.onBack });
-      },
-      whileShown(this, (reason: unknown) => {
-        this.givingUp.release();
-        toastMsg(reason);
-      }),
-    );
-  };
+  giveUp = () =>
+    this.givingUp.run(() => pawnApi.giveUpPawn(this.id), {
+      forOthers: () => this.props.route?.params?.refresh?.(),
+      own: this.onBack,
+      closes: true,
+      // It may have been given up: back to the hub, reloaded, not a second request from here.
+      where: RELOADED_WHERE,
+      unknown: { own: this.onBack },
+    });
 
   private goSelect = () => this.redirect('PawnSelect', { id: this.id });
 

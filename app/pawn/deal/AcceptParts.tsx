@@ -78,9 +78,12 @@ export function Terms({ onInfo, onMin, onDian, agreed, onAgree, idPrefix }: Term
   );
 }
 
+/** The words of the notice after an accepted offer. */
+export const ACCEPTED = '典当成功，您可以在个人中心的典当业务中查看';
+
 /** The notice after an accepted offer; the back key leaves it open. */
 export const AcceptedNotice = ({ visible, onPress }: { visible: boolean; onPress: () => void }) => (
-  <ConfirmDialog visible={visible} title="典当成功" content="典当成功，您可以在个人中心的典当业务中查看" onPress={onPress} />
+  <ConfirmDialog visible={visible} title="典当成功" content={ACCEPTED} onPress={onPress} />
 );
 
 export const styles = StyleSheet.create({

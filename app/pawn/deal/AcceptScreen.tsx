@@ -2,10 +2,10 @@
 // one acceptance in flight, the success notice and the reset to the Me tab.
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { stackReset } from '../../frame/navigationTypes';
-import { OneAction } from '../../frame/sendGuards';
-import { toastMsg } from '../../frame/toast';
-import { outcomeUnknown } from '../../frame/apiClient';
-import { HUB_STACK, unknownOutcomeText } from '../outcome';
+import { WriteAction } from '../../frame/sendGuards';
+import { pawnHub } from '../hubSignal';
+import { ACCEPTED } from './AcceptParts';
+import { HUB_STACK, HUB_WHERE } from '../outcome';
 import type { PayeeCard } from '../pawnApi';
 
 export interface AcceptState {
@@ -24,7 +24,7 @@ export interface LawPages {
 const ME_TAB_DELAY = 500;
 
 export abstract class AcceptScreen<P, S extends AcceptState> extends BaseScreen<P, S> {
-  private readonly accepting = new OneAction();
+  private readonly accepting = new WriteAction(this);
   private accepted = false;
 
   /** The law pages of the loaded detail. */
@@ -49,33 +49,28 @@ export abstract class AcceptScreen<P, S extends AcceptState> extends BaseScreen<
   agree = () => this.setState((state) => ({ agreed: !state.agreed }) as Pick<S, 'agreed'>);
 
   /**
-   * Sends one acceptance: ignored while one is out, and after it went through. A reply that
-   * never said how it ended leads to the hub, where the pawn shows as the portal holds it.
+   * Sends one acceptance: ignored while one is out, and after it went through. The hub hears of
+   * it however late the reply lands. A reply that never said how it ended leads to the hub,
+   * where the pawn shows as the portal holds it.
    */
   protected accept(send: () => Promise<unknown>) {
-    if (!this.accepting.begin()) return;
-    send().then(
-      () => {
-        this.accepting.succeed();
+    this.accepting.run(send, {
+      // Gone before the reply: the notice cannot show, so its words come as a toast.
+      toast: () => (this.mounted ? null : ACCEPTED),
+      forOthers: pawnHub.changed,
+      own: () => {
         this.accepted = true;
-        if (this.mounted) this.setState({ noticeVisible: true } as Pick<S, 'noticeVisible'>);
+        this.setState({ noticeVisible: true } as Pick<S, 'noticeVisible'>);
       },
-      (reason: unknown) => {
-        if (!this.mounted) {
-          this.accepting.release();
-          return;
-        }
-        if (outcomeUnknown(reason)) {
-          this.accepting.succeed();
+      closes: true,
+      where: HUB_WHERE,
+      unknown: {
+        own: () => {
           this.accepted = true;
-          toastMsg(unknownOutcomeText(reason));
           (this.props as BaseScreenProps).navigation?.dispatch(stackReset(HUB_STACK));
-          return;
-        }
-        this.accepting.release();
-        toastMsg(reason);
+        },
       },
-    );
+    });
   }
 
   private goMeTab = () => this.resetTo('TabTulk', 0, { selectedTab: 'me' });

@@ -7,8 +7,7 @@ import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { launchCamera, launchLibrary, type MediaPick } from '../../frame/native/imagePicker';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
-import { outcomeUnknown } from '../../frame/apiClient';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction, type WriteSteps } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { FileRef } from '../../frame/types';
 import { FileImage, LoadingOverlay, PhotoSourceSheet, type PhotoSource } from '../../frame/widgets';
@@ -28,7 +27,8 @@ const SOURCE_DELAY = 50;
 export const firstProofs = (): ProofState => ({ picList: [], uploading: false, sheetVisible: false });
 
 export abstract class ProofScreen<P, S extends ProofState> extends BaseScreen<P, S> {
-  private readonly submitting = new OneAction();
+  // The busy box shows while the request is out.
+  private readonly submitting = new WriteAction(this, (busy) => this.update({ uploading: busy }));
 
   /** Test ids of this screen's proof controls start with it. */
   abstract readonly proofIds: string;
@@ -86,36 +86,17 @@ export abstract class ProofScreen<P, S extends ProofState> extends BaseScreen<P,
   removePic = (index: number) => this.update((state) => ({ picList: state.picList.filter((_, at) => at !== index) }));
 
   /**
-   * Sends the proofs with `send`; one request at a time, and none after one went through.
-   * `done` runs on success and `unknown` when the reply never said how it ended, also after the
-   * screen has gone: what they owe the hub must not be lost. A refusal frees the button.
+   * Sends the proofs with `send`; one request at a time, and none after one went through (the
+   * screen is leaving). What `steps` owe the hub runs also after the screen has gone; a
+   * refusal frees the button.
    */
-  protected submitProofs(send: (proofs: FileRef[]) => Promise<unknown>, done: () => void, unknown: (reason: unknown) => void) {
+  protected submitProofs(send: (proofs: FileRef[]) => Promise<unknown>, steps: WriteSteps<unknown>) {
     const proofs = this.state.picList;
     if (proofs.length === 0) {
       toastMsg('请先上传支付凭证');
       return;
     }
-    if (!this.submitting.begin()) return;
-    this.update({ uploading: true });
-    send(proofs).then(
-      () => {
-        this.submitting.succeed();
-        this.update({ uploading: false });
-        done();
-      },
-      (reason: unknown) => {
-        this.update({ uploading: false });
-        if (outcomeUnknown(reason)) {
-          // The portal may have taken it: the same request is not offered again.
-          this.submitting.succeed();
-          unknown(reason);
-          return;
-        }
-        this.submitting.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    this.submitting.run(() => send(proofs), { closes: true, ...steps });
   }
 
   renderPicView = (path: FileRef, index: number) => (

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ORIGIN_COLOR, PAGE_GREY, TEXT_DARK } from '../../frame/colors';
 import { SPSIZE, SPTextSize, getScaleImages } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { toastMsg } from '../../frame/toast';
 import { ImageViewerModal, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { amountText, pawnApi, type RedeemDetail } from '../pawnApi';
-import { unknownOutcomeText } from '../outcome';
+import { HUB_WHERE } from '../outcome';
 import { loadDetail } from './detailLoads';
 import { Block, ItemBlock, Line, picturesOf, SubmitButton } from './DealParts';
 import { ProofScreen, firstProofs, type ProofState } from './ProofScreen';
@@ -40,22 +39,17 @@ export default class ShuDetail extends ProofScreen<Props, State> {
 
   loadData = () => loadDetail(this, pawnApi.getBackGoods(this.id));
 
-  confirm = () => this.submitProofs(this.confirmData, this.redeemed, this.redeemUnknown);
+  // The hub's reload runs even when the reply lands after the screen has gone; a redemption
+  // that may have gone in goes back to the hub, reloaded, where the pawn's state shows.
+  confirm = () =>
+    this.submitProofs(this.confirmData, {
+      forOthers: () => this.props.route?.params?.refresh?.(),
+      own: this.pop,
+      where: HUB_WHERE,
+      unknown: { own: this.pop },
+    });
 
   confirmData = (proofs: string[]) => pawnApi.applyGetBack(this.id, proofs);
-
-  // The hub's reload runs even when the reply lands after the screen has gone.
-  private redeemed = () => this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.pop });
-
-  // The redemption may have gone in: back to the hub, reloaded, where the pawn's state shows.
-  private redeemUnknown = (reason: unknown) =>
-    this.afterSuccess(0, {
-      forOthers: () => this.props.route?.params?.refresh?.(),
-      own: () => {
-        toastMsg(unknownOutcomeText(reason));
-        this.pop();
-      },
-    });
 
   private renderPage() {
     const d = this.state.detail;

@@ -7,8 +7,7 @@ import { stackReset } from '../../frame/navigationTypes';
 import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
 import type { ScreenProps } from '../../frame/routeParams';
 import { ConfirmDialog, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { toastMsg } from '../../frame/toast';
-import { HUB_STACK, unknownOutcomeText } from '../outcome';
+import { HUB_STACK, HUB_WHERE } from '../outcome';
 import { pawnApi, type RenewDetail } from '../pawnApi';
 import { loadDetail } from './detailLoads';
 import { ItemBlock, SubmitButton } from './DealParts';
@@ -28,6 +27,7 @@ interface State extends ProofState {
 
 const ID = 'pawn.xuDetailSecond';
 const NOTICE_DELAY = 500;
+const RENEWED = '续当成功，请至个人中心，我的业务中查看进度';
 
 export default class XuDetailSecond extends ProofScreen<Props, State> {
   state: State = { ...firstProofs(), loading: true, detail: {}, permission: '', noticeVisible: false };
@@ -69,23 +69,29 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
   /** Set once the portal took the renewal: from then on every way out leads to the hub. */
   private renewed = false;
 
-  confirm = () => this.submitProofs(this.confirmData, this.renewalTaken, this.renewalUnknown);
+  confirm = () =>
+    this.submitProofs(this.confirmData, {
+      // Gone before the reply: the notice cannot show, so its words come as a toast.
+      toast: () => (this.mounted ? null : RENEWED),
+      // Gone before the reply: step 1 must not stay open to send the renewal again.
+      forOthers: () => {
+        if (!this.mounted) this.leadToHub();
+      },
+      own: () => {
+        this.renewed = true;
+        this.later(NOTICE_DELAY, () => this.setState({ noticeVisible: true }));
+      },
+      where: HUB_WHERE,
+      // The renewal may have gone in: the hub shows what the portal holds.
+      unknown: {
+        own: () => {
+          this.renewed = true;
+          this.leadToHub();
+        },
+      },
+    });
 
   confirmData = (proofs: string[]) => pawnApi.goPawnContinue(this.pawnId, proofs, this.units);
-
-  private renewalTaken = () => {
-    this.renewed = true;
-    // Gone before the reply: step 1 must not stay open to send the renewal again.
-    if (!this.mounted) this.leadToHub();
-    else this.later(NOTICE_DELAY, () => this.setState({ noticeVisible: true }));
-  };
-
-  // The renewal may have gone in: the hub shows what the portal holds.
-  private renewalUnknown = (reason: unknown) => {
-    this.renewed = true;
-    if (this.mounted) toastMsg(unknownOutcomeText(reason));
-    this.leadToHub();
-  };
 
   /** Both steps give way to the hub; through the navigation itself, so it holds after this screen went. */
   private leadToHub() {
@@ -130,7 +136,7 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
           onPress={this.goSetting}
           onRequestClose={() => this.setState({ permission: '' })}
         />
-        <ConfirmDialog visible={noticeVisible} content="续当成功，请至个人中心，我的业务中查看进度" onPress={this.finish} />
+        <ConfirmDialog visible={noticeVisible} content={RENEWED} onPress={this.finish} />
       </ScreenContainer>
     );
   }

@@ -10,12 +10,11 @@ import type { ScreenProps } from '../../frame/routeParams';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState } from '../../frame/types';
 import { Rounds } from '../../frame/rounds';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { DashLine, LoadingOverlay, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
 import { addressApi, isDefaultAddress, type Address } from '../../shared/address/addressApi';
-import { outcomeUnknown } from '../../frame/apiClient';
-import { unknownReloadedText } from '../outcome';
+import { RELOADED_WHERE } from '../outcome';
 import { papersApi } from './papersApi';
 import selectedIcon from '../../img/reback_selected.png';
 import unselectedIcon from '../../img/reback_unselected.png';
@@ -40,7 +39,8 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 class Reback extends BaseScreen<Props, State> {
   state: State = { list: [], chosenId: null, loading: true, confirming: false };
 
-  private readonly taking = new OneAction();
+  // While the request is out the overlay holds the screen.
+  private readonly taking = new WriteAction(this, (confirming) => this.setState({ confirming }));
 
   /** The list loads: an earlier request's late reply is dropped. */
   private readonly listRound = new Rounds(this);
@@ -92,33 +92,20 @@ class Reback extends BaseScreen<Props, State> {
       toastMsg('请选择地址');
       return;
     }
-    if (!this.taking.begin()) return;
     this.reback(chosen);
   };
 
-  reback = (chosen: Address) => {
-    this.setState({ confirming: true });
-    papersApi.getBackGoods(this.props.route?.params?.id, chosen.id).then(
-      () => {
-        this.taking.succeed();
-        if (this.mounted) this.setState({ confirming: false });
-        // The opener's reload is owed whatever the user does in the meantime.
-        this.afterSuccess(CLOSE_DELAY, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.onBack });
-      },
-      whileShown(this, (reason: unknown) => {
-        this.setState({ confirming: false });
-        if (outcomeUnknown(reason)) {
-          // The item may be on its way: back to the opener's list, read again, not a second request.
-          this.taking.succeed();
-          toastMsg(unknownReloadedText(reason));
-          this.afterSuccess(0, { forOthers: () => this.props.route?.params?.refresh?.(), own: this.onBack });
-          return;
-        }
-        this.taking.release();
-        toastMsg(reason);
-      }),
-    );
-  };
+  // The opener's reload is owed whatever the user does in the meantime. An item that may be on
+  // its way goes back to the opener's list, read again, not to a second request.
+  reback = (chosen: Address) =>
+    this.taking.run(() => papersApi.getBackGoods(this.props.route?.params?.id, chosen.id), {
+      forOthers: () => this.props.route?.params?.refresh?.(),
+      own: this.onBack,
+      delay: CLOSE_DELAY,
+      closes: true,
+      where: RELOADED_WHERE,
+      unknown: { own: this.onBack },
+    });
 
   renderListItem = (item: Address, index: number) => {
     const chosen = sameId(item.id, this.state.chosenId);
