@@ -107,10 +107,26 @@ describe('buying from the cart', () => {
     await byId(page, addressList.row(501)).click();
     await byId(page, confirmOrder.submit).click();
     await visible(page, '商城订单').waitFor();
-    await visible(page, '下单成功，结果未知，请在订单列表查看').waitFor();
+    await visible(page, '网络异常，结果未知，请在订单列表查看（服务器的答复不完整）').waitFor();
     // The portal took the order; the list shows it to pay, and nothing placed it twice.
     await page.getByText('待付款').filter({ visible: true }).first().waitFor();
     assert.equal((await env().control('requests?path=api/userPay/createShopCartOrder')).length, 1);
+    await context.close();
+  });
+
+  it('a new address answered without a code says the outcome is unknown and closes onto the list, which holds it once', async () => {
+    await env().control('rule', { path: 'api/home/addMyAddress', mode: 'noCode', times: 1 });
+    const { page, context, errors } = await checkOutShop();
+    await visible(page, '请选择邮寄地址').click();
+    await byId(page, addressList.add).click();
+    await visible(page, '添加地址').waitFor();
+    await addAddressByForm(page, { name: '赵六', phone: '13600000000', detail: '长安街1号' });
+    await visible(page, '网络异常，结果未知，请在地址列表查看（服务器的答复不完整）').waitFor();
+    // The portal kept it: the reloaded list shows it, and no second save went.
+    await byId(page, addressList.row(600)).waitFor();
+    assert.equal(await visible(page, '添加地址').isVisible(), false);
+    assert.equal((await requestsTo(env(), 'api/home/addMyAddress')).length, 1);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
