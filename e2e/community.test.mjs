@@ -237,11 +237,8 @@ describe('the community post details', () => {
   });
 
   it('a chat message answered without a code says the outcome is unknown, and the chat loaded again shows it once', async () => {
-    const {
-      page,
-      context,
-      errors: pageErrors,
-    } = await openRoute(env(), `route=Conversion&friendId=20101&name=${encodeURIComponent('古玩老李')}`);
+    const chat = `route=Conversion&friendId=20101&name=${encodeURIComponent('古玩老李')}`;
+    const { page, context, errors: pageErrors } = await openRoute(env(), chat);
     await visible(page, '古玩老李').waitFor();
     await requestsTo(env(), 'member/message/info');
     await env().control('rule', { path: 'member/message/add', mode: 'noCode', msg: '发送成功', times: 1 });
