@@ -2,9 +2,8 @@ import React, { Suspense } from 'react';
 import { AppState, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import RootNavigator from './RootNavigator';
 import BaseScreen, { type BaseScreenProps } from './BaseScreen';
-import { loadItem, USER_AUTH } from './storage';
-import { updateInfo } from './userInfoActions';
-import { frameApi, type UpdateRecord } from './frameApi';
+import type { UpdateRecord } from './frameApi';
+import { startSession, takeSessionStart } from './appStart';
 import { APP_VERSION, THIRD_PARTY_KEY, isIOS } from './constants';
 import { WHITE } from './colors';
 import { compareVersion } from './appUtils';
@@ -13,7 +12,6 @@ import { socialBridge } from './native/socialBridge';
 import { phoneInfoHelper } from './native/phoneInfoHelper';
 import { pushClient, type PushSubscription } from './native/pushClient';
 import { splashScreen } from './native/splashScreen';
-import type { UserSession } from './types';
 
 export type { UpdateRecord };
 
@@ -28,9 +26,9 @@ interface State {
 const log = (...parts: unknown[]) => console.log('[app]', ...parts);
 
 /**
- * The root container: sets up push and the social module, restores the stored session and,
- * off iOS, offers a newer version. It mounts after the tab host, so its back listener is the
- * newest at a fresh start and the key there exits the app.
+ * The root container: sets up push and the social module, takes the session read over (see
+ * appStart), hides the splash and, off iOS, offers a newer version. It mounts after the tab
+ * host, so its back listener is the newest at a fresh start and the key there exits the app.
  */
 export default class App extends BaseScreen<BaseScreenProps, State> {
   state: State = { updating: false, info: null };
@@ -48,7 +46,7 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
     this.subscriptions.push(AppState.addEventListener('change', this.onAppStateChange));
     this.startPush();
     if (!isIOS()) phoneInfoHelper.updatePhoneModel();
-    this.restoreSession();
+    this.takeSession();
   }
 
   componentWillUnmount(): void {
@@ -80,21 +78,16 @@ export default class App extends BaseScreen<BaseScreenProps, State> {
     );
   }
 
-  restoreSession(): void {
-    loadItem<UserSession>(USER_AUTH)
-      .catch(() => null)
-      .then((record) => {
-        splashScreen.hide();
-        if (record) this.props.dispatch?.(updateInfo(record));
-        if (!isIOS()) this.checkVersionHttp();
-      });
-  }
-
-  checkVersionHttp(): void {
-    frameApi.appVersion().then(
-      (reply) => {
-        const info = reply.data ?? {};
-        if (compareVersion(String(info.maxVersion ?? ''), APP_VERSION)) this.setState({ info, updating: true });
+  /**
+   * The entry has read the session (into the store) and sent the version check; a root built
+   * without it starts both now. The splash goes once the read has returned and the root is drawn.
+   */
+  takeSession(): void {
+    const start = takeSessionStart() ?? startSession(this.props.dispatch);
+    start.read.then(() => splashScreen.hide());
+    start.version?.then(
+      (info) => {
+        if (this.mounted && compareVersion(String(info.maxVersion ?? ''), APP_VERSION)) this.setState({ info, updating: true });
       },
       (reason) => toastMsg(reason),
     );

@@ -8,7 +8,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { createAppStore } from './store';
 import App from './App';
 import { ignoreKnownWarnings } from './native/knownWarnings';
-import { useFirstDraw } from './firstDraw';
+import { holdFirstDraw, useFirstDraw } from './firstDraw';
+import { startHomeEarly } from '../market/homeStart';
+import { startReads } from './appStart';
 
 // Before the first screen: the warnings the app has answered stay out of the log.
 ignoreKnownWarnings();
@@ -21,6 +23,16 @@ const PickerHost = React.lazy(() => import('./widgets/PickerHost'));
 export const store = createAppStore();
 
 const ConnectedApp = connect()(App);
+
+/**
+ * What the entry starts before the root is first drawn, in this order: the home tab's consent
+ * read (and its first request), which the first draw waits for a moment, then the Me-tab and
+ * session reads, which wait for nothing.
+ */
+export function startApp(): void {
+  holdFirstDraw(startHomeEarly());
+  startReads(store.dispatch);
+}
 
 /**
  * The provider draws nothing until it has metrics. The phone hands them over at start; the

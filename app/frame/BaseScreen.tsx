@@ -7,6 +7,12 @@ import { addBackListener, exitApp, type BackKeySubscription } from './native/bac
 
 export const ROOT_ROUTE = 'TabTulk' satisfies RouteName;
 
+/**
+ * Given by the tab host to each of its pages: whether that page's tab is the one chosen. The
+ * pages stay mounted behind the chosen one, so being mounted does not make a page shown.
+ */
+export const TabShownContext = React.createContext<(() => boolean) | null>(null);
+
 /** What every screen may receive; `ScreenProps<'Name'>` types a route screen's own params. */
 export interface BaseScreenProps {
   navigation?: NavigationHandle;
@@ -22,6 +28,8 @@ export type ScreenPropsOf<P> = Omit<BaseScreenProps, keyof P> & P;
  * route name. Subclasses that override a hook call the base hook first.
  */
 export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPropsOf<P>, S> {
+  static contextType = TabShownContext;
+
   /** The hardware-back listener; a subclass may replace it in its constructor. */
   androidBack: () => boolean;
 
@@ -47,6 +55,17 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
 
   private get base(): BaseScreenProps {
     return this.props as BaseScreenProps;
+  }
+
+  /**
+   * Whether this is the screen the user sees: mounted, its route on top of the stack and, on a
+   * tab page, its tab chosen. Only a screen shown opens another for a late reply or timer.
+   */
+  get shown(): boolean {
+    if (!this.mounted) return false;
+    if (this.base.navigation?.isFocused?.() === false) return false;
+    const tabShown = this.context as React.ContextType<typeof TabShownContext>;
+    return tabShown?.() !== false;
   }
 
   onBack(): void {
@@ -128,8 +147,12 @@ export default class BaseScreen<P = {}, S = {}> extends React.Component<ScreenPr
   redirect(name: UnregisteredRouteName, params?: Record<string, unknown>): void;
   redirect(name: string, params?: object): void {
     const navigation = this.base.navigation;
-    // A reply or timer of a screen that has gone opens nothing.
-    if (!navigation || !this.mounted) return;
+    if (!navigation) return;
+    // A reply or timer of a screen that has gone, or that another screen or tab now covers, opens nothing.
+    if (!this.shown) {
+      console.log(`[nav] ${name} not opened: the screen that asked is not shown`);
+      return;
+    }
     if (name === ROOT_ROUTE) {
       this.resetTo(ROOT_ROUTE, 0, (params as ParamsArg<'TabTulk'>[0]) ?? { selectedTab: 'home' });
       return;

@@ -5,6 +5,7 @@ import { ROOT_ROUTE } from './BaseScreen';
 import { WHITE } from './colors';
 import { ADDRESS_PAGES, pageSearch, routeFromAddress, type AddressRoute } from './devRoute';
 import { guardedRoute, lazyScreen } from './lazyScreen';
+import { rootStackMounted } from './loginRedirect';
 
 const Stack = createStackNavigator();
 
@@ -49,6 +50,8 @@ export default function RootNavigator({ table = defaultTable }: { table?: Record
     console.log('[route] opened from the address', opening.name);
     return { ...all, [ROOT_ROUTE]: openingOver(all[ROOT_ROUTE], opening) };
   });
+  // After the navigator's own effects: the stack takes actions from here on.
+  useEffect(() => rootStackMounted(), []);
   return (
     <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={STACK_OPTIONS}>
       {Object.entries(screens).map(([name, component]) => (

@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import BaseScreen from './BaseScreen';
+import BaseScreen, { TabShownContext } from './BaseScreen';
 import type { ScreenProps, TabKey } from './routeParams';
 import { APP_COLOR, BORDER_COLOR, isQUANMIAN, TAB_BAR_HEIGHT } from './constants';
 import { TEXT_GREY, WHITE } from './colors';
 import { isEmptyObject } from './appUtils';
-import { loadItem, TAB_CENTER } from './storage';
+import { readTabCenter, takeTabCenterRead } from './appStart';
 import { redirectLogin, saveTabNavigation } from './loginRedirect';
 import { lazyScreen } from './lazyScreen';
 import HomeTab from '../market/HomeTab';
@@ -73,13 +73,17 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    loadItem<{ me?: unknown }>(TAB_CENTER).then(
-      (record) => {
-        if (this.mounted && record && !isEmptyObject(record)) this.setState({ me: record.me });
-      },
-      () => {},
-    );
+    // The first host takes the read the entry started; a host built by a reset reads afresh.
+    (takeTabCenterRead() ?? readTabCenter()).then((record) => {
+      if (this.mounted && record && !isEmptyObject(record)) this.setState({ me: record.me });
+    });
   }
+
+  // One check per tab, kept for the page's life: a page's late reply asks it whether its tab is
+  // still the one chosen.
+  private readonly tabShown = Object.fromEntries(
+    TABS.map((tab) => [tab.key, () => this.shown && this.state.selectedTab === tab.key]),
+  ) as Record<TabKey, () => boolean>;
 
   /** The publish-type sheet's opener. */
   public = (): void => this.setState({ publishTypeVisible: true });
@@ -103,7 +107,9 @@ export class TabTulk extends BaseScreen<TabTulkProps, State> {
     const shown = key === this.state.selectedTab;
     return (
       <View key={key} style={[styles.page, !shown && styles.hidden]} testID={`frame.tabTulk.page.${key}`}>
-        <Page navigation={navigation} route={route} userInfo={userInfo} dispatch={dispatch} />
+        <TabShownContext.Provider value={this.tabShown[key]}>
+          <Page navigation={navigation} route={route} userInfo={userInfo} dispatch={dispatch} />
+        </TabShownContext.Provider>
       </View>
     );
   }

@@ -8,11 +8,14 @@ import { useEffect, useState } from 'react';
 export const FIRST_DRAW_WAIT = 500;
 
 let hold: Promise<void> | null = null;
+let endHold: (() => void) | null = null;
 
 /** Called by the entry before the root is drawn: the first draw waits for `until`, `ms` at most. */
 export function holdFirstDraw(until: Promise<unknown>, ms: number = FIRST_DRAW_WAIT): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let end = () => {};
   const wait = new Promise<void>((done) => {
+    end = done;
     timer = setTimeout(done, ms);
   });
   const ended = until.then(
@@ -21,9 +24,18 @@ export function holdFirstDraw(until: Promise<unknown>, ms: number = FIRST_DRAW_W
   );
   const current: Promise<void> = Promise.race([ended, wait]).then(() => {
     clearTimeout(timer);
-    if (hold === current) hold = null;
+    if (hold === current) {
+      hold = null;
+      endHold = null;
+    }
   });
   hold = current;
+  endHold = end;
+}
+
+/** Ends the wait now: what it waits for will not come (an expired login leaves its request open). */
+export function endFirstDrawWait(): void {
+  endHold?.();
 }
 
 /** False while the first draw waits; the root draws nothing until then. */

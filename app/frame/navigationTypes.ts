@@ -22,6 +22,8 @@ export interface NavigationHandle {
   reset?(state: any): void;
   getState?(): StackState | undefined;
   canGoBack?(): boolean;
+  /** Whether the route is the one on top (for a tab page: its host's route). */
+  isFocused?(): boolean;
 }
 
 export type { RootStackParamList, RouteName, StackEntry };

@@ -34,6 +34,13 @@ export function saveItem(key: string, value: unknown): Promise<void> {
   return backend(key).set(key, JSON.stringify(value));
 }
 
+/**
+ * Deletes the record. The Me tab's choice is the user's, so it goes with the session however
+ * the session ends (a logout, an expired login, an upload told the login expired): the next
+ * user to log in on the phone starts on the user centre.
+ */
 export function removeItem(key: string): Promise<void> {
-  return backend(key).del(key);
+  const removed = backend(key).del(key);
+  if (key !== USER_AUTH) return removed;
+  return Promise.all([removed, backend(TAB_CENTER).del(TAB_CENTER)]).then(() => undefined);
 }

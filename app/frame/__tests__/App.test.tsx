@@ -1,9 +1,13 @@
 import React from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import AppRoot, { store } from '../AppRoot';
-import { saveItem, removeItem, USER_AUTH } from '../storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import AppRoot, { startApp, store } from '../AppRoot';
+import { FIRST_DRAW_WAIT } from '../firstDraw';
+import { loadItem, saveItem, removeItem, PRIVANCY, TAB_CENTER, USER_AUTH } from '../storage';
 import { splashScreen } from '../native/splashScreen';
+import { secureStore } from '../native/secureStore';
+import { fakePortal, held, ok, type Reply } from '../testing/fakePortal';
 import { socialBridge } from '../native/socialBridge';
 import { THIRD_PARTY_KEY } from '../constants';
 import * as toast from '../toast';
@@ -29,16 +33,14 @@ async function start(os: 'ios' | 'android') {
   });
 }
 
-beforeAll(() => {
-  (globalThis as any).fetch = fetchMock;
-});
-
 beforeEach(async () => {
+  (globalThis as any).fetch = fetchMock;
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   fetchMock.mockReset();
   answerVersion('3.0.4');
   await removeItem(USER_AUTH);
+  await AsyncStorage.clear();
 });
 
 afterEach(() => {
@@ -137,5 +139,82 @@ describe('the version check', () => {
     await start('android');
     expect(shown).toHaveBeenCalledWith('版本信息不存在');
     expect(screen.queryByText('有新版本了，赶快体验新版本吧！')).toBeNull();
+  });
+});
+
+describe('the start as the entry runs it, on Android', () => {
+  const EXPIRED: Reply = { body: { code: 102, msg: '登录已过期，请重新登录' } };
+  const HOME = ['api/storeGoods/getIndexMenu', 'api/storeGoods/getVideoForIndex', 'api/ad/list'];
+
+  /** Every home load answers an empty list, the version check the build's own version. */
+  function portalAt(first: Reply | Promise<Reply> = ok([])) {
+    const portal = fakePortal({
+      ...Object.fromEntries(HOME.map((path) => [path, ok([])])),
+      'api/common/appVersion/get': ok({ maxVersion: '3.0.4' }),
+    });
+    portal.answer(HOME[0], first, ok([]));
+    return portal;
+  }
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  beforeEach(async () => {
+    Platform.OS = 'android';
+    await saveItem(PRIVANCY, { privacy: true });
+    await saveItem(USER_AUTH, session);
+  });
+
+  it('reads the consent, the Me-tab choice and the session in that order, none waiting, and restores the session before the root draws', async () => {
+    const chain = held();
+    const portal = portalAt(chain.reply);
+    const plainReads = jest.spyOn(AsyncStorage, 'getItem');
+    const secureReads = jest.spyOn(secureStore, 'read');
+    const hide = jest.spyOn(splashScreen, 'hide');
+    startApp();
+    await render(<AppRoot />);
+    await advance(0);
+    const reads = [...plainReads.mock.calls.map(([key], i) => [key, plainReads.mock.invocationCallOrder[i]] as const)]
+      .concat(secureReads.mock.calls.map(([key], i) => [key, secureReads.mock.invocationCallOrder[i]] as const))
+      .sort((a, b) => a[1] - b[1])
+      .map(([key]) => key);
+    expect(reads.slice(0, 3)).toEqual([PRIVANCY, TAB_CENTER, USER_AUTH]);
+    // The first draw still waits for the home tab's chain; the session and the version check do not.
+    expect(screen.queryByText('精选')).toBeNull();
+    expect(store.getState().userInfo).toEqual({ logined: true, ...session });
+    expect(portal.paths()).toContain('api/common/appVersion/get');
+    expect(hide).not.toHaveBeenCalled();
+
+    chain.release(ok([]));
+    await advance(50);
+    expect(screen.getByText('认证商城')).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(1);
+    // The tab host took the choice read at start rather than reading it again.
+    expect(plainReads.mock.calls.filter(([key]) => key === TAB_CENTER)).toHaveLength(1);
+  });
+
+  it('sends an expired login at start to the login screen once the stack exists, forgets the Me-tab choice, and the home tab under it loads', async () => {
+    await saveItem(TAB_CENTER, { me: 0 });
+    const portal = portalAt(EXPIRED);
+    startApp();
+    await render(<AppRoot />);
+    // The expiry ends the first draw's wait: the chain it waited for never settles.
+    await advance(FIRST_DRAW_WAIT / 2);
+    expect(screen.getByText('欢迎登录Ambrelo')).toBeTruthy();
+    expect(await loadItem(USER_AUTH)).toBeNull();
+    expect(await loadItem(TAB_CENTER)).toBeNull();
+
+    await pressBack();
+    await advance(50);
+    expect(screen.queryByText('欢迎登录Ambrelo')).toBeNull();
+    expect(screen.getByText('认证商城')).toBeTruthy();
+    expect(screen.queryByTestId('frame.loadingSpinner.picture')).toBeNull();
+    // The fresh home tab loaded without the session that expired.
+    const menus = portal.requests(HOME[0]);
+    expect(menus).toHaveLength(2);
+    expect(menus[1].headers.token).toBeUndefined();
   });
 });

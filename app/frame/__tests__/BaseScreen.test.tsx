@@ -33,6 +33,10 @@ function makeScreen(label: string) {
       Post('api/x', {}).then(() => this.pop());
     };
 
+    sendThenOpen = () => {
+      Post('api/x', {}).then(() => this.redirect('Message'));
+    };
+
     render() {
       const go = (name: RouteName | 'Block', params?: object) => () => (this.redirect as (n: string, p?: object) => void)(name, params);
       return (
@@ -55,6 +59,9 @@ function makeScreen(label: string) {
           </TouchableOpacity>
           <TouchableOpacity onPress={this.sendThenPop}>
             <Text>{`${label} send`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={this.sendThenOpen}>
+            <Text>{`${label} ask`}</Text>
           </TouchableOpacity>
           <TouchableOpacity onPress={this.onBack}>
             <Text>{`${label} back`}</Text>
@@ -229,6 +236,21 @@ describe('redirect', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Block'));
   });
 
+  it.each([
+    ['still on top', [], ['TabTulk', 'B', 'C']],
+    ['under a screen opened since', ['Setting'], ['TabTulk', 'B', 'A']],
+    ['gone', ['back'], ['TabTulk']],
+  ] as const)('after a late reply opens its screen only while the asker is shown: %s', async (_, meanwhile, labels) => {
+    const stack = await open('Account');
+    await fireEvent.press(screen.getByText('B ask'));
+    for (const step of meanwhile) {
+      if (step === 'back') await pressBack();
+      else await act(async () => stack.navigation.navigate(step));
+    }
+    await answerAll();
+    expect(stack.labels()).toEqual(labels);
+  });
+
   it('does nothing without a navigation handle', async () => {
     const Root = makeScreen('root');
     await render(<Root />);
@@ -253,6 +275,21 @@ describe('the root stack', () => {
     await fireEvent.press(screen.getByText('Login back'));
     expect(stack.labels()).toEqual(['TabTulk']);
     expect(screen.getByText('首页')).toBeTruthy();
+  });
+});
+
+describe('an expired login answered before the stack exists', () => {
+  it('reaches the stack once it has mounted, and only once', async () => {
+    TabTulk.redirectLogin();
+    const stack = await renderStack(table);
+    expect(stack.routes()).toEqual([
+      { name: 'TabTulk', params: { selectedTab: 'home' } },
+      { name: 'Login', params: undefined },
+    ]);
+    // Spent: the next stack starts on its tab host alone.
+    await screen.unmount();
+    const next = await renderStack(table);
+    expect(next.routes().map((route) => route.name)).toEqual(['TabTulk']);
   });
 });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { FIRST_DRAW_WAIT, holdFirstDraw, useFirstDraw } from '../firstDraw';
+import { endFirstDrawWait, FIRST_DRAW_WAIT, holdFirstDraw, useFirstDraw } from '../firstDraw';
 
 function Root() {
   return useFirstDraw() ? <Text>drawn</Text> : null;
@@ -63,6 +63,14 @@ describe('held by the entry', () => {
     await advance(FIRST_DRAW_WAIT - 1);
     expect(drawn()).toBe(false);
     await advance(1);
+    expect(drawn()).toBe(true);
+  });
+
+  it('draws at once when the wait is ended early: what it waits for will not come', async () => {
+    holdFirstDraw(new Promise(() => {}));
+    await render(<Root />);
+    endFirstDrawWait();
+    await advance(0);
     expect(drawn()).toBe(true);
   });
 

@@ -24,6 +24,18 @@ describe('the key-value store', () => {
     expect(await loadItem(key)).toEqual({ me: 0 });
   });
 
+  it.each([
+    [USER_AUTH, null],
+    [PRIVANCY, { me: 0 }],
+  ])('removing %s leaves the Me-tab choice as %j: it goes with the session', async (key, left) => {
+    await saveItem(USER_AUTH, session);
+    await saveItem(PRIVANCY, { privacy: true });
+    await saveItem(TAB_CENTER, { me: 0 });
+    await removeItem(key);
+    expect(await loadItem(key)).toBeNull();
+    expect(await loadItem(TAB_CENTER)).toEqual(left);
+  });
+
   it('reads a missing or broken record as none', async () => {
     expect(await loadItem('nothing-here')).toBeNull();
     await AsyncStorage.setItem(TAB_CENTER, '{broken');

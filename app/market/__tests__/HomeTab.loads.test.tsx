@@ -5,7 +5,9 @@ import * as backKey from '../../frame/native/backKey';
 import BaseScreen from '../../frame/BaseScreen';
 import { loadItem, PRIVANCY } from '../../frame/storage';
 import { toastMsg } from '../../frame/toast';
+import { NO_CODE } from '../../frame/apiClient';
 import { pressBack, renderStack } from '../../frame/testing/harness';
+import { fakePortal, ok, refused } from '../../frame/testing/fakePortal';
 import HomeTab from '../HomeTab';
 import { cleanUp, freshStart, NINE_LOADS, nextFrame, settle, showHome, stubPortal } from './homeFixture';
 
@@ -176,4 +178,17 @@ describe('the chain of loads', () => {
       expect(screen.getByText(SHOWN)).toBeTruthy();
     },
   );
+});
+
+describe('a first load that fails at the portal', () => {
+  it.each([
+    ['without a code', { body: { msg: '操作成功', data: [] } }, NO_CODE],
+    ['with a refusal', refused('服务器繁忙，请稍后再试'), '服务器繁忙，请稍后再试'],
+  ] as const)("answered %s shows the failure view with a failure text, never the reply's success text", async (_, reply, text) => {
+    const portal = fakePortal({ 'api/storeGoods/getIndexMenu': ok([]), 'api/storeGoods/getVideoForIndex': reply });
+    await showHome();
+    expect(portal.paths()).toEqual(['api/storeGoods/getIndexMenu', 'api/storeGoods/getVideoForIndex']);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect((toastMsg as jest.Mock).mock.calls.map(([shown]) => String(shown))).toEqual([text]);
+  });
 });

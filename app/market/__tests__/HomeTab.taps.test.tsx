@@ -1,8 +1,18 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toastMsg } from '../../frame/toast';
+import { PRIVANCY, saveItem } from '../../frame/storage';
+import { renderStack } from '../../frame/testing/harness';
+import TabTulk from '../../frame/TabTulk';
 import { ad, cleanUp, freshStart, goods, NINE_LOADS, settle, showHome, stubPortal, video } from './homeFixture';
 
 jest.mock('../../frame/toast', () => ({ toastMsg: jest.fn() }));
+// The cart tab stands in as a text: only which tab shows matters here.
+jest.mock('../../trade/cart/CartTabPage', () => {
+  const { Text: Label } = require('react-native');
+  return { __esModule: true, default: () => <Label>购物车页</Label> };
+});
 
 beforeEach(freshStart);
 
@@ -202,5 +212,29 @@ describe('the praise button', () => {
     portal.release();
     await settle();
     expect(portal.sent()).toEqual([...NINE_LOADS, 'api/watchVideo/praise', ...NINE_LOADS]);
+  });
+});
+
+describe('a goods lookup whose reply comes late', () => {
+  it.each([
+    ['the home tab still shows', null, ['TabTulk', 'ProductDetail']],
+    ['"画库" has opened over the tab host', () => screen.getAllByText('画库')[0], ['TabTulk', 'Pic']],
+    ['the cart tab has been chosen', () => screen.getByTestId('frame.tabTulk.tab.shop'), ['TabTulk']],
+  ] as const)('opens its goods only while the home tab is the page shown: when %s', async (_, meanwhile, stack) => {
+    const portal = stubPortal({
+      'api/ad/list#4': [ad({ type: 4, content: '3001', discription: '好物上新' })],
+      'api/storeGoods/storeGoodsDetail': { orgId: 2001, dealType: 1 },
+    });
+    portal.hold('api/storeGoods/storeGoodsDetail');
+    Platform.OS = 'android';
+    await saveItem(PRIVANCY, { privacy: true });
+    const shown = (label: string) => () => <Text>{label}</Text>;
+    const root = await renderStack({ TabTulk, Pic: shown('画库页'), ProductDetail: shown('商品页') });
+    await settle();
+    await press(screen.getByText(/好物上新/));
+    if (meanwhile) await press(meanwhile());
+    portal.release();
+    await settle();
+    expect(root.routes().map((route) => route.name)).toEqual(stack);
   });
 });

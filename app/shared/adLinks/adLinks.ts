@@ -46,14 +46,17 @@ export function goProductDetail(redirect: Redirect, goods: GoodsRoute): void {
   redirect(name, { id: goods.id, orgId: goods.orgId });
 }
 
-/** The screen that asked: once it has gone, a late lookup opens and shows nothing. */
+/**
+ * The screen that asked: a late lookup opens and shows nothing unless it is still the screen
+ * shown (not merely mounted: a tab page stays mounted under the screens opened over it).
+ */
 export interface Asker {
-  mounted: boolean;
+  readonly shown: boolean;
 }
 
 /** Looks the goods of an ad up, then opens it by its deal type. */
 export function getProduct(redirect: Redirect, id: unknown, asker?: Asker): Promise<void> {
-  const shown = () => asker?.mounted !== false;
+  const shown = () => asker?.shown !== false;
   return adLinksApi.goodsDetail(id).then(
     (reply) => {
       if (shown()) goProductDetail(redirect, { id, orgId: reply.data?.orgId, dealType: reply.data?.dealType });

@@ -45,6 +45,24 @@ describe('a goods ad', () => {
     expect(redirect.mock.calls).toEqual([[screen, { id: '501', orgId: 31 }]]);
   });
 
+  it.each([
+    [{ shown: true }, [['ProductDetail', { id: '501', orgId: 31 }]]],
+    [{ shown: false }, []],
+  ])('asked by a screen %j when the reply comes opens %j', async (asker, opened) => {
+    jest.spyOn(api, 'Post').mockResolvedValue({ code: 0, data: { dealType: 1, orgId: 31 } });
+    goNext(redirect, { type: 4, content: '501' }, { htmlIn: 'WebHtml', asker });
+    await new Promise(process.nextTick);
+    expect(redirect.mock.calls).toEqual(opened);
+  });
+
+  it('keeps a refusal to itself once its screen is no longer shown', async () => {
+    jest.spyOn(api, 'Post').mockRejectedValue('商品已下架');
+    const shown = jest.spyOn(toast, 'toastMsg').mockImplementation(() => {});
+    goNext(redirect, { type: 3, content: '501' }, { htmlIn: 'WebHtml', asker: { shown: false } });
+    await new Promise(process.nextTick);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it('shows the refusal and opens nothing', async () => {
     jest.spyOn(api, 'Post').mockRejectedValue('商品已下架');
     const shown = jest.spyOn(toast, 'toastMsg').mockImplementation(() => {});
