@@ -3,7 +3,7 @@
  *
  *   saveDocument({ url, fileName, mime? }): Promise<SaveOutcome>
  *       Never rejects: {saved: true, path} or {saved: false, reason} (a text to show). The GET
- *       carries no header; an address that is neither https nor the portal's is refused.
+ *       carries no header; an address that is not http or https is refused.
  *
  * Android: the system download manager into the public download folder, no notification,
  * then the system's viewer for the file. iOS: the app's documents folder, then the document

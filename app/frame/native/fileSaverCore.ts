@@ -1,6 +1,5 @@
 // What both forms of the file saver share: the file name of a saved document, which
 // addresses may be fetched, and the outcome a screen shows.
-import { APP_URL_PORTAL } from '../constants';
 import { redactUrl } from '../redact';
 import { layerLog } from './layerKit';
 
@@ -32,10 +31,9 @@ export function documentFileName(kind: DocumentKind, id: unknown): string {
   return `${FILE_PREFIX}-${kind}-${safeId}.pdf`;
 }
 
-/** Only a secure address or one of the portal's own is fetched. */
+/** Any http or https address of a host is fetched; every other scheme is refused. */
 export function isFetchable(url: unknown): url is string {
-  if (typeof url !== 'string' || url === '') return false;
-  return /^https:\/\/[^/]/i.test(url) || url.startsWith(APP_URL_PORTAL);
+  return typeof url === 'string' && /^https?:\/\/[^/]/i.test(url);
 }
 
 /** The reason a save cannot start, or null when it may. */

@@ -113,10 +113,10 @@ describe('saving on a phone', () => {
 describe('which addresses are fetched', () => {
   it.each([
     ['', NO_ADDRESS],
-    ['http://files.example/a.pdf', REFUSED_ADDRESS],
     ['file:///etc/passwd', REFUSED_ADDRESS],
     ['javascript:alert(1)', REFUSED_ADDRESS],
     ['https://', REFUSED_ADDRESS],
+    ['http://', REFUSED_ADDRESS],
     [`ftp://${APP_URL_PORTAL.replace(/^\w+:\/\//, '')}a.pdf`, REFUSED_ADDRESS],
   ])('%j is not fetched: %s', async (url, reason) => {
     downloadAnswers('/x.pdf');
@@ -124,11 +124,14 @@ describe('which addresses are fetched', () => {
     expect(mockBlob.fetch).not.toHaveBeenCalled();
   });
 
-  it.each([['https://files.example/a.pdf'], [`${APP_URL_PORTAL}files/papers/a.pdf`]])('%s is fetched', async (url) => {
-    downloadAnswers('/storage/Download/a.pdf');
-    expect(await saveDocument({ url, fileName: 'a.pdf' })).toEqual({ saved: true, path: '/storage/Download/a.pdf' });
-    expect(mockBlob.fetch.mock.calls).toEqual([['GET', url]]);
-  });
+  it.each([['https://files.example/a.pdf'], ['http://files.example/a.pdf'], [`${APP_URL_PORTAL}files/papers/a.pdf`]])(
+    '%s is fetched',
+    async (url) => {
+      downloadAnswers('/storage/Download/a.pdf');
+      expect(await saveDocument({ url, fileName: 'a.pdf' })).toEqual({ saved: true, path: '/storage/Download/a.pdf' });
+      expect(mockBlob.fetch.mock.calls).toEqual([['GET', url]]);
+    },
+  );
 });
 
 describe('saving in the browser', () => {
@@ -156,7 +159,7 @@ describe('saving in the browser', () => {
   });
 
   it('starts no download of a refused address', async () => {
-    expect(await saveInBrowser({ url: 'http://elsewhere.example/a.pdf', fileName: 'a.pdf' })).toEqual({
+    expect(await saveInBrowser({ url: 'ftp://elsewhere.example/a.pdf', fileName: 'a.pdf' })).toEqual({
       saved: false,
       reason: REFUSED_ADDRESS,
     });

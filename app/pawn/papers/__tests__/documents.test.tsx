@@ -2,7 +2,19 @@ import { screen } from '@testing-library/react-native';
 import { flush, held, open, portal, post, press, save, sent, textOf, toast } from './harness';
 import MyVoucherDetail from '../MyVoucherDetail';
 import MyPawnContract from '../MyPawnContract';
-import { NO_ADDRESS } from '../../../frame/native/fileSaverCore';
+import { NO_ADDRESS, REFUSED_ADDRESS } from '../../../frame/native/fileSaverCore';
+
+// The phone's downloader under the real saver: it answers every GET with the file written.
+const mockDownload = jest.fn();
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { DownloadDir: '/storage/Download', DocumentDir: '/var/app/Documents' } },
+    config: () => ({ fetch: mockDownload }),
+    android: { actionViewIntent: async () => true },
+    ios: { previewDocument: () => {} },
+  },
+}));
 
 const SHOW = 'api/pawnTicketCenter/showContract';
 const INFO = 'api/home/getContractInfo';
@@ -73,6 +85,36 @@ describe('the document screen', () => {
     await flush();
     expect(toast).not.toHaveBeenCalled();
   });
+});
+
+describe('the address a document is saved from', () => {
+  beforeEach(() => {
+    save.mockImplementation(jest.requireActual('../../../frame/native/fileSaver').saveDocument);
+    mockDownload.mockReset();
+    mockDownload.mockImplementation(async () => ({ path: () => '/storage/Download/ambrelo-ticket-8.pdf', info: () => ({ status: 200 }) }));
+  });
+
+  it.each([
+    ['https, on another host', 'https://cdn.example/papers/8.pdf'],
+    ['plain http, on another host', 'http://cdn.example/papers/8.pdf'],
+  ])('%s is fetched and saved', async (_, url) => {
+    portal({ [SHOW]: url });
+    await open(MyVoucherDetail, { id: 8, type: 1 });
+    await press('保存至本地');
+    expect(mockDownload.mock.calls).toEqual([['GET', url]]);
+    expect(toast.mock.calls).toEqual([['已保存：ambrelo-ticket-8.pdf']]);
+  });
+
+  it.each([['file:///data/papers/8.pdf'], ['ftp://cdn.example/papers/8.pdf'], ['javascript:alert(1)']])(
+    '%s is refused and nothing is fetched',
+    async (url) => {
+      portal({ [SHOW]: url });
+      await open(MyVoucherDetail, { id: 8, type: 1 });
+      await press('保存至本地');
+      expect(mockDownload).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([[REFUSED_ADDRESS]]);
+    },
+  );
 });
 
 describe('the contract page', () => {
