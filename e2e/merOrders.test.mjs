@@ -91,6 +91,22 @@ describe("the merchant's orders", () => {
     await context.close();
   });
 
+  it('a double tap on the rejection sheet\'s "提交" sends one rejection and opens nothing under it', async () => {
+    const { page, context, errors } = await openOrders(3);
+    await byId(page, merOrder.action(ASKED_TOO, 'reject')).click();
+    await visible(page, '驳回原因').waitFor();
+    await byId(page, rejectReason.input).fill('商品无质量问题');
+    await byId(page, rejectReason.submit).dblclick();
+    await rowLabelIs(page, ASKED_TOO, '拒绝退款');
+    // The second tap landed where the sheet had been: on the list, which opened nothing.
+    await page.waitForTimeout(500);
+    assert.equal(await visible(page, '订单详情').count(), 0);
+    assert.deepEqual(await env().control('requests?path=api/auth/order/info'), []);
+    assert.equal((await requestsTo(env(), 'api/auth/order/return')).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a row opens its detail, whose goods open the goods record', async () => {
     const { page, context, errors } = await openOrders(3);
     await byId(page, merOrder.open(RETURNED)).click();

@@ -215,6 +215,8 @@ describe('the goods editor', () => {
       photoFile('bowl-2.png', '#c48a2a'),
       photoFile('bowl-3.png', '#b2781e'),
     ]);
+    // A stock left as no count under 一口价 blocks no auction, where no stock field shows.
+    await byId(page, addCommodity.input('total')).fill('abc');
     await byId(page, addCommodity.type(1)).click();
     await byId(page, addCommodity.start).click();
     await pickAuctionTime(page, 2030);
@@ -225,10 +227,44 @@ describe('the goods editor', () => {
     await byId(page, addCommodity.submit).click();
     const [, auction] = await requestsTo(env(), 'api/auth/goods/save', 2);
     assert.equal(auction.fields.dealType, '2');
+    assert.equal(auction.fields.total, '');
     assert.match(auction.fields.auctionStartTime, /^2030-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     assert.match(auction.fields.auctionEndTime, /^2031-/);
     await byId(page, 'merchant.commodity.tab.1').click();
     await byId(page, commodity.row(6002)).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a save answered without a code says the outcome is unknown and closes onto the library, which shows the one item made', async () => {
+    const { page, context, errors } = await openLibrary();
+    await byId(page, 'merchant.commodity.new').click();
+    await visible(page, '新建产品').waitFor();
+    await fillCommon(page, '重复测试壶', [photoFile('dup-1.png', '#8a4b2a')]);
+    await byId(page, addCommodity.input('price')).fill('990');
+    await byId(page, addCommodity.input('total')).fill('1');
+    await env().control('rule', { path: 'api/auth/goods/save', mode: 'noCode', times: 1 });
+    await byId(page, addCommodity.submit).click();
+    await visible(page, '网络异常，结果未知，请在产品库查看', false).waitFor();
+    await byId(page, commodity.row(6001)).waitFor();
+    assert.equal(await visible(page, '新建产品').count(), 0);
+    assert.equal(await visible(page, '操作成功').count(), 0);
+    assert.equal((await env().control('requests?path=api/auth/goods/save')).length, 1);
+    assert.equal(await page.getByText('重复测试壶', { exact: true }).filter({ visible: true }).count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('after a delete the library pages on without skipping the row that moved up', async () => {
+    const { page, context, errors } = await openLibrary();
+    await byId(page, commodity.removeMode).click();
+    await byId(page, commodity.item(5011)).click();
+    await byId(page, commodity.barAction).click();
+    await byId(page, commodity.row(5011)).waitFor({ state: 'detached' });
+    await scrollUntilShown(page, commodity.item(5002));
+    await scrollUntilShown(page, commodity.item(5001));
+    const asked = (await env().control('requests?path=api/auth/goods/getGoods')).map((sent) => sent.fields.pageNum);
+    assert.deepEqual(asked, ['1', '1', '2']);
     assert.deepEqual(errors, []);
     await context.close();
   });
