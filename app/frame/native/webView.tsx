@@ -4,16 +4,16 @@
  *   <AppWebView source={{uri}} | {{html}} onMessage={(text) => ...} ... />
  *
  * It shows only the page it was given: any other address the page tries to open is refused and
- * logged, and a message reaches `onMessage` only from that page, as a text; the screen checks
- * the text's shape before acting on it. Phones: react-native-webview. Browser (webView.web.tsx):
- * an isolated iframe whose posted texts arrive the same way.
+ * logged by its scheme alone, and a message reaches `onMessage` only from that page, as a text;
+ * the screen checks the text's shape before acting on it. Phones: react-native-webview. Browser
+ * (webView.web.tsx): an isolated iframe whose posted texts arrive the same way.
  */
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 import { redactUrl } from '../redact';
-import { isBlankSource, isGivenAddress, isWebAddress, log, type WebPageSource } from './webViewCore';
+import { isBlankSource, isGivenAddress, isWebAddress, log, schemeOf, type WebPageSource } from './webViewCore';
 
 // Screens read a page's messages through the view they show it in.
 export { loggableMessage, readMessageRecord, type WebPageSource } from './webViewCore';
@@ -45,7 +45,7 @@ function nativeSource(source: WebPageSource) {
   if (source.html != null) return { html: source.html, baseUrl: '' };
   if (isBlankSource(source)) return { html: '' };
   if (!isWebAddress(source.uri)) {
-    log('refused', redactUrl(String(source.uri)));
+    log('refused', schemeOf(source.uri));
     return { html: '' };
   }
   return { uri: source.uri as string };
@@ -56,7 +56,7 @@ export function AppWebView(props: AppWebViewProps) {
   const allow = (request: ShouldStartLoadRequest) => {
     const page = source.html != null || isBlankSource(source) || isWebAddress(request.url);
     const allowed = page && isGivenAddress(request.url, source);
-    if (!allowed) log('refused', redactUrl(request.url));
+    if (!allowed) log('refused', schemeOf(request.url));
     return allowed;
   };
   const message = (event: WebViewMessageEvent) => {
@@ -83,7 +83,7 @@ export function AppWebView(props: AppWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       onShouldStartLoadWithRequest={allow}
       // A page's new window would leave the given address: refused, like a navigation.
-      onOpenWindow={(event) => log('refused a new window', redactUrl(event.nativeEvent.targetUrl))}
+      onOpenWindow={(event) => log('refused a new window', schemeOf(event.nativeEvent.targetUrl))}
       onMessage={message}
       onLoad={() => props.onLoad?.()}
       onLoadEnd={() => props.onLoadEnd?.()}

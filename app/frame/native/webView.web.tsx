@@ -5,8 +5,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './webView';
-import { isBlankSource, isFrameMessage, isWebAddress, log, originOf, type WebPageSource } from './webViewCore';
-import { redactUrl } from '../redact';
+import { isBlankSource, isFrameMessage, isWebAddress, log, originOf, schemeOf, type WebPageSource } from './webViewCore';
 
 export type { AppWebViewProps };
 export { loggableMessage, readMessageRecord, type WebPageSource } from './webViewCore';
@@ -46,7 +45,7 @@ export function AppWebView(props: AppWebViewProps) {
   // Only web addresses load as pages, as on the phone.
   const refused = !blank && source.html == null && !isWebAddress(source.uri);
   useEffect(() => {
-    if (refused) log('refused', redactUrl(String(source.uri)));
+    if (refused) log('refused', schemeOf(source.uri));
   }, [refused, source.uri]);
   return (
     <View style={[styles.box, props.style]} testID={testID}>

@@ -24,6 +24,15 @@ export function isWebAddress(address: string | undefined | null): boolean {
 }
 
 /**
+ * What the log shows of an address a view refused: its scheme alone. The rest may be a whole
+ * page (`data:`), a path on the phone or a token.
+ */
+export function schemeOf(address: string | undefined | null): string {
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(String(address ?? ''));
+  return scheme ? `${scheme[1].toLowerCase()}:` : 'no scheme';
+}
+
+/**
  * Whether the view may show `requested`: only the address it was given (its fragment aside),
  * and the blank or inline document that an HTML page or an empty view stands on.
  */

@@ -78,19 +78,48 @@ describe('the phone view', () => {
 
   const webViewLog = () => (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[webView]');
 
-  it.each([
-    'file:///data/data/app/shared_prefs/session.xml?token=tk-secret-9',
-    'intent://pay?token=tk-secret-9#Intent;scheme=alipays;end',
-    'data:text/html,<script>alert(1)</script>',
-    'javascript:alert(1)',
-    'content://media/external/images/1',
-    'intent://open?url=https://portal.example/h5/face.html#Intent;end',
-  ])('refuses the address %s: an empty page, a log line, and no load of it', async (uri) => {
+  // The log names the scheme of a refused address and nothing more: a `data:` page carries
+  // its whole text, a `file:` or `intent:` one a path or a token.
+  const REFUSED: [string, string][] = [
+    ['file:///data/data/app/shared_prefs/session.xml?token=tk-secret-9', 'file:'],
+    ['intent://pay?token=tk-secret-9#Intent;scheme=alipays;end', 'intent:'],
+    ['data:text/html,<p>身份证 110101199001011234</p>', 'data:'],
+    ['javascript:alert(1)', 'javascript:'],
+    ['content://media/external/images/1', 'content:'],
+    ['intent://open?url=https://portal.example/h5/face.html#Intent;end', 'intent:'],
+    ['  DATA:text/plain,tk-secret-9', 'data:'],
+  ];
+
+  it.each(REFUSED)('refuses the address %s: an empty page, no load of it, and a log line of its scheme %s alone', async (uri, scheme) => {
     const { native } = await show({ uri });
     expect(native.source).toEqual({ html: '' });
-    expect(webViewLog()).toEqual([['[webView]', 'refused', expect.any(String)]]);
     expect(native.onShouldStartLoadWithRequest({ url: uri })).toBe(false);
-    expect(JSON.stringify(webViewLog())).not.toContain('tk-secret-9');
+    expect(webViewLog()).toEqual([
+      ['[webView]', 'refused', scheme],
+      ['[webView]', 'refused', scheme],
+    ]);
+  });
+
+  it.each([
+    [
+      'a navigation away from its page',
+      (native: any) => native.onShouldStartLoadWithRequest({ url: 'data:text/html,<p>tk-secret-9</p>' }),
+      'data:',
+    ],
+    [
+      'a navigation to another web page',
+      (native: any) => native.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/a?token=tk-secret-9' }),
+      'https:',
+    ],
+    [
+      'a new window',
+      (native: any) => native.onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.example/a?u=tk-secret-9' } }),
+      'https:',
+    ],
+  ])('logs the scheme alone of %s it refuses', async (_what, refuse, scheme) => {
+    const { native } = await show({ uri: PAGE });
+    refuse(native);
+    expect(webViewLog()).toEqual([['[webView]', expect.stringMatching(/^refused/), scheme]]);
   });
 
   it('gives the page no access to the files of the phone', async () => {
@@ -128,14 +157,15 @@ describe('the browser view', () => {
 
   const frames = () => screen.container.queryAll((node) => (node.type as unknown) === 'iframe');
 
-  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:text/html,<b>x</b>'])(
-    'draws no frame for %s and logs the refusal',
-    async (uri) => {
-      await render(<BrowserWebView source={{ uri }} testID="page" />);
-      expect(frames()).toHaveLength(0);
-      expect((console.log as jest.Mock).mock.calls).toContainEqual(['[webView]', 'refused', expect.any(String)]);
-    },
-  );
+  it.each([
+    ['file:///etc/passwd', 'file:'],
+    ['javascript:alert(1)', 'javascript:'],
+    ['data:text/html,<b>身份证 110101199001011234</b>', 'data:'],
+  ])('draws no frame for %s and logs the refusal by its scheme %s alone', async (uri, scheme) => {
+    await render(<BrowserWebView source={{ uri }} testID="page" />);
+    expect(frames()).toHaveLength(0);
+    expect((console.log as jest.Mock).mock.calls).toEqual([['[webView]', 'refused', scheme]]);
+  });
 
   it('frames a web address', async () => {
     await render(<BrowserWebView source={{ uri: 'https://other.example/page' }} testID="page" />);
