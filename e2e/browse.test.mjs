@@ -40,9 +40,7 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     await byId(page, videoDetail.player).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2));
     const before = Number(await byId(page, videoDetail.commentCount).innerText());
-    await byId(page, videoDetail.comments).click();
-    await visible(page, '全部评论').waitFor();
-    await byId(page, commentListSheet.close).click();
+    // The plain road: the pill, the text, "发送"; the press on "发送" takes the focus first.
     await byId(page, videoDetail.say).click();
     await byId(page, videoDetail.input).fill('皮色真好看');
     await byId(page, videoDetail.send).click();
@@ -53,6 +51,10 @@ describe('the forfeited-goods mall, home search, video detail and the listing ed
     const [comment] = await requestsTo(env(), 'api/watchVideo/videoComment');
     assert.equal(comment.fields.content, '皮色真好看');
     assert.equal((await requestsTo(env(), 'api/watchVideo/watch', 2)).length, 2);
+    await byId(page, videoDetail.comments).click();
+    await visible(page, '全部评论').waitFor();
+    await visible(page, '皮色真好看').waitFor();
+    await byId(page, commentListSheet.close).click();
     await byId(page, videoDetail.back).click();
     await byId(page, homeSearch.video(4001)).waitFor();
     assert.deepEqual(errors, []);

@@ -38,9 +38,19 @@ describe('consignment, the video shows and the picture library', () => {
     assert.deepEqual([comment.fields.userGoodsId, comment.fields.content, comment.code], ['50004', '请问能再便宜些吗？', 0]);
     // The reply changes nothing here: the text stays, and the comment shows the next time.
     assert.equal(await byId(page, saleDetail.input).inputValue(), '请问能再便宜些吗？');
+    // A second, different comment in the same visit goes too.
+    await byId(page, saleDetail.comment).click();
+    await byId(page, saleDetail.input).fill('有证书吗？');
+    await byId(page, saleDetail.send).click();
+    const comments = await requestsTo(env(), 'api/userGoods/addUserGoodsComment', 2);
+    assert.deepEqual(
+      comments.map((sent) => sent.fields.content),
+      ['请问能再便宜些吗？', '有证书吗？'],
+    );
     await goBack(page);
     await (await scrollUntilShown(page, postSale.tile(50004))).click();
-    await byId(page, saleDetail.commentRow(0)).getByText('请问能再便宜些吗？').waitFor();
+    await byId(page, saleDetail.commentRow(0)).getByText('有证书吗？').waitFor();
+    await byId(page, saleDetail.commentRow(1)).getByText('请问能再便宜些吗？').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}consign-detail.png` });
 
     await env().control('state', { ordersPayNotice: 'paid' });
