@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { ARTIFACTS, CONSENTED, useBrowserSession, visible } from './harness.mjs';
 import { userCenter } from './screens/account.mjs';
 import { byId } from './screens/find.mjs';
-import { openTab } from './screens/frame.mjs';
+import { loadingSpinner, openTab } from './screens/frame.mjs';
 import { homeTab, homeTabShown } from './screens/market.mjs';
 
 describe('the app on its main road', () => {
@@ -48,6 +48,37 @@ describe('the app on its main road', () => {
     await page.getByText('欢迎登录', { exact: false }).first().waitFor();
     await page.getByText('精选', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null, 'the stored session is gone');
+    await context.close();
+  });
+
+  it("lands on the login screen when the start's first request meets an expired login, and the next user starts on the user centre", async () => {
+    const session = await env().control('session', {});
+    await env().control('rule', { path: 'api/storeGoods/getIndexMenu', mode: 'expire', times: 1 });
+    // The user had pinned the seller centre to the Me tab.
+    const storage = { ...CONSENTED, Tab_Center: JSON.stringify({ me: 0 }) };
+    const { page, context } = await env().openApp({ session, storage });
+    await page.getByText('欢迎登录', { exact: false }).first().waitFor();
+    const stored = await page.evaluate(() => [window.localStorage.getItem('tulk.USER_AUTH'), window.localStorage.getItem('Tab_Center')]);
+    assert.deepEqual(stored, [null, null], 'the session and the Me-tab choice are gone');
+    // Under the login screen a fresh home tab has loaded, not the one left waiting.
+    await byId(page, 'account.login.back').click();
+    await homeTabShown(page);
+    assert.equal(await byId(page, loadingSpinner.picture).count(), 0);
+    await openTab(page, 'me');
+    await byId(page, userCenter.avatar).waitFor();
+    await context.close();
+  });
+
+  it('opens no goods for a lookup whose reply comes once "画库" covers the home tab', async () => {
+    await env().control('rule', { path: 'api/storeGoods/storeGoodsDetail', mode: 'slow', delayMs: 1500, times: 1 });
+    const { page, context } = await env().openApp({ storage: CONSENTED });
+    await homeTabShown(page);
+    await byId(page, 'market.homeTab.mallForfeited.banner.page.0').click();
+    await visible(page, '画库').click();
+    await page.waitForTimeout(2000);
+    assert.equal((await env().control('requests?path=api/storeGoods/storeGoodsDetail')).length, 1, 'the lookup was sent and answered');
+    assert.equal(await page.getByTestId(/^market\.(paiDetail|productDetail)\./).count(), 0, 'no goods screen opened');
+    await byId(page, 'market.pic.back').waitFor();
     await context.close();
   });
 
