@@ -205,6 +205,49 @@ describe('the pawn hub at the edges of a reply', () => {
     await context.close();
   });
 
+  it('a pawn request left at once, with the portal slow, still lands: the hub reloads and offers the item no more', async () => {
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
+    await byId(page, myBusiness.goPawn(50001)).click();
+    await byId(page, pawnNotice.agree).click();
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await frame.getByText('模拟认证通过').click();
+    await visible(page, '我要典当').waitFor();
+    await env().control('rule', { path: 'api/userPawn/gotoPawn', mode: 'slow', delayMs: 1500, times: 1 });
+    await fillPawnRequest(page, { price: '5000', rate: '2.5', term: '60天' });
+    await goBack(page);
+    // The hub drawn before the reply still offers the item.
+    await byId(page, myBusiness.goPawn(50001)).waitFor();
+    await visible(page, '典当请求发布成功，请至个人中心，我的业务中查看进度').waitFor();
+    await byId(page, myBusiness.goPawn(50001)).waitFor({ state: 'detached' });
+    await byId(page, `pawn.myBusiness.reback.50001`).waitFor({ state: 'detached' });
+    await byId(page, myBusiness.row(50001)).click();
+    await visible(page, '我的需求:当金¥5000').waitFor();
+    assert.equal((await env().control('requests?path=api/userPawn/gotoPawn')).length, 1);
+    await context.close();
+  });
+
+  it('an acceptance left 150 ms after 下一步, with the portal slow, still tells the user and reloads the hub', async () => {
+    const { page, context } = await openLoggedInEntry(env(), '我的业务');
+    await byId(page, myBusiness.row(50003)).click();
+    await byId(page, pawnDetail.offer(1)).click();
+    await byId(page, pawnSelect.row(2)).click();
+    await byId(page, pawnSelect.addCard).click();
+    await byId(page, myCard.card(0)).click();
+    await byId(page, pawnSelect.agree).click();
+    await env().control('rule', { path: 'api/userPawn/choiceOrg', mode: 'slow', delayMs: 1500, times: 1 });
+    await byId(page, pawnSelect.next).click();
+    await page.waitForTimeout(150);
+    await goBack(page);
+    await visible(page, '典当成功，您可以在个人中心的典当业务中查看').waitFor();
+    await goBack(page);
+    // The hub under the offers no longer lists the pawn as collecting offers: it runs now.
+    await byId(page, myBusiness.row(50003)).waitFor({ state: 'detached' });
+    await openHubTab(page, 1);
+    await byId(page, myBusiness.sign(50003)).waitFor();
+    assert.equal((await env().control('requests?path=api/userPawn/choiceOrg')).length, 1);
+    await context.close();
+  });
+
   it('shows the payment voucher of a stored file through its looked-up address', async () => {
     const { page, context } = await openLoggedInEntry(env(), '我的业务');
     await openHubTab(page, 2);
