@@ -111,6 +111,14 @@ describe('a listing in detail', () => {
     assert.deepEqual([empty.code, empty.msg], [1, '评论内容不能为空']);
   });
 
+  it('counts a comment in characters, an emoji as one', async () => {
+    const { call } = await as();
+    const emoji = '😀';
+    const at500 = await call('api/userGoods/addUserGoodsComment', { userGoodsId: 50004, content: emoji.repeat(500) });
+    const at501 = await call('api/userGoods/addUserGoodsComment', { userGoodsId: 50004, content: emoji.repeat(501) });
+    assert.deepEqual([at500.code, at501.code, at501.msg], [0, 1, '评论内容不能超过500字']);
+  });
+
   for (const [label, id, userId] of [
     ["another seller's off-sale listing", 50001, 10002],
     ['an unknown listing', 59999, 10001],

@@ -99,6 +99,13 @@ describe('the goods pages', () => {
       const [sent] = await portal.requests('api/storeGoods/report');
       assert.equal(sent.fields.info, '  ');
     });
+
+    it('counts a report in characters, an emoji as one', async () => {
+      const session = await portal.session({ userId: 10001 });
+      const info = (count) => ({ goodsId: 3006, info: '😀'.repeat(count), nickName: session.nickName });
+      await data('api/storeGoods/report', info(300), { session });
+      assert.equal(await refusal('api/storeGoods/report', info(301), { session }), '举报内容不能超过300字');
+    });
   });
 
   describe('the lists', () => {

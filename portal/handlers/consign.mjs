@@ -223,7 +223,8 @@ export const handlers = [
       if (!visibleTo(listing, String(req.session.userId))) return fail('寄卖商品不存在');
       const content = text(req.fields.content).trim();
       if (content === '') return fail('评论内容不能为空');
-      if (content.length > 500) return fail('评论内容不能超过500字');
+      // Counted in characters, as the app's box counts them: an emoji is one.
+      if ([...content].length > 500) return fail('评论内容不能超过500字');
       const key = String(listing.id);
       if (!ctx.state.consignComments.has(key)) ctx.state.consignComments.set(key, []);
       const user = sellerOf(req.session.userId);

@@ -147,7 +147,7 @@ export const handlers = [
     handle(req, ctx) {
       const { goodsId, info, nickName } = req.fields;
       if (!ctx.state.marketGoods.has(String(goodsId))) return fail('商品不存在或已下架');
-      if (info.length > 300) return fail('举报内容不能超过300字');
+      if ([...info].length > 300) return fail('举报内容不能超过300字');
       ctx.state.marketGoodsReports.push({ goodsId, info, nickName, userId: String(req.session.userId) });
       return ok(null, '举报成功');
     },
