@@ -227,7 +227,7 @@ describe('the goods editor', () => {
     await byId(page, addCommodity.submit).click();
     const [, auction] = await requestsTo(env(), 'api/auth/goods/save', 2);
     assert.equal(auction.fields.dealType, '2');
-    assert.equal(auction.fields.total, '');
+    assert.equal(auction.fields.total, 'abc');
     assert.match(auction.fields.auctionStartTime, /^2030-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     assert.match(auction.fields.auctionEndTime, /^2031-/);
     await byId(page, 'merchant.commodity.tab.1').click();

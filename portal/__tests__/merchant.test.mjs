@@ -238,8 +238,8 @@ describe('the merchant paths', () => {
       assert.equal((await detail(6001)).data.goodsAttribute, FIXED.goodsAttribute);
     });
 
-    it('keeps an auction item in the auction library', async () => {
-      assert.equal((await save(AUCTION)).code, 0);
+    it('keeps an auction item in the auction library, whatever its hidden stock field holds', async () => {
+      assert.equal((await save({ ...AUCTION, total: 'abc' })).code, 0);
       assert.deepEqual(ids(await page({ dealType: 2 })).slice(0, 1), [6001]);
       assert.equal((await detail(6001)).data.auctionEndTime, '2027-02-03 10:00:00');
     });
@@ -266,7 +266,6 @@ describe('the merchant paths', () => {
       [{ ...FIXED, total: '-3abc' }, '参数 total 有误：-3abc'],
       [{ ...FIXED, total: '1.5' }, '参数 total 有误：1.5'],
       [{ ...FIXED, total: '' }, '参数 total 有误：'],
-      [{ ...AUCTION, total: '-1' }, '参数 total 有误：-1'],
       [{ ...AUCTION, auctionEndTime: '2027-01-31 10:00:00' }, '截止时间须晚于开始时间'],
       [{ ...AUCTION, raisePriceRange: '' }, '参数 raisePriceRange 有误：'],
       [{ ...FIXED, imgs: '' }, '缺少参数 imgs'],

@@ -111,10 +111,10 @@ function saveRefusal(fields) {
   }
   const labels = text(fields.labels);
   if (labels !== '' && labels.split(',').some((code) => !LABEL_CODES.has(code))) return `参数 labels 有误：${labels}`;
-  // Stock is a whole count; under 拍卖 the editor sends its hidden field, which may be empty.
+  // Stock is a whole count of a fixed-price item; an auction item's hidden field is ignored.
   const total = text(fields.total);
-  if (!/^(0|[1-9]\d*)$/.test(total) && !(total === '' && text(fields.dealType) === '2')) return `参数 total 有误：${total}`;
   const dealType = text(fields.dealType);
+  if (dealType === '1' && !/^(0|[1-9]\d*)$/.test(total)) return `参数 total 有误：${total}`;
   if (dealType === '1') return positiveAmount(fields.price) ? null : `参数 price 有误：${text(fields.price)}`;
   if (dealType !== '2') return `参数 dealType 有误：${dealType}`;
   for (const name of ['auctionStartTime', 'auctionEndTime'])

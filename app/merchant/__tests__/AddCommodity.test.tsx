@@ -229,7 +229,7 @@ describe('a save whose reply is unclear', () => {
     expect(portal().sent(SAVE)).toHaveLength(1);
   });
 
-  it('a stock typed as "abc" under 一口价 blocks no save under 拍卖, and goes out empty', async () => {
+  it('a stock typed as "abc" under 一口价 blocks no save under 拍卖, where the hidden field goes as it stands', async () => {
     const { stack } = await openEditor();
     await fillCommon(stack);
     await type('total', 'abc');
@@ -240,7 +240,7 @@ describe('a save whose reply is unclear', () => {
     await type('step', '50');
     await press('merchant.addCommodity.submit');
     expect(toasts()).toEqual(['添加成功']);
-    expect(portal().sent(SAVE)).toEqual([expect.objectContaining({ dealType: '2', total: '' })]);
+    expect(portal().sent(SAVE)).toEqual([expect.objectContaining({ dealType: '2', total: 'abc' })]);
   });
 });
 

@@ -220,15 +220,6 @@ export function goodsFailure(form: GoodsForm): string | null {
 /** Amounts and counts go as typed once checked, without blanks around them. */
 const typed = (value: string): string => value.trim();
 
-/**
- * The stock as sent. Under 拍卖 the field is hidden yet its content still goes, unless it is not
- * a count (typed under 一口价 and left): then it goes empty, as for a new auction item.
- */
-function hiddenOrTyped(form: GoodsForm): string {
-  if (form.type === 1 && badCount(form.total)) return '';
-  return typed(form.total);
-}
-
 /** The body of "api/auth/goods/save". */
 export function goodsBody(form: GoodsForm): GoodsSaveBody {
   const body: GoodsSaveBody = {
@@ -239,7 +230,8 @@ export function goodsBody(form: GoodsForm): GoodsSaveBody {
     introduction: form.des,
     name: form.name,
     goodsCode: form.number,
-    total: hiddenOrTyped(form),
+    // Under 拍卖 the hidden field still goes as it stands; what it means there is the portal's.
+    total: typed(form.total),
     labels: labelsText(form),
   };
   // Only a video added here is sent; an edit without one leaves the stored video to the portal.
