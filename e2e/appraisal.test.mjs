@@ -6,6 +6,7 @@ import {
   addMedia,
   chooseRowOption,
   firstOption,
+  form,
   formShown,
   goodsRow,
   openCategory,
@@ -76,6 +77,29 @@ describe('appraisal online', () => {
     await goodsRow(page, 31001).waitFor();
     await page.screenshot({ path: `${ARTIFACTS}appraisal-goods.png` });
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('an appraisal whose reply has no code', () => {
+  const env = useBrowserSession();
+
+  it('says the outcome is unknown, sends nothing more and lands on "我的宝贝", where the item shows', async () => {
+    const { page, context } = await openLoggedIn(env());
+    await openHub(page);
+    await openCategory(page, 'Diamond');
+    await formShown(page);
+    await chooseRowOption(page, 'carat', '圆形钻');
+    await typeInto(page, 'heavy', '0.5');
+    await chooseRowOption(page, 'color', 'G(极白)');
+    await chooseRowOption(page, 'neat', 'VS1(微瑕1级)');
+    await chooseRowOption(page, 'cut', 'VG非常好切工');
+    await env().control('rule', { path: 'api/userGoods/gotoAuthGood', mode: 'noCode', times: 1 });
+    await submitForm(page);
+    await visible(page, '网络异常，结果未知，请至鉴定估价-我的宝贝中查看（服务器的答复不完整）').waitFor();
+    await goodsRow(page, 31001).waitFor();
+    assert.equal(await shownCount(page, form.submit), 0, 'the form is gone');
+    assert.equal((await env().control('requests?path=api/userGoods/gotoAuthGood')).length, 1);
     await context.close();
   });
 });
