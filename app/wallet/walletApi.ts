@@ -1,7 +1,6 @@
 // The wallet's window on the portal: the store's and the user's balances, withdrawals, fund
 // records, settlement cards and pay passwords, every path, body and reply record of them.
 import { Post } from '../frame/apiClient';
-import { plusXing } from '../frame/appUtils';
 import { passwordDigest } from '../frame/native/passwordDigest';
 import type { FileRef } from '../frame/types';
 
@@ -57,13 +56,6 @@ export const fundRecordLabel = (item: unknown): string => FUND_RECORD_LABELS[Str
 
 /** The channel of a record; anything unknown, a missing one too, is the bank card offline. */
 export const tradeTypeLabel = (tradeType: unknown): string => TRADE_LABELS[String(tradeType ?? '')] ?? '线下银行卡';
-
-/** A card number as drawn: one the portal already masked stays, a full one keeps its last four. */
-export function cardNumberText(bankCardNo: unknown): string {
-  const text = bankCardNo == null ? '' : String(bankCardNo);
-  if (text.includes('*')) return text;
-  return plusXing(text, 0, 4);
-}
 
 /** The first stored picture of an order row. */
 export function orderPicture(order: MerchantOrder): FileRef {

@@ -1,5 +1,6 @@
-// A reply that comes after the user has left its screen changes nothing the user sees: the
-// screen below stays, no toast shows, nobody is logged in.
+// A reply that comes after the user has left its screen draws and opens nothing: the screen
+// below stays. What the write owes the app still happens (a login's session is stored and the
+// store logged in), and the toast the outcome would show still tells the user.
 import { screen } from '@testing-library/react-native';
 import { loadItem, USER_AUTH } from '../../frame/storage';
 import ChangeName from '../profile/ChangeName';
@@ -28,11 +29,18 @@ const portal = () => env.portal();
 const AddressList = () => null;
 const TABLE = { ...LOGIN_TABLE, UserInfo, ChangeName, AddressList };
 
+// A session other than the stored one, so that storing it shows.
+const ISSUED = { userId: 10003, token: 'tok-issued', memberId: 20003, nickName: '新藏友' };
+
 interface Member {
   /** The screen below, then the screen under test. */
   stack: [string, string, object?];
   path: string;
   success: Reply;
+  /** The success's toast, if it has one. */
+  told?: string;
+  /** The success logs the user in with `ISSUED`. */
+  logsIn?: boolean;
   send: () => Promise<void>;
 }
 
@@ -41,6 +49,7 @@ const MEMBERS: Record<string, Member> = {
     stack: ['LoginPhone', 'Register'],
     path: 'api/account/regist',
     success: ok(),
+    told: '注册成功',
     send: async () => {
       await FILLS.Register();
       await pressSubmit('account.register.submit');
@@ -50,6 +59,7 @@ const MEMBERS: Record<string, Member> = {
     stack: ['LoginPhone', 'FindPwd'],
     path: 'api/account/forgetPwd',
     success: ok(),
+    told: '修改成功',
     send: async () => {
       await FILLS.FindPwd();
       await pressSubmit('account.findPwd.submit');
@@ -59,6 +69,7 @@ const MEMBERS: Record<string, Member> = {
     stack: ['LoginPhone', 'ChangePwd'],
     path: 'api/account/forgetPwd',
     success: ok(),
+    told: '修改成功',
     send: async () => {
       await FILLS.ChangePwd();
       await pressSubmit('account.changePwd.submit');
@@ -76,7 +87,9 @@ const MEMBERS: Record<string, Member> = {
   LoginPhone: {
     stack: ['Login', 'LoginPhone'],
     path: 'api/account/loginByPwd',
-    success: ok(SESSION),
+    success: ok(ISSUED),
+    told: '登录成功',
+    logsIn: true,
     send: async () => {
       await FILLS.LoginPhone();
       await pressSubmit('account.loginPhone.submit');
@@ -85,7 +98,8 @@ const MEMBERS: Record<string, Member> = {
   BindPhone: {
     stack: ['Login', 'BindPhone', { type: 2, id: 'qq-1', cid: '' }],
     path: 'api/userSms/bindMobile',
-    success: ok(SESSION),
+    success: ok(ISSUED),
+    logsIn: true,
     send: async () => {
       await FILLS.BindPhone();
       await pressSubmit('account.bindPhone.submit');
@@ -99,7 +113,7 @@ const CASES = Object.keys(MEMBERS).flatMap((name) => [
 ]);
 
 describe.each(CASES)('%s left before its request was %s', (name, outcome) => {
-  it('keeps the screen below and shows nothing', async () => {
+  it('keeps the screen below, tells the outcome, and still does what the app is owed', async () => {
     const member = MEMBERS[name];
     const reply = held();
     portal().answer(member.path, reply.reply);
@@ -109,14 +123,36 @@ describe.each(CASES)('%s left before its request was %s', (name, outcome) => {
     expect(portal().sent(member.path)).toHaveLength(1);
     await pressBackArrow();
     expect(names(stack)).toEqual(['TabTulk', below]);
+    const keys = routeKeys(stack);
 
-    reply.release(outcome === 'accepted' ? member.success : refused('验证码错误'));
+    const accepted = outcome === 'accepted';
+    reply.release(accepted ? member.success : refused('验证码错误'));
     await advance(1500);
-    expect(names(stack)).toEqual(['TabTulk', below]);
-    expect(toasts()).toEqual([]);
-    expect(stack.store.getState().userInfo.logined).toBe(false);
-    expect(await loadItem(USER_AUTH)).toEqual(SESSION);
+    expect(routeKeys(stack)).toEqual(keys);
+    expect(toasts()).toEqual(accepted ? (member.told ? [member.told] : []) : ['验证码错误']);
+    const loggedIn = accepted && member.logsIn === true;
+    expect(stack.store.getState().userInfo).toEqual(loggedIn ? { logined: true, ...ISSUED } : expect.objectContaining({ logined: false }));
+    expect(await loadItem(USER_AUTH)).toEqual(loggedIn ? ISSUED : SESSION);
   });
+});
+
+it('a password login answered after the user backed out of both login screens is kept, told, and opens nothing', async () => {
+  const reply = held();
+  portal().answer('api/account/loginByPwd', reply.reply);
+  const stack = await openStack(TABLE, ['Login', 'LoginPhone'], storeWith(null, PROFILE));
+  await MEMBERS.LoginPhone.send();
+  await pressBackArrow();
+  await pressBackArrow();
+  expect(names(stack)).toEqual(['TabTulk']);
+  const keys = routeKeys(stack);
+  expect(screen.getByText('未登录')).toBeTruthy();
+
+  reply.release(ok(ISSUED));
+  await advance(1000);
+  expect(toasts()).toEqual(['登录成功']);
+  expect(screen.getByText('已登录')).toBeTruthy();
+  expect(await loadItem(USER_AUTH)).toEqual(ISSUED);
+  expect(routeKeys(stack)).toEqual(keys);
 });
 
 // Once the portal has taken a login, the store is logged in at once; the fresh home tab it owes

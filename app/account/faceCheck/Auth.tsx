@@ -17,7 +17,8 @@ import { firstFailure } from '../../shared/form/formChecks';
 import { PhotoLayers } from '../../shared/photo/PhotoLayers';
 import type { PhotoLayerState } from '../../shared/photo/photoFlow';
 import { StoredPicture } from '../../shared/photo/StoredPicture';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
+import { REAL_NAME_WHERE } from '../outcome';
 import { AUTH_CHECKS, authBody, type AuthForm } from './authChecks';
 import { fillSlot, Required, RequiredInput, slotStyles } from '../../shared/photo/photoSlots';
 
@@ -63,8 +64,8 @@ export class Auth extends BaseScreen<AuthProps, State> {
 
   private scroll: React.ComponentRef<typeof ScrollView> | null = null;
 
-  /** "提交信息": one submission at a time, and none after one went through. */
-  private readonly action = new OneAction();
+  /** "提交信息": one submission at a time, and none after one went through or may have. */
+  private readonly action = new WriteAction(this, (sending) => this.setState({ sending }));
 
   openPhoto(side: 1 | 2) {
     this.setState({ side, photoSheet: true });
@@ -83,6 +84,8 @@ export class Auth extends BaseScreen<AuthProps, State> {
       this,
       (path) => this.setState({ [key]: path, uploading: false } as Pick<State, typeof key | 'uploading'>),
       'Auth',
+      // The ID-card photos' paths open the pictures: kept out of the log.
+      { personal: true },
     );
   }
 
@@ -93,32 +96,31 @@ export class Auth extends BaseScreen<AuthProps, State> {
       toastMsg(failure);
       return;
     }
-    this.action.begin();
-    this.setState({ sending: true });
-    accountApi.realName(authBody(this.state)).then(
-      () => {
-        this.action.succeed();
-        // The profile reload is the store's: the user centre and the appraisal hub read the new
-        // real-name state from it, even if the user has already gone back.
-        this.afterSuccess(SUCCESS_DELAY_MS, {
-          forOthers: () => {
-            const { dispatch, userInfo } = this.props;
-            if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
-          },
-          own: () => {
-            this.setState({ sending: false });
-            toastMsg('认证成功');
-            this.pop();
-          },
-        });
+    const body = authBody(this.state);
+    this.action.run(() => accountApi.realName(body), {
+      closes: true,
+      delay: SUCCESS_DELAY_MS,
+      // The profile reload is the store's: the user centre and the appraisal hub read the new
+      // real-name state from it, even if the user has already gone back. The toast comes with
+      // it, 100 ms on, and tells a user who has gone back too.
+      forOthers: () => {
+        this.reloadProfile();
+        toastMsg('认证成功');
       },
-      whileShown(this, (reason: unknown) => {
-        this.action.release();
-        this.setState({ sending: false });
-        this.later(FAILURE_DELAY_MS, () => toastMsg(reason));
-      }),
-    );
+      own: () => this.pop(),
+      where: REAL_NAME_WHERE,
+      // The data may have been taken: the profile loaded again says so, and the form closes onto
+      // the screen that reads it, so that a second submission is a choice made on it.
+      unknown: { forOthers: () => this.reloadProfile() },
+      quiet: true,
+      refused: (reason) => this.later(FAILURE_DELAY_MS, () => toastMsg(reason)),
+    });
   };
+
+  private reloadProfile(): void {
+    const { dispatch, userInfo } = this.props;
+    if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
+  }
 
   renderField({ key, label, placeholder }: (typeof FIELDS)[number]) {
     return (
@@ -140,7 +142,13 @@ export class Auth extends BaseScreen<AuthProps, State> {
     return (
       <TouchableOpacity key={key} style={slotStyles.row} onPress={() => this.openPhoto(side)} testID={`account.auth.photo.${key}`}>
         <Required label={label} starColor={ORIGIN_COLOR} />
-        <StoredPicture fileRef={this.state[key]} placeholder={placeholder} style={styles.photo} testID={`account.auth.picture.${key}`} />
+        <StoredPicture
+          fileRef={this.state[key]}
+          placeholder={placeholder}
+          style={styles.photo}
+          testID={`account.auth.picture.${key}`}
+          personal
+        />
       </TouchableOpacity>
     );
   }

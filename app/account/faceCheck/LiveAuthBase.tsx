@@ -8,6 +8,7 @@ import { toastMsg } from '../../frame/toast';
 import type { LiveAuthParams, ScreenProps } from '../../frame/routeParams';
 import type { UserInfoState, UserProfile } from '../../frame/types';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
+import { NO_CODE } from '../../frame/apiClient';
 import { accountApi } from '../accountApi';
 import { looseIs } from '../portalCodes';
 import { whileShown } from '../../frame/sendGuards';
@@ -66,14 +67,23 @@ export default abstract class LiveAuthBase extends BaseScreen<LiveAuthProps, Liv
     return this.props.route?.params ?? {};
   }
 
+  /**
+   * The page's address. A failure shows its reason, never the reply's own text (a reply without
+   * a code gives the frame's); a reply without an address is as incomplete as one without a
+   * code, rather than a blank page with no word.
+   */
   loadUrl = () => {
     this.setState({ failed: false });
+    const failed = whileShown(this, (reason: unknown) => {
+      toastMsg(reason);
+      this.addressFailed();
+    });
     accountApi.faceUrl(this.params().type).then(
-      whileShown(this, (reply) => this.setState({ url: typeof reply.data === 'string' ? reply.data : '' })),
-      whileShown(this, (reason: unknown) => {
-        toastMsg(reason);
-        this.addressFailed();
+      whileShown(this, (reply) => {
+        if (typeof reply.data === 'string' && reply.data.trim() !== '') this.setState({ url: reply.data });
+        else failed(NO_CODE);
       }),
+      failed,
     );
   };
 

@@ -10,7 +10,7 @@ import { CodeRow, PhoneRow } from '../../shared/form/FormRow';
 import { SmsCodeScreen, type SmsFormFields } from '../../shared/form/SmsCodeScreen';
 import { SubmitButton } from '../form/SubmitButton';
 import { testIds } from '../form/testIds';
-import { completeLogin, resetToHome } from './loginCompletion';
+import { loginSteps, resetToHome, sessionOf } from './loginCompletion';
 
 const id = testIds('bindPhone');
 
@@ -57,18 +57,12 @@ export class BindPhone extends SmsCodeScreen<ScreenProps<'BindPhone'>, State> {
 
   goHome = () => resetToHome(this);
 
-  register = () => this.submitChecked(CHECKS, () => this.registerHttp());
+  register = () => this.submitChecked(CHECKS, this.registerHttp, loginSteps(this, { toast: false }));
 
-  registerHttp(): void {
+  registerHttp = () => {
     const { phone, code, type, id, cid, deviceID } = this.state;
-    accountApi.bindMobile({ phone, code, type, openid: id, cid, deviceid: deviceID }).then(
-      this.shown((reply) => {
-        this.setLoading(false);
-        completeLogin(this, reply.data, { toast: false });
-      }),
-      this.sendFailed,
-    );
-  }
+    return accountApi.bindMobile({ phone, code, type, openid: id, cid, deviceid: deviceID }).then(sessionOf);
+  };
 
   render() {
     const s = this.state;

@@ -11,10 +11,12 @@ import { socialInstallCheck } from '../../frame/native/socialInstallCheck';
 import { toastMsg } from '../../frame/toast';
 import { DismissKeyboardView, LoadingButton } from '../../frame/widgets';
 import { PALE_ORIGIN, PLACEHOLDER_GREY } from '../accountColors';
-import { accountApi, ThirdPartyType } from '../accountApi';
+import { accountApi, ThirdPartyType, type BindCheckReply } from '../accountApi';
 import { FormScreen } from '../../shared/form/FormScreen';
 import { testIds } from '../form/testIds';
-import { completeLogin, resetToHome } from './loginCompletion';
+import { OneAction, whileShown } from '../../frame/sendGuards';
+import type { ApiEnvelope, UserSession } from '../../frame/types';
+import { loginSteps, resetToHome, sessionOf } from './loginCompletion';
 import { OtherLogins } from './OtherLogins';
 import backIcon from '../../img/login_back.png';
 import phoneIcon from '../../img/login_phone.png';
@@ -37,8 +39,20 @@ interface State {
   deviceID: string;
 }
 
+/** A bind check's answer: the account still needs a number, or its session. */
+function bindOutcome(reply: ApiEnvelope<BindCheckReply>): { needsNumber: true } | { session: UserSession } {
+  if (reply.data && Number(reply.data.errorCode) === 1) return { needsNumber: true };
+  return { session: sessionOf(reply) };
+}
+
 /** Where every login starts: a number for the SMS code, the password login, WeChat or QQ. */
 export class Login extends FormScreen<{}, State> {
+  // The bind check shows no spinner; `loading` is the number step's.
+  readonly hasSpinner = false;
+
+  /** The number step and a WeChat or QQ authorisation: one at a time, until the bind check goes out. */
+  private readonly stepping = new OneAction();
+
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { phone: '', editing: false, loading: false, wechat: false, qq: false, cid: '', deviceID: getUniqueId() };
@@ -58,33 +72,38 @@ export class Login extends FormScreen<{}, State> {
 
   changePhone = (phone: string) => this.setState({ phone, editing: true });
 
+  /** Whether a road may start: none is under way and no login went through. */
+  private beginRoad(): boolean {
+    return !this.action.busy && this.stepping.begin();
+  }
+
   /** The login button: an 11-character number goes on to the SMS code. */
   loginStep = () => {
     const { editing, phone } = this.state;
-    if (!editing || this.action.busy) return;
+    if (!editing || this.stepping.busy || this.action.busy) return;
     if (phone.length !== PHONE_LENGTH) {
       toastMsg(WRONG_NUMBER);
       return;
     }
-    this.action.begin();
+    this.stepping.begin();
     this.setState({ loading: true });
     this.later(NEXT_STEP_DELAY, () => {
       this.setState({ loading: false });
-      this.action.release();
+      this.stepping.release();
       this.redirect('LoginInput', { phone });
     });
   };
 
   /** The road was given up (the user backed out of WeChat or QQ) or refused: a new tap may try again. */
   private giveUp = (reason?: unknown) => {
-    this.action.release();
+    this.stepping.release();
     if (reason != null) toastMsg(reason);
   };
 
   weChatLogin = () => {
-    if (!this.action.begin()) return;
+    if (!this.beginRoad()) return;
     socialBridge.authorizeByWechat(
-      this.shown((first, second) => {
+      whileShown(this, (first, second) => {
         if (Platform.OS === 'ios') {
           this.access_tokenWx(second);
           return;
@@ -106,7 +125,7 @@ export class Login extends FormScreen<{}, State> {
       return;
     }
     accountApi.wechatToken(code).then(
-      this.shown((reply) => {
+      whileShown(this, (reply) => {
         const openid = reply?.openid;
         if (!openid) {
           this.giveUp(WECHAT_REFUSED);
@@ -114,14 +133,14 @@ export class Login extends FormScreen<{}, State> {
         }
         this.thirdLogin(ThirdPartyType.WECHAT, openid);
       }),
-      this.shown(this.giveUp),
+      whileShown(this, this.giveUp),
     );
   }
 
   qqLogin = () => {
-    if (!this.action.begin()) return;
+    if (!this.beginRoad()) return;
     socialBridge.authorizeByQQ(
-      this.shown((_first, second) => {
+      whileShown(this, (_first, second) => {
         const openID = second?.openID;
         if (!openID) {
           this.giveUp();
@@ -132,21 +151,31 @@ export class Login extends FormScreen<{}, State> {
     );
   };
 
-  /** Asks the portal whether the account still needs a number; if not, it is logged in. */
+  /**
+   * Asks the portal whether the account still needs a number; if not, it is logged in, on the
+   * login's write road. An account without a number opens `BindPhone`, and coming back to this
+   * screen may start again.
+   */
   thirdLogin(type: ThirdPartyType, openid: string): void {
     const { cid, deviceID } = this.state;
-    accountApi.bindCheck(type, openid, cid, deviceID).then(
-      this.shown((reply) => {
-        const data = reply.data;
-        if (data && Number(data.errorCode) === 1) {
-          this.action.release();
-          this.redirect('BindPhone', { type, id: openid, cid });
+    this.stepping.release();
+    const login = loginSteps(this, { toast: false });
+    this.action.run(() => accountApi.bindCheck(type, openid, cid, deviceID).then(bindOutcome), {
+      closes: true,
+      where: login.where,
+      unknown: login.unknown,
+      forOthers: (answer) => {
+        if ('session' in answer) login.forOthers?.(answer.session);
+      },
+      own: (answer) => {
+        if ('session' in answer) {
+          login.own?.(answer.session);
           return;
         }
-        completeLogin(this, data, { toast: false });
-      }),
-      this.shown(this.giveUp),
-    );
+        this.action.release();
+        this.redirect('BindPhone', { type, id: openid, cid });
+      },
+    });
   }
 
   goHome = () => resetToHome(this);

@@ -10,7 +10,7 @@ import { accountApi, SmsCodeType } from '../accountApi';
 import { FormPage } from '../form/FormPage';
 import { SmsCodeScreen } from '../../shared/form/SmsCodeScreen';
 import { testIds } from '../form/testIds';
-import { completeLogin, resetToHome } from './loginCompletion';
+import { loginSteps, resetToHome, sessionOf } from './loginCompletion';
 
 const id = testIds('loginInput');
 
@@ -74,12 +74,8 @@ export class LoginInput extends SmsCodeScreen<ScreenProps<'LoginInput'>, State> 
 
   /** One login at a time: six digits retyped while one is out send nothing. */
   loginHttp(code: string): void {
-    if (!this.action.begin()) return;
     const { phone, deviceID } = this.state;
-    accountApi.loginByCode(phone, code, deviceID).then(
-      this.shown((reply) => completeLogin(this, reply.data, { toast: true })),
-      this.sendFailed,
-    );
+    this.action.run(() => accountApi.loginByCode(phone, code, deviceID).then(sessionOf), loginSteps(this, { toast: true }));
   }
 
   renderBox = (index: number) => {

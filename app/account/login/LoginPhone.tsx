@@ -11,7 +11,7 @@ import { FormRow } from '../../shared/form/FormRow';
 import { FormScreen } from '../../shared/form/FormScreen';
 import { SubmitButton } from '../form/SubmitButton';
 import { testIds } from '../form/testIds';
-import { completeLogin, resetToHome } from './loginCompletion';
+import { loginSteps, resetToHome, sessionOf } from './loginCompletion';
 
 const id = testIds('loginPhone');
 
@@ -33,15 +33,12 @@ export class LoginPhone extends FormScreen<{}, State> {
 
   goHome = () => resetToHome(this);
 
-  confirm = () => this.submitChecked(CHECKS, () => this.confirmHttp());
+  confirm = () => this.submitChecked(CHECKS, this.confirmHttp, loginSteps(this, { toast: true }));
 
-  confirmHttp(): void {
+  confirmHttp = () => {
     const { phone, pwd, deviceID } = this.state;
-    accountApi.loginByPwd({ phone, password: pwd, deviceid: deviceID }).then(
-      this.shown((reply) => completeLogin(this, reply.data, { toast: true, beforeHome: () => this.setLoading(false) })),
-      this.sendFailed,
-    );
-  }
+    return accountApi.loginByPwd({ phone, password: pwd, deviceid: deviceID }).then(sessionOf);
+  };
 
   render() {
     const s = this.state;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { TEXT_DARK } from '../../frame/colors';
 import { getUniqueId } from '../../frame/native/deviceInfo';
-import { toastMsg } from '../../frame/toast';
 import { accountApi, SmsCodeType } from '../accountApi';
 import { AgreementLine } from '../form/AgreementLine';
 import { AGREEMENT_CHECK, PASSWORD_CHECKS, type FormCheck } from '../../shared/form/formChecks';
@@ -10,6 +9,7 @@ import { CodeRow, FormRow, PhoneRow } from '../../shared/form/FormRow';
 import { SmsCodeScreen, type SmsFormFields } from '../../shared/form/SmsCodeScreen';
 import { SubmitButton } from '../form/SubmitButton';
 import { testIds } from '../form/testIds';
+import { REGISTERED_WHERE } from '../outcome';
 
 const id = testIds('register');
 
@@ -43,19 +43,14 @@ export default class Register extends SmsCodeScreen<{}, State> {
 
   goAgreement = () => this.redirect('Privacy');
 
-  register = () => this.submitChecked(CHECKS, () => this.registerHttp());
+  // An account that may have been made leads back to the password login, where the number is tried.
+  register = () =>
+    this.submitChecked(CHECKS, this.registerHttp, { toast: '注册成功', closes: true, own: () => this.onBack(), where: REGISTERED_WHERE });
 
-  registerHttp(): void {
+  registerHttp = () => {
     const { phone, code, confirmpwd, deviceID } = this.state;
-    accountApi.register({ phone, password: confirmpwd, deviceid: deviceID }, code).then(
-      this.shown(() => {
-        this.sendDone();
-        toastMsg('注册成功');
-        this.onBack();
-      }),
-      this.sendFailed,
-    );
-  }
+    return accountApi.register({ phone, password: confirmpwd, deviceid: deviceID }, code);
+  };
 
   render() {
     const s = this.state;

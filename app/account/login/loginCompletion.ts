@@ -2,11 +2,11 @@
 import type { Dispatch } from 'redux';
 import { isEmptyObject } from '../../frame/appUtils';
 import { stackReset, type NavigationHandle } from '../../frame/navigationTypes';
+import type { WriteSteps } from '../../frame/sendGuards';
 import { saveItem, USER_AUTH } from '../../frame/storage';
-import { toastMsg } from '../../frame/toast';
-import type { UserSession } from '../../frame/types';
+import type { ApiEnvelope, UserSession } from '../../frame/types';
 import { login } from '../../frame/userInfoActions';
-import type { OneAction } from '../../frame/sendGuards';
+import { LOGIN_WHERE } from '../outcome';
 
 export const GO_HOME_DELAY = 100;
 export const LOGIN_SUCCESS = '登录成功';
@@ -14,10 +14,6 @@ export const LOGIN_BROKEN = '登录失败，请重试';
 
 export interface LoginScreen {
   props: { dispatch?: Dispatch; navigation?: NavigationHandle };
-  /** The screen's control that sent the login; it stays locked once the login went through. */
-  action: OneAction;
-  /** The base screen's step after a success: `forOthers` runs even once the screen has gone. */
-  afterSuccess(ms: number, steps: { forOthers?: () => void; own?: () => void }): void;
   /** The screen's stack reset; `resetToHome` does it. */
   goHome(): void;
 }
@@ -31,28 +27,36 @@ export function resetToHome(screen: { props: { navigation?: NavigationHandle } }
   screen.props.navigation?.dispatch(stackReset([{ name: 'TabTulk', params: { selectedTab: 'home' } }], 0));
 }
 
-/**
- * Stores the session, logs the store in at once and, 100 ms later, opens a fresh home tab and
- * runs `beforeHome` (the screen stops its spinner). The reset is owed to the app once the store
- * is logged in, so it runs even if the user leaves the screen within those 100 ms. A reply
- * without a session logs nobody in: it is reported as a failure instead, and the control takes
- * taps again.
- */
-export function completeLogin(
-  screen: LoginScreen,
-  session: UserSession | null | undefined,
-  { toast, beforeHome }: { toast: boolean; beforeHome?: () => void },
-): void {
-  if (session == null || typeof session !== 'object' || isEmptyObject(session)) {
-    screen.action.release();
-    toastMsg(LOGIN_BROKEN);
-    beforeHome?.();
-    return;
-  }
-  screen.action.succeed();
-  if (toast) toastMsg(LOGIN_SUCCESS);
-  // Not waited for: the store is logged in at once, as the tab host expects.
+/** Whether a login reply's `data` is a session at all. */
+export const isSession = (data: unknown): data is UserSession => data != null && typeof data === 'object' && !isEmptyObject(data);
+
+/** The session of a login reply; a reply without one logs nobody in and is a refusal. */
+export function sessionOf(reply: ApiEnvelope<UserSession>): UserSession {
+  if (!isSession(reply.data)) throw LOGIN_BROKEN;
+  return reply.data;
+}
+
+/** Stores the session and logs the store in at once, as the tab host expects. */
+export function storeSession(dispatch: Dispatch | undefined, session: UserSession): void {
+  // Not waited for: the store is logged in at once.
   saveItem(USER_AUTH, session).catch((error) => console.log('[login] the session was not stored', String(error)));
-  screen.props.dispatch?.(login(session));
-  screen.afterSuccess(GO_HOME_DELAY, { forOthers: () => screen.goHome(), own: beforeHome });
+  dispatch?.(login(session));
+}
+
+/**
+ * The login's write road. The session is the app's: it is stored and the store logged in even
+ * when the reply lands after the user backed out, and the toast tells them. The fresh home tab
+ * is the screen's own: it comes 100 ms after a reply that found the screen shown, whatever the
+ * user does in those 100 ms. A reply whose outcome is unknown holds no session, so the user is
+ * not logged in and may simply log in again: a second login only issues a fresh session.
+ */
+export function loginSteps(screen: LoginScreen, { toast }: { toast: boolean }): WriteSteps<UserSession> {
+  return {
+    toast: toast ? LOGIN_SUCCESS : undefined,
+    closes: true,
+    forOthers: (session) => storeSession(screen.props.dispatch, session),
+    own: () => setTimeout(() => screen.goHome(), GO_HOME_DELAY),
+    where: LOGIN_WHERE,
+    unknown: { forOthers: () => {}, own: () => {}, free: true },
+  };
 }

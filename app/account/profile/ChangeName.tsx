@@ -6,14 +6,15 @@ import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';
 import type { RootState } from '../../frame/store';
-import type { UserProfile } from '../../frame/types';
+import type { UserInfoState, UserProfile } from '../../frame/types';
 import { LoadingButton, NavBar, ScreenContainer, hideKeyboard } from '../../frame/widgets';
 import { PLACEHOLDER_GREY } from '../accountColors';
-import { OneAction, whileShown } from '../../frame/sendGuards';
-import { editProfile } from './profileEdit';
+import { WriteAction } from '../../frame/sendGuards';
+import { profileChangeSteps, sendProfileChange } from './profileEdit';
 
 export interface ChangeNameProps extends BaseScreenProps {
   meInfo: UserProfile;
+  userInfo?: UserInfoState;
 }
 
 interface State {
@@ -25,7 +26,7 @@ export class ChangeName extends BaseScreen<ChangeNameProps, State> {
   state: State = { name: '' };
 
   /** One request at a time, and none after the name was taken: a second tap would go back twice. */
-  private readonly action = new OneAction();
+  private readonly action = new WriteAction(this);
 
   private input: React.ComponentRef<typeof TextInput> | null = null;
 
@@ -38,17 +39,9 @@ export class ChangeName extends BaseScreen<ChangeNameProps, State> {
       toastMsg('请输入昵称');
       return;
     }
-    this.action.begin();
-    editProfile(this.props.dispatch, () => this.props.meInfo, { nickName: name }).then(
-      whileShown(this, () => {
-        this.action.succeed();
-        this.pop();
-      }),
-      whileShown(this, (reason: unknown) => {
-        this.action.release();
-        toastMsg(reason);
-      }),
-    );
+    const change = { nickName: name };
+    // A name that may have been taken: the profile is loaded again and the screen goes back to it.
+    this.action.run(() => sendProfileChange(change), { ...profileChangeSteps(this, change), closes: true, own: () => this.pop() });
   };
 
   render() {
@@ -83,4 +76,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 30, marginHorizontal: 15, height: SPSIZE(44), backgroundColor: APP_COLOR },
 });
 
-export default connect((state: RootState) => ({ meInfo: state.meInfo }))(ChangeName);
+export default connect((state: RootState) => ({ meInfo: state.meInfo, userInfo: state.userInfo }))(ChangeName);

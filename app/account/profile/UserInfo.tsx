@@ -5,18 +5,19 @@ import { APP_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { toastMsg } from '../../frame/toast';
 import type { RootState } from '../../frame/store';
-import type { UserProfile } from '../../frame/types';
+import type { UserInfoState, UserProfile } from '../../frame/types';
 import { ActionSheet, NavBar, ScreenContainer, SettingRow, type PhotoSource } from '../../frame/widgets';
 import meIcon from '../../img/me_icon.png';
 import { PhotoLayers } from '../../shared/photo/PhotoLayers';
 import { takeAndUpload, type PhotoLayerState } from '../../shared/photo/photoFlow';
 import { looseIs } from '../portalCodes';
-import { whileShown } from '../../frame/sendGuards';
-import { editProfile } from './profileEdit';
+import { WriteAction } from '../../frame/sendGuards';
+import { profileChangeSteps, sendProfileChange } from './profileEdit';
 import { useStoredPicture } from '../../shared/photo/StoredPicture';
 
 export interface UserInfoProps extends BaseScreenProps {
   meInfo: UserProfile;
+  userInfo?: UserInfoState;
 }
 
 interface State extends PhotoLayerState {
@@ -40,8 +41,16 @@ function AvatarRow({ headImg, onPress }: { headImg: unknown; onPress: () => void
 export class UserInfo extends BaseScreen<UserInfoProps, State> {
   state: State = { sexSheet: false, photoSheet: false, uploading: false, permissionText: '' };
 
+  /**
+   * One change at a time. The rows show the store's profile, so a change of unknown outcome,
+   * which loads it again, leaves the rows as the portal holds them and the row takes a new
+   * choice at once.
+   */
+  private readonly editing = new WriteAction(this);
+
   private edit(change: Partial<UserProfile>): void {
-    editProfile(this.props.dispatch, () => this.props.meInfo, change).catch(whileShown(this, (reason: unknown) => toastMsg(reason)));
+    const steps = profileChangeSteps(this, change);
+    this.editing.run(() => sendProfileChange(change), { ...steps, unknown: { ...steps.unknown, own: () => {}, free: true } });
   }
 
   pickSex = (index: number) => {
@@ -99,4 +108,4 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, backgroundColor: WHITE, paddingHorizontal: 15 },
 });
 
-export default connect((state: RootState) => ({ meInfo: state.meInfo }))(UserInfo);
+export default connect((state: RootState) => ({ meInfo: state.meInfo, userInfo: state.userInfo }))(UserInfo);

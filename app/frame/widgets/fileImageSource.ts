@@ -1,6 +1,7 @@
 // Turns a stored-file reference into a picture source.
 import { useEffect, useRef, useState } from 'react';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
+import type { RequestOptions } from '../apiClient';
 import { frameApi, FRAME_PATHS } from '../frameApi';
 import { isEmportyString } from '../appUtils';
 import { DEFAULT_LIST } from '../constants';
@@ -27,19 +28,20 @@ function needsLookup(id: FileRefValue): boolean {
  * The address to show for `id`: the address itself, or the one the portal gives for a stored
  * file; null while a lookup runs, after it fails or came back empty, and for no id. A changed id
  * shows its own picture (a reused row, a reordered list); a lookup for an id no longer shown is
- * dropped.
+ * dropped. The lookup of a personal file (an ID-card photo) keeps its id and address out of the log.
  */
-export function useStoredAddress(id: FileRefValue, onFailure?: (reason: unknown) => void): string | null {
+export function useStoredAddress(id: FileRefValue, onFailure?: (reason: unknown) => void, options: RequestOptions = {}): string | null {
   const key = isEmportyString(id) ? '' : String(id);
   const [resolved, setResolved] = useState<{ key: string; address: string | null } | null>(null);
   // Kept in a ref so that a caller's new callback on each render does not start a new lookup.
   const failureRef = useRef(onFailure);
   failureRef.current = onFailure;
+  const personal = options.personal === true;
 
   useEffect(() => {
     if (!needsLookup(key)) return undefined;
     let current = true;
-    frameApi.storedFile(key).then(
+    frameApi.storedFile(key, { personal }).then(
       (reply) => {
         if (current) setResolved({ key, address: isEmportyString(reply?.data) ? null : String(reply.data) });
       },
@@ -52,7 +54,7 @@ export function useStoredAddress(id: FileRefValue, onFailure?: (reason: unknown)
     return () => {
       current = false;
     };
-  }, [key]);
+  }, [key, personal]);
 
   const address = directAddress(key);
   if (address) return address;
@@ -64,7 +66,8 @@ export function useFileImageSource(
   id: FileRefValue,
   onFailure?: (reason: unknown) => void,
   placeholder: ImageSourcePropType = DEFAULT_LIST,
+  options: RequestOptions = {},
 ): ImageSourcePropType {
-  const address = useStoredAddress(id, onFailure);
+  const address = useStoredAddress(id, onFailure, options);
   return address ? { uri: address } : placeholder;
 }

@@ -1,5 +1,5 @@
-// The seller centre's store record after the wallet changed it: a first pay password set, or a
-// withdrawal applied, loads it again, whatever the merchant does meanwhile.
+// The seller centre's store record after the wallet changed it: a first pay password set loads
+// it again, whatever the merchant does meanwhile; a withdrawal reloads nothing.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Entry from '../centre/Entry';
 import { routes as walletRoutes } from '../../wallet/routes';
@@ -61,7 +61,7 @@ describe('a first pay password', () => {
 });
 
 describe('a store withdrawal', () => {
-  it('left within 300 ms of the success, the seller centre shows the store record loaded again', async () => {
+  it('left within 300 ms of the success, the seller centre keeps the store record it loaded', async () => {
     portal().answer(PROFILE, ok(STORE), ok({ ...STORE, amount: '5248.00' }));
     portal().answer('api/auth/financeInfo/get', ok({ total: '5260.00' }));
     portal().answer('api/auth/finance/withdraw/apply', ok());
@@ -71,14 +71,13 @@ describe('a store withdrawal', () => {
     await press('wallet.finance.withdraw');
     await fireEvent.changeText(screen.getByTestId('wallet.withdraw.amount'), '12');
     await press('wallet.withdraw.submit');
-    await fireEvent.press(within(screen.getByTestId('frame.confirmDialog.modal')).getByText('确认'));
-    await settle();
     await press('wallet.withdraw.cancel');
     await advance(300);
     expect(names(stack)).toEqual(['TabTulk', 'Entry', 'Finance']);
-    expect(portal().sent(PROFILE)).toHaveLength(2);
+    expect(portal().sent('api/auth/finance/withdraw/apply')).toHaveLength(1);
+    expect(portal().sent(PROFILE)).toHaveLength(1);
     // Drawn under the wallet, out of sight until the merchant goes back.
     const row = screen.getByTestId('merchant.entry.finance', { includeHiddenElements: true });
-    expect(within(row).getByText('5248.00元', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(row).getByText('5260.00元', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ import meArrow from '../../img/me_arrow.png';
 import setting from '../../img/centre_setting.png';
 import shopCard from '../../img/shop_card.png';
 import report from '../../img/order_report.png';
-import { storePayPassword, storeWithdrawals } from '../../shared/wallet/storeSignals';
+import { storePayPassword } from '../../shared/wallet/storeSignals';
 import { merchantApi, type OrderCounts, type StoreProfile } from '../merchantApi';
 import { ORDER_TILES, badgeText, financeRoute, shown, type OrderTile } from './entryRules';
 
@@ -78,7 +78,7 @@ export class Entry extends BaseScreen<EntryProps, State> {
       }),
       () => {},
     );
-    this.unsubscribe.push(storePayPassword.subscribe(this.loadData), storeWithdrawals.subscribe(this.loadData));
+    this.unsubscribe.push(storePayPassword.subscribe(this.loadData));
     this.loadData();
     this.loadAds();
   }

@@ -1,11 +1,12 @@
-// The base of the login and account form screens: the OPPO focus work-around, the scroll view,
-// text fields bound to the state, the checks and the submit button's spinner.
+// The base of the login, account and wallet form screens: the OPPO focus work-around, the
+// scroll view, text fields bound to the state, the checks, and the send control on the frame's
+// write road with the submit button's spinner.
 import { Platform, type ScrollViewInstance, type TextInputProps } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { clearWindowFocus } from '../../frame/native/phoneInfoHelper';
 import { toastMsg } from '../../frame/toast';
 import { hideKeyboard } from '../../frame/widgets';
-import { OneAction, whileShown } from '../../frame/sendGuards';
+import { WriteAction, type WriteSteps } from '../../frame/sendGuards';
 import { firstFailure, type FormCheck } from './formChecks';
 
 type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
@@ -14,8 +15,12 @@ type BoundField = Pick<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'o
 
 export abstract class FormScreen<P, S> extends BaseScreen<P, S> {
   scroll: ScrollViewInstance | null = null;
-  /** The screen's send control: one request at a time, none after a success. */
-  readonly action = new OneAction();
+  /**
+   * The screen's send control: one write at a time. A success tells the user and pays what it
+   * owes others even once the screen has gone; an unknown outcome says so and sends nothing
+   * more; a refusal frees it for another try.
+   */
+  readonly action = new WriteAction(this, (busy) => this.setLoading(busy));
   /** Whether the send control shows a spinner while its request is out (a `loading` field). */
   readonly hasSpinner: boolean = true;
   /** Whether the OPPO focus work-around runs as the screen comes and goes. */
@@ -68,37 +73,17 @@ export abstract class FormScreen<P, S> extends BaseScreen<P, S> {
     return failure == null;
   }
 
-  /** A reply handler that does nothing once the screen has gone. */
-  shown<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
-    return whileShown(this, run);
-  }
-
   /**
-   * The send control: ignored while its request is out or after it succeeded; otherwise the
-   * checks, then the spinner and `send`.
+   * The send control: ignored while its write is out, or after it went through on a screen
+   * that closes; otherwise the checks, then the spinner and the write.
    */
-  submitChecked(checks: readonly FormCheck<S>[], send: () => void): void {
+  submitChecked<T>(checks: readonly FormCheck<S>[], request: () => Promise<T>, steps: WriteSteps<T>): void {
     if (this.action.busy) return;
     if (!this.passesChecks(checks)) return;
-    this.action.begin();
-    this.setLoading(true);
-    send();
+    this.action.run(request, steps);
   }
 
   setLoading(loading: boolean): void {
     if (this.hasSpinner) this.setState({ loading } as unknown as Pick<S, keyof S>);
   }
-
-  /** The request went through; the control stays locked while the screen is up. */
-  sendDone(): void {
-    this.action.succeed();
-    this.setLoading(false);
-  }
-
-  /** A refused or failed request: the control takes taps again and the reason shows. */
-  sendFailed = this.shown((reason: unknown) => {
-    this.action.release();
-    this.setLoading(false);
-    toastMsg(reason);
-  });
 }

@@ -1,7 +1,9 @@
 // The SMS-code request and the one-second countdown that locks a screen's code button after it,
 // shared by every screen that asks for a code.
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
+import { CODE_WHERE } from './formOutcome';
 import { smsApi, type SmsCodeType } from './smsApi';
 import type { CodeButtonLook, CodeButtonProps } from './CodeButton';
 import { FormScreen } from './FormScreen';
@@ -48,6 +50,9 @@ export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFi
 
   countDown: ReturnType<typeof setInterval> | null = null;
 
+  /** The code request; the countdown, not this, keeps the button shut between codes. */
+  private readonly codeRequest = new WriteAction(this);
+
   constructor(props: ScreenPropsOf<P>) {
     super(props);
     this.getCode = this.getCode.bind(this);
@@ -70,7 +75,7 @@ export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFi
       return;
     }
     // The tick is set at once, the state a moment later: either means a countdown runs.
-    if (!this.state.buttonDisabled || this.countDown != null) return;
+    if (!this.state.buttonDisabled || this.countDown != null || this.codeRequest.busy) return;
     this.setState({ buttonDisabled: false, ...this.countdownFields(true) } as S);
     // Counted here, not read back from the state, which may not have caught up between ticks.
     let left = this.state.second;
@@ -79,11 +84,13 @@ export abstract class SmsCodeScreen<P, S extends SmsCountdownState & SmsScreenFi
       if (left <= 0) this.stopCountDown();
       else this.setState({ second: left } as S);
     }, TICK_MS);
-    // A failed request still keeps the button locked until the count runs out.
-    this.getCodeHttp().then(
-      this.shown(() => toastMsg(CODE_SENT)),
-      this.shown((reason) => toastMsg(reason)),
-    );
+    // A failed request still keeps the button locked until the count runs out. A code that may
+    // have been sent is said so; the next one is the user's choice once the count has run out.
+    this.codeRequest.run(() => this.getCodeHttp(), {
+      toast: CODE_SENT,
+      where: CODE_WHERE,
+      unknown: { forOthers: () => {}, own: () => {}, free: true },
+    });
   }
 
   stopCountDown(): void {

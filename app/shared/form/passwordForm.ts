@@ -2,8 +2,8 @@
 // typed twice, sent to the same reset request.
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
 import { getUniqueId } from '../../frame/native/deviceInfo';
-import { toastMsg } from '../../frame/toast';
 import { smsApi } from './smsApi';
+import { PASSWORD_WHERE } from './formOutcome';
 import { PASSWORD_CHECKS, type FormCheck } from './formChecks';
 import { SmsCodeScreen, type SmsFormFields } from './SmsCodeScreen';
 
@@ -52,19 +52,13 @@ export abstract class PasswordFormScreen<P = {}, S extends PasswordFormState = P
   abstract leaveAfterChange(): void;
 
   confirm(): void {
-    this.submitChecked(this.checks, () => this.confirmHttp());
-  }
-
-  confirmHttp(): void {
     const { phone, code, deviceID } = this.state;
-    smsApi.forgetPwd({ phone, password: this.newPassword(), deviceid: deviceID }, code).then(
-      this.shown(() => {
-        // Locked until the screen has gone: a tap before it goes sends nothing.
-        this.sendDone();
-        toastMsg('修改成功');
-        this.leaveAfterChange();
-      }),
-      this.sendFailed,
-    );
+    // Locked once it went through, until the screen has gone: a tap before it goes sends nothing.
+    this.submitChecked(this.checks, () => smsApi.forgetPwd({ phone, password: this.newPassword(), deviceid: deviceID }, code), {
+      toast: '修改成功',
+      closes: true,
+      own: () => this.leaveAfterChange(),
+      where: PASSWORD_WHERE,
+    });
   }
 }

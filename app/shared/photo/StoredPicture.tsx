@@ -7,10 +7,13 @@ import { useFileImageSource } from '../../frame/widgets/fileImageSource';
 
 const logFailure = (reason: unknown) => console.log('[StoredPicture] lookup failed', String(reason));
 
-/** The source of `fileRef`; the lookup runs once, so give the user a new key for a new value. */
-export function useStoredPicture(fileRef: unknown, placeholder: ImageSourcePropType): ImageSourcePropType {
+/**
+ * The source of `fileRef`; the lookup runs once, so give the user a new key for a new value. A
+ * personal picture (an ID-card photo) is looked up with its path kept out of the log.
+ */
+export function useStoredPicture(fileRef: unknown, placeholder: ImageSourcePropType, personal = false): ImageSourcePropType {
   const empty = isEmportyString(fileRef);
-  const source = useFileImageSource(empty ? null : String(fileRef), logFailure, placeholder);
+  const source = useFileImageSource(empty ? null : String(fileRef), logFailure, placeholder, { personal });
   return empty ? placeholder : source;
 }
 
@@ -19,10 +22,12 @@ export interface StoredPictureProps {
   placeholder: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** An ID-card photo: its path stays out of the log. */
+  personal?: boolean;
 }
 
-function Resolved({ fileRef, placeholder, style, testID }: StoredPictureProps) {
-  const source = useStoredPicture(fileRef, placeholder);
+function Resolved({ fileRef, placeholder, style, testID, personal }: StoredPictureProps) {
+  const source = useStoredPicture(fileRef, placeholder, personal);
   return <Image testID={testID} source={source} style={style} />;
 }
 

@@ -1,5 +1,6 @@
 // Taking one photo for the profile and the real-name form: the permission check, the short
 // wait before the picker opens, the picker itself and the upload.
+import type { RequestOptions } from '../../frame/apiClient';
 import { launchCamera, launchLibrary } from '../../frame/native/imagePicker';
 import { checkMediaAccess, mediaAccessNotice } from '../../frame/native/permissions';
 import { PHOTO_OPTIONS } from '../../frame/photoOptions';
@@ -42,12 +43,13 @@ export interface PhotoLayerState {
  * From the source sheet to an uploaded photo: the sheet closes, a refusal opens the permission
  * dialog, the overlay shows while the photo goes up. Resolves with its FileRef, or null when
  * nothing was picked or the screen has gone; rejects with the text to show. The caller hides
- * the overlay on either road.
+ * the overlay on either road. A personal photo (an ID card) goes up with its path kept out of the log.
  */
 export async function takeAndUpload(
   source: PhotoSource,
   alive: () => boolean,
   show: (change: Partial<PhotoLayerState>) => void,
+  options: RequestOptions = {},
 ): Promise<string | null> {
   show({ photoSheet: false });
   const step = await pickPhoto(source, alive);
@@ -57,12 +59,12 @@ export async function takeAndUpload(
     return null;
   }
   show({ uploading: true });
-  return uploadPhoto(step.uri);
+  return uploadPhoto(step.uri, options);
 }
 
 /** Uploads the picked photo; resolves with its FileRef, rejects with the text to show. */
-export async function uploadPhoto(uri: string): Promise<string> {
-  const reply = await uploadApi.upload(uri, `${Date.now()}.jpg`);
+export async function uploadPhoto(uri: string, options: RequestOptions = {}): Promise<string> {
+  const reply = await uploadApi.upload(uri, `${Date.now()}.jpg`, options);
   const path = reply.data?.path;
   if (path == null || path === '') throw '上传失败';
   return String(path);

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK } from '../../frame/colors';
 import { SPSIZE } from '../../frame/constants';
+import type { RequestOptions } from '../../frame/apiClient';
 import type { PhotoSource } from '../../frame/widgets';
 import { takeAndUpload, type PhotoLayerState } from './photoFlow';
 
@@ -41,11 +42,17 @@ export interface SlotScreen {
 /**
  * Takes a photo from the source and uploads it, then hands its file to `put` (which also hides
  * the overlay). When anything fails the slot keeps what it had: the form logs it and shows no
- * message.
+ * message. `personal` marks an ID-card photo, whose path stays out of the log.
  */
-export async function fillSlot(source: PhotoSource, screen: SlotScreen, put: (path: string) => void, tag: string): Promise<void> {
+export async function fillSlot(
+  source: PhotoSource,
+  screen: SlotScreen,
+  put: (path: string) => void,
+  tag: string,
+  options: RequestOptions = {},
+): Promise<void> {
   try {
-    const path = await takeAndUpload(source, () => screen.mounted, screen.setLayers);
+    const path = await takeAndUpload(source, () => screen.mounted, screen.setLayers, options);
     if (path != null && screen.mounted) put(path);
   } catch (reason) {
     console.log(`[${tag}] photo upload failed`, String(reason));

@@ -16,8 +16,5 @@ function storeSignal() {
   };
 }
 
-/** A store withdrawal went through, or may have: the balance and the store record are stale. */
-export const storeWithdrawals = storeSignal();
-
 /** The store's first pay password was set: the store record's "is one set" is stale. */
 export const storePayPassword = storeSignal();

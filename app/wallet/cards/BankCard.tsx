@@ -4,10 +4,11 @@ import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import type { ScreenProps } from '../../frame/routeParams';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
-import { cardNumberText, walletApi, type OrgBankCard } from '../walletApi';
+import { CARDS_WHERE } from '../outcome';
+import { walletApi, type OrgBankCard } from '../walletApi';
 import { walletIds } from '../walletParts';
 
 const id = walletIds('bankCard');
@@ -34,7 +35,7 @@ export default class BankCard extends BaseScreen<ScreenProps<'BankCard'>, State>
   state: State = { list: [], loading: true };
 
   // One unbinding at a time; a card once unbound takes no more taps.
-  private readonly removing = new OneAction();
+  private readonly removing = new WriteAction(this);
   private readonly removed = new Set<string>();
   private loads = 0;
 
@@ -73,18 +74,14 @@ export default class BankCard extends BaseScreen<ScreenProps<'BankCard'>, State>
 
   remove = (card: OrgBankCard) => {
     const key = String(card.cardId);
-    if (this.removed.has(key) || !this.removing.begin()) return;
-    walletApi.removeCard(card.cardId).then(
-      () => {
-        this.removing.release();
-        this.removed.add(key);
-        this.refresh();
-      },
-      (reason) => {
-        this.removing.release();
-        if (this.mounted) toastMsg(reason);
-      },
-    );
+    if (this.removed.has(key)) return;
+    this.removing.run(() => walletApi.removeCard(card.cardId), {
+      forOthers: () => this.removed.add(key),
+      own: () => this.refresh(),
+      where: CARDS_WHERE,
+      // The card may have gone: the list loaded again shows it or not, and a second tap is a choice made on it.
+      unknown: { forOthers: () => {}, own: () => this.refresh(), free: true },
+    });
   };
 
   renderCard = (card: OrgBankCard, index: number) => (
@@ -96,7 +93,7 @@ export default class BankCard extends BaseScreen<ScreenProps<'BankCard'>, State>
         </Text>
       </View>
       <Text testID={id(`card.${index}.number`)} style={styles.number}>
-        {cardNumberText(card.bankCardNo)}
+        {card.bankCardNo ?? ''}
       </Text>
     </View>
   );

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../frame/routeParams';
 import { hidePicker, NavBar, ScreenContainer } from '../../frame/widgets';
 import { FormScreen } from '../../shared/form/FormScreen';
 import { isBlank, type FormCheck } from '../../shared/form/formChecks';
+import { CARDS_WHERE } from '../outcome';
 import { walletApi } from '../walletApi';
 import { WideButton, walletIds } from '../walletParts';
 
@@ -46,22 +47,19 @@ export default class BankCardAdd extends FormScreen<ScreenProps<'BankCardAdd'>, 
     this.pop();
   }
 
-  save = () => this.submitChecked(CARD_CHECKS, this.saveHttp);
+  // The list under it loads again even when this form was left before the reply, and after a
+  // reply of unknown outcome, which closes the form onto it.
+  save = () =>
+    this.submitChecked(CARD_CHECKS, this.saveHttp, {
+      closes: true,
+      forOthers: () => this.props.route?.params?.fresh?.(),
+      own: () => this.pop(),
+      where: CARDS_WHERE,
+    });
 
   saveHttp = () => {
     const { number, phone, bankName, name } = this.state;
-    walletApi.addCard({ bankCardNo: number, account: phone, bankName, userName: name }).then(
-      // The list under it loads again even when this form was left before the reply.
-      () =>
-        this.afterSuccess(0, {
-          forOthers: () => this.props.route?.params?.fresh?.(),
-          own: () => {
-            this.sendDone();
-            this.pop();
-          },
-        }),
-      this.sendFailed,
-    );
+    return walletApi.addCard({ bankCardNo: number, account: phone, bankName, userName: name });
   };
 
   render() {

@@ -3,7 +3,6 @@ import BaseScreen from '../../frame/BaseScreen';
 import type { ScreenProps } from '../../frame/routeParams';
 import { Rounds } from '../../frame/rounds';
 import { toastMsg } from '../../frame/toast';
-import { storeWithdrawals } from '../../shared/wallet/storeSignals';
 import { walletApi } from '../walletApi';
 import { WalletHomeView } from './WalletHomeView';
 import daiIcon from '../../img/me_packect.png';
@@ -18,20 +17,13 @@ interface State {
 export default class Finance extends BaseScreen<ScreenProps<'Finance'>, State> {
   state: State = { total: '' };
 
-  private unsubscribe: (() => void) | null = null;
   // Only the newest load may show its figure.
   private readonly loads = new Rounds(this);
 
   componentDidMount(): void {
     super.componentDidMount();
-    // A withdrawal lowers the balance: the figure is loaded again for when this screen shows.
-    this.unsubscribe = storeWithdrawals.subscribe(this.loadData);
+    // Loaded once: the figure stays as it was after a withdrawal.
     this.loadData();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unsubscribe?.();
   }
 
   loadData = () => {

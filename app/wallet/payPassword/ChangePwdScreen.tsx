@@ -1,7 +1,7 @@
 // The twin forms that change a pay password: the old one and the new one twice, all as digests.
 import { isBlank, type FormCheck } from '../../shared/form/formChecks';
 import { walletApi } from '../walletApi';
-import { closeWhenSet } from './PayPasswordForm';
+import { passwordSetSteps } from './PayPasswordForm';
 import { SecretFormScreen, type SecretRow } from './SecretFormScreen';
 
 interface State {
@@ -34,9 +34,8 @@ export abstract class ChangePwdScreen<P> extends SecretFormScreen<P, State> {
 
   confirmHttp() {
     const { code, pwd, confirmpwd } = this.state;
-    walletApi.resetPassword(this.kind, code, pwd, confirmpwd).then(
-      this.shown(() => closeWhenSet(this)),
-      this.sendFailed,
-    );
+    return walletApi.resetPassword(this.kind, code, pwd, confirmpwd);
   }
+
+  confirmSteps = () => passwordSetSteps(this);
 }

@@ -1,7 +1,7 @@
 // The twin forms of a first pay password: one masked entry, sent as its digest.
 import { isBlank, type FormCheck } from '../../shared/form/formChecks';
 import { walletApi } from '../walletApi';
-import { closeWhenSet } from './PayPasswordForm';
+import { passwordSetSteps } from './PayPasswordForm';
 import { SecretFormScreen, type SecretRow } from './SecretFormScreen';
 
 interface State {
@@ -28,8 +28,9 @@ export abstract class FirstPwdScreen<P> extends SecretFormScreen<P, State> {
   abstract afterSet(): void;
 
   confirmHttp() {
-    walletApi
-      .setPassword(this.kind, this.state.code)
-      .then(() => this.afterSuccess(0, { forOthers: () => this.afterSet(), own: () => closeWhenSet(this) }), this.sendFailed);
+    return walletApi.setPassword(this.kind, this.state.code);
   }
+
+  // After a success, or a reply of unknown outcome, the record is loaded again.
+  confirmSteps = () => passwordSetSteps(this, () => this.afterSet());
 }

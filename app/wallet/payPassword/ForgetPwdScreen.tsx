@@ -8,9 +8,17 @@ import { SmsCodeType } from '../../shared/form/smsApi';
 import { passwordFormState, type PasswordFormState } from '../../shared/form/passwordForm';
 import { walletApi, type WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
-import { closeWhenSet, PayPasswordForm } from './PayPasswordForm';
+import { passwordSetSteps, PayPasswordForm } from './PayPasswordForm';
 
 export const COUNTDOWN_SECONDS = 20;
+
+/**
+ * A failed code check, whatever its kind, changed no password and sent no set request: it is
+ * a plain failure with its text, and "确定" may be pressed again.
+ */
+function codeCheckFailed(reason: unknown): never {
+  throw new String(String(reason));
+}
 
 interface State extends PasswordFormState {
   loading: boolean;
@@ -24,20 +32,18 @@ export abstract class ForgetPwdScreen<P> extends SmsCodeScreen<P, State> {
 
   state: State = { ...passwordFormState(COUNTDOWN_SECONDS), loading: false };
 
-  /** "确定": the checks, then the code check; the set request follows only when it passes. */
-  checkCode = () => this.submitChecked(PASSWORD_CHECKS, this.checkCodeHttp);
+  /**
+   * "确定": the checks, then the code check; the set request follows only when it passes, also
+   * when the user has left the screen meanwhile.
+   */
+  checkCode = () => this.submitChecked(PASSWORD_CHECKS, this.checkCodeHttp, passwordSetSteps(this));
 
   checkCodeHttp = () => {
     const { phone, code } = this.state;
-    walletApi.checkCode(phone, code).then(this.shown(this.confirmHttp), this.sendFailed);
+    return walletApi.checkCode(phone, code).then(this.confirmHttp, codeCheckFailed);
   };
 
-  confirmHttp = () => {
-    walletApi.forgetPassword(this.kind, this.state.confirmpwd).then(
-      this.shown(() => closeWhenSet(this)),
-      this.sendFailed,
-    );
-  };
+  confirmHttp = () => walletApi.forgetPassword(this.kind, this.state.confirmpwd);
 
   render() {
     const id = walletIds(this.idPrefix);

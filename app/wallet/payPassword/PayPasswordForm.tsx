@@ -3,8 +3,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { TEXT_DARK, WHITE } from '../../frame/colors';
 import { SPSIZE } from '../../frame/constants';
-import { toastMsg } from '../../frame/toast';
+import type { WriteSteps } from '../../frame/sendGuards';
 import { NavBar, ScreenContainer } from '../../frame/widgets';
+import { PAY_PASSWORD_WHERE } from '../outcome';
 import { WideButton } from '../walletParts';
 
 export interface PayPasswordFormProps {
@@ -34,9 +35,22 @@ const styles = StyleSheet.create({
   rows: { marginTop: SPSIZE(10), paddingHorizontal: SPSIZE(15), backgroundColor: WHITE },
 });
 
-/** What a pay-password form does once the portal took the password. */
-export function closeWhenSet(form: { sendDone(): void; later(ms: number, run: () => void): void; onBack(): void }) {
-  form.sendDone();
-  toastMsg('设置成功');
-  form.later(1000, () => form.onBack());
+export const CLOSE_DELAY = 1000;
+
+/**
+ * The road of a pay-password write: "设置成功", then the form closes a second later unless the
+ * user left first; `forOthers` (a record that says whether one is set) runs in any case. An
+ * unknown outcome says so and closes the form.
+ */
+export function passwordSetSteps(
+  form: { later(ms: number, run: () => void): void; onBack(): void },
+  forOthers?: () => void,
+): WriteSteps<unknown> {
+  return {
+    toast: '设置成功',
+    closes: true,
+    forOthers,
+    own: () => form.later(CLOSE_DELAY, () => form.onBack()),
+    where: PAY_PASSWORD_WHERE,
+  };
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { FormScreen } from '../../shared/form/FormScreen';
 import { FormRow } from '../../shared/form/FormRow';
 import type { FormCheck } from '../../shared/form/formChecks';
+import type { WriteSteps } from '../../frame/sendGuards';
 import type { WalletKind } from '../walletApi';
 import { walletIds } from '../walletParts';
 import { PayPasswordForm } from './PayPasswordForm';
@@ -27,9 +28,12 @@ export abstract class SecretFormScreen<P, S extends { loading: boolean }> extend
   abstract readonly checks: readonly FormCheck<S>[];
 
   /** The request, once the checks passed. */
-  abstract confirmHttp(): void;
+  abstract confirmHttp(): Promise<unknown>;
 
-  confirm = () => this.submitChecked(this.checks, () => this.confirmHttp());
+  /** What its reply leads to. */
+  abstract confirmSteps(): WriteSteps<unknown>;
+
+  confirm = () => this.submitChecked(this.checks, () => this.confirmHttp(), this.confirmSteps());
 
   render() {
     const id = walletIds(this.idPrefix);

@@ -1,24 +1,23 @@
-// The twin withdrawal forms: an amount checked here, a confirmation with the amount, one
-// application at a time, and the way back 300 ms after it went through (or may have).
+// The twin withdrawal forms: an amount checked for its form only, one application at a time,
+// and the way back 300 ms after it went through (or may have).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, TEXT_GREY } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { unknownOutcomeNote } from '../../frame/outcome';
-import { outcomeUnknown } from '../../frame/apiClient';
-import { yuanText } from '../../frame/money';
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
-import { OneAction } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
-import { ConfirmDialog, ScreenContainer } from '../../frame/widgets';
+import { ScreenContainer } from '../../frame/widgets';
+import { WITHDRAW_WHERE } from '../outcome';
 import { walletApi, type WalletKind } from '../walletApi';
 import type { WithdrawParams } from '../params';
 import { AmountCard, CancelNavBar, WideButton, walletIds } from '../walletParts';
 import { allAmountText, checkWithdrawal } from './withdrawRules';
 
 /** What a reply of unknown outcome says: the wallet shows whether the application went through. */
-export const unknownOutcomeText = (reason: unknown) => unknownOutcomeNote(reason, '请查看余额明细');
+export const unknownOutcomeText = (reason: unknown) => unknownOutcomeNote(reason, WITHDRAW_WHERE);
 
 export const BACK_DELAY = 300;
 const MAX_TYPED = 4;
@@ -26,8 +25,6 @@ const MAX_TYPED = 4;
 export interface WithdrawState {
   total: WithdrawParams['total'];
   price: string;
-  /** The checked amount waiting for "确认" in the dialog: what it shows and what is sent. */
-  confirming: { shown: string; amount: string } | null;
   sending: boolean;
 }
 
@@ -43,18 +40,18 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
 
   state: WithdrawState;
 
-  private readonly applying = new OneAction();
+  private readonly applying = new WriteAction(this, (sending) => this.setState({ sending }));
 
   constructor(props: ScreenPropsOf<P>) {
     super(props);
-    this.state = { total: props.route?.params?.total, price: '', confirming: null, sending: false };
+    this.state = { total: props.route?.params?.total, price: '', sending: false };
   }
 
   /**
-   * What the wallet is owed after an application that went through or may have: its balance
-   * loaded again. It runs 300 ms later even when the form has gone by then.
+   * What the wallet is owed after an application that went through or may have; the store's
+   * is owed nothing. It runs 300 ms later even when the form has gone by then.
    */
-  abstract afterApplied(): void;
+  afterApplied(): void {}
 
   private get id() {
     return walletIds(this.idPrefix);
@@ -67,51 +64,29 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
     if (text != null) this.setState({ price: text });
   };
 
+  /** "确认提现": the amount's form checked, then the application; the portal judges the rest. */
   upload = () => {
     if (this.applying.busy) return;
-    const check = checkWithdrawal(this.kind, this.state.price, this.state.total);
+    const check = checkWithdrawal(this.kind, this.state.price);
     if (!check.ok) {
       toastMsg(check.message);
       return;
     }
-    this.setState({ confirming: { shown: yuanText(check.fen), amount: check.amount } });
+    const back = () => this.pop();
+    this.applying.run(() => walletApi.withdraw(this.kind, check.amount), {
+      toast: '申请成功',
+      closes: true,
+      delay: BACK_DELAY,
+      forOthers: () => this.afterApplied(),
+      own: back,
+      where: WITHDRAW_WHERE,
+      // The portal may have taken it: no second application from here, the wallet shows what it holds.
+      unknown: { own: () => this.later(BACK_DELAY, back) },
+    });
   };
-
-  closeDialog = () => this.setState({ confirming: null });
-
-  applyHttp = () => {
-    const { confirming } = this.state;
-    if (confirming == null || !this.applying.begin()) return;
-    this.setState({ confirming: null, sending: true });
-    walletApi.withdraw(this.kind, confirming.amount).then(
-      () => this.settled('申请成功'),
-      (reason: unknown) => {
-        // The portal may have taken it: no second application from here, the wallet shows what it holds.
-        if (outcomeUnknown(reason)) this.settled(unknownOutcomeText(reason));
-        else this.refused(reason);
-      },
-    );
-  };
-
-  /** The application went through, or may have: the form locks and leads back to the wallet. */
-  private settled(message: string) {
-    this.applying.succeed();
-    if (this.mounted) {
-      this.setState({ sending: false });
-      toastMsg(message);
-    }
-    this.afterSuccess(BACK_DELAY, { forOthers: () => this.afterApplied(), own: () => this.pop() });
-  }
-
-  private refused(reason: unknown) {
-    this.applying.release();
-    if (!this.mounted) return;
-    this.setState({ sending: false });
-    toastMsg(reason);
-  }
 
   render() {
-    const { price, total, confirming, sending } = this.state;
+    const { price, total, sending } = this.state;
     const id = this.id;
     // A balance put in whole by "全部提现" is shown whole, though typing stops at four characters.
     const maxLength = Math.max(MAX_TYPED, price === allAmountText(this.kind, total) ? price.length : 0);
@@ -137,14 +112,6 @@ export abstract class WithdrawScreen<P extends WithdrawProps = WithdrawProps> ex
           </View>
         </AmountCard>
         <WideButton testID={id('submit')} text="确认提现" onPress={this.upload} loading={sending} />
-        <ConfirmDialog
-          visible={confirming != null}
-          title="确认提现"
-          content={`提现金额 ¥${confirming?.shown ?? ''}`}
-          many
-          onPress={this.applyHttp}
-          onRequestClose={this.closeDialog}
-        />
       </ScreenContainer>
     );
   }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Auth from '../Auth';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../../frame/testing/photoMocks';
 import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
@@ -112,7 +112,8 @@ describe('submitting', () => {
     await advance(100);
     await settle();
     expect(portal().sent('api/home/userInfo')).toEqual([{ token: 'tok-2', userId: '10002' }]);
-    expect(toasts()).toEqual([]);
+    // The toast is not the form's drawing: it tells the user who went back.
+    expect(toasts()).toEqual(['认证成功']);
     // "人脸认证" now leads to the face check, not to a second submission.
     expect(realNameOutcome(true, store.getState().meInfo, false)).toEqual({ open: { name: 'LiveAuthAndroid', params: { type: 1 } } });
   });
@@ -129,6 +130,26 @@ describe('submitting', () => {
       .find((entry) => entry.includes('POST') && entry.includes('bindUserMsg'));
     expect(line).toMatch(/idCardImg=\*\*\*&idCardReverse=\*\*\*/);
     expect(line).not.toMatch(/upload\/|110101199001011234|张三/);
+  });
+
+  it.each([
+    ['a reply without a code', raw({ msg: '提交成功', data: null })],
+    ['a dropped connection', { then: (_: unknown, fail: (e: unknown) => void) => fail(new TypeError('Network request failed')) }],
+  ])('after %s says the outcome is unknown, reloads the profile, closes and sends no second submission', async (_, answer) => {
+    const reply = held();
+    portal().answer(BIND, reply.reply);
+    const { stack } = await open();
+    await complete();
+    await submit();
+    await fireEvent.press(screen.getByTestId('account.auth.submit'));
+    reply.release(answer as never);
+    await advance(1000);
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请以刷新后的认证状态为准（/);
+    expect(toasts()).not.toContain('提交成功');
+    expect(portal().sent('api/home/userInfo')).toHaveLength(1);
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(portal().sent(BIND)).toHaveLength(1);
   });
 
   it('counts a field of spaces as filled', async () => {
@@ -177,6 +198,17 @@ describe('the photos', () => {
     expect(upload.upload).toBe(true);
     expect(screen.getByTestId('account.auth.picture.front').props.source).toEqual({ uri: 'http://portal/files/upload/a1.jpg' });
     expect(screen.getByTestId('account.auth.picture.back').props.source).toEqual(require('../../../img/id_back.png'));
+  });
+
+  it('keeps the stored paths of the ID-card photos out of the upload and lookup lines of the log', async () => {
+    portal().answer('api/common/downloadForBos', ok('http://portal/files/upload/id-77.jpg'));
+    await open();
+    await photo('front', 'upload/id-77.jpg');
+    expect(screen.getByTestId('account.auth.picture.front').props.source).toEqual({ uri: 'http://portal/files/upload/id-77.jpg' });
+    const log = env.logged();
+    expect(log).toMatch(/reply .*api\/common\/upload/);
+    expect(log).toMatch(/GET .*api\/common\/downloadForBos/);
+    expect(log).not.toContain('id-77');
   });
 
   it('keeps the placeholder and shows no message when an upload fails', async () => {

@@ -3,7 +3,7 @@ import LiveAuth from '../LiveAuth';
 import LiveAuthAndroid from '../LiveAuthAndroid';
 import { faceOutcome } from '../LiveAuthBase';
 import { pressBack } from '../../../frame/testing/harness';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { advance, names, openScreen, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
 jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
@@ -198,6 +198,28 @@ describe('the differences', () => {
     await settle();
     expect(toasts()).toContain('人脸服务暂不可用');
     expect(screen.queryByText('点这,再来一次吧')).toBeNull();
+    expect(page().props.source).toEqual({ html: '' });
+  });
+
+  it.each([
+    ['without a code', raw({ msg: '操作成功', data: FACE_PAGE })],
+    ['without an address', ok(null)],
+  ])("an address reply %s is a failure with the frame's text, never a success text over a blank page", async (_, reply) => {
+    portal().answer(PATH, reply, ok(FACE_PAGE));
+    await openScreen({ LiveAuth }, 'LiveAuth', { type: 1 }, loggedIn());
+    await settle();
+    expect(toasts()).toEqual(['服务器的答复不完整']);
+    expect(screen.queryByTestId(PAGE)).toBeNull();
+    await fireEvent.press(screen.getByText('点这,再来一次吧'));
+    await settle();
+    expect(page().props.source).toEqual({ uri: FACE_PAGE });
+  });
+
+  it("LiveAuthAndroid shows the frame's failure text for an address reply without a code", async () => {
+    portal().answer(PATH, raw({ msg: '操作成功', data: FACE_PAGE }));
+    await openScreen({ LiveAuthAndroid }, 'LiveAuthAndroid', { type: 1 }, loggedIn());
+    await settle();
+    expect(toasts()).toEqual(['服务器的答复不完整']);
     expect(page().props.source).toEqual({ html: '' });
   });
 

@@ -1,7 +1,7 @@
 // The SMS-code countdown as each screen with a code button runs it.
 import { act, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../frame/testing/harness';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { advance, DEVICE_ID, flush, names, openScreen, pressId, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { LOGIN_TABLE } from '../../testing/loginTable';
 
@@ -132,7 +132,10 @@ describe.each(MEMBERS)('the code button of $name', (member) => {
     expect(cleared).toHaveBeenCalledWith(ticks[0]);
   });
 
-  it.each(['accepted', 'refused'])('shows nothing when the code request is %s after the screen has gone', async (outcome) => {
+  it.each([
+    ['accepted', '获取成功'],
+    ['refused', '发送过于频繁'],
+  ])('opens nothing but still tells the outcome when the code request is %s after the screen has gone', async (outcome, told) => {
     const reply = held();
     portal().answer(member.path, reply.reply);
     const stack = await openWithNumber(member);
@@ -141,11 +144,26 @@ describe.each(MEMBERS)('the code button of $name', (member) => {
     expect(names(stack)).toEqual(['TabTulk']);
     reply.release(outcome === 'accepted' ? ok() : refused('发送过于频繁'));
     await advance(61000);
-    expect(toasts()).toEqual([]);
+    expect(names(stack)).toEqual(['TabTulk']);
+    expect(toasts()).toEqual([told]);
+  });
+
+  it('says a code may have been sent when the reply has no code, and counts on', async () => {
+    portal().answer(member.path, raw({ msg: '获取成功' }));
+    await openWithNumber(member);
+    await tap();
+    expect(toasts()).toEqual(['网络异常，结果未知，请留意短信（服务器的答复不完整）']);
+    await advance(5000);
+    expect(label()).toBe(`${member.first - 5}s`);
+    await tap();
+    expect(portal().sent(member.path)).toHaveLength(1);
   });
 });
 
-it.each(['accepted', 'refused'])('LoginInput shows nothing when its code request is %s after the screen has gone', async (outcome) => {
+it.each([
+  ['accepted', '获取成功'],
+  ['refused', '发送过于频繁'],
+])('LoginInput opens nothing but still tells the outcome when its code request is %s after the screen has gone', async (outcome, told) => {
   const reply = held();
   portal().answer('api/account/getMobileMsg', reply.reply);
   const stack = await openScreen(LOGIN_TABLE, 'LoginInput', { phone: PHONE });
@@ -153,5 +171,6 @@ it.each(['accepted', 'refused'])('LoginInput shows nothing when its code request
   expect(names(stack)).toEqual(['TabTulk']);
   reply.release(outcome === 'accepted' ? ok() : refused('发送过于频繁'));
   await advance(61000);
-  expect(toasts()).toEqual([]);
+  expect(names(stack)).toEqual(['TabTulk']);
+  expect(toasts()).toEqual([told]);
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import {
   DEVICE_ID,
   expectLoginCompletion,
@@ -85,6 +85,25 @@ describe('the login', () => {
     expect(screen.getByTestId('account.loginPhone.pwd').props.value).toBe('wrong1');
     expect(names(stack)).toEqual(['TabTulk', 'LoginPhone']);
     await expectNotLoggedIn(stack);
+  });
+});
+
+describe('a reply of unknown outcome', () => {
+  it.each([
+    ['without a code', raw({ msg: '登录成功', data: SESSION })],
+    ['that is no envelope', raw('<html>502</html>')],
+  ])('%s logs nobody in, says so in the frame words, and stays to be tried again', async (_, reply) => {
+    portal().answer(PATH, reply, ok(SESSION));
+    const stack = await openScreen(LOGIN_TABLE, 'LoginPhone');
+    await type('account.loginPhone.phone', PHONE);
+    await type('account.loginPhone.pwd', 'a123456');
+    await pressText('登录');
+    expect(toasts()).toHaveLength(1);
+    expect(String(toasts()[0])).toMatch(/^网络异常，结果未知，请重新登录（/);
+    expect(names(stack)).toEqual(['TabTulk', 'LoginPhone']);
+    await expectNotLoggedIn(stack);
+    await pressText('登录');
+    await expectLoginCompletion(stack, SESSION);
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangeName from '../ChangeName';
 import UserInfo from '../UserInfo';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { names, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
 const env = useScreenTests({ session: SESSION, answers: { 'api/home/editUser': ok() } });
@@ -63,5 +63,20 @@ describe('the nickname', () => {
     expect(toasts()).toContain('昵称已被占用');
     expect(names(stack)).toEqual(['TabTulk', 'UserInfo', 'ChangeName']);
     expect(input().props.value).toBe('玉友');
+  });
+
+  it('after a reply without a code says the outcome is unknown and goes back to the profile as the portal holds it', async () => {
+    // The portal took the name, but its reply lost the code.
+    portal().answer('api/home/editUser', raw({ msg: '修改成功', data: null }));
+    portal().answer('api/home/userInfo', ok({ ...PROFILE, nickName: '玉友' }));
+    const stack = await openChangeName();
+    await fireEvent.changeText(input(), '玉友');
+    await fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(toasts()).toEqual(['网络异常，结果未知，请以刷新后的资料为准（服务器的答复不完整）']);
+    expect(names(stack)).toEqual(['TabTulk', 'UserInfo']);
+    expect(portal().sent('api/home/userInfo')).toHaveLength(1);
+    expect(screen.getByText('玉友')).toBeTruthy();
+    expect(portal().sent('api/home/editUser')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ChangeName from '../ChangeName';
 import UserInfo, { sexText } from '../UserInfo';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { access, picker, PICKER_SETTINGS, resetPhotoMocks } from '../../../frame/testing/photoMocks';
 import { advance, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
 
@@ -68,6 +68,27 @@ describe('the gender', () => {
     await settle();
     expect(toasts()).toContain('修改失败');
     expect(store.getState().meInfo.sex).toBe(1);
+  });
+
+  it('after a reply without a code says the outcome is unknown and shows the profile loaded again, taking a new choice', async () => {
+    portal().answer('api/home/editUser', raw({ msg: '修改成功', data: null }), ok());
+    portal().answer('api/home/userInfo', ok({ ...PROFILE, sex: 2 }));
+    const store = storeWith(SESSION, PROFILE);
+    await open(store);
+    await fireEvent.press(screen.getByText('性别'));
+    await fireEvent.press(screen.getAllByText('女')[0]);
+    await settle();
+    expect(toasts()).toEqual(['网络异常，结果未知，请以刷新后的资料为准（服务器的答复不完整）']);
+    expect(portal().sent('api/home/userInfo')).toHaveLength(1);
+    expect(store.getState().meInfo.sex).toBe(2);
+    await fireEvent.press(screen.getByText('性别'));
+    await fireEvent.press(screen.getAllByText('男')[0]);
+    await settle();
+    expect(
+      portal()
+        .sent('api/home/editUser')
+        .map((body) => body.sex),
+    ).toEqual(['2', '1']);
   });
 
   it('"取消" only closes the sheet', async () => {

@@ -1,7 +1,7 @@
-// The store's settlement cards: the list with its masking, unbinding, adding with its checks,
-// and one request at a time.
+// The store's settlement cards: the list with the numbers as the portal sends them, unbinding,
+// adding with its checks, one request at a time, and replies of unknown outcome.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { flush, names, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import type { Stack } from '../../../frame/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
@@ -28,17 +28,14 @@ async function press(testID: string) {
 const openList = () => openWallet(['BankCard']);
 
 describe('BankCard', () => {
-  it.each([
-    ['6225880112345678', '************5678'],
-    ['6222****0021', '6222****0021'],
-    ['6222 0212 3456 7890', '***************7890'],
-    ['1234', '1234'],
-    ['', ''],
-  ])('draws the number %j as %j', async (bankCardNo, shown) => {
-    portal().answer(LIST, ok([{ cardId: 1, bankName: '建设银行', bankCardNo }]));
-    await openList();
-    expect(screen.getByTestId('wallet.bankCard.card.0.number').props.children).toBe(shown);
-  });
+  it.each(['6225880112345678', '6222****0021', '6222 0212 3456 7890', '1234', ''])(
+    'draws the number %j exactly as the portal sends it',
+    async (bankCardNo) => {
+      portal().answer(LIST, ok([{ cardId: 1, bankName: '建设银行', bankCardNo }]));
+      await openList();
+      expect(screen.getByTestId('wallet.bankCard.card.0.number').props.children).toBe(bankCardNo);
+    },
+  );
 
   it('keeps a full card number out of the console log', async () => {
     portal().answer(LIST, ok(CARDS));
@@ -97,6 +94,18 @@ describe('BankCard', () => {
     expect(toasts()).toEqual(['该卡有提现处理中']);
     expect(screen.getByText('招商银行')).toBeTruthy();
     expect(portal().sent(LIST)).toHaveLength(1);
+    await press('wallet.bankCard.card.0.remove');
+    expect(portal().sent(REMOVE)).toHaveLength(2);
+  });
+
+  it('after an unbinding answered without a code says so and shows the list loaded again, taking a new tap', async () => {
+    portal().answer(LIST, ok(CARDS), ok(CARDS));
+    portal().answer(REMOVE, raw({ msg: '解绑成功' }), ok());
+    await openList();
+    await press('wallet.bankCard.card.0.remove');
+    expect(toasts()).toEqual(['网络异常，结果未知，请以刷新后的银行卡列表为准（服务器的答复不完整）']);
+    expect(portal().sent(LIST)).toHaveLength(2);
+    expect(screen.getByText('招商银行')).toBeTruthy();
     await press('wallet.bankCard.card.0.remove');
     expect(portal().sent(REMOVE)).toHaveLength(2);
   });
@@ -168,6 +177,20 @@ describe('BankCardAdd', () => {
     expect(toasts()).toEqual(['银行卡号有误']);
     expect(names(stack)).toEqual(['TabTulk', 'BankCard', 'BankCardAdd']);
     expect(screen.getByTestId('wallet.bankCardAdd.number').props.value).toBe(FULL.number);
+  });
+
+  it('after a reply without a code says so, closes onto the list loaded again and sends no second card', async () => {
+    const reply = held();
+    portal().answer(ADD, reply.reply);
+    const stack = await openFilled(FULL);
+    await press('wallet.bankCardAdd.submit');
+    await press('wallet.bankCardAdd.submit');
+    await act(async () => reply.release(raw({ msg: '添加成功' })));
+    await flush();
+    expect(toasts()).toEqual(['网络异常，结果未知，请以刷新后的银行卡列表为准（服务器的答复不完整）']);
+    expect(names(stack)).toEqual(['TabTulk', 'BankCard']);
+    expect(portal().sent(LIST)).toHaveLength(2);
+    expect(portal().sent(ADD)).toHaveLength(1);
   });
 
   it('left before the reply, the list under it still loads again with the new card', async () => {

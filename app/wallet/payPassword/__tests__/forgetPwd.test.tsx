@@ -2,7 +2,7 @@
 // the check-then-set sequence, one at a time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { advance, DEVICE_ID, flush, names, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 
@@ -172,18 +172,42 @@ describe.each(Object.keys(TWINS) as Twin[])('%s', (name) => {
       expect(toasts()).toEqual(['验证已失效，请重新获取验证码', '设置成功']);
     });
 
-    it('sends no set request when the user left during the check', async () => {
+    it('still sends the set request and says "设置成功" when the user left during the check, closing nothing else', async () => {
       const reply = held();
       portal().answer(CHECK, reply.reply);
+      portal().answer(path, ok());
       const stack = await openFilled(name, FULL);
       await submit();
       await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
       await flush();
       await act(async () => reply.release(ok()));
       await advance(1500);
-      expect(portal().sent(path)).toEqual([]);
-      expect(toasts()).toEqual([]);
+      const digest = passwordDigest('pay-5566');
+      expect(portal().sent(path)).toEqual([{ reNewPassword: digest, newPassword: digest, userId: USER_ID }]);
+      expect(toasts()).toEqual(['设置成功']);
       expect(names(stack)).toEqual(['TabTulk', below]);
+    });
+
+    it('after a code check answered without a code sets nothing and takes another try', async () => {
+      portal().answer(CHECK, raw({ msg: '验证成功' }), ok());
+      portal().answer(path, ok());
+      const stack = await openFilled(name, FULL);
+      await submit();
+      expect(portal().sent(path)).toEqual([]);
+      expect(toasts()).toEqual(['服务器的答复不完整']);
+      expect(names(stack)).toEqual(['TabTulk', below, name]);
+      await submit();
+      expect(portal().sent(path)).toHaveLength(1);
+    });
+
+    it('after a set request answered without a code says the password may be set and closes, sending no second one', async () => {
+      portal().answer(CHECK, ok());
+      portal().answer(path, raw({ msg: '设置成功' }));
+      const stack = await openFilled(name, FULL);
+      await submit();
+      expect(toasts()).toEqual(['网络异常，结果未知，请试用新支付密码（服务器的答复不完整）']);
+      expect(names(stack)).toEqual(['TabTulk', below]);
+      expect([portal().sent(CHECK).length, portal().sent(path).length]).toEqual([1, 1]);
     });
   });
 });

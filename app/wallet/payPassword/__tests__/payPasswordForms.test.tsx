@@ -2,7 +2,7 @@
 // request at a time, and the close one second after success.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passwordDigest } from '../../../frame/native/passwordDigest';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { advance, flush, names, PROFILE, SESSION, toasts, type, useScreenTests } from '../../../frame/testing/screenTests';
 import { openWallet, USER_ID } from '../../testing/walletTests';
 
@@ -116,7 +116,20 @@ describe.each(Object.keys(MEMBERS))('%s', (name) => {
     expect(portal().sent(path)).toHaveLength(2);
   });
 
-  it('shows and closes nothing for a reply that comes after the user left', async () => {
+  it('after a reply without a code says the password may be set, closes, and sends no second request', async () => {
+    const reply = held();
+    portal().answer(path, reply.reply);
+    const stack = await openFilled(name, full);
+    await submit();
+    await submit();
+    await act(async () => reply.release(raw({ msg: '设置成功' })));
+    await flush();
+    expect(toasts()).toEqual(['网络异常，结果未知，请试用新支付密码（服务器的答复不完整）']);
+    expect(names(stack)).toEqual(['TabTulk', below]);
+    expect(portal().sent(path)).toHaveLength(1);
+  });
+
+  it('closes nothing for a reply that comes after the user left, but tells its outcome', async () => {
     const reply = held();
     portal().answer(path, reply.reply);
     const stack = await openFilled(name, full);
@@ -125,7 +138,7 @@ describe.each(Object.keys(MEMBERS))('%s', (name) => {
     await flush();
     await act(async () => reply.release(ok()));
     await advance(1500);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['设置成功']);
     expect(names(stack)).toEqual(['TabTulk', below]);
   });
 });
@@ -221,6 +234,15 @@ describe("the user's first pay password, once set", () => {
     await flush();
     await act(async () => reply.release(ok()));
     await flush();
+    expect(portal().sent('api/home/userInfo')).toHaveLength(1);
+    await openSecurity();
+    expect(names(stack)).toEqual(['TabTulk', 'MyPackect', 'MySecurity']);
+  });
+
+  it('a reply without a code loads the profile again, so that "支付安全" shows what the portal holds', async () => {
+    portal().answer(MEMBERS.MyFirstPwd.path, raw({ msg: '设置成功' }));
+    const stack = await openFilled('MyFirstPwd', FIRST_FULL);
+    await press('wallet.myFirstPwd.submit');
     expect(portal().sent('api/home/userInfo')).toHaveLength(1);
     await openSecurity();
     expect(names(stack)).toEqual(['TabTulk', 'MyPackect', 'MySecurity']);
