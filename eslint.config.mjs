@@ -1,6 +1,7 @@
 // Lint rules: the recommended sets of ESLint, typescript-eslint, React and the hooks, tuned to
-// this code base (class screens, `any` at the edges of untyped libraries), plus the one rule of
-// its own design: only the portal's client calls fetch. Formatting is Prettier's business.
+// this code base (class screens, `any` at the edges of untyped libraries), plus two rules of
+// its own design: only the portal's client calls fetch, and every modal is the frame's, which
+// holds the browser's Back while it shows. Formatting is Prettier's business.
 import js from '@eslint/js';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -8,6 +9,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const NO_FETCH = 'Only app/frame/apiClient.ts calls fetch: go through its Post and Get.';
+const NO_NATIVE_MODAL =
+  "Use the frame's Modal (app/frame/widgets/Modal): react-native's lets the browser's Back reach the screen under it.";
+const FRAME_MODAL = 'app/frame/widgets/Modal.tsx';
 
 // Tests, their helpers and the Node tools may use fetch and the rest of Node freely.
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx,mjs}', 'app/**/testing/**', 'jest.setup.ts'];
@@ -52,6 +56,16 @@ export default tseslint.config(
       'no-restricted-properties': [
         'error',
         ...['globalThis', 'window', 'global', 'self'].map((object) => ({ object, property: 'fetch', message: NO_FETCH })),
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [FRAME_MODAL],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: NO_NATIVE_MODAL, allowTypeImports: true }] },
       ],
     },
   },

@@ -1,7 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { ARTIFACTS, startBrowserSession } from './harness.mjs';
-import { gallery, loadingSpinner } from './screens/frame.mjs';
+import { ARTIFACTS, openLoggedIn, startBrowserSession, useBrowserSession, visible } from './harness.mjs';
+import { byId } from './screens/find.mjs';
+import { gallery, loadingSpinner, pressBrowserBack } from './screens/frame.mjs';
+import { confirmQuantity, openHomeGoods, productDetail, quantitySheet } from './screens/market.mjs';
+import { requestsTo } from './screens/steps.mjs';
+import { addressList, confirmOrder } from './screens/trade.mjs';
 
 // The dialogs, sheets, overlay and wheel picker draw in a modal layer of their own; these
 // checks open each one in Chromium and answer it with a tap.
@@ -97,10 +101,53 @@ describe('the modal widgets in the browser', () => {
     await picture.waitFor({ state: 'hidden' });
   });
 
+  it("the browser's Back answers an open dialog as the phone's back key does, and the page stays", async () => {
+    await page.getByText('打开对话框', { exact: true }).click();
+    await page.getByText('确定删除吗？', { exact: true }).waitFor();
+    await pressBrowserBack(page);
+    assert.equal(await result(), '结果：取消');
+    await page.getByText('确定删除吗？', { exact: true }).waitFor({ state: 'hidden' });
+    assert.ok(page.url().endsWith('e2e/gallery/index.html'), `the page left for ${page.url()}`);
+  });
+
   it('the loading overlay covers the page and takes its taps', async () => {
     await page.getByText('打开加载层').click();
     await page.getByText('加载中...').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}widgets-overlay.png` });
     await assert.rejects(page.getByText('打开对话框').click({ timeout: 500 }));
+  });
+});
+
+// On a phone the back key goes to an open modal first; the browser's Back must too, or it pops
+// the screen under a sheet, or under "..提交中..." while the order is still being made.
+describe("the browser's Back over an open modal in the app", () => {
+  const env = useBrowserSession();
+
+  it('closes the quantity sheet and leaves goods detail; under "..提交中..." confirm order stays and goes on to pay', async () => {
+    const { page, context, errors } = await openLoggedIn(env());
+    await openHomeGoods(page, 3001);
+    await byId(page, productDetail.buyNow).click();
+    await byId(page, quantitySheet.confirm).waitFor();
+    await pressBrowserBack(page);
+    await byId(page, quantitySheet.confirm).waitFor({ state: 'hidden' });
+    assert.equal(await byId(page, productDetail.buyNow).isVisible(), true, 'goods detail stays under the closed sheet');
+
+    await byId(page, productDetail.buyNow).click();
+    await confirmQuantity(page);
+    await visible(page, '确认订单').waitFor();
+    await visible(page, '请选择邮寄地址').click();
+    await byId(page, addressList.row(502)).click();
+    await env().control('rule', { path: 'api/userPay/createOrder', mode: 'slow', delayMs: 2000 });
+    await byId(page, confirmOrder.submit).click();
+    await visible(page, '..提交中...').waitFor();
+    await pressBrowserBack(page);
+    await pressBrowserBack(page);
+    assert.equal(await visible(page, '..提交中...').isVisible(), true, 'the busy overlay took both Backs');
+    assert.equal(await byId(page, confirmOrder.submit).isVisible(), true, 'confirm order is still the screen shown');
+    // The order is made and the road goes on from the screen that sent it.
+    await visible(page, '支付').waitFor();
+    assert.equal((await requestsTo(env(), 'api/userPay/createOrder')).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

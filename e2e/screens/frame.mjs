@@ -20,6 +20,17 @@ export const openTab = (page, key) => byId(page, tabTulk.tab(key)).click();
 /** The back arrow in the top screen's bar. */
 export const goBack = (page) => page.getByLabel('返回').filter({ visible: true }).first().click();
 
+/**
+ * The browser's own Back button, standing in for the phone's back key. Chrome skips the app's
+ * history entry until the page has been touched, so a key press comes first.
+ */
+export async function pressBrowserBack(page) {
+  await page.keyboard.press('Shift');
+  await page.goBack();
+  // Let the app answer the key before the test looks.
+  await page.waitForTimeout(300);
+}
+
 /** Picks `file` through "从相册选择" of the open photo sheet. */
 export const pickFromAlbum = (page, file) => pickFile(page, () => visible(page, '从相册选择').click(), file);
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { SCREEN_WIDTH, SPSIZE, SPTextSize, isIOS, isQUANMIAN } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import type { UserInfoState } from '../../frame/types';

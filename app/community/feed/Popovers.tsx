@@ -1,6 +1,7 @@
 // The feed's two bubbles beside a post's menu icon: the menu, and the report reasons it leads to.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import dislikeIcon from '../../img/community_report_dislike.png';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { SCREEN_WIDTH, SPSIZE } from '../../frame/constants';
 import { WHITE } from '../../frame/colors';
 import photoIcon from '../../img/community_publish_photo.png';

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { APP_COLOR, SCREEN_WIDTH, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, PAGE_GREY, TEXT_DARK, WHITE } from '../../frame/colors';
 import { EmptyPromptView, FileImage } from '../../frame/widgets';

@@ -1,7 +1,9 @@
 // The browser's Back key stands in for the phone's back key: the page keeps one history entry
 // of its own above the app's, and a Back that takes the page off it asks the same listeners,
-// newest first, and puts the entry back. With no listener taking the key, the browser's own
-// back goes on. There is no app to leave: `exitApp` logs and the page stays.
+// newest first, and puts the entry back. As on the phone, an open modal comes first: the top
+// one takes the key (its `onRequestClose`, or nothing for one without), and no screen hears it.
+// With no listener taking the key, the browser's own back goes on. There is no app to leave:
+// `exitApp` logs and the page stays.
 import type { BackKeySubscription } from './backKey';
 import { layerLog } from './layerKit';
 
@@ -24,6 +26,7 @@ const ACTIVATIONS = ['pointerdown', 'keydown'];
 
 export function createBackKey(win: BackKeyWindow | undefined) {
   const listeners: (() => boolean)[] = [];
+  const layers: (() => void)[] = [];
   let guarded = false;
   let leaving = false;
 
@@ -38,6 +41,11 @@ export function createBackKey(win: BackKeyWindow | undefined) {
 
   const onPopState = () => {
     if (!win || leaving || onGuard()) return;
+    if (layers.length > 0) {
+      win.history.pushState(GUARD, '');
+      layers[layers.length - 1]();
+      return;
+    }
     for (let at = listeners.length - 1; at >= 0; at -= 1) {
       if (listeners[at]()) {
         win.history.pushState(GUARD, '');
@@ -57,17 +65,24 @@ export function createBackKey(win: BackKeyWindow | undefined) {
     else for (const type of ACTIVATIONS) win.addEventListener(type, pushGuard, true);
   };
 
+  const add = <T>(list: T[], entry: T): BackKeySubscription => {
+    list.push(entry);
+    start();
+    let removed = false;
+    return {
+      remove() {
+        if (removed) return;
+        removed = true;
+        const at = list.lastIndexOf(entry);
+        if (at >= 0) list.splice(at, 1);
+      },
+    };
+  };
+
   return {
-    addBackListener(listener: () => boolean): BackKeySubscription {
-      listeners.push(listener);
-      start();
-      return {
-        remove() {
-          const at = listeners.lastIndexOf(listener);
-          if (at >= 0) listeners.splice(at, 1);
-        },
-      };
-    },
+    addBackListener: (listener: () => boolean): BackKeySubscription => add(listeners, listener),
+    /** An open modal: while it stays, Back is its `onBack` (nothing when it has none), newest first. */
+    addBackLayer: (onBack: (() => void) | undefined): BackKeySubscription => add(layers, () => onBack?.()),
     exitApp(): void {
       log('the browser has no app to leave: the page stays');
     },
@@ -77,5 +92,7 @@ export function createBackKey(win: BackKeyWindow | undefined) {
 const browserKey = createBackKey(typeof window === 'undefined' ? undefined : (window as unknown as BackKeyWindow));
 
 export const addBackListener = browserKey.addBackListener;
+
+export const addBackLayer = browserKey.addBackLayer;
 
 export const exitApp = browserKey.exitApp;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { APP_COLOR, SPSIZE, SPTextSize } from '../constants';
 import { TEXT_DARK, WHITE } from '../colors';
 

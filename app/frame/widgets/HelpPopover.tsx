@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal } from './Modal';
 import { SCREEN_WIDTH } from '../constants';
 import { TEXT_DARK, WHITE } from '../colors';
 

@@ -1,7 +1,6 @@
 import React, { Suspense, useCallback, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Modal } from './Modal';
 import { SCREEN_WIDTH } from '../constants';
 import { WHITE } from '../colors';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { SCREEN_WIDTH } from '../constants';
 
 export interface LoadingOverlayProps {

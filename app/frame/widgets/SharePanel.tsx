@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Modal } from './Modal';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
 import { TEXT_DARK, WHITE } from '../colors';
 import wechatIcon from '../../img/share_wechat.png';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { isQUANMIAN, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_GREY, WHITE } from '../../frame/colors';
 import avatar from '../../img/showing_avatar.png';

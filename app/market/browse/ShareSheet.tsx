@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { BORDER_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import moment from '../../img/share_moment.png';

@@ -1,6 +1,7 @@
 // The picture library's filter: style, room, wall size and frame chips on a panel at the right.
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { APP_COLOR, BORDER_COLOR, isIponeX, SCREEN_HEIGHT, SPSIZE, SPTextSize } from '../../frame/constants';
 import { TEXT_DARK, TEXT_MID, WHITE } from '../../frame/colors';
 import noBorder from '../../img/pic_no_border.png';

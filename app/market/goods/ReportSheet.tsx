@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Keyboard,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { ORIGIN_COLOR, SPSIZE, SPTextSize } from '../../frame/constants';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { clipChars } from '../../frame/textLimit';

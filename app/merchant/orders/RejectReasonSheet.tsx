@@ -2,7 +2,8 @@
 // closes itself: the list closes it once it has the reason. The tap that handed the reason over
 // ends there: for a moment after, a bare layer takes the taps that would land on the rows below.
 import React from 'react';
-import { Animated, Easing, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPTextSize } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';

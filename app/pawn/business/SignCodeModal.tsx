@@ -1,7 +1,8 @@
 // The dialog in which a user types the SMS code that signs a pawn or a renewal. It sends nothing
 // itself: the host asks for the code before showing it and sends the confirmation.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { APP_COLOR, BORDER_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import { toastMsg } from '../../frame/toast';

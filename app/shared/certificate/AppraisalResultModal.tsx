@@ -1,7 +1,8 @@
 // The experts' result for one item, as a card over the screen. The caller loads it and decides
 // when it shows; only the close button closes it.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { isEmportyString } from '../../frame/appUtils';
 import { BACKDROP, ORIGIN_COLOR, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';

@@ -1,7 +1,8 @@
 // The notice on pawning that a user agrees to before a pawn request. It keeps nothing: what it
 // shows is fixed and whether it shows is the host's.
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../frame/widgets/Modal';
 import { APP_COLOR, TEXT_DARK, TEXT_GREY, WHITE } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
 import dismiss from '../../img/notice_dismiss.png';

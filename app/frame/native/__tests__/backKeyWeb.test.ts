@@ -1,44 +1,7 @@
 // The browser's Back key walks the same listeners as the phone's back key, and the page keeps
 // its own history entry so that Back never leaves the app while a screen takes the key.
-import { createBackKey, type BackKeyWindow } from '../backKey.web';
-
-/** A window with a history of entries and the events the key listens to. */
-function fakeWindow({ active = false } = {}) {
-  const entries: unknown[] = [null];
-  let at = 0;
-  const handlers = new Map<string, Set<() => void>>();
-  const fire = (type: string) => [...(handlers.get(type) ?? [])].forEach((handler) => handler());
-  const win: BackKeyWindow & { pressBack(): void; touch(): void; entries: unknown[]; at: () => number; left: () => boolean } = {
-    history: {
-      get state() {
-        return entries[at];
-      },
-      pushState(state: unknown) {
-        entries.splice(at + 1, entries.length, state);
-        at += 1;
-      },
-      back() {
-        at -= 1;
-      },
-    },
-    addEventListener: (type, handler) => {
-      if (!handlers.has(type)) handlers.set(type, new Set());
-      handlers.get(type)!.add(handler);
-    },
-    removeEventListener: (type, handler) => handlers.get(type)?.delete(handler),
-    navigator: { userActivation: { hasBeenActive: active } },
-    // The browser's Back button: one entry back, then popstate.
-    pressBack() {
-      at -= 1;
-      if (at >= 0) fire('popstate');
-    },
-    touch: () => fire('pointerdown'),
-    entries,
-    at: () => at,
-    left: () => at < 0,
-  };
-  return win;
-}
+import { createBackKey } from '../backKey.web';
+import { fakeBackWindow as fakeWindow } from './fakeBackWindow';
 
 describe('the browser Back key', () => {
   it('asks the newest listener first and stops at the first that takes the key', () => {
@@ -104,5 +67,60 @@ describe('the browser Back key', () => {
     const key = createBackKey(undefined);
     const subscription = key.addBackListener(() => true);
     expect(() => subscription.remove()).not.toThrow();
+  });
+});
+
+// A modal that shows takes Back before any screen, as the phone's system hands it the key.
+describe('the browser Back key under an open modal', () => {
+  function setUp() {
+    const win = fakeWindow({ active: true });
+    const key = createBackKey(win);
+    const heard: string[] = [];
+    key.addBackListener(() => (heard.push('screen'), true));
+    return { win, key, heard };
+  }
+
+  it('gives Back to the newest open modal alone, then to the one under it, then to the screens', () => {
+    const { win, key, heard } = setUp();
+    const sheet = key.addBackLayer(() => heard.push('sheet'));
+    const dialog = key.addBackLayer(() => heard.push('dialog'));
+    win.pressBack();
+    dialog.remove();
+    win.pressBack();
+    sheet.remove();
+    win.pressBack();
+    expect(heard).toEqual(['dialog', 'sheet', 'screen']);
+    expect(win.left()).toBe(false);
+  });
+
+  it('lets a modal without a close swallow Back: no screen hears it and the page stays', () => {
+    const { win, key, heard } = setUp();
+    key.addBackLayer(undefined);
+    win.pressBack();
+    win.pressBack();
+    expect(heard).toEqual([]);
+    expect(win.left()).toBe(false);
+    expect(win.at()).toBe(1);
+  });
+
+  it('keeps the page with no screen listening while a modal shows', () => {
+    const win = fakeWindow({ active: true });
+    const key = createBackKey(win);
+    const close = jest.fn();
+    key.addBackLayer(close);
+    win.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(win.left()).toBe(false);
+  });
+
+  it('takes a closed modal out once, however often it is removed, leaving the one over it on top', () => {
+    const { win, key, heard } = setUp();
+    const swallowing = key.addBackLayer(undefined);
+    key.addBackLayer(undefined);
+    key.addBackLayer(() => heard.push('top'));
+    swallowing.remove();
+    swallowing.remove();
+    win.pressBack();
+    expect(heard).toEqual(['top']);
   });
 });
