@@ -15,6 +15,7 @@ import {
   renderScreen,
   thumbnail,
   toast,
+  uploadsSent,
 } from './harness';
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
@@ -113,7 +114,7 @@ describe('the packing video', () => {
     expect(library).toHaveBeenCalledWith(
       expect.objectContaining({ mediaType: 'video', videoQuality: 'medium', maxWidth: 800, maxHeight: 800 }),
     );
-    expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/library.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
+    expect(uploadsSent()).toEqual([['api/common/upload', 'file:///local/library.mp4', expect.stringMatching(/^\d{13}\.mp4$/)]]);
     expect(screen.getByTestId('appraisal.videoThumb.preview').props.source).toEqual({ uri: 'file:///local/library.mp4' });
     expect(screen.queryByText('...上传中..')).toBeNull();
   });

@@ -19,6 +19,7 @@ import {
   thumbPictures,
   thumbs,
   toast,
+  uploadsSent,
 } from './harness';
 import { screen, within } from '@testing-library/react-native';
 import Watch from '../Watch';
@@ -43,7 +44,7 @@ describe('photos', () => {
     expect(camera).toHaveBeenCalledWith(
       expect.objectContaining({ mediaType: 'photo', cameraType: 'back', quality: 0.6, maxWidth: 800, maxHeight: 800 }),
     );
-    expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/shot.jpg', expect.stringMatching(/^\d{13}\.jpg$/));
+    expect(uploadsSent()).toEqual([['api/common/upload', 'file:///local/shot.jpg', expect.stringMatching(/^\d{13}\.jpg$/)]]);
     expect(thumbs('picList')).toHaveLength(1);
     expect(screen.queryByText('...上传中..')).toBeNull();
   });
@@ -143,7 +144,7 @@ describe('the video', () => {
     await renderForm(Watch, 'android');
     await addFrom('videoList', '拍摄');
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'video', videoQuality: 'medium' }));
-    expect(postFile).toHaveBeenCalledWith('api/common/upload', 'file:///local/clip.mp4', expect.stringMatching(/^\d{13}\.mp4$/));
+    expect(uploadsSent()).toEqual([['api/common/upload', 'file:///local/clip.mp4', expect.stringMatching(/^\d{13}\.mp4$/)]]);
     expect(thumbnail).not.toHaveBeenCalled();
     await press('appraisal.form.add.videoList');
     expect(screen.queryByText('从相册选择')).toBeNull();

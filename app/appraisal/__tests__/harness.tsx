@@ -41,6 +41,9 @@ export const access = checkMediaAccess as jest.Mock;
 export const thumbnail = RNThumbnail.get as jest.Mock;
 export const labelTop = measureTop as jest.Mock;
 
+/** The uploads sent: path, local file and name (the client's own options left out). */
+export const uploadsSent = () => postFile.mock.calls.map(([path, uri, name]) => [path, uri, name]);
+
 let uploads = 0;
 
 /** Every upload succeeds with a new stored path; the video's ends in .mp4. */
