@@ -13,7 +13,7 @@ import {
   passwordLoginShown,
   submitPasswordReset,
 } from './screens/account.mjs';
-import { openTab } from './screens/frame.mjs';
+import { goBack, openTab } from './screens/frame.mjs';
 import { homeTabShown } from './screens/market.mjs';
 
 describe('logging in from the Me tab', () => {
@@ -65,6 +65,23 @@ describe('logging in from the Me tab', () => {
     await page.getByText('密码错误').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null);
     assert.ok(await passwordLoginShown(page));
+    await context.close();
+  });
+
+  it('a password login answered after the user backed out of both login screens is kept and told, and opens nothing', async () => {
+    const { page, context } = await openLogin();
+    await choosePasswordLogin(page);
+    await env().control('rule', { path: 'api/account/loginByPwd', mode: 'slow', delayMs: 1200, times: 1 });
+    await loginByPassword(page, '13800000000', 'a123456');
+    await goBack(page);
+    await page.getByText('欢迎登录', { exact: false }).first().waitFor();
+    await goBack(page);
+    await visible(page, '登录成功').waitFor();
+    // The Me tab it was left on shows the logged-in user; no home tab was opened over it.
+    await visible(page, '藏友小王').waitFor();
+    assert.notEqual(await page.evaluate(() => window.localStorage.getItem('tulk.USER_AUTH')), null);
+    assert.equal(await page.getByText('欢迎登录', { exact: false }).filter({ visible: true }).count(), 0);
+    assert.equal((await env().control('requests?path=api/account/loginByPwd')).length, 1);
     await context.close();
   });
 

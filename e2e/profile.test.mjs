@@ -32,6 +32,26 @@ describe('the profile and the account pages', () => {
     await context.close();
   });
 
+  it('a nickname answered without a code says the outcome is unknown, sends no second change and shows the name the portal holds', async () => {
+    const { page, context, session } = await openMeTab();
+    await visible(page, session.nickName).click();
+    await visible(page, '个人信息').waitFor();
+    await visible(page, '昵称').click();
+    await typeNickName(page, '玉缘斋主');
+    await env().control('rule', { path: 'api/home/editUser', mode: 'noCode', times: 1 });
+    const loads = (await env().control('requests?path=api/home/userInfo')).length;
+    await visible(page, '确定').click();
+    await visible(page, '网络异常，结果未知，请以刷新后的资料为准（服务器的答复不完整）').waitFor();
+    assert.equal(await page.getByText('修改成功').filter({ visible: true }).count(), 0);
+    // Back on the profile, loaded again: the portal took the name.
+    await visible(page, '个人信息').waitFor();
+    await requestsTo(page, 'api/home/userInfo', loads + 1);
+    await visible(page, '玉缘斋主').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal((await env().control('requests?path=api/home/editUser')).length, 1);
+    await context.close();
+  });
+
   /** The requests to `path` once there are `count` of them. */
   async function requestsTo(page, path, count = 1) {
     for (let tries = 0; tries < 50; tries++) {
@@ -103,8 +123,8 @@ describe('the profile and the account pages', () => {
     await context.close();
   });
 
-  it('passes the real-name form and then the face check on the sample page', async () => {
-    const { page, context } = await openMeTab(10002);
+  it("passes the real-name form and then the face check on the sample page, keeping the ID photos' paths out of the log", async () => {
+    const { page, context, logs } = await openMeTab(10002);
     await visible(page, '人脸认证').click();
     await visible(page, '实名认证').waitFor();
     await fillRealName(page, { name: '李玉', id_number: '110101199001011234', address: '北京市东城区景山前街4号' });
@@ -120,6 +140,11 @@ describe('the profile and the account pages', () => {
     await visible(page, '人脸认证').waitFor();
     const profile = await env().control('requests?path=api/home/userInfo');
     assert.ok(profile.length >= 3, 'the profile is loaded again after each check');
+    const [form] = await env().control('requests?path=api/userFace/bindUserMsg');
+    for (const path of [form.fields.idCardImg, form.fields.idCardReverse]) {
+      assert.ok(path, 'the form sent a stored photo');
+      assert.ok(!logs.some((line) => line.includes(path)), `the path ${path} stays out of the console log`);
+    }
     await context.close();
   });
 });

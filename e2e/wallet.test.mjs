@@ -15,6 +15,7 @@ import {
   submitPayPasswordForm,
   walletHome,
   withdrawAll,
+  withdrawAmount,
   withdrawForm,
 } from './screens/wallet.mjs';
 import { openLoggedInAt, openLoggedInEntry, requestsTo, smsCode } from './screens/steps.mjs';
@@ -57,7 +58,7 @@ describe('the wallets', () => {
     const profileLoads = (await env().control('requests?path=api/home/userInfo')).length;
     await byId(page, home.withdraw).click();
     await showsText(page, withdrawForm('myWithdraw').available, '可提现余额¥1288.50，');
-    await withdrawAll(page, 'myWithdraw', '1288.50');
+    await withdrawAll(page, 'myWithdraw');
     await visible(page, '申请成功').waitFor();
     await byId(page, home.balance).waitFor();
     const [applied] = await requestsTo(env(), 'api/user/finance/withdraw/apply');
@@ -113,7 +114,7 @@ describe('the wallets', () => {
     await byId(page, entry.finance).click();
   }
 
-  it("the seller centre's first pay password, then the wallet with its receivables, a withdrawal and the balance after it", async () => {
+  it("the seller centre's first pay password, then the wallet with its receivables, and a withdrawal that reloads nothing", async () => {
     const { page, context } = await openLoggedIn(env(), 10001);
     await openStoreAssets(page);
     await visible(page, '设置支付密码').waitFor();
@@ -140,19 +141,26 @@ describe('the wallets', () => {
     await goBack(page);
 
     await byId(page, home.withdraw).click();
-    await withdrawAll(page, 'withdraw', '8650.00');
+    const loads = (await env().control('requests?path=api/auth/financeInfo/get')).length;
+    const storeLoads = (await env().control('requests?path=api/auth/get/userInfo')).length;
+    await withdrawAll(page, 'withdraw');
     await visible(page, '申请成功').waitFor();
-    await showsText(page, home.balance, '0.75');
     const [applied] = await requestsTo(env(), 'api/auth/finance/withdraw/apply');
     assert.equal(applied.fields.amount, '8650');
+    // The wallet keeps the figure it loaded, and the seller centre its store record.
+    await byId(page, home.withdraw).waitFor();
+    await page.waitForTimeout(500);
+    await showsText(page, home.balance, '8650.75');
+    assert.equal((await env().control('requests?path=api/auth/financeInfo/get')).length, loads);
+    assert.equal((await env().control('requests?path=api/auth/get/userInfo')).length, storeLoads);
     await context.close();
   });
 
-  it("the store's cards: masked, added, unbound, and the fund records paged", async () => {
+  it("the store's cards: numbers as the portal sends them, added, unbound, and the fund records paged", async () => {
     const { page, context } = await openLoggedInAt(env(), 'Finance');
     await byId(page, walletHome('finance').row('card')).click();
     await visible(page, '银行卡管理').waitFor();
-    await showsText(page, bankCard.number(0), '************5678');
+    await showsText(page, bankCard.number(0), '6225880112345678');
     await showsText(page, bankCard.number(1), '6222****0021');
     await byId(page, bankCard.add).click();
     await visible(page, '添加银行卡').waitFor();
@@ -161,8 +169,7 @@ describe('the wallets', () => {
     const fields = { number: '6217001234567890', phone: '13800000000', bankName: '中国建设银行', name: '王小明' };
     for (const [key, text] of Object.entries(fields)) await byId(page, bankCardAdd.field(key)).fill(text);
     await byId(page, bankCardAdd.submit).click();
-    await showsText(page, bankCard.number(2), '************7890');
-    assert.equal(await page.getByText('6217001234567890').filter({ visible: true }).count(), 0);
+    await showsText(page, bankCard.number(2), '6217001234567890');
     await byId(page, bankCard.remove(2)).click();
     await byId(page, bankCard.card(1)).waitFor();
     await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), bankCard.card(2));
@@ -208,31 +215,37 @@ describe('the wallets', () => {
     await context.close();
   });
 
-  it("the store's withdrawal refuses what its digits-only field may not hold, and left at once still lowers the balance", async () => {
+  it("the store's withdrawal refuses what its digits-only field may not hold, leaves the amount itself to the portal, and reloads nothing", async () => {
     const { page, context } = await openLoggedInAt(env(), 'Finance');
     const home = walletHome('finance');
     await showsText(page, home.balance, '8650.75');
     await byId(page, home.withdraw).click();
     const form = withdrawForm('withdraw');
-    for (const typed of ['0.1', '0.29']) {
-      await byId(page, form.amount).fill(typed);
-      await byId(page, form.submit).click();
-      await visible(page, '提现金额只能为整数').waitFor();
+    for (const typed of ['0.1', '1 2', '1e3']) {
+      await withdrawAmount(page, 'withdraw', typed);
+      await visible(page, typed === '0.1' ? '提现金额只能为整数' : '请输入正确的提现金额').waitFor();
       assert.equal(await byId(page, form.amount).inputValue(), typed);
     }
-    await byId(page, form.amount).fill(' 12');
-    await byId(page, form.submit).click();
-    await visible(page, '提现金额 ¥12.00').waitFor();
-    await visible(page, '确认').click();
+    // A zero and more than the balance go to the portal, whose refusal shows; the form stays.
+    for (const [typed, refusal] of [
+      ['0', '提现金额须大于0'],
+      ['9999', '可提现余额不足'],
+    ]) {
+      await withdrawAmount(page, 'withdraw', typed);
+      await visible(page, refusal).waitFor();
+      assert.equal(await byId(page, form.amount).inputValue(), typed);
+    }
+    await withdrawAmount(page, 'withdraw', ' 12');
     await visible(page, '申请成功').waitFor();
-    // Back before the 300 ms are up: the wallet still shows the balance after the withdrawal.
     await byId(page, form.cancel).click();
-    await showsText(page, home.balance, '8638.75');
+    await page.waitForTimeout(500);
+    await showsText(page, home.balance, '8650.75');
     const applied = await env().control('requests?path=api/auth/finance/withdraw/apply');
     assert.deepEqual(
       applied.map((request) => request.fields.amount),
-      ['12'],
+      ['0', '9999', '12'],
     );
+    assert.equal((await env().control('requests?path=api/auth/financeInfo/get')).length, 1);
     await context.close();
   });
 
@@ -242,10 +255,7 @@ describe('the wallets', () => {
     await showsText(page, home.balance, '1288.50');
     await env().control('rule', { path: 'api/user/finance/withdraw/apply', mode: 'noCode', times: 1 });
     await byId(page, home.withdraw).click();
-    const form = withdrawForm('myWithdraw');
-    await byId(page, form.amount).fill('100');
-    await byId(page, form.submit).click();
-    await visible(page, '确认').click();
+    await withdrawAmount(page, 'myWithdraw', '100');
     await visible(page, /网络异常，结果未知/).waitFor();
     // The wallet shows what the portal holds: the application went through once.
     await showsText(page, home.balance, '1188.50');

@@ -1,5 +1,5 @@
 // The wallet screens, as the browser tests reach them.
-import { byId, visible } from './find.mjs';
+import { byId } from './find.mjs';
 
 const ids = (screen) => (part) => `wallet.${screen}.${part}`;
 
@@ -56,13 +56,18 @@ export async function submitPayPasswordForm(page, screen, fields) {
   await byId(page, form.submit).click();
 }
 
-/** "全部提现", then "确认提现" and "确认" in its dialog, which shows `shown` as the amount. */
-export async function withdrawAll(page, screen, shown) {
+/** "全部提现", then "确认提现", which sends at once. */
+export async function withdrawAll(page, screen) {
   const form = withdrawForm(screen);
   await byId(page, form.all).click();
   await byId(page, form.submit).click();
-  await visible(page, `提现金额 ¥${shown}`).waitFor();
-  await visible(page, '确认').click();
+}
+
+/** Types `amount` and presses "确认提现". */
+export async function withdrawAmount(page, screen, amount) {
+  const form = withdrawForm(screen);
+  await byId(page, form.amount).fill(amount);
+  await byId(page, form.submit).click();
 }
 
 /** The text a test id shows, once it shows `text`. */

@@ -23,7 +23,7 @@ import {
   useScreenTests,
 } from '../../frame/testing/screenTests';
 
-const env = useScreenTests({ session: SESSION });
+const env = useScreenTests({ session: SESSION, answers: { 'api/home/userInfo': ok({ ...PROFILE, nickName: '新藏友' }) } });
 const portal = () => env.portal();
 
 const AddressList = () => null;
@@ -153,6 +153,9 @@ it('a password login answered after the user backed out of both login screens is
   expect(screen.getByText('已登录')).toBeTruthy();
   expect(await loadItem(USER_AUTH)).toEqual(ISSUED);
   expect(routeKeys(stack)).toEqual(keys);
+  // The profile a fresh home tab would have loaded is loaded for the page left open.
+  expect(portal().sent('api/home/userInfo')).toEqual([{ userId: '10003', token: 'tok-issued' }]);
+  expect(screen.getByTestId('account.homeProbe.nickName').props.children).toBe('新藏友');
 });
 
 // Once the portal has taken a login, the store is logged in at once; the fresh home tab it owes

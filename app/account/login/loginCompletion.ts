@@ -1,6 +1,7 @@
 // How every login ends, whichever road it took: SMS code, password, WeChat or QQ, phone binding.
 import type { Dispatch } from 'redux';
 import { isEmptyObject } from '../../frame/appUtils';
+import { getInfo } from '../../frame/meInfoActions';
 import { stackReset, type NavigationHandle } from '../../frame/navigationTypes';
 import type { WriteSteps } from '../../frame/sendGuards';
 import { saveItem, USER_AUTH } from '../../frame/storage';
@@ -14,6 +15,7 @@ export const LOGIN_BROKEN = '登录失败，请重试';
 
 export interface LoginScreen {
   props: { dispatch?: Dispatch; navigation?: NavigationHandle };
+  mounted: boolean;
   /** The screen's stack reset; `resetToHome` does it. */
   goHome(): void;
 }
@@ -45,16 +47,22 @@ export function storeSession(dispatch: Dispatch | undefined, session: UserSessio
 
 /**
  * The login's write road. The session is the app's: it is stored and the store logged in even
- * when the reply lands after the user backed out, and the toast tells them. The fresh home tab
- * is the screen's own: it comes 100 ms after a reply that found the screen shown, whatever the
- * user does in those 100 ms. A reply whose outcome is unknown holds no session, so the user is
- * not logged in and may simply log in again: a second login only issues a fresh session.
+ * when the reply lands after the user backed out, and the toast tells them; the profile, which
+ * the fresh home tab would have loaded, is then loaded into the store for the pages left open.
+ * The fresh home tab is the screen's own: it comes 100 ms after a reply that found the screen
+ * shown, whatever the user does in those 100 ms. A reply whose outcome is unknown holds no
+ * session, so the user is not logged in and may simply log in again: a second login only
+ * issues a fresh session.
  */
 export function loginSteps(screen: LoginScreen, { toast }: { toast: boolean }): WriteSteps<UserSession> {
   return {
     toast: toast ? LOGIN_SUCCESS : undefined,
     closes: true,
-    forOthers: (session) => storeSession(screen.props.dispatch, session),
+    forOthers: (session) => {
+      const { dispatch } = screen.props;
+      storeSession(dispatch, session);
+      if (!screen.mounted && dispatch) getInfo(dispatch, session.userId, session.token);
+    },
     own: () => setTimeout(() => screen.goHome(), GO_HOME_DELAY),
     where: LOGIN_WHERE,
     unknown: { forOthers: () => {}, own: () => {}, free: true },
