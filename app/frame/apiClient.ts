@@ -234,7 +234,8 @@ export async function PostFile(
   log('reply', redactUrl(url), options.personal ? PERSONAL : redactReply(reply, url));
   if (code === CODE_OK) return reply;
   if (code === CODE_EXPIRED) forgetSession();
-  throw failureText(reply?.msg, '上传失败');
+  // Without a code the reply's own text may be a success's; a second upload does no harm.
+  throw Number.isNaN(code) ? NO_CODE : failureText(reply?.msg, '上传失败');
 }
 
 /** A GET of a full address; the token goes only to the portal. */

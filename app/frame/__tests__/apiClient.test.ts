@@ -156,6 +156,7 @@ describe('replies', () => {
   it.each([
     [{ code: 1, msg: '文件过大' }, '文件过大'],
     [{ code: 1, msg: '' }, '上传失败'],
+    [{ msg: '上传成功' }, NO_CODE],
   ])('an upload answered %j fails with %s', async (body, text) => {
     fetchMock.mockResolvedValue(reply(body));
     await expect(PostFile('api/common/upload', 'file:///a.jpg', '1.jpg')).rejects.toBe(text);
