@@ -25,6 +25,7 @@ import NewsTicker from './NewsTicker';
 import { isPraised, type VideoItem } from './records';
 import { CornerPicture, HeadStrip, MiddlePicture } from './SingleAd';
 import VideoGrid from './VideoGrid';
+import { ReloadedWrite, WHERE } from './writes';
 
 // Asked only at a first start: not part of the first script.
 const PrivacyConsentDialog = React.lazy(() => import('../shared/consent/PrivacyConsentDialog'));
@@ -62,7 +63,7 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
 
   /** Each chain of loads has a number; a reply of an older chain is dropped. */
   private loadRun = 0;
-  private praising = false;
+  private readonly praising = new ReloadedWrite(this);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -156,18 +157,11 @@ export class HomeTab extends BaseScreen<HomeTabProps, State> {
   };
 
   praiseHttp = (video: VideoItem): void => {
-    // One toggle at a time: a second tap before the reply would send the same toggle again.
-    if (this.praising) return;
-    this.praising = true;
-    marketApi
-      .praiseVideo(video.id, isPraised(video) ? 0 : 1)
-      .then(
-        () => this.reloadData(),
-        (reason) => toastMsg(reason),
-      )
-      .finally(() => {
-        this.praising = false;
-      });
+    // One toggle at a time, until the reload shows the portal's praise; an unknown outcome reloads too.
+    this.praising.run(() => marketApi.praiseVideo(video.id, isPraised(video) ? 0 : 1), {
+      where: WHERE.reloaded,
+      reload: this.reloadData,
+    });
   };
 
   renderPage() {

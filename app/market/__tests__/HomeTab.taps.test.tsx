@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TIMED_OUT } from '../../frame/apiClient';
 import { toastMsg } from '../../frame/toast';
 import { PRIVANCY, saveItem } from '../../frame/storage';
 import { renderStack } from '../../frame/testing/harness';
@@ -200,6 +201,18 @@ describe('the praise button', () => {
     expect(toastMsg).toHaveBeenCalledWith('您已经赞过了');
     expect(portal.sent()).toEqual([...NINE_LOADS, 'api/watchVideo/praise']);
     expect(screen.getByTestId('market.homeTab.video.7')).toBeTruthy();
+  });
+
+  it('says an unknown outcome, reloads the tab, and takes the next tap on what the portal then shows', async () => {
+    const portal = stubPortal({ 'api/storeGoods/getVideoForIndex': [video({ id: 7 })] });
+    portal.failNext('api/watchVideo/praise', TIMED_OUT);
+    await showHome({ logined: true });
+    await press(screen.getByTestId('market.homeTab.praise.7'));
+    await settle();
+    expect(String((toastMsg as jest.Mock).mock.calls.at(-1)?.[0])).toMatch(/结果未知/);
+    expect(portal.sent()).toEqual([...NINE_LOADS, 'api/watchVideo/praise', ...NINE_LOADS]);
+    await press(screen.getByTestId('market.homeTab.praise.7'));
+    expect(portal.sent().filter((name) => name === 'api/watchVideo/praise')).toHaveLength(2);
   });
 
   it('sends one toggle while the reply is awaited, however often it is tapped', async () => {
