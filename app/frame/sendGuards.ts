@@ -64,6 +64,8 @@ export interface WriteSteps<T> {
    * send again (a comment, a chat line, a praise) takes taps as soon as the reply is in.
    */
   closes?: boolean;
+  /** The busy view stays up after a success until `own` takes it down with the screen's close. */
+  keepsBusy?: boolean;
   /** Where the portal's state shows when the outcome is unknown, for its toast. */
   where: string;
   /**
@@ -97,6 +99,11 @@ export class WriteAction {
     return this.latch.busy;
   }
 
+  /** Takes the busy view down (a success that kept it up, as its screen closes). */
+  stopBusy(): void {
+    this.busyShown(false);
+  }
+
   /** Lets the control send again (the screen has come back to it, or reloaded what the portal holds). */
   release(): void {
     this.latch.release();
@@ -126,7 +133,7 @@ export class WriteAction {
   private succeeded<T>(reply: T, steps: WriteSteps<T>): void {
     if (steps.closes) this.latch.succeed();
     else this.latch.release();
-    this.busyShown(false);
+    if (!steps.keepsBusy) this.busyShown(false);
     const text = typeof steps.toast === 'function' ? steps.toast(reply) : steps.toast;
     if (text) toastMsg(text);
     this.afterReply(

@@ -107,7 +107,12 @@ export class Auth extends BaseScreen<AuthProps, State> {
         this.reloadProfile();
         toastMsg('认证成功');
       },
-      own: () => this.pop(),
+      // The busy view goes with the close, 100 ms on.
+      keepsBusy: true,
+      own: () => {
+        this.action.stopBusy();
+        this.pop();
+      },
       where: REAL_NAME_WHERE,
       // The data may have been taken: the profile loaded again says so, and the form closes onto
       // the screen that reads it, so that a second submission is a choice made on it.

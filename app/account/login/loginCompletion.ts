@@ -18,6 +18,8 @@ export interface LoginScreen {
   mounted: boolean;
   /** The screen's stack reset; `resetToHome` does it. */
   goHome(): void;
+  /** The send control, whose spinner stops with the reset. */
+  action: { stopBusy(): void };
 }
 
 /**
@@ -63,7 +65,13 @@ export function loginSteps(screen: LoginScreen, { toast }: { toast: boolean }): 
       storeSession(dispatch, session);
       if (!screen.mounted && dispatch) getInfo(dispatch, session.userId, session.token);
     },
-    own: () => setTimeout(() => screen.goHome(), GO_HOME_DELAY),
+    // The spinner turns until the reset, 100 ms on.
+    keepsBusy: true,
+    own: () =>
+      setTimeout(() => {
+        screen.action.stopBusy();
+        screen.goHome();
+      }, GO_HOME_DELAY),
     where: LOGIN_WHERE,
     unknown: { forOthers: () => {}, own: () => {}, free: true },
   };

@@ -105,6 +105,18 @@ describe('a write', () => {
     expect(action.busy).toBe(!free);
   });
 
+  it.each([
+    ['stops at the reply', false, [true, false]],
+    ['stays up for the close when the success keeps it', true, [true]],
+  ])('the busy view after a success %s', async (_, keepsBusy, shown) => {
+    const busy: boolean[] = [];
+    const action = new WriteAction(screen, (on) => busy.push(on));
+    action.run(request, steps({ keepsBusy, closes: true }));
+    answer.ok();
+    await settle();
+    expect(busy).toEqual(shown);
+  });
+
   it('runs the success steps after the delay, the own one only if the screen is still up then', async () => {
     jest.useFakeTimers();
     try {

@@ -54,6 +54,8 @@ describe('the login', () => {
       { password: passwordDigest('a123456'), deviceType, phone: PHONE, cid: PHONE, deviceid: DEVICE_ID },
     ]);
     expect(toasts()).toEqual(['登录成功']);
+    // The spinner turns on until the reset, 100 ms after the reply.
+    expect(screen.queryByText('登录')).toBeNull();
     await expectLoginCompletion(stack, SESSION);
     expect(env.logged()).not.toMatch(/a123456|20f645c7/);
   });
