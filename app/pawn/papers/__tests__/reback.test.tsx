@@ -1,7 +1,8 @@
+// The papers harness first: its mocks must be in place before anything loads the frame.
+import { flush, held, open, portal, press, rowTexts, sent, toast } from './harness';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TIMED_OUT } from '../../../frame/apiClient';
 import { pressBack } from '../../../frame/testing/harness';
-import { flush, held, open, portal, press, rowTexts, sent, toast } from './harness';
 import Reback from '../Reback';
 
 const LIST = 'api/home/myAddressList';
