@@ -6,6 +6,7 @@ import { accountApi } from '../accountApi';
 import { PROFILE_WHERE } from '../outcome';
 
 export interface ProfileScreen {
+  mounted: boolean;
   props: { dispatch?: Dispatch; meInfo: UserProfile; userInfo?: UserInfoState };
 }
 
@@ -14,19 +15,23 @@ export const sendProfileChange = (change: Partial<UserProfile>) => accountApi.ed
 
 /**
  * What a change of the profile owes the store, whether or not its screen is still shown: once
- * the portal took it, the store's profile of that moment is patched with it; when the outcome
- * is unknown, the profile is loaded again, so that every screen shows what the portal holds.
+ * the portal took it, the store's profile is patched with it while the screen is up; a gone
+ * screen's profile stopped following the store, so a patch of it could undo a change made
+ * since, and the profile is loaded again instead, as it is when the outcome is unknown.
  */
 export function profileChangeSteps(screen: ProfileScreen, change: Partial<UserProfile>): WriteSteps<unknown> {
   return {
-    forOthers: () => screen.props.dispatch?.(updateInfo({ ...screen.props.meInfo, ...change })),
+    forOthers: () => {
+      if (screen.mounted) screen.props.dispatch?.(updateInfo({ ...screen.props.meInfo, ...change }));
+      else reloadProfile(screen);
+    },
     where: PROFILE_WHERE,
     unknown: { forOthers: () => reloadProfile(screen) },
   };
 }
 
 /** The profile loaded into the store again; nothing waits for it. */
-export function reloadProfile(screen: ProfileScreen): void {
+export function reloadProfile(screen: { props: { dispatch?: Dispatch; userInfo?: UserInfoState } }): void {
   const { dispatch, userInfo } = screen.props;
   if (dispatch && userInfo?.logined) getInfo(dispatch, userInfo.userId, userInfo.token);
 }

@@ -2,7 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ChangeName from '../ChangeName';
 import UserInfo from '../UserInfo';
 import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
-import { names, openScreen, PROFILE, SESSION, settle, storeWith, toasts, useScreenTests } from '../../../frame/testing/screenTests';
+import {
+  names,
+  openScreen,
+  pressBackArrow,
+  PROFILE,
+  SESSION,
+  settle,
+  storeWith,
+  toasts,
+  useScreenTests,
+} from '../../../frame/testing/screenTests';
 
 const env = useScreenTests({ session: SESSION, answers: { 'api/home/editUser': ok() } });
 const portal = () => env.portal();
@@ -63,6 +73,26 @@ describe('the nickname', () => {
     expect(toasts()).toContain('昵称已被占用');
     expect(names(stack)).toEqual(['TabTulk', 'UserInfo', 'ChangeName']);
     expect(input().props.value).toBe('玉友');
+  });
+
+  it('taken after the user went back, keeps the gender changed meanwhile', async () => {
+    const name = held();
+    portal().answer('api/home/editUser', name.reply, ok());
+    portal().answer('api/home/userInfo', ok({ ...PROFILE, nickName: '玉友', sex: 2 }));
+    const store = storeWith(SESSION, PROFILE);
+    await openChangeName(store);
+    await fireEvent.changeText(input(), '玉友');
+    await fireEvent.press(screen.getByText('确定'));
+    await pressBackArrow();
+    await fireEvent.press(screen.getByText('性别'));
+    await fireEvent.press(screen.getAllByText('女')[0]);
+    await settle();
+    expect(store.getState().meInfo.sex).toBe(2);
+    name.release(ok());
+    await settle();
+    expect(store.getState().meInfo).toEqual({ ...PROFILE, nickName: '玉友', sex: 2 });
+    expect(screen.getByText('玉友')).toBeTruthy();
+    expect(screen.getByText('女')).toBeTruthy();
   });
 
   it('after a reply without a code says the outcome is unknown and goes back to the profile as the portal holds it', async () => {
