@@ -12,6 +12,7 @@ import PawnSelect from '../deal/PawnSelect';
 import ShuDetail from '../deal/ShuDetail';
 import XuDetail from '../deal/XuDetail';
 import XuDetailSecond from '../deal/XuDetailSecond';
+import { pawnHub } from '../hubSignal';
 
 const HUB = [
   { name: 'TabTulk', params: { selectedTab: 'me' } },
@@ -92,14 +93,18 @@ describe('renewing', () => {
     expect(sent(CONTINUE)).toHaveLength(1);
   });
 
-  it('a renewal that answers after step 2 went still takes both steps away to the hub, and says it went through', async () => {
+  it('a renewal that answers after step 2 went says it went through and reloads the hub, opening nothing', async () => {
+    const hubReload = jest.fn();
+    const stopListening = pawnHub.listen(hubReload);
     const reply = held(ok());
     const nav = await openSecond({ [CONTINUE]: reply.promise });
     await press('提交');
     await leave();
     await act(async () => reply.release());
-    await flush();
-    expect(resets(nav)).toEqual([HUB]);
+    await flush(1000);
+    stopListening();
+    expect(resets(nav)).toEqual([]);
+    expect(hubReload).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['续当成功，请至个人中心，我的业务中查看进度']);
   });
 

@@ -3,7 +3,9 @@
 // is told with the words the gone screen would have shown.
 // The harness comes first: its mocks stand before the screens load.
 import { answer, flush, held, ok, sent, toasts, type } from './harness';
+import { addProof } from './dealHarness';
 import React, { useEffect } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LOGIN, MEINFO } from '../../frame/actionTypes';
 import { createAppStore } from '../../frame/store';
@@ -12,6 +14,7 @@ import MyBusiness from '../business/MyBusiness';
 import Pawn from '../business/Pawn';
 import PawnDetail from '../business/PawnDetail';
 import PawnSelect from '../deal/PawnSelect';
+import XuDetailSecond from '../deal/XuDetailSecond';
 import type { PawnItem, PayeeCard } from '../pawnApi';
 
 const WAITING = 'api/userPawn/myPawnList';
@@ -37,12 +40,13 @@ function CardPicker({ route, navigation }: { route: { params: { getCard: (card: 
 }
 
 const Tabs = () => null;
+const Login = () => null;
 
 async function openStack() {
   const store = createAppStore();
   store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token', logined: true } });
   store.dispatch({ type: MEINFO, info: { account: '13800000000' } });
-  const stack = await renderStack({ TabTulk: Tabs, MyBusiness, Pawn, PawnDetail, PawnSelect, MyCard: CardPicker }, store);
+  const stack = await renderStack({ TabTulk: Tabs, Login, MyBusiness, Pawn, PawnDetail, PawnSelect, XuDetailSecond, MyCard: CardPicker }, store);
   await act(async () => stack.navigation.navigate('MyBusiness'));
   await flush();
   return stack;
@@ -115,5 +119,21 @@ describe('a pawn write answered after its screen has gone', () => {
     await fireEvent.press(screen.getByTestId('pawn.myBusiness.tab.1'));
     await flush();
     expect(shown('pawn.myBusiness.sign.50003')).toBe(true);
+  });
+
+  it('the renewal: a step 2 taken away by another reset (an expired login) leaves the user where that reset led', async () => {
+    const reply = held(ok());
+    answer({ 'api/userGoods/pawnConinueDetailSecond': ok({ title: '金条' }), 'api/userGoods/goPawnContinue': reply.promise });
+    const stack = await openStack();
+    await act(async () => stack.navigation.navigate('XuDetailSecond', { pawnId: 50012, time: 2 }));
+    await flush();
+    await addProof('pawn.xuDetailSecond');
+    await fireEvent.press(screen.getByTestId('pawn.xuDetailSecond.submit'));
+    await act(async () => stack.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] })));
+    await flush();
+    await act(async () => reply.release());
+    await flush(1000);
+    expect(toasts()).toEqual(['续当成功，请至个人中心，我的业务中查看进度']);
+    expect(stack.routes().map((route) => route.name)).toEqual(['Login']);
   });
 });

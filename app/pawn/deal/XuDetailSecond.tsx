@@ -7,6 +7,7 @@ import { stackReset } from '../../frame/navigationTypes';
 import { checkMediaAccess, mediaAccessNotice, openAppSettings } from '../../frame/native/permissions';
 import type { ScreenProps } from '../../frame/routeParams';
 import { ConfirmDialog, LoadingView, NavBar, ScreenContainer } from '../../frame/widgets';
+import { pawnHub } from '../hubSignal';
 import { HUB_STACK, HUB_WHERE } from '../outcome';
 import { pawnApi, type RenewDetail } from '../pawnApi';
 import { loadDetail } from './detailLoads';
@@ -73,10 +74,9 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
     this.submitProofs(this.confirmData, {
       // Gone before the reply: the notice cannot show, so its words come as a toast.
       toast: () => (this.mounted ? null : RENEWED),
-      // Gone before the reply: step 1 must not stay open to send the renewal again.
-      forOthers: () => {
-        if (!this.mounted) this.leadToHub();
-      },
+      // The hub shown reads its lists again. A step 2 that has gone was taken away by another
+      // reset (the back key waits under the busy box), so nothing is opened from here.
+      forOthers: pawnHub.changed,
       own: () => {
         this.renewed = true;
         this.later(NOTICE_DELAY, () => this.setState({ noticeVisible: true }));
@@ -93,7 +93,7 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
 
   confirmData = (proofs: string[]) => pawnApi.goPawnContinue(this.pawnId, proofs, this.units);
 
-  /** Both steps give way to the hub; through the navigation itself, so it holds after this screen went. */
+  /** Both steps give way to the hub. */
   private leadToHub() {
     this.props.navigation?.dispatch(stackReset(HUB_STACK));
   }
