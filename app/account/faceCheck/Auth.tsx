@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { ORIGIN_COLOR, TEXT_DARK, WHITE } from '../../frame/colors';
 import BaseScreen, { type BaseScreenProps } from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
-import { getInfo } from '../../frame/meInfoActions';
+import { reloadProfile } from '../profile/profileEdit';
 import { toastMsg } from '../../frame/toast';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState, UserProfile } from '../../frame/types';
@@ -104,7 +104,7 @@ export class Auth extends BaseScreen<AuthProps, State> {
       // real-name state from it, even if the user has already gone back. The toast comes with
       // it, 100 ms on, and tells a user who has gone back too.
       forOthers: () => {
-        this.reloadProfile();
+        reloadProfile(this);
         toastMsg('认证成功');
       },
       // The busy view goes with the close, 100 ms on.
@@ -116,16 +116,11 @@ export class Auth extends BaseScreen<AuthProps, State> {
       where: REAL_NAME_WHERE,
       // The data may have been taken: the profile loaded again says so, and the form closes onto
       // the screen that reads it, so that a second submission is a choice made on it.
-      unknown: { forOthers: () => this.reloadProfile() },
+      unknown: { forOthers: () => reloadProfile(this) },
       quiet: true,
       refused: (reason) => this.later(FAILURE_DELAY_MS, () => toastMsg(reason)),
     });
   };
-
-  private reloadProfile(): void {
-    const { dispatch, userInfo } = this.props;
-    if (userInfo?.logined && dispatch) getInfo(dispatch, userInfo.userId, userInfo.token);
-  }
 
   renderField({ key, label, placeholder }: (typeof FIELDS)[number]) {
     return (
