@@ -46,7 +46,10 @@ async function openStack() {
   const store = createAppStore();
   store.dispatch({ type: LOGIN, info: { userId: 42, token: 'secret-token', logined: true } });
   store.dispatch({ type: MEINFO, info: { account: '13800000000' } });
-  const stack = await renderStack({ TabTulk: Tabs, Login, MyBusiness, Pawn, PawnDetail, PawnSelect, XuDetailSecond, MyCard: CardPicker }, store);
+  const stack = await renderStack(
+    { TabTulk: Tabs, Login, MyBusiness, Pawn, PawnDetail, PawnSelect, XuDetailSecond, MyCard: CardPicker },
+    store,
+  );
   await act(async () => stack.navigation.navigate('MyBusiness'));
   await flush();
   return stack;
