@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../../frame/BaseScreen';
 import { APP_COLOR, TEXT_GREY } from '../../frame/colors';
 import { SPSIZE, SPTextSize } from '../../frame/constants';
-import { unknownOutcomeNote } from '../../frame/outcome';
 import type { ScreenPropsOf } from '../../frame/BaseScreen';
 import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
@@ -15,9 +14,6 @@ import { walletApi, type WalletKind } from '../walletApi';
 import type { WithdrawParams } from '../params';
 import { AmountCard, CancelNavBar, WideButton, walletIds } from '../walletParts';
 import { allAmountText, checkWithdrawal } from './withdrawRules';
-
-/** What a reply of unknown outcome says: the wallet shows whether the application went through. */
-export const unknownOutcomeText = (reason: unknown) => unknownOutcomeNote(reason, WITHDRAW_WHERE);
 
 export const BACK_DELAY = 300;
 const MAX_TYPED = 4;
