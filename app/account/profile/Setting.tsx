@@ -6,7 +6,7 @@ import BaseScreen, { ROOT_ROUTE, type BaseScreenProps } from '../../frame/BaseSc
 import { APP_VERSION } from '../../frame/constants';
 import { outInfo } from '../../frame/meInfoActions';
 import { clearCacheBridge } from '../../frame/native/clearCache';
-import { removeItem, TAB_CENTER, USER_AUTH } from '../../frame/storage';
+import { removeItem, USER_AUTH } from '../../frame/storage';
 import type { RootState } from '../../frame/store';
 import type { UserInfoState, UserProfile } from '../../frame/types';
 import { logout } from '../../frame/userInfoActions';
@@ -49,13 +49,12 @@ export class Setting extends BaseScreen<SettingProps, State> {
   };
 
   /**
-   * Local only: the stored session goes first, then the Me-tab choice (a pinned seller centre
+   * Local only: the stored session goes, and the Me-tab choice with it (a pinned seller centre
    * is the merchant's, not the next user's); the store and the stack follow once both are gone.
    */
   logoutNow = () => {
     removeItem(USER_AUTH).then(
-      async () => {
-        await removeItem(TAB_CENTER).catch((error) => console.log('[Setting] the Me-tab choice could not be deleted', String(error)));
+      () => {
         const { dispatch } = this.props;
         // The stored session is gone, so the store follows even if the user has left already;
         // only the stack is left alone then.
