@@ -63,10 +63,6 @@ export class AppraisalForm extends BaseScreen<AppraisalFormProps, FormState> imp
     if (this.wheel != null && getPickerState().version === this.wheel) hidePicker();
   }
 
-  isShown() {
-    return this.mounted;
-  }
-
   update(change: (state: FormState) => Partial<FormState> | null, done?: () => void) {
     if (this.mounted) this.setState((state) => change(state) as FormState, done);
   }

@@ -2,6 +2,7 @@
 import type React from 'react';
 import type { ScreenProps } from '../../frame/routeParams';
 import type { UserInfoState } from '../../frame/types';
+import type { WriteScreen } from '../../frame/sendGuards';
 import type { HelpPlacement } from '../../frame/widgets';
 import { startValues, type FormValues } from './formRules';
 import { RESULT_TEXT, type AppraisalFormRoute, type AppraisalFormSpec } from './formSpec';
@@ -64,14 +65,12 @@ export function listOf(state: Readonly<FormState>, key: string): string[] {
   return (state.values[key] as string[]) ?? [];
 }
 
-/** The screen as its helpers see it. */
-export interface FormHost extends Pick<React.Component<AppraisalFormProps, FormState>, 'props' | 'state' | 'setState'> {
+/** The screen as its helpers see it; `mounted` is false once it has left. */
+export interface FormHost extends Pick<React.Component<AppraisalFormProps, FormState>, 'props' | 'state' | 'setState'>, WriteScreen {
   readonly spec: AppraisalFormSpec;
   /** A state change that is dropped once the screen has left. */
   update(change: (state: FormState) => Partial<FormState> | null, done?: () => void): void;
   later(ms: number, run: () => void): void;
-  /** False once the screen has left: late replies then show nothing. */
-  isShown(): boolean;
   onBack(): void;
   scrollTop(): void;
 }

@@ -1,5 +1,5 @@
 // Sending an appraisal form: its checks in order, the request, and the result dialog.
-import { WriteAction, type WriteScreen } from '../../frame/sendGuards';
+import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { appraisalApi, type AppraisalReply, type AppraisalSubmission } from '../appraisalApi';
 import type { ApiEnvelope } from '../../frame/types';
@@ -16,13 +16,7 @@ export class FormSubmit {
 
   constructor(form: FormHost) {
     this.form = form;
-    const screen: WriteScreen = {
-      get mounted() {
-        return form.isShown();
-      },
-      pop: () => form.onBack(),
-    };
-    this.sending = new WriteAction(screen);
+    this.sending = new WriteAction(form);
   }
 
   /** The first failing check is shown and nothing is sent; taps while a submission stands are ignored. */
@@ -47,7 +41,7 @@ export class FormSubmit {
   uploadHttp = (body: AppraisalSubmission) => {
     this.sending.run(() => appraisalApi.gotoAuthGood(body), {
       // Gone before the reply: the dialog cannot show, so its words come as a toast.
-      toast: (reply) => (this.form.isShown() ? null : this.resultText(reply)),
+      toast: (reply) => (this.form.mounted ? null : this.resultText(reply)),
       own: (reply) => this.form.update(() => ({ notice: true, content: this.resultText(reply) })),
       closes: true,
       where: GOODS_WHERE,
