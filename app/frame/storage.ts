@@ -42,5 +42,9 @@ export function saveItem(key: string, value: unknown): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   const removed = backend(key).del(key);
   if (key !== USER_AUTH) return removed;
-  return Promise.all([removed, backend(TAB_CENTER).del(TAB_CENTER)]).then(() => undefined);
+  // The session's deletion is what the caller acts on: a choice left behind is only logged.
+  const choice = backend(TAB_CENTER)
+    .del(TAB_CENTER)
+    .catch((error) => console.log('[storage] the Me-tab choice could not be deleted', String(error)));
+  return Promise.all([removed, choice]).then(() => undefined);
 }

@@ -36,6 +36,17 @@ describe('the key-value store', () => {
     expect(await loadItem(TAB_CENTER)).toEqual(left);
   });
 
+  it('deletes the session even when the Me-tab choice cannot be deleted', async () => {
+    await saveItem(USER_AUTH, session);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const remove = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(removeItem(USER_AUTH)).resolves.toBeUndefined();
+    expect(await loadItem(USER_AUTH)).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Me-tab'), expect.stringContaining('disk full'));
+    log.mockRestore();
+    remove.mockRestore();
+  });
+
   it('reads a missing or broken record as none', async () => {
     expect(await loadItem('nothing-here')).toBeNull();
     await AsyncStorage.setItem(TAB_CENTER, '{broken');
