@@ -158,11 +158,6 @@ async function readEnvelope<T>(response: Response): Promise<ApiEnvelope<T>> {
 
 const never = <T>() => new Promise<T>(() => {});
 
-/**
- * A form request to the portal with the stored user's identity. Succeeds with the whole
- * envelope on code 0, fails with a text otherwise, and never settles on an expired login,
- * which sends the user to the login screen instead.
- */
 /** A request about a personal file (an ID-card photo): its fields and reply stay out of the log. */
 export interface RequestOptions {
   personal?: boolean;
@@ -170,6 +165,11 @@ export interface RequestOptions {
 
 const PERSONAL = '***';
 
+/**
+ * A form request to the portal with the stored user's identity. Succeeds with the whole
+ * envelope on code 0, fails with a text otherwise, and never settles on an expired login,
+ * which sends the user to the login screen instead.
+ */
 export async function Post<T = any>(path: string, body: Body = {}, options: RequestOptions = {}): Promise<ApiEnvelope<T>> {
   const url = portalAddress(path);
   const session = await storedSession();

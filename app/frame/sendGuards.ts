@@ -1,5 +1,6 @@
-// Two rules of every screen that sends: one action in flight per control, and nothing done for
-// a reply or a timer that comes after its screen has gone.
+// Two rules of every screen that sends: one action in flight per control, and nothing drawn or
+// opened for a reply or a timer that comes after its screen has gone (a write's toast and what it
+// owes others still run).
 import { outcomeUnknown } from './apiClient';
 import { unknownOutcomeNote } from './outcome';
 import { toastMsg } from './toast';
