@@ -49,7 +49,6 @@ class PawnDetail extends BaseScreen<Props, State> {
       closes: true,
       // It may have been given up: back to the hub, reloaded, not a second request from here.
       where: RELOADED_WHERE,
-      unknown: { own: this.onBack },
     });
 
   private goSelect = () => this.redirect('PawnSelect', { id: this.id });

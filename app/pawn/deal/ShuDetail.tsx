@@ -46,7 +46,6 @@ export default class ShuDetail extends ProofScreen<Props, State> {
       forOthers: () => this.props.route?.params?.refresh?.(),
       own: this.pop,
       where: HUB_WHERE,
-      unknown: { own: this.pop },
     });
 
   confirmData = (proofs: string[]) => pawnApi.applyGetBack(this.id, proofs);

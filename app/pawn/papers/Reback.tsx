@@ -104,7 +104,6 @@ class Reback extends BaseScreen<Props, State> {
       delay: CLOSE_DELAY,
       closes: true,
       where: RELOADED_WHERE,
-      unknown: { own: this.onBack },
     });
 
   renderListItem = (item: Address, index: number) => {
