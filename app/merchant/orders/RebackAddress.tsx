@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 import BaseScreen from '../../frame/BaseScreen';
 import { TEXT_DARK } from '../../frame/colors';
 import type { ScreenProps } from '../../frame/routeParams';
-import { WriteAction } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
 import type { UserInfoState } from '../../frame/types';
 import { LoadingOverlay, LoadingView, NavBar, NoDataView, ScreenContainer } from '../../frame/widgets';
+import { FormSubmit } from '../../shared/orders/formSubmit';
 import { merOrdersApi, returnAddressBook, type ReturnAddress } from './merOrdersApi';
 import { FOOT_SPACE, FootButton, ReturnAddressRow } from './ReturnAddressRow';
 
@@ -31,7 +31,7 @@ export class RebackAddress extends BaseScreen<Props, State> {
   state: State = { list: [], item: null, loading: true, confirming: false };
 
   private round = 0;
-  private agreeing = new WriteAction(this, (confirming) => this.setState({ confirming }));
+  private agreeing = new FormSubmit(this, (confirming) => this.setState({ confirming }));
 
   componentDidMount() {
     super.componentDidMount();
@@ -70,12 +70,10 @@ export class RebackAddress extends BaseScreen<Props, State> {
     if (params == null) return;
     // Each agreement runs its own delayed step: the order list's reload always, this screen's
     // close only while it is shown. An unclear reply reloads the list and closes at once.
-    this.agreeing.run(() => merOrdersApi.agree(params.code, item.id), {
+    this.agreeing.send(() => merOrdersApi.agree(params.code, item.id), {
       delay: AGREED_CLOSE_DELAY,
-      forOthers: () => params.refresh?.(),
+      forOthers: params.refresh,
       own: () => this.pop(),
-      closes: true,
-      where: '请在订单列表查看',
     });
   };
 
