@@ -6,8 +6,6 @@ import { WriteAction, type WriteScreen } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { IN_ORDER_LIST } from './outcome';
 
-export type FormScreen = WriteScreen;
-
 export interface FormSteps {
   /** The opener's reload: it runs after a success (and an unknown outcome) whatever the user does. */
   forOthers?: () => void;
@@ -24,7 +22,7 @@ export interface FormSteps {
 export class FormSubmit {
   private action: WriteAction;
 
-  constructor(screen: FormScreen, showBusy: (busy: boolean) => void = () => {}) {
+  constructor(screen: WriteScreen, showBusy: (busy: boolean) => void = () => {}) {
     this.action = new WriteAction(screen, showBusy);
   }
 
