@@ -46,7 +46,8 @@ interface State {
 }
 
 export const PRICE_UNREADABLE = '商品价格有误，暂不能结算';
-export const CART_RELOADED = '已重新加载购物车';
+// Where an unclear delete leaves the user: the cart as the portal holds it.
+const CART_RELOADED = '已重新加载购物车';
 
 const cleared = { selectArr: [] as Selection, selected: false, editable: false };
 
