@@ -120,12 +120,7 @@ export class Entry extends BaseScreen<EntryProps, State> {
     this.setState({ counts: { state_1, state_2, state_3, orderAfter } });
   }
 
-  /** The redirect of a banner, dropped once the page has gone (a goods lookup may come late). */
-  private goFromAd = (name: string, params?: Record<string, unknown>) => {
-    if (this.mounted) (this.redirect as (name: string, params?: object) => void)(name, params);
-  };
-
-  goNext = (ad: AdItem) => goNext(this.goFromAd, ad, { htmlIn: 'WebDetail', asker: this });
+  goNext = (ad: AdItem) => goNext(this.redirect, ad, { htmlIn: 'WebDetail', asker: this });
 
   goFinance = () => this.redirect(financeRoute(this.state.info));
 
