@@ -79,6 +79,8 @@ export interface WriteSteps<T> {
   refused?: (reason: unknown) => void;
   /** A refusal is logged, not shown. */
   quiet?: boolean;
+  /** How long after a refusal its reason shows (whether or not the screen is still up). */
+  refusalDelay?: number;
 }
 
 /**
@@ -158,6 +160,7 @@ export class WriteAction {
     this.latch.release();
     this.busyShown(false);
     if (steps.quiet) console.log('[write] refused', String(reason));
+    else if (steps.refusalDelay) setTimeout(() => toastMsg(reason), steps.refusalDelay);
     else toastMsg(reason);
     if (this.screen.mounted) steps.refused?.(reason);
   }

@@ -117,8 +117,8 @@ export class Auth extends BaseScreen<AuthProps, State> {
       // The data may have been taken: the profile loaded again says so, and the form closes onto
       // the screen that reads it, so that a second submission is a choice made on it.
       unknown: { forOthers: () => reloadProfile(this) },
-      quiet: true,
-      refused: (reason) => this.later(FAILURE_DELAY_MS, () => toastMsg(reason)),
+      // A refusal's reason comes 300 ms on, and tells a user who has gone back too.
+      refusalDelay: FAILURE_DELAY_MS,
     });
   };
 

@@ -182,6 +182,22 @@ describe('a write', () => {
     expect(action.busy).toBe(false);
   });
 
+  it('shows a delayed refusal after its delay, even once the screen has gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const action = new WriteAction(screen);
+      action.run(request, steps({ refusalDelay: 300 }));
+      screen.mounted = false;
+      answer.fail('身份证号码格式有误');
+      await jest.advanceTimersByTimeAsync(299);
+      expect(toastMsg).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(toastMsg).toHaveBeenCalledWith('身份证号码格式有误');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('treats a request that throws before sending as a refusal', async () => {
     const action = new WriteAction(screen);
     action.run(() => {

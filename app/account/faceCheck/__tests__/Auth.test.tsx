@@ -186,6 +186,20 @@ describe('submitting', () => {
     expect(names(stack)).toEqual(['TabTulk', 'Auth']);
     expect(screen.getByTestId('account.auth.input.name').props.value).toBe('张三');
   });
+
+  it('shows the reason 300 ms after a failure that lands once the user has gone back', async () => {
+    const reply = held();
+    portal().answer(BIND, reply.reply);
+    const { stack } = await open();
+    await complete();
+    await submit();
+    await pressBack();
+    expect(names(stack)).toEqual(['TabTulk']);
+    reply.release(refused('身份证号码格式有误'));
+    await settle();
+    await advance(300);
+    expect(toasts()).toEqual(['身份证号码格式有误']);
+  });
 });
 
 describe('the photos', () => {
