@@ -4,7 +4,6 @@ import { WriteAction, type WriteScreen } from '../frame/sendGuards';
 
 /** The end of an unknown outcome's toast: where the user sees what the portal holds. */
 export const WHERE = {
-  orders: '请在订单列表查看',
   reloaded: '已重新加载，请以页面显示为准',
   comments: '已重新加载评论，请以显示为准',
   cart: '请在购物车查看',

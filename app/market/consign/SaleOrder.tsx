@@ -1,14 +1,12 @@
 // Confirms the purchase of a consignment listing: a delivery address, then the order on the
 // portal, then payment.
 import React from 'react';
-import { unknownOutcomeNote } from '../../frame/outcome';
 import type { ScreenProps } from '../../frame/routeParams';
 import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
 import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
-import { openOrderList } from '../../shared/orders/outcome';
-import { WHERE } from '../writes';
+import { IN_ORDER_LIST, openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 
@@ -53,10 +51,10 @@ export default class SaleOrder extends AddressPickScreen<Props, State> {
     const [line] = this.list;
     if (!line) return;
     this.submitting.run(() => consignApi.createOrder(line.goodsId, addressItem.id), {
-      where: WHERE.orders,
+      where: IN_ORDER_LIST,
       closes: true,
       // Payment is this screen's own next step; a user who has left is told where the order waits.
-      toast: ({ data }) => (data?.id == null ? unknownOutcomeNote(ORDER_NO_ID, WHERE.orders) : this.mounted ? null : ORDER_PLACED),
+      toast: ({ data }) => (data?.id == null ? unknownOutcomeText(ORDER_NO_ID) : this.mounted ? null : ORDER_PLACED),
       forOthers: this.reloadOpenerIfLeft,
       own: ({ data }) => {
         if (data?.id == null) openOrderList(this.props.navigation);
