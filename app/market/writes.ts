@@ -22,7 +22,7 @@ export class ReloadedWrite {
 
   private reloading = false;
 
-  constructor(private readonly screen: WriteScreen) {
+  constructor(screen: WriteScreen) {
     this.action = new WriteAction(screen);
   }
 
