@@ -8,7 +8,7 @@ import { clipChars } from '../../frame/textLimit';
 import { FEED_ID as ID } from './feedTabs';
 
 /** The bar takes at most this many characters, an emoji as one. */
-export const MAX_COMMENT = 500;
+const MAX_COMMENT = 500;
 
 const HIDDEN = -150;
 const TAB_BAR = isQUANMIAN() ? 83 : 49;
