@@ -1,6 +1,6 @@
 // Address books on the portal: the buyer's delivery addresses, and (through `addressBook` with
 // its own paths) the merchant's return addresses, which share the record, the form and its checks.
-import { Post } from '../../frame/apiClient';
+import { outcomeUnknown, Post } from '../../frame/apiClient';
 import type { ApiEnvelope } from '../../frame/types';
 
 /** One address as the list paths return it; a missing field reads as empty text. */
@@ -67,14 +67,29 @@ export function readAddress(row: Record<string, unknown>): Address {
   };
 }
 
-/** A write that went through, for the screens that hold a picked address. */
-export type AddressChange = { kind: 'updated'; id: Address['id']; fields: AddressFields } | { kind: 'removed'; id: Address['id'] };
+/**
+ * A write that went through, or may have (`unclear`: the portal's record is not known), for the
+ * screens that hold a picked address.
+ */
+export type AddressChange =
+  { kind: 'updated'; id: Address['id']; fields: AddressFields } | { kind: 'removed' | 'unclear'; id: Address['id'] };
 export type AddressListener = (change: AddressChange) => void;
 
 export function addressBook(paths: AddressPaths) {
   const listeners = new Set<AddressListener>();
   const tell = (change: AddressChange) => listeners.forEach((listener) => listener(change));
   const write = (path: string, userId: UserIdValue, body: Record<string, unknown>) => Post<unknown>(path, { userId, ...body });
+  /** A change of one record, told once it went through, or may have. */
+  const change = async (path: string, userId: UserIdValue, body: Record<string, unknown>, done: AddressChange) => {
+    try {
+      const reply = await write(path, userId, body);
+      tell(done);
+      return reply;
+    } catch (reason) {
+      if (outcomeUnknown(reason)) tell({ kind: 'unclear', id: done.id });
+      throw reason;
+    }
+  };
   return {
     paths,
     list: async (userId: UserIdValue): Promise<Address[]> => {
@@ -82,18 +97,12 @@ export function addressBook(paths: AddressPaths) {
       return Array.isArray(reply.data) ? reply.data.map(readAddress) : [];
     },
     add: (userId: UserIdValue, fields: AddressFields) => write(paths.add, userId, { ...fields }),
-    update: async (userId: UserIdValue, id: Address['id'], fields: AddressFields) => {
-      const reply = await write(paths.update, userId, { ...fields, id, type: UPDATE_TYPE });
-      tell({ kind: 'updated', id, fields });
-      return reply;
-    },
-    remove: async (userId: UserIdValue, id: Address['id'], fields: AddressFields) => {
-      const reply = await write(paths.update, userId, { ...fields, id, type: DELETE_TYPE });
-      tell({ kind: 'removed', id });
-      return reply;
-    },
+    update: (userId: UserIdValue, id: Address['id'], fields: AddressFields) =>
+      change(paths.update, userId, { ...fields, id, type: UPDATE_TYPE }, { kind: 'updated', id, fields }),
+    remove: (userId: UserIdValue, id: Address['id'], fields: AddressFields) =>
+      change(paths.update, userId, { ...fields, id, type: DELETE_TYPE }, { kind: 'removed', id }),
     setDefault: (userId: UserIdValue, id: Address['id']) => write(paths.setDefault, userId, { id }),
-    /** Hears every update and delete that goes through; answers the unsubscribe. */
+    /** Hears every update and delete that goes through or may have; answers the unsubscribe. */
     subscribe(listener: AddressListener): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -101,10 +110,13 @@ export function addressBook(paths: AddressPaths) {
   };
 }
 
-/** The picked address after a change: the same, its new fields, or null once it was deleted. */
+/**
+ * The picked address after a change: the same, its new fields, or null once it was deleted or
+ * may have changed unseen (an order must not go to a record other than the one shown).
+ */
 export function pickAfter(picked: Address | null, change: AddressChange): Address | null {
   if (picked == null || String(picked.id) !== String(change.id)) return picked;
-  if (change.kind === 'removed') return null;
+  if (change.kind !== 'updated') return null;
   const { userName, phone, area, address } = change.fields;
   return { ...picked, name: userName, phone, area, address };
 }

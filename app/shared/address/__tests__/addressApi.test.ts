@@ -1,4 +1,4 @@
-import { fakePortal, ok, refused } from '../../../frame/testing/fakePortal';
+import { fakePortal, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { addressApi, addressBook, addressFormProblem, isDefaultAddress, joinRegion, pickAfter, readAddress } from '../addressApi';
 
 const FIELDS = { userName: '张三', phone: '13700000000', area: '浙江省杭州市西湖区', address: '文三路1号' };
@@ -101,6 +101,8 @@ describe('what a picked address becomes after a write', () => {
       { ...picked, name: '张三', phone: FIELDS.phone, area: FIELDS.area, address: FIELDS.address },
     ],
     ['another update', { kind: 'updated', id: 6, fields: FIELDS }, picked],
+    ['a write of it whose outcome is unknown', { kind: 'unclear', id: '5' }, null],
+    ['a write of another whose outcome is unknown', { kind: 'unclear', id: 6 }, picked],
   ] as const)('%s', (_name, change, after) => {
     expect(pickAfter(picked, change)).toEqual(after);
   });
@@ -117,5 +119,17 @@ describe('what a picked address becomes after a write', () => {
     stop();
     await addressApi.remove(42, 5, FIELDS);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an update', () => addressApi.update(42, 5, FIELDS)],
+    ['a delete', () => addressApi.remove(42, 5, FIELDS)],
+  ])('the book tells its listeners that %s without a code left the record unknown', async (_name, send) => {
+    fakePortal({ 'api/home/updateMyAddress': raw({ msg: '操作成功' }) });
+    const heard = jest.fn();
+    const stop = addressApi.subscribe(heard);
+    await expect(send()).rejects.toBeDefined();
+    stop();
+    expect(heard.mock.calls).toEqual([[{ kind: 'unclear', id: 5 }]]);
   });
 });

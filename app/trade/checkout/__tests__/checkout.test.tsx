@@ -1,6 +1,6 @@
 import { AppState, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { held, ok, refused } from '../../../frame/testing/fakePortal';
+import { held, ok, raw, refused } from '../../../frame/testing/fakePortal';
 import { advance, flush, pressId, pressText, toasts } from '../../../frame/testing/screenTests';
 import { pressBack } from '../../../frame/testing/harness';
 import { line, pickAddress, useCheckoutTests, WX_PAY } from './checkoutSetup';
@@ -122,6 +122,28 @@ describe('confirm order', () => {
     await pressId('trade.confirmOrder.submit');
     expect(toasts()).toEqual(['请先选择邮寄地址']);
   });
+
+  it.each([
+    ['an edit', () => pressId('trade.addAddress.save')],
+    ['a delete', () => pressText('删除此地址')],
+  ])(
+    'forgets the picked address after %s of it answered without a code, so no order goes to a record it no longer shows',
+    async (_name, write) => {
+      await openConfirm({ items: [line(1, '1', 1)], type: 1 });
+      await pickAddress(502);
+      portal().answer('api/home/updateMyAddress', raw({ msg: '操作成功' }));
+      await pressId('trade.confirmOrder.address');
+      await pressId('trade.addressList.edit.502');
+      await write();
+      await advance(500);
+      await pressBack();
+      await advance(500);
+      expect(screen.getByText('请选择邮寄地址')).toBeTruthy();
+      await pressId('trade.confirmOrder.submit');
+      expect(toasts().at(-1)).toBe('请先选择邮寄地址');
+      expect(portal().sent('api/userPay/createOrder')).toEqual([]);
+    },
+  );
 
   it.each([
     ['with freshData', true],
