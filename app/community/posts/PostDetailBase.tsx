@@ -104,7 +104,7 @@ export default abstract class PostDetailBase<P extends PostDetailProps = PostDet
   private following = new WriteAction(this);
 
   /** Controls an unknown outcome shut, freed by the next load that lands. */
-  protected shut = new ShutUntilFresh();
+  private shut = new ShutUntilFresh();
 
   /** Each load supersedes the one before: an older reply never overwrites a newer post. */
   private loads = new Rounds(this);
