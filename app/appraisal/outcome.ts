@@ -10,7 +10,7 @@ export const GOODS_WHERE = '请至鉴定估价-我的宝贝中查看';
 export const CONSIGNMENT_WHERE = '请在我的商品中查看';
 
 /** Where a hub list read again after the write shows its state. */
-export const RELOADED_WHERE = '请以刷新后的列表为准';
+export { RELOADED_WHERE } from '../frame/outcome';
 
 /**
  * Replaces the hub under the screen, and everything above it, by the hub on its goods tab,

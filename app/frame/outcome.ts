@@ -1,4 +1,7 @@
 // The toast of a failure whose outcome is unknown (see `outcomeUnknown`): the portal may have
 // acted, so the user is told where its state shows; the failure's own text stays in it.
 
+/** Where the portal's state shows for a screen that reads its list again. */
+export const RELOADED_WHERE = '请以刷新后的列表为准';
+
 export const unknownOutcomeNote = (reason: unknown, where: string): string => `网络异常，结果未知，${where}（${String(reason)}）`;

@@ -7,7 +7,7 @@ import type { StackEntry } from '../frame/navigationTypes';
 export const HUB_WHERE = '请在我的业务中查看';
 
 /** The same, where the screen or its opener reads its own list again. */
-export const RELOADED_WHERE = '请以刷新后的列表为准';
+export { RELOADED_WHERE } from '../frame/outcome';
 
 /** The pawn hub above the Me tab: where the portal's state of every pawn shows. */
 export const HUB_STACK: StackEntry[] = [{ name: 'TabTulk', params: { selectedTab: 'me' } }, { name: 'MyBusiness' }];

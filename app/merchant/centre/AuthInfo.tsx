@@ -6,7 +6,6 @@ import BaseScreen from '../../frame/BaseScreen';
 import { SPSIZE } from '../../frame/constants';
 import { getInfo } from '../../frame/meInfoActions';
 import type { ScreenProps } from '../../frame/routeParams';
-import { outcomeUnknown } from '../../frame/apiClient';
 import { WriteAction, whileShown } from '../../frame/sendGuards';
 import type { RootState } from '../../frame/store';
 import { toastMsg } from '../../frame/toast';
@@ -91,20 +90,15 @@ export class AuthInfo extends BaseScreen<Props, State> {
     const send = enterprise
       ? () => merchantApi.saveEnterprise(enterpriseBody(this.state, this.props.userInfo?.userId))
       : () => merchantApi.savePersonal(personalBody(this.state));
-    // The enterprise form tells a refusal a moment later, even once it has gone.
-    const request = () =>
-      send().catch((reason: unknown) => {
-        if (enterprise && !outcomeUnknown(reason)) setTimeout(() => toastMsg(reason), ENTERPRISE_FAILURE_DELAY);
-        throw reason;
-      });
     // The profile reload runs even when the user left first: the user centre chooses by it.
-    this.submit.run(request, {
+    this.submit.run(send, {
       toast: '提交成功',
       delay: LEAVE_DELAY,
       forOthers: this.reloadProfile,
       own: () => this.onBack(),
       closes: true,
-      quiet: enterprise,
+      // The enterprise form tells a refusal a moment later, even once it has gone.
+      refusalDelay: enterprise ? ENTERPRISE_FAILURE_DELAY : undefined,
       where: '请稍后在卖家中心入口查看',
     });
   };

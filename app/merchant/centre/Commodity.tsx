@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { connect } from 'react-redux';
 import { APP_COLOR, BORDER_COLOR, ORIGIN_COLOR, PAGE_GREY, TEXT_DARK, TEXT_GREY, TEXT_MID, WHITE } from '../../frame/colors';
 import BaseScreen from '../../frame/BaseScreen';
+import { RELOADED_WHERE } from '../../frame/outcome';
 import { firstPage, loadMore, pagedLoad, reloadData, rowsRemoved, stopPaging, type PagedState } from '../../frame/pagedLoad';
 import type { ScreenProps } from '../../frame/routeParams';
 import { WriteAction, type WriteSteps } from '../../frame/sendGuards';
@@ -111,7 +112,7 @@ export class Commodity extends BaseScreen<Props, State> {
     }
     const steps: WriteSteps<unknown> = {
       own: done,
-      where: '请以刷新后的列表为准',
+      where: RELOADED_WHERE,
       // A mark on it would arm a blind resend: the fresh page 1 is where the next choice is made.
       unknown: {
         own: () => {
