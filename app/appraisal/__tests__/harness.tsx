@@ -14,6 +14,7 @@ import { launchCamera, launchLibrary, openMultiPicker } from '../../frame/native
 import { checkMediaAccess } from '../../frame/native/permissions';
 import RNThumbnail from '../../frame/native/RNThumbnail';
 import { measureTop } from '../form/measure';
+import { codelessReason as readCodeless } from '../../frame/testing/fakeFetch';
 
 // The requests are stood in for; which failures leave the outcome unknown is the client's own rule.
 jest.mock('../../frame/apiClient', () => {
@@ -66,26 +67,8 @@ export function mediaDefaults() {
   post.mockResolvedValue({ code: 0, data: null });
 }
 
-/**
- * What the client rejects a reply without a code with, read from the client itself: the reply
- * says "提交成功", which must never be shown as its outcome.
- */
-export async function codelessReason(): Promise<unknown> {
-  const client = jest.requireActual('../../frame/apiClient');
-  const { reply } = jest.requireActual('../../frame/testing/fakeFetch');
-  const before = globalThis.fetch;
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  globalThis.fetch = jest.fn(async () => reply({ msg: '提交成功' })) as typeof fetch;
-  try {
-    return await client.Post('api/userGoods/any', {}).then(
-      () => null,
-      (reason: unknown) => reason,
-    );
-  } finally {
-    globalThis.fetch = before;
-    log.mockRestore();
-  }
-}
+/** A reply without a code, as the client rejects it: it says "提交成功", never to be shown as its outcome. */
+export const codelessReason = () => readCodeless('提交成功');
 
 /** Lets the timers run and every pending reply land. */
 export async function flush(ms = 200) {

@@ -50,3 +50,24 @@ export function useFakeFetch() {
   const logCalls = (): unknown[][] => log?.mock.calls ?? [];
   return { fetchMock, logCalls, logText: () => JSON.stringify(logCalls()) };
 }
+
+/**
+ * What the client rejects a reply without a code with, read from the client itself, for tests
+ * whose `Post` is a stand-in: the reply says `msg` (a success's words), which must never be
+ * shown as its outcome.
+ */
+export async function codelessReason(msg = '操作成功'): Promise<string> {
+  const client = jest.requireActual('../apiClient');
+  const before = globalThis.fetch;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  globalThis.fetch = jest.fn(async () => reply({ msg })) as typeof fetch;
+  try {
+    return await client.Post('api/any', {}).then(
+      () => '',
+      (reason: string) => reason,
+    );
+  } finally {
+    globalThis.fetch = before;
+    log.mockRestore();
+  }
+}

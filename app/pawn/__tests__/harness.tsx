@@ -8,6 +8,7 @@ import { Get, Post } from '../../frame/apiClient';
 import { toastMsg } from '../../frame/toast';
 import { LOGIN, MEINFO } from '../../frame/actionTypes';
 import { createAppStore } from '../../frame/store';
+import { codelessReason as readCodeless } from '../../frame/testing/fakeFetch';
 
 // The requests are stood in for; which failures leave the outcome unknown is the client's own rule.
 jest.mock('../../frame/apiClient', () => {
@@ -46,26 +47,8 @@ export function answer(answers: Answers) {
   });
 }
 
-/**
- * What the client rejects a reply without a code with, read from the client itself: the reply
- * says "操作成功", which must never be shown as its outcome.
- */
-export async function codelessReason(): Promise<string> {
-  const client = jest.requireActual('../../frame/apiClient');
-  const { reply } = jest.requireActual('../../frame/testing/fakeFetch');
-  const before = globalThis.fetch;
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  globalThis.fetch = jest.fn(async () => reply({ msg: '操作成功' })) as typeof fetch;
-  try {
-    return await client.Post('api/userPawn/any', {}).then(
-      () => '',
-      (reason: string) => reason,
-    );
-  } finally {
-    globalThis.fetch = before;
-    log.mockRestore();
-  }
-}
+/** A reply without a code, as the client rejects it: it says "操作成功", never to be shown as its outcome. */
+export const codelessReason = () => readCodeless('操作成功');
 
 /** The frame's words for a reply of unknown outcome, with the client's own reason. */
 export const unknownNote = (where: string, reason: unknown) => `网络异常，结果未知，${where}（${String(reason)}）`;
