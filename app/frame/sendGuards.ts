@@ -54,6 +54,11 @@ export interface WriteScreen {
 export interface WriteSteps<T> {
   /** The success's toast, read from the reply where it depends on it; shown even once the screen has gone. */
   toast?: string | ((reply: T) => string | null | undefined);
+  /**
+   * The words of the dialog or notice a success opens on its screen, shown as a toast instead
+   * when the screen has gone by the reply.
+   */
+  goneToast?: string | ((reply: T) => string | null | undefined);
   /** What the success owes others (the opener's reload, the store, the session): runs whatever the user did meanwhile. */
   forOthers?: (reply: T) => void;
   /** The screen's own part (its drawing, close or next screen): only while it is still shown. */
@@ -137,7 +142,8 @@ export class WriteAction {
     if (steps.closes) this.latch.succeed();
     else this.latch.release();
     if (!steps.keepsBusy) this.busyShown(false);
-    const text = typeof steps.toast === 'function' ? steps.toast(reply) : steps.toast;
+    const said = this.screen.mounted ? steps.toast : (steps.goneToast ?? steps.toast);
+    const text = typeof said === 'function' ? said(reply) : said;
     if (text) toastMsg(text);
     this.afterReply(
       steps.delay ?? 0,

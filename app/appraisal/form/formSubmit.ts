@@ -40,8 +40,7 @@ export class FormSubmit {
 
   uploadHttp = (body: AppraisalSubmission) => {
     this.sending.run(() => appraisalApi.gotoAuthGood(body), {
-      // Gone before the reply: the dialog cannot show, so its words come as a toast.
-      toast: (reply) => (this.form.mounted ? null : this.resultText(reply)),
+      goneToast: (reply) => this.resultText(reply),
       own: (reply) => this.form.update(() => ({ notice: true, content: this.resultText(reply) })),
       closes: true,
       where: GOODS_WHERE,

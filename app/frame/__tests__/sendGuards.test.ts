@@ -117,6 +117,18 @@ describe('a write', () => {
     expect(busy).toEqual(shown);
   });
 
+  it.each([
+    ['still shown, whose dialog says it', true, ['保存成功']],
+    ['gone, so the words of its dialog come as a toast', false, ['已提交，请等待审核']],
+  ])('a success on a screen %s', async (_, shown, toasts) => {
+    const action = new WriteAction(screen);
+    action.run(request, steps({ goneToast: (reply) => String(reply) }));
+    screen.mounted = shown;
+    answer.ok('已提交，请等待审核');
+    await settle();
+    expect((toastMsg as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
   it('runs the success steps after the delay, the own one only if the screen is still up then', async () => {
     jest.useFakeTimers();
     try {

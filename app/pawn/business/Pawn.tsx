@@ -96,8 +96,7 @@ class Pawn extends BaseScreen<Props, State> {
           id: this.fromHub ? item.userGoodsId : item.id,
         }),
       {
-        // Gone before the reply: the dialog cannot show, so its words come as a toast.
-        toast: () => (this.mounted ? null : PUBLISHED),
+        goneToast: PUBLISHED,
         // The hub may have been drawn before the request landed: it must not offer the item again.
         forOthers: pawnHub.changed,
         own: () => {

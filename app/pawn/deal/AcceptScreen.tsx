@@ -55,8 +55,7 @@ export abstract class AcceptScreen<P, S extends AcceptState> extends BaseScreen<
    */
   protected accept(send: () => Promise<unknown>) {
     this.accepting.run(send, {
-      // Gone before the reply: the notice cannot show, so its words come as a toast.
-      toast: () => (this.mounted ? null : ACCEPTED),
+      goneToast: ACCEPTED,
       forOthers: pawnHub.changed,
       own: () => {
         this.accepted = true;

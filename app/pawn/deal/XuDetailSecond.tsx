@@ -72,8 +72,7 @@ export default class XuDetailSecond extends ProofScreen<Props, State> {
 
   confirm = () =>
     this.submitProofs(this.confirmData, {
-      // Gone before the reply: the notice cannot show, so its words come as a toast.
-      toast: () => (this.mounted ? null : RENEWED),
+      goneToast: RENEWED,
       // The hub shown reads its lists again. A step 2 that has gone was taken away by another
       // reset (the back key waits under the busy box), so nothing is opened from here.
       forOthers: pawnHub.changed,
