@@ -6,7 +6,7 @@ import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
 import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
-import { IN_ORDER_LIST, openOrderList, unknownOutcomeText } from '../../shared/orders/outcome';
+import { IN_ORDER_LIST, openOrderList, ORDER_PLACED, unknownOutcomeText } from '../../shared/orders/outcome';
 import { consignApi } from './consignApi';
 import { shown } from './saleRules';
 
@@ -20,7 +20,6 @@ interface State extends PickedAddressState {
 export const ORDER_NO_ID = '未收到订单号';
 
 /** The order was made after the user left the screen: it waits for payment in the order list. */
-export const ORDER_PLACED = '订单已提交，请在订单列表查看';
 
 export default class SaleOrder extends AddressPickScreen<Props, State> {
   state: State = { addressItem: null, uploading: false };

@@ -7,6 +7,9 @@ import { unknownOutcomeNote } from '../../frame/outcome';
 /** Where the order screens send the user to look. */
 export const IN_ORDER_LIST = '请在订单列表查看';
 
+/** An order made while its screen could not lead on (it had gone, or the reply lacked the payment): where it shows. */
+export const ORDER_PLACED = `订单已提交，${IN_ORDER_LIST}`;
+
 /**
  * The frame's note of an unknown outcome. The reason is the frame's own text (a reply without
  * a code gives `NO_CODE`), so the reply's success text is never shown as a failure.

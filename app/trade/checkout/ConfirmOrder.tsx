@@ -5,7 +5,7 @@ import { WriteAction } from '../../frame/sendGuards';
 import { toastMsg } from '../../frame/toast';
 import type { ApiEnvelope } from '../../frame/types';
 import type { Address } from '../../shared/address/addressApi';
-import { IN_ORDER_LIST, openOrderList } from '../../shared/orders/outcome';
+import { IN_ORDER_LIST, openOrderList, ORDER_PLACED } from '../../shared/orders/outcome';
 import { linesFen, linesNum, tradeApi, type CreatedOrder, type OrderLine } from '../tradeApi';
 import { AddressPickScreen, type PickedAddressState } from '../../shared/checkout/AddressPickScreen';
 import { OrderConfirmPage } from '../../shared/checkout/OrderConfirmPage';
@@ -16,11 +16,6 @@ interface State extends PickedAddressState {
   uploading: boolean;
 }
 
-/**
- * The portal took the order, but its reply names no order, or it came after the screen had
- * gone: the order list shows what it holds.
- */
-export const ORDER_UNREADABLE = '订单已提交，请在订单列表查看';
 export const PRICE_UNREADABLE = '商品价格有误，暂不能下单';
 
 /**
@@ -99,7 +94,7 @@ export default class ConfirmOrder extends AddressPickScreen<Props, State> {
     const toOrderList = () => openOrderList(this.props.navigation);
     this.submitting.run(request, {
       closes: true,
-      toast: (reply) => (!this.mounted || payment(reply) == null ? ORDER_UNREADABLE : null),
+      toast: (reply) => (!this.mounted || payment(reply) == null ? ORDER_PLACED : null),
       forOthers: reloadCartIfGone,
       own: (reply) => (payment(reply) ?? toOrderList)(),
       where: IN_ORDER_LIST,

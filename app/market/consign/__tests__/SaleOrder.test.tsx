@@ -1,7 +1,8 @@
 // 确认订单 of a consignment listing: the address, the order's body, the hand-over to payment.
 import { Held, open, portal, sent, tap, toast } from '../../../frame/testing/mockedPortal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import SaleOrder, { ORDER_NO_ID, ORDER_PLACED } from '../SaleOrder';
+import { ORDER_PLACED } from '../../../shared/orders/outcome';
+import SaleOrder, { ORDER_NO_ID } from '../SaleOrder';
 import { TIMED_OUT } from '../../../frame/apiClient';
 import { addressApi, type Address } from '../../../shared/address/addressApi';
 
