@@ -1,7 +1,7 @@
 // What the community's writes share on top of the frame's `WriteAction`: where the portal's
 // state shows when an outcome is unknown, and the hold that keeps such a control shut until the
 // screen has shown that state again.
-import { RELOADED_WHERE } from '../frame/outcome';
+import { RELOADED_WHERE, REPORT_WHERE } from '../frame/outcome';
 import type { WriteAction, WriteScreen } from '../frame/sendGuards';
 
 /** The end of the unknown outcome's toast: where the user sees what the portal holds. */
@@ -12,7 +12,7 @@ export const WHERE = {
   list: RELOADED_WHERE,
   moments: '请在我的动态中查看',
   postDetail: '请在帖子详情中查看',
-  report: '举报可能已提交，请勿重复举报',
+  report: REPORT_WHERE,
 } as const;
 
 /**

@@ -1,5 +1,6 @@
 // What the market's writes share on top of the frame's `WriteAction`: where the portal's state
 // shows when an outcome is unknown, and the write whose result shows only with the reload after it.
+import { REPORT_WHERE } from '../frame/outcome';
 import { WriteAction, type WriteScreen } from '../frame/sendGuards';
 
 /** The end of an unknown outcome's toast: where the user sees what the portal holds. */
@@ -8,7 +9,7 @@ export const WHERE = {
   comments: '已重新加载评论，请以显示为准',
   cart: '请在购物车查看',
   listings: '请在我的商品中查看',
-  report: '举报可能已提交，请勿重复举报',
+  report: REPORT_WHERE,
 } as const;
 
 /**
